@@ -44,6 +44,9 @@ async function registerByApi(userName: string, password: string, phone: string):
   return res.body.tenantNumber;
 }
 
+/** The tenant numbers the service holds. */
+const tenantNumbers = async () => (await call<{ tenants: { tenantNumber: number }[] }>('/__test/state')).body.tenants.map((t) => t.tenantNumber);
+
 const signInStatus = async (tenantNumber: number, userName: string, password: string) =>
   (await call('/qvpApi/WebAuth/AppLogin', { tenantNumber, userName, password, solutionType: 'vorbex' })).status;
 
@@ -94,6 +97,7 @@ describe('registration and password reset', () => {
     // The region chosen on the sign-in page is preselected.
     await expect.poll(() => form.locator('ion-select[data-field="region"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
     const inputs = form.locator('ion-input input');
+    const before = await tenantNumbers();
     await inputs.nth(0).fill('new_shop01');
     await inputs.nth(1).fill('shop2024');
     await inputs.nth(2).fill('13712345678');
@@ -108,14 +112,17 @@ describe('registration and password reset', () => {
 
     await inputs.nth(3).fill(await lastCode('13712345678', 'register'));
     await form.locator('[data-action="register"]').click();
-    await closeInfo(page, accountsEn.registerSuccessCanLogin);
+    // The registration made a new tenant: the success dialog names its number, the one to sign in with.
+    const registered = (await tenantNumbers()).filter((n) => !before.includes(n));
+    expect(registered).toHaveLength(1);
+    await closeInfo(page, accountsEn.registerSuccessCanLogin(String(registered[0])));
 
     // The login page opens with the new tenant number and the user name; no session is left behind.
     await onPage(page, 'Login');
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     const login = page.locator('[data-page="Login"] ion-input input');
     const tenantNumber = await login.nth(0).inputValue();
-    expect(tenantNumber).toMatch(/^\d{6,}$/);
+    expect(tenantNumber).toBe(String(registered[0]));
     expect(tenantNumber).not.toBe('888001');
     expect(await login.nth(1).inputValue()).toBe('new_shop01');
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();

@@ -274,6 +274,20 @@ describe('QR login', () => {
     expect(await testControl('qr-login/state', { qrCodeId })).toEqual({ state: 'approved', tenantId: 1001, userId: 1001, userName: 'admin' });
     expectNoErrors(app);
   });
+
+  it('on a device without a camera the scanner says that no camera was found instead of staying black', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    await signInFromStart(page);
+    // The camera is allowed, but this browser has none: the real scanner starts and finds no device.
+    await page.context().grantPermissions(['camera']);
+    await page.evaluate(() => void (window.__qvpTest!.openScanQrPage as () => Promise<void>)());
+    await onPage(page, 'BarcodeScanner');
+    const message = page.locator('[data-page="BarcodeScanner"] [data-state="no-camera"]');
+    await message.waitFor({ state: 'visible' });
+    expect(await message.innerText()).toBe(shellEn.scanNoCamera);
+    expectNoErrors(app);
+  });
 });
 
 describe('update at start', () => {

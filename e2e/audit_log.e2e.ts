@@ -62,7 +62,7 @@ describe('operation log', () => {
     await log.locator('[data-action="search"]').click();
     await expect.poll(() => log.locator('[data-part="ol-row"]').count()).toBe(1);
     const row = log.locator('[data-part="ol-row"]').first();
-    expect([await row.locator('[data-field="type"]').innerText(), await row.locator('[data-field="user"]').innerText()]).toEqual(['Reverse Posting', PRIMARY.mainUserName]);
+    expect([await row.locator('[data-field="type"]').innerText(), await row.locator('[data-field="user"]').innerText()]).toEqual(['Undo posting', PRIMARY.mainUserName]);
     expect(await log.locator('[data-total="total"]').innerText()).toBe('Total: 1');
     expect(await log.locator('[data-total="page-info"]').innerText()).toBe('Page 1 / 1');
 

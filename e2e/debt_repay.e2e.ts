@@ -89,7 +89,7 @@ describe('debt lists', () => {
     await list.locator('input[name="search"]').fill(d.name);
     const row = list.locator(`[data-partner="${d.name}"]`);
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 200.5');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 200.5');
     expect(await list.locator('[data-chip="date"]').innerText()).toBe('All');
     // The sheet: return debt, ascending on the first tap; Apply reloads with it.
     await list.locator('[data-action="filter"]').click();
@@ -285,7 +285,7 @@ describe('receipts', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await detail.locator('[data-action="print"]').click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Repay orders');
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Repayment receipts');
     expect(await shownSnackbarTexts(page)).not.toContain('Operation failed');
   });
 
@@ -347,7 +347,7 @@ describe('back on the debt list after a repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 100.0');
+    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 100.0');
     await row.locator('[data-action="more"]').click();
     await row.locator('[data-action="orders"]').click();
     const orders = app.page.locator('[data-page="DebtOrder"]');
@@ -365,7 +365,7 @@ describe('back on the debt list after a repayment', () => {
     await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
     await orders.locator('[data-action="back"]').click();
     await orders.waitFor({ state: 'detached' });
-    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Sale debt: 60.0');
+    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 60.0');
   });
 
   it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {

@@ -103,7 +103,7 @@ describe('sales order detail', () => {
 
     const refused = await openDetail(page, signed!.orderId);
     await refused.locator('[data-action="edit-info"]').click();
-    await expect.poll(() => shownSnackbarTexts(page)).toContain('The document has been signed back; reverse sign-back before modifying information.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('This order has been signed back; undo the sign-back before changing its details.');
     expect(await page.locator('[data-dialog="orderInfoEdit"]').count()).toBe(0);
     await refused.locator('[data-action="back"]').click();
     await refused.waitFor({ state: 'detached' });
@@ -255,7 +255,7 @@ describe('sales order detail', () => {
       expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-delete"]`).count()).toBe(0);
     }
     expect(await manager.locator('[data-action="submit"]').count()).toBe(0);
-    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty slot and locked');
+    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty (locked)');
     app.expectNoErrors();
   });
 });

@@ -53,7 +53,7 @@ describe('portal shipping page', () => {
     const [self, express, voided] = [shipments.nth(0), shipments.nth(1), shipments.nth(2)];
     expect(await self.innerText()).toContain('Self delivery');
     expect(await self.innerText()).toContain('浙A·12345');
-    expect(await self.innerText()).toContain('Signed at: 2025-01-02 10:15:30');
+    expect(await self.innerText()).toContain('Delivered at: 2025-01-02 10:15:30');
     expect(await express.innerText()).toContain('Express');
     expect(await express.innerText()).toContain('顺丰速运');
     expect(await express.locator('[data-part="pod-shipment-line"]').allInnerTexts()).toEqual(['发货商品A\n×2 箱', '发货商品B\n×2.50 箱']);
@@ -74,7 +74,7 @@ describe('portal shipping page', () => {
     await tiles.nth(1).click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
-    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toMatch(/^Receipt images \S+/);
+    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toMatch(/^Delivery proof photos \S+/);
     await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
 

@@ -139,7 +139,7 @@ describe('the storefront', () => {
     await home.locator('[data-row="tenant-qr"]').click();
     const dialog = page.locator('[data-dialog="bindQr"]');
     await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
-    expect(await dialog.locator(Hooks.dialogTitle).innerText()).toBe('Customer binding QR code');
+    expect(await dialog.locator(Hooks.dialogTitle).innerText()).toBe('Customer link QR code');
     expect(await dialog.locator('[data-field="qr-area"]').getAttribute('data-qr-text')).toBe(`QVP-${SECONDARY.tenantId}`);
     const download = page.waitForEvent('download');
     await dialog.locator('[data-action="share-image"]').click();

@@ -154,7 +154,7 @@ describe('purchase order list', () => {
     await testControl('clock/advance', { minutes: 11 });
     await row.click();
     await actionOf(list, target.purchaseOrderId, 'edit').click();
-    expect(await answerYes(app.page)).toContain('is idle over 10 min. Force release lock and continue?');
+    expect(await answerYes(app.page)).toContain('has left this order idle for over 10 minutes. Release the lock and continue?');
     await app.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
     const me = await login(serviceUrl(), HARBOR_STOCK.tenantNumber, HARBOR_STOCK.userName);
     const locked = await api<Row & { lockedByUserName: string | null; isLockedByMe: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, {
@@ -189,7 +189,7 @@ describe('purchase order list', () => {
     for (const o of two) await rowOf(list, o.purchaseOrderId).click();
     await app.page.getByText('2 selected').waitFor({ state: 'visible' });
     await app.page.locator('[data-action="batch-delete"]').click();
-    expect(await answerYes(app.page)).toContain('Delete the 2 selected documents?');
+    expect(await answerYes(app.page)).toContain('Delete the 2 selected orders?');
     await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
     for (const o of two) await expect.poll(() => serviceOrder(o.purchaseOrderId)).toBeNull();
     for (const o of two) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);

@@ -59,7 +59,7 @@ describe('stock', () => {
     await first.locator('[data-part="stock-name"]').click();
     await first.locator('[data-action="revoke"]').click();
     await answerYes(page);
-    await page.locator('ion-toast', { hasText: 'Revoked' }).waitFor({ state: 'visible' });
+    await page.locator('ion-toast', { hasText: 'Undone' }).waitFor({ state: 'visible' });
     await expect.poll(() => ledger.locator(`[data-stock-detail-id="${entryId}"]`).count()).toBe(0);
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
 
@@ -70,7 +70,7 @@ describe('stock', () => {
     await again.locator('[data-action="more"]').click();
     await again.locator('[data-action="revoke"]').click();
     await answerYes(page);
-    await page.locator('ion-toast', { hasText: 'Revoke not executed' }).waitFor({ state: 'visible' });
+    await page.locator('ion-toast', { hasText: 'Nothing was undone' }).waitFor({ state: 'visible' });
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
 
     // The entry in full: the header picture carries the direction badge and opens the product's pictures.

@@ -31,7 +31,7 @@ export interface ServiceSettings {
 
 export const DEFAULT_PORT = 5080;
 export const DEFAULT_HOST = '127.0.0.1';
-const DEFAULT_DEMO_PASSWORD = 'demo1234';
+export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const DEFAULT_ACCESS_TTL_SECONDS = 2 * 60 * 60;
 const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 60 * 60;
 
@@ -59,6 +59,14 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
       maxPendingPrintResults: 50,
     },
   };
+}
+
+/**
+ * The passwords a start tries on the demo accounts, in order: the configured one, then the default. Data seeded with
+ * the default takes it whatever QVP_DEMO_PASSWORD now says; data seeded with another password takes only that one.
+ */
+export function demoPasswordCandidates(settings: Pick<ServiceSettings, 'demoPassword'>): string[] {
+  return [...new Set([settings.demoPassword, DEFAULT_DEMO_PASSWORD])];
 }
 
 /** The seeded demo tenants and their accounts; the password of each is `ServiceSettings.demoPassword`. */

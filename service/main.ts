@@ -6,8 +6,13 @@ import { startService } from './server.js';
 const testMode = process.argv.includes('--test') || process.env.QVP_TEST_MODE === '1';
 const memory = process.argv.includes('--memory');
 
-const service = await startService({ testMode, memory, log: true });
 const settings = loadSettings();
+const service = await startService({ testMode, memory, log: true }).catch((err: unknown) => {
+  // A taken port is the one failure a developer meets here: one line saying how to choose another, not a stack.
+  if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
+  console.error(`[service] port ${settings.port} on ${settings.host} is taken: choose another with PORT, e.g. PORT=${settings.port + 1} npm run service (PORT=0 takes any free one)`);
+  process.exit(1);
+});
 const { primary, secondary } = DEMO_TENANTS;
 
 console.log(`[service] listening on ${service.localUrl}${testMode ? ' (test mode: /__test/ endpoints on)' : ''}`);
@@ -15,7 +20,7 @@ console.log(`[service] data: ${memory ? 'in memory' : settings.dataDir}`);
 console.log(
   `[service] demo sign-in: tenant ${primary.tenantNumber}, user "${primary.mainUserName}" (main) or "${primary.subUserName}" (sub-account); ` +
     `second tenant ${secondary.tenantNumber}, user "${secondary.mainUserName}" or "${secondary.subUserName}"; ` +
-    demoPasswordText(service, memory ? null : settings.dataDir),
+    demoPasswordText(service, memory ? null : settings.dataDir, settings, 'npm run service'),
 );
 
 let stopping = false;

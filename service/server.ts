@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
-import { DEMO_TENANTS, loadSettings, type ServiceSettings } from './config.js';
+import { DEMO_TENANTS, demoPasswordCandidates, loadSettings, type ServiceSettings } from './config.js';
 import { verifyPassword } from './security/passwords.js';
 import type { ServiceContext } from './context.js';
 import { openDatabase, rebuildDatabase } from './db/db.js';
@@ -47,24 +47,22 @@ export interface RunningService {
   /** The service's internals, for tests and tools that act on the server side (pushes, data). */
   context: ServiceContext;
   /**
-   * The demo password when the demo main account still signs in with it; null when it does not (data seeded earlier
-   * with another password, or the password changed since), so a start never prints a password that fails.
+   * The password the demo main account signs in with, of the configured one and the default (tried by its hash);
+   * null when it takes neither (data seeded earlier with another password, or the password changed since), so a
+   * start never prints a password that fails.
    */
   demoPassword: string | null;
-  /**
-   * The same for the accounts of the app's demo logins (the second demo tenant): the password they sign in with
-   * when it is the configured one, else null.
-   */
+  /** The same for the accounts of the app's demo logins (the second demo tenant). */
   demoLoginPassword: string | null;
   /** `url` as it opens on this machine: on every interface (0.0.0.0, ::) the loopback address. */
   localUrl: string;
 }
 
-/** Whether a demo tenant's main account (the primary one unless told) signs in with `password`. */
-function demoAccountTakes(db: ServiceContext['db'], password: string, tenant: { tenantId: number; mainUserName: string } = DEMO_TENANTS.primary): boolean {
+/** The first of `candidates` that a demo tenant's main account signs in with, checked against its stored hash; null for none. */
+function demoAccountPassword(db: ServiceContext['db'], candidates: readonly string[], tenant: { tenantId: number; mainUserName: string }): string | null {
   const { tenantId, mainUserName } = tenant;
   const row = db.prepare('SELECT password_hash AS hash FROM users WHERE tenant_id = ? AND user_name = ?').get(tenantId, mainUserName) as { hash: string } | undefined;
-  return row !== undefined && verifyPassword(password, row.hash);
+  return row === undefined ? null : (candidates.find((p) => verifyPassword(p, row.hash)) ?? null);
 }
 
 /** Request bodies of every route that sets no limit of its own (order saves and photo uploads do). */
@@ -164,8 +162,8 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     localUrl: `http://${localHost}:${port}`,
     port,
     context: ctx,
-    demoPassword: demoAccountTakes(db, settings.demoPassword) ? settings.demoPassword : null,
-    demoLoginPassword: demoAccountTakes(db, settings.demoPassword, DEMO_TENANTS.secondary) ? settings.demoPassword : null,
+    demoPassword: demoAccountPassword(db, demoPasswordCandidates(settings), DEMO_TENANTS.primary),
+    demoLoginPassword: demoAccountPassword(db, demoPasswordCandidates(settings), DEMO_TENANTS.secondary),
     close() {
       closing ??= (async () => {
         await hub.close();

@@ -8,10 +8,11 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random } from './bench/seed_lines';
 import { medianMs, randomSale, SalesOrderSeeder, tenantProducts } from './bench/seed_orders';
+import { sized } from './budget/short';
 
-const SIZES = [5_000, 10_000, 20_000, 50_000];
-const IN_PERIODS = 1_000;
-const RUNS = 20;
+const SIZES = sized([5_000, 10_000, 20_000, 50_000], [500, 700]);
+const IN_PERIODS = sized(1_000, 100);
+const RUNS = sized(20, 2);
 const BOUND = 1.5;
 
 /** Prints the figure; false when the ratio is over its bound. */

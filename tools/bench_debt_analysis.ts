@@ -12,10 +12,11 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random, randomLines } from './bench/seed_lines';
 import { linesTotal, medianMs, SalesOrderSeeder, type SeedOrder, tenantCustomers, tenantProducts } from './bench/seed_orders';
+import { sized } from './budget/short';
 
-const SIZES = [5_000, 10_000, 20_000, 50_000];
-const IN_RANGE = 1_000;
-const RUNS = 20;
+const SIZES = sized([5_000, 10_000, 20_000, 50_000], [500, 700]);
+const IN_RANGE = sized(1_000, 100);
+const RUNS = sized(20, 2);
 const BOUND = 1.5;
 const DAY = 86_400_000;
 

@@ -8,10 +8,11 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random, randomLines } from './bench/seed_lines';
 import { linesTotal, medianMs, SalesOrderSeeder, tenantCustomers, tenantProducts } from './bench/seed_orders';
+import { sized } from './budget/short';
 
-const TOTAL = 20_000;
+const TOTAL = sized(20_000, 360);
 const MONTHS = 18;
-const RUNS = 20;
+const RUNS = sized(20, 2);
 const PER_MONTH = Math.ceil(TOTAL / MONTHS);
 
 const service = await startService({ port: 0, memory: true });
@@ -78,7 +79,7 @@ const indexes = db.prepare("SELECT name, sql FROM sqlite_master WHERE type = 'in
 console.log('indexes of orders:');
 for (const i of indexes) console.log(`  ${i.sql}`);
 
-{ const t = performance.now(); for (let i = 0; i < 100; i++) listPage(db, SALES_BOOK, filter, 5, 0, 15); console.log(`listPage in process: ${((performance.now() - t) / 100).toFixed(3)} ms`); }
+{ const t = performance.now(); const n = sized(100, 2); for (let i = 0; i < n; i++) listPage(db, SALES_BOOK, filter, 5, 0, 15); console.log(`listPage in process: ${((performance.now() - t) / n).toFixed(3)} ms`); }
 db.exec("DROP INDEX orders_by_tenant_date");
 const without = await timedPage();
 console.log(`without orders_by_tenant_date, ${seeder.count()} orders: ${without.ms.toFixed(2)} ms`);

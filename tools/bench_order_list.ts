@@ -19,17 +19,20 @@ import { PRIMARY } from '../service/testing/client.js';
 import { repoRoot } from './budget/first_screen';
 import { openListSlowed } from './budget/open_list';
 import { seedLine } from './bench/seed_lines';
+import { BUDGET_DIR, sized } from './budget/short';
 
-const LOADED = 1_000;
+const LOADED = sized(1_000, 30);
 /** Appends timed on each build: fewer are too few on a shared machine (one sitting gave 76–191 ms). */
-const APPENDS = 20;
-const ORDERS = LOADED + 15 * APPENDS + 100;
+const APPENDS = sized(20, 1);
+const ORDERS = LOADED + 15 * APPENDS + sized(100, 15);
 const CPU_SLOWDOWN = 4;
 /** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,900 px/s, a quick flick), then lifts. */
 const SWIPE_MOVES = 10;
 const SWIPE_STEP_PX = 65;
 /** Time between swipes, while the fling of the last one runs on. */
 const SWIPE_GAP_MS = 100;
+/** Swipes at most: a full run reaches the end long before; a short run reads the frames of a few. */
+const MAX_SWIPES = sized(1_000, 12);
 /** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
 export const BOUND_ORDER_LIST_APPEND_MS = 100;
 /** A frame that takes longer than two refreshes of a 60 Hz screen is one the reader sees stutter. */
@@ -106,18 +109,18 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
   const browser = await launchChromium();
   try {
     for (const b of builds) {
-      const outDir = path.join(repoRoot, '.budget', b.name === 'app' ? 'order_list' : `order_list_${b.name}`);
+      const outDir = path.join(BUDGET_DIR, b.name === 'app' ? 'order_list' : `order_list_${b.name}`);
       await build({ root: b.root, configFile: path.join(b.root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
       apps.push(await serveStatic(outDir));
     }
-    const openList = (url: string) => openListSlowed(browser, url, { tile: 'order', pageName: 'Order', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
+    const openList = (url: string) => openListSlowed(browser, url, { tile: 'order', pageName: 'Order', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
     const lists = [];
     for (const app of apps) lists.push(await openList(app.url));
 
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     // The list holds every loaded row in `data-rows` and renders only those near the screen.
-    const scroller = `document.querySelector('[data-page="Order"] ion-content.order-list').getScrollElement()`;
-    const loadedRows = `Number(document.querySelector('[data-page="Order"] .order-rows').dataset.rows)`;
+    const scroller = `document.querySelector('[data-page="Order"] ion-content').getScrollElement()`;
+    const loadedRows = `Number(document.querySelector('[data-page="Order"] [data-rows]').dataset.rows)`;
     /** Jumps to the end and waits for the count to grow: paging in, not measured. */
     const pageIn = (page: Page) =>
       page.evaluate(`(async () => {
@@ -140,7 +143,7 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
       page.evaluate(`(async () => {
         const el = await ${scroller};
         const root = document.querySelector('[data-page="Order"]');
-        const shown = (n) => [...root.querySelectorAll('.order-row-index')].some((e) => e.textContent === String(n));
+        const shown = (n) => [...root.querySelectorAll('[data-order-id] [data-badge="number"]')].some((e) => e.textContent === String(n));
         el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
         await new Promise((r) => setTimeout(r, 400));
         const before = ${loadedRows};
@@ -148,7 +151,7 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         el.scrollTop = el.scrollHeight;
         while (${loadedRows} === before || !shown(before + 1)) {
           await new Promise((r) => setTimeout(r, 5));
-          if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows, ' + root.querySelector('.order-list-footer').textContent);
+          if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows, ' + root.querySelector('[data-testid="list-footer"]').textContent);
         }
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         return { ms: performance.now() - t0, rows: ${loadedRows} };
@@ -156,7 +159,7 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
 
     const rows: number[] = [];
     for (const { list, page } of lists) {
-      let n = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+      let n = Number(await list.locator('[data-rows]').getAttribute('data-rows'));
       while (n < LOADED) n = await pageIn(page);
       rows.push(n);
     }
@@ -179,7 +182,7 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
     const figures: OrderListFigures[] = [];
     for (const [k, app] of apps.entries()) {
       const { page, list, cdp } = await openList(app.url);
-      let n = Number(await list.locator('.order-rows').getAttribute('data-rows'));
+      let n = Number(await list.locator('[data-rows]').getAttribute('data-rows'));
       while (n < rows[k]!) n = await pageIn(page);
       // Scrolling through every row as a finger does: quick upward swipes, each let go while moving so the list
       // flings on, with the frames timed in the page meanwhile.
@@ -199,13 +202,13 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         };
         requestAnimationFrame(step);
       })()`);
-      const box = (await list.locator('ion-content.order-list').boundingBox())!;
+      const box = (await list.locator('ion-content').boundingBox())!;
       const x = Math.round(box.x + box.width / 2);
       const atEnd = () => page.evaluate(`(async () => { const el = await ${scroller}; return el.scrollTop >= el.scrollHeight - el.clientHeight - 1; })()`) as Promise<boolean>;
       const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
       const scrollStart = performance.now();
       let swipes = 0;
-      for (let i = 0; i < 1_000 && !(await atEnd()); i++) {
+      for (let i = 0; i < MAX_SWIPES && !(await atEnd()); i++) {
         swipes++;
         let y = Math.round(box.y + box.height * 0.9);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -280,9 +283,9 @@ export async function orderListBudget(before?: string): Promise<void> {
       console.log(`order list append, this checkout / before: median of the ${ratios.length} pairs ${median(ratios).toFixed(2)}, medians ${app.appendMedianMs.toFixed(0)} / ${old.appendMedianMs.toFixed(0)} ms`);
     }
     console.log(`[budget] order list: machine load after ${loadavg().map((x) => x.toFixed(1)).join(' ')}`);
-    await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
+    await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(
-      path.join(repoRoot, '.budget', 'order_list.json'),
+      path.join(BUDGET_DIR, 'order_list.json'),
       JSON.stringify({ figures: all, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, longFrameMs: LONG_FRAME_MS, longFrameShare: BOUND_ORDER_LIST_LONG_FRAME_SHARE, stallMs: BOUND_ORDER_LIST_STALL_MS } }, null, 2) + '\n',
     );
     if (!ok) process.exitCode = 1;

@@ -6,8 +6,9 @@ import { PDFDocument } from 'pdf-lib';
 import { startService } from '../service/server.js';
 import { api, login } from '../service/testing/client.js';
 import { salesOrderBody } from '../service/testing/order_books.js';
+import { SHORT, sized } from './budget/short';
 
-const LINES = 1000;
+const LINES = sized(1000, 20);
 const FIELD = 2000;
 const long = (seed: string) => (seed + '万川商贸 Vantrel 长文本 long text ').repeat(Math.ceil(FIELD / 20)).slice(0, FIELD);
 
@@ -60,7 +61,8 @@ try {
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   console.log(`ReportTo: ${Math.round(renderMs)} ms, ${(pdf.length / 1024).toFixed(0)} KB, ${pages} pages`);
   console.log(`GetCount during it: ${pings.length} calls, median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${Math.max(...pings).toFixed(1)} ms (bound 100 ms)`);
-  if (Math.max(...pings) >= 100) process.exitCode = 1;
+  // A short run judges no bound.
+  if (Math.max(...pings) >= 100 && !SHORT) process.exitCode = 1;
 } finally {
   await service.close();
 }

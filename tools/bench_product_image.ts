@@ -8,8 +8,11 @@ import { build } from 'vite';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { repoRoot } from './budget/first_screen';
+import { SHORT, sized } from './budget/short';
 
-const RUNS = 9;
+const RUNS = sized(9, 1);
+/** The camera's photo; a smaller one is kept as it is and tells nothing of the compression. */
+const PHOTO = { width: 4000, height: 3000 };
 const CPU_SLOWDOWN = 4;
 const BOUND_MS = 4000;
 
@@ -27,7 +30,7 @@ try {
   const page = await (await browser.newContext({ ...PHONE })).newPage();
   await page.goto(`${server.url}/index.html`);
   await page.waitForFunction(() => typeof window.compressRun === 'function');
-  const photoBytes = await page.evaluate(() => window.makePhoto(4000, 3000));
+  const photoBytes = await page.evaluate(({ width, height }) => window.makePhoto(width, height), PHOTO);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(() => window.compressRun()); // warm-up
@@ -36,9 +39,10 @@ try {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const total = median(runs.map((r) => r.cropMs + r.compressMs));
   const last = runs.at(-1)!;
-  console.log(`photo 4000x3000 JPEG ${Math.round(photoBytes / 1024)} KB → ${last.width}x${last.height} JPEG ${Math.round(last.bytes / 1024)} KB`);
+  console.log(`photo ${PHOTO.width}x${PHOTO.height} JPEG ${Math.round(photoBytes / 1024)} KB → ${last.width}x${last.height} JPEG ${Math.round(last.bytes / 1024)} KB`);
   console.log(`median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: crop ${median(runs.map((r) => r.cropMs)).toFixed(0)} ms, compress ${median(runs.map((r) => r.compressMs)).toFixed(0)} ms, total ${total.toFixed(0)} ms (bound ${BOUND_MS} ms) ${total <= BOUND_MS ? 'ok' : 'OVER'}`);
-  process.exitCode = total <= BOUND_MS ? 0 : 1;
+  // A short run judges no bound.
+  process.exitCode = total <= BOUND_MS || SHORT ? 0 : 1;
 } finally {
   await browser.close();
   await server.close();

@@ -11,8 +11,9 @@ import { CustomPosStyle, FieldInRowConfig, ItemTableRowLayoutConfig, RowDefiniti
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId } from '../src/utils/printer/template/template_enums';
+import { sized } from './budget/short';
 
-const RUNS = 20;
+const RUNS = sized(20, 2);
 const LINES = 100;
 const BOUND_MS = 20;
 
@@ -79,7 +80,7 @@ async function render(): Promise<number[]> {
 }
 
 let bytes = await render();
-for (let i = 0; i < 5; i++) bytes = await render();
+for (let i = 0; i < sized(5, 1); i++) bytes = await render();
 const times: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   const t0 = performance.now();

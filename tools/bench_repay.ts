@@ -4,19 +4,17 @@
 // Run alone: npx tsx tools/bench_repay.ts
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Db } from '../service/db/db_type.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { CUSTOMER_SIDE, debtPartnersPlan } from '../service/repos/repayments.js';
+import { BUDGET_DIR, sized } from './budget/short';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const ORDERS = 20_000;
-const CUSTOMERS = 500;
-const ONE_CLICK_ORDERS = 2_000;
-const RUNS = 20;
-const ONE_CLICK_RUNS = 5;
+const ORDERS = sized(20_000, 200);
+const CUSTOMERS = sized(500, 20);
+const ONE_CLICK_ORDERS = sized(2_000, 30);
+const RUNS = sized(20, 2);
+const ONE_CLICK_RUNS = sized(5, 1);
 export const BOUND_DEBT_CUSTOMERS_MS = 60;
 export const BOUND_ONE_CLICK_MS = 1_500;
 
@@ -111,11 +109,13 @@ export async function repayBudget(): Promise<boolean> {
     console.log(
       `one-click repayment of ${ONE_CLICK_ORDERS} debt orders: fetch all and book (median of ${ONE_CLICK_RUNS}: ${f.oneClickRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.oneClickMs.toFixed(0)} ms  ≤ ${BOUND_ONE_CLICK_MS} ms  ${oneOk ? 'ok' : 'OVER'}`,
     );
-    await mkdir(path.join(root, '.budget'), { recursive: true });
-    await writeFile(path.join(root, '.budget', 'repay.json'), JSON.stringify({ ...f, bounds: { debtCustomersMs: BOUND_DEBT_CUSTOMERS_MS, oneClickMs: BOUND_ONE_CLICK_MS } }, null, 2) + '\n');
+    await mkdir(BUDGET_DIR, { recursive: true });
+    await writeFile(path.join(BUDGET_DIR, 'repay.json'), JSON.stringify({ ...f, bounds: { debtCustomersMs: BOUND_DEBT_CUSTOMERS_MS, oneClickMs: BOUND_ONE_CLICK_MS } }, null, 2) + '\n');
     return listOk && oneOk;
   } catch (e) {
+    // A figure that cannot be read is a failed run (exit code 2), not a bound exceeded.
     console.error('[budget] repayment figure failed:', e);
+    process.exitCode = 2;
     return false;
   }
 }

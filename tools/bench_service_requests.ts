@@ -11,13 +11,14 @@ import type { RunningService, StartServiceOptions } from '../service/server.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { salesListQuery, salesOrderBody } from '../service/testing/order_books.js';
+import { sized } from './budget/short';
 
 const arg = (name: string): string | undefined => {
   const i = process.argv.indexOf(name);
   return i < 0 ? undefined : process.argv[i + 1];
 };
-const RUNS = Number(arg('--runs') ?? 200);
-const WARM_UP = 20;
+const RUNS = Number(arg('--runs') ?? sized(200, 2));
+const WARM_UP = sized(20, 1);
 const root = resolve(import.meta.dirname, '..');
 const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
 const before = arg('--before') ?? `${git('log', '--diff-filter=A', '--format=%H', '--', 'service/http/schema.ts').split('\n').pop()}~1`;

@@ -16,13 +16,15 @@ import { api, login, PRIMARY } from '../service/testing/client.js';
 import { repoRoot } from './budget/first_screen';
 import { openListSlowed } from './budget/open_list';
 import { seedLine } from './bench/seed_lines';
+import { BUDGET_DIR, sized } from './budget/short';
 
-const ORDERS = 2_000;
+const ORDERS = sized(2_000, 30);
 const LINES = 5;
-const RUNS = 20;
+const RUNS = sized(20, 2);
 const CPU_SLOWDOWN = 4;
-/** Appends timed from page 30 on. */
-const APPENDS = 20;
+/** Pages paged in before the appends are timed, and the appends timed after them. */
+const PAGED_IN = sized(29, 2);
+const APPENDS = sized(20, 2);
 /** A statement page of the service, first or last, answers within this. */
 export const BOUND_STATEMENT_PAGE_MS = 50;
 /** A page asked for while the month's PDF renders takes at most this many times the idle time (plus 5 ms of noise). */
@@ -127,16 +129,16 @@ export async function measureStatement(): Promise<StatementFigures> {
     if (res.status !== 200) throw new Error(`ReportTo answered ${res.status}`);
     const reportPages = (await PDFDocument.load(bytes)).getPageCount();
 
-    const outDir = path.join(repoRoot, '.budget', 'statement');
+    const outDir = path.join(BUDGET_DIR, 'statement');
     process.env.VITE_LOCAL_API_URL = service.url;
     process.env.NODE_ENV = 'production';
     await build({ root: repoRoot, configFile: path.join(repoRoot, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const app = await serveStatic(outDir);
     const browser = await launchChromium();
     try {
-      const { page } = await openListSlowed(browser, app.url, { tile: 'statement', pageName: 'Statement', row: '.st-card', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
-      const scroller = `document.querySelector('[data-page="Statement"] ion-content.st-list').getScrollElement()`;
-      const loadedRows = `Number(document.querySelector('[data-page="Statement"] .order-rows').dataset.rows)`;
+      const { page } = await openListSlowed(browser, app.url, { tile: 'statement', pageName: 'Statement', row: '[data-order-number]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
+      const scroller = `document.querySelector('[data-page="Statement"] ion-content').getScrollElement()`;
+      const loadedRows = `Number(document.querySelector('[data-page="Statement"] [data-rows]').dataset.rows)`;
       const pageIn = () =>
         page.evaluate(`(async () => {
           const el = await ${scroller};
@@ -147,7 +149,7 @@ export async function measureStatement(): Promise<StatementFigures> {
             await new Promise((r) => setTimeout(r, 5));
             // Cards measured taller than their estimate move the end down after the jump: pull on, as a finger would.
             if (el.scrollHeight - el.clientHeight - el.scrollTop > 50) el.scrollTop = el.scrollHeight;
-            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] .st-card').length);
+            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] [data-order-number]').length);
           }
           return ${loadedRows};
         })()`) as Promise<number>;
@@ -155,7 +157,7 @@ export async function measureStatement(): Promise<StatementFigures> {
         page.evaluate(`(async () => {
           const el = await ${scroller};
           const root = document.querySelector('[data-page="Statement"]');
-          const shown = (n) => root.querySelector('.st-card[data-row="' + n + '"]') !== null;
+          const shown = (n) => root.querySelector('[data-order-number][data-row="' + n + '"]') !== null;
           el.scrollTop = el.scrollHeight - el.clientHeight * 1.5;
           await new Promise((r) => setTimeout(r, 400));
           const before = ${loadedRows};
@@ -164,14 +166,14 @@ export async function measureStatement(): Promise<StatementFigures> {
           while (${loadedRows} === before || !shown(before)) {
             await new Promise((r) => setTimeout(r, 5));
             if (${loadedRows} === before && el.scrollHeight - el.clientHeight - el.scrollTop > 50) el.scrollTop = el.scrollHeight;
-            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] .st-card').length);
+            if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows; scroll ' + el.scrollTop + ' of ' + el.scrollHeight + ' - ' + el.clientHeight + '; footer "' + (document.querySelector('[data-page="Statement"] [data-testid="list-footer"]')?.textContent ?? '') + '"; cards ' + document.querySelectorAll('[data-page="Statement"] [data-order-number]').length);
           }
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
           return { ms: performance.now() - t0, rows: ${loadedRows} };
         })()`) as Promise<{ ms: number; rows: number }>;
-      // Pages 1 to 29 paged in; the figure is the median of pages 30 to 49 appended: five are too few on a shared machine.
+      // Pages 1 to 29 paged in; the figure is the median of pages 30 to 49 appended (five are too few on a shared machine).
       let rows = 15;
-      while (rows < 29 * 15) rows = await pageIn();
+      while (rows < PAGED_IN * 15) rows = await pageIn();
       const appendMs: number[] = [];
       for (let i = 0; i < APPENDS; i++) appendMs.push((await appendNext()).ms);
       return {
@@ -206,9 +208,9 @@ export async function statementBudget(): Promise<boolean> {
   console.log(`statement, ${ORDERS} orders / ${r.lines} lines this month: GetAll first page ${r.firstPageMs.toFixed(1)} ms, last page ${r.lastPageMs.toFixed(1)} ms (median of ${RUNS})  ≤ ${BOUND_STATEMENT_PAGE_MS} ms  ${ok(pageOk)}`);
   console.log(`statement: GetAll while its PDF renders ${r.busyMs.toFixed(1)} ms (median of ${r.busyRuns}) against idle ${r.idleMs.toFixed(1)} ms  ≤ ${BOUND_STATEMENT_BUSY_RATIO}× + 5 ms  ${ok(busyOk)}`);
   console.log(`statement: ReportTo of the month ${r.reportMs.toFixed(0)} ms, ${r.reportPages} pages, ${r.reportKb.toFixed(0)} KB`);
-  console.log(`statement, ${CPU_SLOWDOWN}× CPU: pages 30 to ${29 + APPENDS} appended (median of ${APPENDS}: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${ok(appendOk)}`);
-  await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
-  await writeFile(path.join(repoRoot, '.budget', 'statement.json'), JSON.stringify(r, null, 2) + '\n');
+  console.log(`statement, ${CPU_SLOWDOWN}× CPU: pages ${PAGED_IN + 1} to ${PAGED_IN + APPENDS} appended (median of ${APPENDS}: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${ok(appendOk)}`);
+  await mkdir(BUDGET_DIR, { recursive: true });
+  await writeFile(path.join(BUDGET_DIR, 'statement.json'), JSON.stringify(r, null, 2) + '\n');
   return pageOk && busyOk && appendOk;
 }
 

@@ -14,11 +14,12 @@ import { OrderStatsSvc } from '../src/svcs/order_stats_svc';
 import { Preferences } from '../src/utils/shared_preferences';
 import { random } from './bench/seed_lines';
 import { medianMs, randomSale, SalesOrderSeeder, tenantCustomers, tenantProducts } from './bench/seed_orders';
+import { sized } from './budget/short';
 
-const RUNS = 20;
+const RUNS = sized(20, 2);
 const READ_BOUND = 2;
-const SIZES = [5_000, 10_000, 20_000, 50_000];
-const IN_MONTH = 1_000;
+const SIZES = sized([5_000, 10_000, 20_000, 50_000], [500, 700]);
+const IN_MONTH = sized(1_000, 100);
 const FLAT_BOUND = 1.5;
 
 const median = (xs: number[]) => {
@@ -88,7 +89,7 @@ async function measureReading(text: string): Promise<boolean> {
     JSON.parse(body);
     return performance.now() - t0;
   };
-  for (let i = 0; i < 10; i++) await Promise.all([client(), plain()]);
+  for (let i = 0; i < sized(10, 1); i++) await Promise.all([client(), plain()]);
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < RUNS; i++) {

@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { openListSlowed } from './budget/open_list';
+import { BUDGET_DIR, sized } from './budget/short';
 import type { Db } from '../service/db/db_type.js';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
@@ -16,13 +17,15 @@ import { api, login, PRIMARY } from '../service/testing/client.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const LEDGER_MATCHING = 10_000;
-const LEDGER_OTHER = 2_000;
-const RUNS = 20;
-const DEEP_OFFSET = 9_985;
+export const LEDGER_MATCHING = sized(10_000, 300);
+const LEDGER_OTHER = sized(2_000, 60);
+const RUNS = sized(20, 2);
+const DEEP_OFFSET = LEDGER_MATCHING - 15;
 const PAGE = 15;
-const PAGES_SHOWN = 20;
+const PAGES_SHOWN = sized(20, 2);
 const CPU_SLOWDOWN = 4;
+/** Next pages timed once the ledger shows its pages. */
+const NEXT_RUNS = sized(5, 2);
 /** A page of the ledger on the service, first or deep. */
 export const BOUND_LEDGER_PAGE_MS = 25;
 /** The next 15 rows on a cheap phone, after 20 pages. */
@@ -97,7 +100,7 @@ async function servicePageMs(url: string, token: string, start: number): Promise
 
 /** Builds the app against the service, pages the ledger to 20 pages and times the next pages. */
 async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; rows: number }> {
-  const outDir = path.join(root, '.budget', 'stock_ledger');
+  const outDir = path.join(BUDGET_DIR, 'stock_ledger');
   process.env.VITE_LOCAL_API_URL = serviceUrl;
   process.env.NODE_ENV = 'production';
   await build({ root, configFile: path.join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -122,7 +125,7 @@ async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; ro
     let rows = Number(await ledger.locator('[data-list="stock-detail"] [data-rows]').getAttribute('data-rows'));
     while (rows < PAGES_SHOWN * PAGE) rows = (await appendNext()).rows;
     const runs: number[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < NEXT_RUNS; i++) {
       const r = await appendNext();
       runs.push(r.ms);
       rows = r.rows;
@@ -165,11 +168,11 @@ export async function stockLedgerBudget(): Promise<void> {
     console.log(`stock ledger, ${f.matching} matching entries: filtered page at 0 (median of ${RUNS})  ${f.firstPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${f.firstPageMs <= BOUND_LEDGER_PAGE_MS ? 'ok' : 'OVER'}`);
     console.log(`stock ledger, ${f.matching} matching entries: filtered page at ${DEEP_OFFSET} (median of ${RUNS})  ${f.deepPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${f.deepPageMs <= BOUND_LEDGER_PAGE_MS ? 'ok' : 'OVER'}`);
     console.log(
-      `stock ledger page, ${CPU_SLOWDOWN}× CPU: next ${PAGE} rows after ${PAGES_SHOWN} pages (median of 5: ${f.nextRowsRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.nextRowsMs.toFixed(0)} ms  ≤ ${BOUND_LEDGER_NEXT_ROWS_MS} ms  ${rowsOk ? 'ok' : 'OVER'}`,
+      `stock ledger page, ${CPU_SLOWDOWN}× CPU: next ${PAGE} rows after ${PAGES_SHOWN} pages (median of ${NEXT_RUNS}: ${f.nextRowsRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.nextRowsMs.toFixed(0)} ms  ≤ ${BOUND_LEDGER_NEXT_ROWS_MS} ms  ${rowsOk ? 'ok' : 'OVER'}`,
     );
-    await mkdir(path.join(root, '.budget'), { recursive: true });
+    await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(
-      path.join(root, '.budget', 'stock_ledger.json'),
+      path.join(BUDGET_DIR, 'stock_ledger.json'),
       JSON.stringify({ ...f, bounds: { pageMs: BOUND_LEDGER_PAGE_MS, nextRowsMs: BOUND_LEDGER_NEXT_ROWS_MS } }, null, 2) + '\n',
     );
     if (!pageOk || !rowsOk) process.exitCode = 1;

@@ -1,6 +1,8 @@
 // Performance budgets: `npm run budget`. Builds the app for production and a
 // bare Ionic tabs page with the same settings, then measures the first screen's
-// JavaScript and cold start under a 4x CPU slowdown, side by side.
+// JavaScript and cold start under a 4x CPU slowdown, side by side, then every
+// other figure. `npm run budget -- --short`: each figure read once on small data,
+// no bound judged (the run `npm test` makes, tools/runs/).
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { launchChromium } from '../e2e/chromium';
@@ -23,7 +25,6 @@ import {
   firstScreenJs,
   kb,
   KB,
-  repoRoot as root,
 } from './budget/first_screen';
 import { orderEntryBudget } from './budget_order_entry';
 import { purchaseEntryBudget } from './budget_purchase_entry';
@@ -37,9 +38,10 @@ import { statsBudget } from './bench_stats';
 import { statementBudget } from './bench_statement';
 import { repayBudget } from './bench_repay';
 import { debtAnalysisBudget } from './bench_debt_analysis';
+import { BUDGET_DIR, SHORT, sized } from './budget/short';
 
-const outApp = path.join(root, '.budget', 'app');
-const outBare = path.join(root, '.budget', 'bare');
+const outApp = path.join(BUDGET_DIR, 'app');
+const outBare = path.join(BUDGET_DIR, 'bare');
 
 /** The first screen's JavaScript, gzip, in this report (the size check of `npm test` leaves room for noise). */
 const BOUND_BUDGET_JS = 150 * KB;
@@ -55,22 +57,27 @@ async function filesWithChartLibrary(files: readonly { file: string }[]): Promis
 }
 
 /** Loads of each page, alternating; the machines are noisy. */
-const RUNS = Number(process.env.BUDGET_RUNS ?? 20);
+const RUNS = Number(process.env.BUDGET_RUNS ?? sized(20, 2));
 
 async function main(): Promise<void> {
   console.log('[budget] building the app (production) and the bare tabs page…');
   await buildProduction(outApp);
   await buildBare(outBare);
-  const appServer = await serveStatic(outApp);
-  const bareServer = await serveStatic(outBare);
-  // No outside network: names other than loopback fail at once.
-  const browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']);
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
-  // The first screen's chunks by the build's import graph: the same count on a busy and a quiet machine.
+  // The first screen's chunks by the build's import graph: the same count on a busy and a quiet machine. Read before
+  // anything is started, so a build without its manifest leaves no server or browser behind.
   const appJs = await firstScreenJs(outApp);
   const bareJs = await firstScreenJs(outBare, []);
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
   try {
+    const appServer = await serveStatic(outApp);
+    servers.push(appServer);
+    const bareServer = await serveStatic(outBare);
+    servers.push(bareServer);
+    // No outside network: names other than loopback fail at once.
+    browser = await launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost']);
     // One discarded load of each warms the OS and the browser process.
     await coldStart(browser, appServer.url, APP_MARKERS);
     await coldStart(browser, bareServer.url, BARE_MARKERS);
@@ -86,9 +93,8 @@ async function main(): Promise<void> {
     appTimes.push(...app!);
     bareTimes.push(...bare!);
   } finally {
-    await browser.close();
-    await appServer.close();
-    await bareServer.close();
+    await browser?.close();
+    for (const s of servers) await s.close();
   }
 
   const appMedian = median(appTimes);
@@ -121,9 +127,9 @@ async function main(): Promise<void> {
   console.log('app first-screen chunks (gzip):');
   for (const f of appJs.files) console.log(`  ${kb(f.gzipBytes).padStart(9)}  ${f.file}`);
 
-  await mkdir(path.join(root, '.budget'), { recursive: true });
+  await mkdir(BUDGET_DIR, { recursive: true });
   await writeFile(
-    path.join(root, '.budget', 'figures.json'),
+    path.join(BUDGET_DIR, 'figures.json'),
     JSON.stringify(
       {
         initialJsGzip: { app: appJs.gzipBytes, bare: bareJs.gzipBytes, bound: BOUND_BUDGET_JS, appFiles: appJs.files },
@@ -153,11 +159,19 @@ async function main(): Promise<void> {
     ['statement', statementBudget],
   ];
   for (const [name, run] of budgets) {
-    const verdict = await judged(run);
+    const verdict = await judged(name, run);
     if (verdict !== 'ok') exceeded.push(verdict === 'failed' ? `${name} (failed to run)` : name);
   }
   console.log('');
-  if (exceeded.length === 0) console.log('[budget] verdict: every bound holds');
+  if (SHORT) {
+    // Only a figure that could not be read fails a short run: its small data and few runs say nothing of the bounds.
+    const failed = exceeded.filter((e) => e.endsWith('(failed to run)'));
+    if (failed.length === 0) console.log('[budget] verdict: short run, every figure read, no bound judged');
+    else {
+      console.log(`[budget] verdict: short run, ${failed.length} figure(s) not read: ${failed.join(', ')}`);
+      process.exitCode = 2;
+    }
+  } else if (exceeded.length === 0) console.log('[budget] verdict: every bound holds');
   else {
     console.log(`[budget] verdict: ${exceeded.length} bound(s) exceeded: ${exceeded.join(', ')}`);
     process.exitCode = 1;
@@ -166,11 +180,18 @@ async function main(): Promise<void> {
 
 /**
  * Runs one budget and reads its verdict: a budget reports an exceeded bound by answering false or by setting the
- * exit code (1), a failure to run by exit code 2.
+ * exit code (1), a failure to run by exit code 2 or by throwing.
  */
-async function judged(run: () => Promise<boolean | void>): Promise<'ok' | 'exceeded' | 'failed'> {
+async function judged(name: string, run: () => Promise<boolean | void>): Promise<'ok' | 'exceeded' | 'failed'> {
   process.exitCode = undefined;
-  const answer = await run();
+  let answer: boolean | void;
+  try {
+    answer = await run();
+  } catch (err) {
+    console.error(`[budget] ${name} failed:`, err);
+    process.exitCode = undefined;
+    return 'failed';
+  }
   const code = Number(process.exitCode ?? 0);
   process.exitCode = undefined;
   if (code === 2) return 'failed';

@@ -5,10 +5,11 @@ import { CompactResult } from '../src/results/compact_result';
 import { OrderAddResult } from '../src/results/order/order_add_result';
 import type { OrderEntryServices } from '../src/pages/order_operate/order_entry_services';
 import { OrderOperateLogic } from '../src/pages/order_operate/order_operate_logic';
+import { sized } from './budget/short';
 import { entryBudgetTenant, quietEntryServices, quietEntryView, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
 
-export const ORDER_ENTRY_LINES = 300;
-export const ORDER_ENTRY_EDITS = 20;
+export const ORDER_ENTRY_LINES = sized(300, 30);
+export const ORDER_ENTRY_EDITS = sized(20, 3);
 /** One frame of a 60 Hz screen. */
 export const BOUND_ORDER_ENTRY_EDIT_MS = 16;
 

@@ -8,15 +8,16 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { openListSlowed } from './budget/open_list';
+import { BUDGET_DIR, sized } from './budget/short';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const PORTAL_ORDERS = 10_000;
-export const PORTAL_DETAIL_LINES = 300;
-export const PORTAL_RUNS = 20;
+export const PORTAL_ORDERS = sized(10_000, 40);
+export const PORTAL_DETAIL_LINES = sized(300, 30);
+export const PORTAL_RUNS = sized(20, 2);
 const CPU_SLOWDOWN = 4;
 /** A chip tapped to the first rows of its page. */
 export const BOUND_PORTAL_FILTER_MS = 1000;
@@ -57,7 +58,7 @@ function seed(db: import('../service/db/db_type.js').Db): void {
 export async function portalOrdersBudget(): Promise<boolean> {
   const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
   seed(service.context.db);
-  const outDir = path.join(root, '.budget', 'portal_orders');
+  const outDir = path.join(BUDGET_DIR, 'portal_orders');
   const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
   process.env.VITE_LOCAL_API_URL = service.url;
   process.env.NODE_ENV = 'production';
@@ -73,13 +74,13 @@ export async function portalOrdersBudget(): Promise<boolean> {
   const filter: number[] = [];
   const refresh: number[] = [];
   try {
-    const { page, list } = await openListSlowed(browser, app.url, { tile: 'orderPortal', pageName: 'PortalOrderPage', row: '.po-card', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { tile: 'orderPortal', pageName: 'PortalOrderPage', row: '[data-portal-order]', cpuSlowdown: CPU_SLOWDOWN });
     for (let i = 0; i < PORTAL_RUNS; i++) {
       const group = i % 2 === 0 ? 'delivered' : 'unshipped';
       // In-page code as text: the bundler's helpers for named functions do not exist in the page.
       const ms = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PortalOrderPage"]');
-        const first = () => root.querySelector('.po-card')?.getAttribute('data-portal-order') ?? null;
+        const first = () => root.querySelector('[data-portal-order]')?.getAttribute('data-portal-order') ?? null;
         const before = first();
         const t0 = performance.now();
         root.querySelector('[data-group="${group}"]').click();
@@ -91,17 +92,17 @@ export async function portalOrdersBudget(): Promise<boolean> {
     }
     await list.locator('[data-field="search"]').fill(BIG_ORDER_NO);
     await list.locator('[data-action="search"]').click();
-    await list.locator(`.po-card`).first().waitFor({ state: 'visible' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-page="PortalOrderPage"] .po-card').length === 1);
-    await list.locator('.po-card').click();
-    await list.locator('.swipe-row-actions [data-action="details"]').click();
+    await list.locator('[data-portal-order]').first().waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-page="PortalOrderPage"] [data-portal-order]').length === 1);
+    await list.locator('[data-portal-order]').click();
+    await list.locator('[data-action="details"]').click();
     const detail = page.locator('[data-page="PortalOrderDetailPage"]');
     await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
     // Scroll until every line is held.
     await page.evaluate(`(async () => {
       const root = document.querySelector('[data-page="PortalOrderDetailPage"]');
       const el = await root.querySelector('ion-content').getScrollElement();
-      const lines = () => Number(root.querySelector('.pod-list').getAttribute('data-lines'));
+      const lines = () => Number(root.querySelector('[data-lines]').getAttribute('data-lines'));
       while (lines() < ${PORTAL_DETAIL_LINES}) {
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
@@ -111,13 +112,13 @@ export async function portalOrdersBudget(): Promise<boolean> {
     for (let i = 0; i < PORTAL_RUNS; i++) {
       const ms = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PortalOrderDetailPage"]');
-        const busy = () => root.querySelector('.pod-list').getAttribute('data-loading') === 'true';
+        const busy = () => root.querySelector('[data-lines]').getAttribute('data-loading') === 'true';
         const t0 = performance.now();
         root.querySelector('ion-button[data-action="refresh"]').click();
         while (!busy()) await new Promise((r) => setTimeout(r, 2));
         while (busy()) await new Promise((r) => setTimeout(r, 5));
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return { ms: performance.now() - t0, cards: root.querySelectorAll('.pod-line').length };
+        return { ms: performance.now() - t0, cards: root.querySelectorAll('[data-lines] [data-line]').length };
       })()`)) as { ms: number; cards: number };
       if (ms.cards !== PORTAL_DETAIL_LINES) throw new Error(`expected ${PORTAL_DETAIL_LINES} line cards after a refresh, saw ${ms.cards}`);
       refresh.push(ms.ms);
@@ -136,9 +137,9 @@ export async function portalOrdersBudget(): Promise<boolean> {
   console.log(`portal order detail, ${PORTAL_DETAIL_LINES} lines, ${CPU_SLOWDOWN}× CPU: refresh to redrawn cards (median of ${PORTAL_RUNS})  ${refreshMedian.toFixed(0)} ms  ≤ ${BOUND_PORTAL_REFRESH_MS} ms  ${refreshOk ? 'ok' : 'OVER'}`);
   console.log(`  filter:  ${filter.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  refresh: ${refresh.map((t) => t.toFixed(0)).join(', ')}`);
-  await mkdir(path.join(root, '.budget'), { recursive: true });
+  await mkdir(BUDGET_DIR, { recursive: true });
   await writeFile(
-    path.join(root, '.budget', 'portal_orders.json'),
+    path.join(BUDGET_DIR, 'portal_orders.json'),
     JSON.stringify(
       { orders: PORTAL_ORDERS, lines: PORTAL_DETAIL_LINES, cpuSlowdown: CPU_SLOWDOWN, filterMs: filter, filterMedian, refreshMs: refresh, refreshMedian, bounds: { filter: BOUND_PORTAL_FILTER_MS, refresh: BOUND_PORTAL_REFRESH_MS } },
       null,

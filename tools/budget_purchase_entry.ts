@@ -6,10 +6,11 @@ import { PurchaseOrderAddResult } from '../src/results/purchase_order/purchase_o
 import { StockAlertItemResult } from '../src/results/stock/stock_alert_item_result';
 import type { PurchaseEntryServices } from '../src/pages/purchase_order_operate/purchase_order_services';
 import { PurchaseOrderOperateLogic } from '../src/pages/purchase_order_operate/purchase_order_operate_logic';
+import { sized } from './budget/short';
 import { entryBudgetTenant, quietEntryServices, quietEntryView, runEntryEditBudget, timeQuantityEdits, type EditRuns } from './budget/entry_edit';
 
-export const PURCHASE_ENTRY_LINES = 300;
-export const PURCHASE_ENTRY_EDITS = 20;
+export const PURCHASE_ENTRY_LINES = sized(300, 30);
+export const PURCHASE_ENTRY_EDITS = sized(20, 3);
 /** One frame of a 60 Hz screen. */
 export const BOUND_PURCHASE_ENTRY_EDIT_MS = 16;
 

@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { openListSlowed } from './budget/open_list';
+import { BUDGET_DIR, sized } from './budget/short';
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, PURCHASE_BOOK, replaceLines, type NewLine } from '../service/repos/order_books.js';
@@ -17,8 +18,8 @@ import { seedLine } from './bench/seed_lines';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const PURCHASE_LIST_ORDERS = 20_000;
-export const PURCHASE_LIST_RUNS = 20;
+export const PURCHASE_LIST_ORDERS = sized(20_000, 60);
+export const PURCHASE_LIST_RUNS = sized(20, 2);
 const CPU_SLOWDOWN = 4;
 /** Apply to the first rows of the new query. */
 export const BOUND_PURCHASE_APPLY_MS = 1000;
@@ -59,7 +60,7 @@ function seed(db: import('../service/db/db_type.js').Db): void {
 export async function purchaseListBudget(): Promise<boolean> {
   const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
   seed(service.context.db);
-  const outDir = path.join(root, '.budget', 'purchase_list');
+  const outDir = path.join(BUDGET_DIR, 'purchase_list');
   const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
   process.env.VITE_LOCAL_API_URL = service.url;
   process.env.NODE_ENV = 'production';
@@ -75,7 +76,7 @@ export async function purchaseListBudget(): Promise<boolean> {
   const apply: number[] = [];
   const next: number[] = [];
   try {
-    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '.order-row', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN });
 
     const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
@@ -87,7 +88,7 @@ export async function purchaseListBudget(): Promise<boolean> {
       const ms = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PurchaseOrder"]');
         // Cheap probes, so that waiting costs the page next to nothing.
-        const first = () => root.querySelector('.order-rows')?.firstElementChild?.querySelector('.order-row')?.getAttribute('data-order-id') ?? null;
+        const first = () => root.querySelector('[data-rows]')?.querySelector('[data-order-id]')?.getAttribute('data-order-id') ?? null;
         const before = first();
         const button = document.querySelector('[data-dialog="purchaseOrderFilter"] [data-action="apply"]');
         const t0 = performance.now();
@@ -102,8 +103,8 @@ export async function purchaseListBudget(): Promise<boolean> {
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
       const r = (await page.evaluate(`(async () => {
         const root = document.querySelector('[data-page="PurchaseOrder"]');
-        const el = await root.querySelector('ion-content.order-list').getScrollElement();
-        const rows = root.querySelector('.order-rows');
+        const el = await root.querySelector('ion-content').getScrollElement();
+        const rows = root.querySelector('[data-rows]');
         // The list draws only the rows near the screen; it counts them all in data-rows.
         const count = () => Number(rows.getAttribute('data-rows'));
         const before = count();
@@ -130,9 +131,9 @@ export async function purchaseListBudget(): Promise<boolean> {
   console.log(`purchase list, ${PURCHASE_LIST_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: list end to next 15 rows (median of ${PURCHASE_LIST_RUNS})  ${nextMedian.toFixed(0)} ms  ≤ ${BOUND_PURCHASE_NEXT_MS} ms  ${nextOk ? 'ok' : 'OVER'}`);
   console.log(`  apply: ${apply.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  next:  ${next.map((t) => t.toFixed(0)).join(', ')}`);
-  await mkdir(path.join(root, '.budget'), { recursive: true });
+  await mkdir(BUDGET_DIR, { recursive: true });
   await writeFile(
-    path.join(root, '.budget', 'purchase_list.json'),
+    path.join(BUDGET_DIR, 'purchase_list.json'),
     JSON.stringify({ orders: PURCHASE_LIST_ORDERS, cpuSlowdown: CPU_SLOWDOWN, applyMs: apply, applyMedian, nextMs: next, nextMedian, bounds: { apply: BOUND_PURCHASE_APPLY_MS, next: BOUND_PURCHASE_NEXT_MS } }, null, 2) + '\n',
   );
   return applyOk && nextOk;

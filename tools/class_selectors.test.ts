@@ -31,14 +31,7 @@ describe('class selectors in browser tests and tools', () => {
     expect(found("const a = 1;\n\nawait page.locator('.x-row')\n  .first().click();\nawait page.locator('[data-part=\"x\"]').click();")).toEqual(['3: .x-row']);
   });
 
-  // Tools whose selectors are being moved to the hooks in `e2e/hooks.ts`; a file leaves this list when it reads
-  // hooks only, and no file joins it.
-  const AWAITING_HOOKS = ['tools/bench_order_list.ts', 'tools/bench_statement.ts', 'tools/budget_portal_orders.ts', 'tools/budget_purchase_list.ts', 'tools/screens.ts'];
-
   it('the browser tests and the tools find elements by hooks only', () => {
-    const hits = scanFiles(defaultFiles());
-    const files = [...new Set(hits.map((h) => h.file))].sort();
-    expect(hits.filter((h) => !AWAITING_HOOKS.includes(h.file)).map((h) => `${h.file}:${h.line}: ${h.selector}`)).toEqual([]);
-    expect(AWAITING_HOOKS.filter((f) => !files.includes(f)), 'files that read hooks only now: take them off the list').toEqual([]);
+    expect(scanFiles(defaultFiles()).map((h) => `${h.file}:${h.line}: ${h.selector}`)).toEqual([]);
   });
 });

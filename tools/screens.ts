@@ -1,5 +1,7 @@
 // Screenshots of the main screens at phone size in Chinese, English and Korean: `npm run screens`.
 // Builds the test app against a local service in test mode (the browser tests' set-up) and writes .screens/<lang>/<screen>.png.
+// `npm run screens -- --short`: the same walk in English only, into .screens/short/en (the run `npm test` makes, tools/runs/).
+// It finds every element by the app's own hooks (data- attributes), as the browser tests do.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,12 +11,14 @@ import { launchChromium, PHONE } from '../e2e/chromium';
 import setup from '../e2e/global_setup';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, '.screens');
-const LANGUAGES = [
+const SHORT = process.argv.includes('--short');
+const outDir = path.join(root, '.screens', ...(SHORT ? ['short'] : []));
+const ALL_LANGUAGES = [
   { dir: 'zh', locale: 'zh-CN' },
   { dir: 'en', locale: 'en-US' },
   { dir: 'ko', locale: 'ko-KR' },
 ] as const;
+const LANGUAGES = SHORT ? ALL_LANGUAGES.filter((l) => l.dir === 'en') : ALL_LANGUAGES;
 /** Long enough for page and sheet transitions to end. */
 const SETTLE_MS = 700;
 
@@ -24,6 +28,7 @@ async function main(): Promise<void> {
   const appUrl = provided.appUrl as string;
   const serviceUrl = (provided.workerHosts as { serviceUrl: string }[])[0]!.serviceUrl;
   const browser = await launchChromium();
+  let shots = 0;
   try {
     for (const lang of LANGUAGES) {
       await fetch(new URL('/__test/reset', serviceUrl), { method: 'POST' });
@@ -39,13 +44,14 @@ async function main(): Promise<void> {
         await page.waitForTimeout(SETTLE_MS);
         await page.screenshot({ path: path.join(dir, `${name}.png`) });
         console.log(`[screens] ${path.relative(root, path.join(dir, name))}.png`);
+        shots++;
       };
 
       await page.goto(appUrl);
       await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
       if (await page.locator('[data-page="LoginProtocol"]').isVisible()) await shot('privacy_guide');
       await signIn(page);
-      await page.locator('[data-testid="home-sales-card"] .home-stat-value').first().waitFor({ state: 'visible' });
+      await page.locator('[data-testid="home-sales-card"] [data-stat]').first().waitFor({ state: 'visible' });
       await shot('home');
       await page.locator('[data-group="base"]').scrollIntoViewIfNeeded();
       await shot('home_menu');
@@ -56,7 +62,7 @@ async function main(): Promise<void> {
       await page.locator('[data-tab="my"]').click();
       await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
       await shot('my');
-      await page.locator('[data-entry="language"] .navigation-tile-row').click();
+      await page.locator('[data-entry="language"] [role="button"]').first().click();
       await page.locator('[data-dialog="languagePicker"] [data-action="confirm"]').waitFor({ state: 'visible' });
       await shot('language_sheet');
       await page.keyboard.press('Escape');
@@ -71,6 +77,7 @@ async function main(): Promise<void> {
     await browser.close();
     await teardown();
   }
+  console.log(`[screens] done: ${shots} screenshots in ${LANGUAGES.length} language(s) under ${path.relative(root, outDir)}`);
 }
 
 const back = async (page: Page, name: string) => {
@@ -96,8 +103,8 @@ async function leaveEntry(page: Page, name: string, shot: (name: string) => Prom
 /** The order books (list, batch bar, a seeded order's detail and its entry with its lines), the new entries, from the home tiles. */
 async function featureScreens(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   for (const book of [
-    { tile: 'order', page: 'Order', row: '.order-row', detail: 'OrderDetail', entry: 'OrderOperate', tag: 'order', list: 'order_list' },
-    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '.order-row', detail: 'PurchaseOrderDetail', entry: 'PurchaseOrderOperate', tag: 'purchase', list: 'purchase_list' },
+    { tile: 'order', page: 'Order', row: '[data-order-id]', detail: 'OrderDetail', entry: 'OrderOperate', tag: 'order', list: 'order_list' },
+    { tile: 'purchaseOrder', page: 'PurchaseOrder', row: '[data-order-id]', detail: 'PurchaseOrderDetail', entry: 'PurchaseOrderOperate', tag: 'purchase', list: 'purchase_list' },
   ]) {
     await page.locator(`[data-tile="${book.tile}"]`).click();
     const list = page.locator(`[data-page="${book.page}"]`);
@@ -109,12 +116,12 @@ async function featureScreens(page: Page, shot: (name: string) => Promise<void>)
     await list.locator('[data-action="batch"]').click();
     const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
     await openRoute(page, book.detail, { orderId });
-    await page.locator(`[data-page="${book.detail}"] .od-vtag`).first().waitFor({ state: 'visible' });
+    await page.locator(`[data-page="${book.detail}"] [data-tag]`).first().waitFor({ state: 'visible' });
     await shot(`${book.tag}_detail`);
     await back(page, book.detail);
     // The same order in its entry, as an edit: its lines and footer.
     await openRoute(page, book.entry, { orderId, copyAdd: false });
-    await page.locator(`[data-page="${book.entry}"] .oe-card`).first().waitFor({ state: 'visible' });
+    await page.locator(`[data-page="${book.entry}"] [data-line]`).first().waitFor({ state: 'visible' });
     await shot(`${book.tag}_entry`);
     await leaveEntry(page, book.entry, shot);
     await back(page, book.page);

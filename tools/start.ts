@@ -58,7 +58,7 @@ async function main(): Promise<void> {
   for (const u of serviceUrls) console.log(`  service  ${u}  (from the network)`);
   console.log('');
   console.log('  Open the app in a phone-sized window: Chromium DevTools, device mode, 390×844.');
-  console.log(`  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ${demoPasswordText(service, settings.dataDir)}`);
+  console.log(`  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ${demoPasswordText(service, settings.dataDir, settings, 'npm start')}`);
   console.log('  Ctrl-C stops both.');
   console.log('');
 

@@ -1,9 +1,9 @@
-// `npm test`: the typecheck, the lint, the unit tests and the browser tests, all started at once (none needs
-// another's output: the browser tests build their own app). The browser tests take longest and feel a busy
+// `npm test`: the typecheck, the lint, the unit tests, the tools' short runs and the browser tests, all started at
+// once (none needs another's output: the browser tests and the tools build their own app). The browser tests take longest and feel a busy
 // machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
 // whole when it ends, with its time, so the steps do not interleave; meanwhile each browser test file prints one
 // line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails.
-// A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:e2e`.
+// A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:tools`, `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
@@ -21,12 +21,17 @@ interface Step {
   readonly progress?: boolean;
 }
 
-/** The two typechecks, the lint, the unit and the browser runs; each a node process of its own. */
+/**
+ * The two typechecks, the lint, the unit tests, the tools' short runs (every tool the README names, run once on small
+ * data, tools/runs/) and the browser tests; each a node process of its own.
+ */
 const STEPS: readonly Step[] = [
   { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
   { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
-  { name: 'lint', args: [bin('eslint/bin/eslint.js'), '.'], yields: true },
+  // The lint reads again only files that changed since its last run, or all when its settings or rules did (tools/lint.ts).
+  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
   { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
+  { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
   { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true },
 ];
 

@@ -123,16 +123,19 @@ describe('a service on a data folder', () => {
     }
   });
 
-  it('names the demo password only while the demo account takes it: a password set over existing data is not printed as working', async () => {
+  it.each([
+    ['seeded with another password, started with a new one: none is named', 'first111', 'secret99', null],
+    ['started with the password it was seeded with', 'first111', 'first111', 'first111'],
+    ['seeded with the default, started with another: the default, which it still takes', 'demo1234', 'secret99', 'demo1234'],
+  ])('names the demo password only while the demo accounts take it (by its hash): %s', async (_, seededWith, startedWith, named) => {
     const dataDir = tempDir();
-    const seeded = await startService({ port: 0, dataDir, settings: { demoPassword: 'first111' } });
+    const seeded = await startService({ port: 0, dataDir, settings: { demoPassword: seededWith } });
     await seeded.close();
-    const found: (string | null)[] = [];
-    for (const demoPassword of ['secret99', 'first111']) {
-      const s = await startService({ port: 0, dataDir, settings: { demoPassword } });
-      found.push(s.demoPassword);
+    const s = await startService({ port: 0, dataDir, settings: { demoPassword: startedWith } });
+    try {
+      expect({ main: s.demoPassword, demoLogins: s.demoLoginPassword }).toEqual({ main: named, demoLogins: named });
+    } finally {
       await s.close();
     }
-    expect(found).toEqual([null, 'first111']);
   });
 });

@@ -11,7 +11,7 @@ export const DOCUMENT_TEXTS = {
   salesReturnNote: ['销售退货单', '銷售退貨單', 'Sales return note', '판매 반품 전표'],
   purchaseNote: ['进货单', '進貨單', 'Purchase note', '매입 전표'],
   purchaseReturnNote: ['进货退货单', '進貨退貨單', 'Purchase return note', '매입 반품 전표'],
-  receiptNote: ['收款单', '收款單', 'Payment receipt', '상환 전표'],
+  receiptNote: ['收款单', '收款單', 'Repayment receipt', '상환 전표'],
   refundNote: ['退货退款单', '退貨退款單', 'Return refund note', '반품 환불 전표'],
   salesStatement: ['送货对账单', '送貨對帳單', 'Delivery statement', '배송 정산서'],
   purchaseStatement: ['进货对账单', '進貨對帳單', 'Purchase statement', '매입 정산서'],
@@ -104,7 +104,7 @@ export const SAMPLE_TEXTS = {
   supplierContact: ['赵六', '趙六', 'Zhao Liu', '박지영'],
   salesman: ['王五', '王五', 'Wang Wu', '이준호'],
   user: ['张三', '張三', 'Zhang San', '최서연'],
-  truck: ['浙A12345', '浙A12345', 'ZJ-A12345', '12가 3456'],
+  truck: ['浙A12345', 'ABC-1234', 'ZJ-A12345', '12가 3456'],
   /** A custom field's sample value, {0} its number. */
   other: ['示例 {0}', '範例 {0}', 'Sample {0}', '예시 {0}'],
   cola: ['可口可乐 330ml', '可口可樂 330ml', 'Cola 330ml', '콜라 330ml'],

@@ -225,20 +225,35 @@ describe('the SMS outbox control', () => {
 });
 
 describe('request logging', () => {
-  it('logs each code it sends once, as the stand-in for the SMS gateway, with the phone masked', async () => {
+  it('logs each code it sends once, on every path that sends one, as the stand-in for the SMS gateway, with the phone masked', async () => {
     const lines: string[] = [];
     const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
     vi.spyOn(console, 'log').mockImplementation(capture);
     vi.spyOn(console, 'warn').mockImplementation(capture);
     const logged = await startService({ port: 0, testMode: true, memory: true, log: true });
     try {
-      const phone = '13712345678';
-      for (const path of ['SendRegisterValidSms', 'SendResetValidSms']) await api(logged.url, `/qvpApi/WebAuth/${path}`, { body: { phone } });
-      const sent = (await api<{ messages: OutboxMessage[] }>(logged.url, `/__test/sms-outbox?phone=${phone}`)).body.messages;
-      expect(sent.map((m) => m.purpose)).toEqual(['register', 'reset']);
-      expect(lines.filter((l) => l.includes('[sms stand-in]'))).toEqual(sent.map((m) => `[service] [sms stand-in] code ${m.code} for 137****5678 (${m.purpose}); no SMS is sent by the local service`));
+      const fresh = '13712345678';
+      const bound = '13800000001';
+      const token = (await login(logged.url)).access_token;
+      const self = { userName: PRIMARY.mainUserName, password: DEMO_PASSWORD };
+      // The five paths that send a code: two before a sign-in, three of the signed-in main account (the last
+      // closes it, so it comes last).
+      const paths: [string, unknown, string | undefined][] = [
+        ['SendRegisterValidSms', { phone: fresh }, undefined],
+        ['SendResetValidSms', { phone: fresh }, undefined],
+        ['SendAuthPhoneValidSms', { phone: bound }, token],
+        ['SendUpdatePhoneValidSms', { ...self, phone: fresh }, token],
+        ['SendAccountCloseValidSms', {}, token],
+      ];
+      for (const [path, body, auth] of paths) expect((await api(logged.url, `/qvpApi/WebAuth/${path}`, { body, token: auth })).body, path).toEqual({ count: 1 });
+      const sent = (await api<{ messages: OutboxMessage[] }>(logged.url, '/__test/sms-outbox')).body.messages;
+      expect(sent.map((m) => m.purpose)).toEqual(['register', 'reset', 'authPhone', 'updatePhone', 'accountClose']);
+      const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+      expect(lines.filter((l) => l.includes('[sms stand-in]'))).toEqual(
+        sent.map((m) => `[service] [sms stand-in] code ${m.code} for ${masked(m.phone)} (${m.purpose}); no SMS is sent by the local service`),
+      );
       for (const m of sent) expect(lines.filter((l) => l.includes(m.code))).toHaveLength(1);
-      expect(lines.filter((l) => l.includes(phone))).toEqual([]);
+      expect(lines.filter((l) => l.includes(fresh) || l.includes(bound))).toEqual([]);
     } finally {
       await logged.close();
     }

@@ -14,7 +14,8 @@ export interface ServiceForFileOptions {
   onClose?(service: RunningService): void | Promise<void>;
 }
 
-export interface TestService extends RunningService {
+/** A test's service; the demo logins' password is only `npm start`'s concern. */
+export interface TestService extends Omit<RunningService, 'demoLoginPassword'> {
   /** POSTs to a test control (`/__test/<name>`) and answers its JSON; fails on any status but 200. */
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   /** The data back to the seed, sessions and hub sockets gone. */
@@ -39,9 +40,6 @@ export function serviceForFile(opts: ServiceForFileOptions = {}): TestService {
     },
     get demoPassword() {
       return current().demoPassword;
-    },
-    get demoLoginPassword() {
-      return current().demoLoginPassword;
     },
     get context(): ServiceContext {
       return current().context;

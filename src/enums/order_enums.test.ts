@@ -93,11 +93,11 @@ describe('codes read back', () => {
 describe('labels', () => {
   it('state labels in English, with receipt "Invoiced" and all "All"', () => {
     expect(OrderState.values.map((s) => orderStateText(en, s))).toEqual(['All', 'Unprinted', 'Signed back', 'Posted', 'Voided', 'Audited', 'Printed', 'Invoiced']);
-    expect(PurchaseOrderState.values.map((s) => purchaseOrderStateText(en, s))).toEqual(['All', 'Unprinted', 'Signed', 'Posted', 'Voided', 'Audited', 'Printed']);
+    expect(PurchaseOrderState.values.map((s) => purchaseOrderStateText(en, s))).toEqual(['All', 'Unprinted', 'Received', 'Posted', 'Voided', 'Audited', 'Printed']);
   });
 
   it('type, invoice and debt labels in English', () => {
-    expect(OrderType.values.map((t) => orderTypeShortText(en, t))).toEqual(['All', 'Sale', 'Ret.']);
+    expect(OrderType.values.map((t) => orderTypeShortText(en, t))).toEqual(['All', 'Delivery', 'Ret.']);
     expect(OrderType.values.map((t) => orderStatsOrderTypeText(en, t))).toEqual(['All orders', 'Delivery orders', 'Return orders']);
     expect(PurchaseOrderType.values.map((t) => purchaseOrderTypeText(en, t))).toEqual(['All', 'Purchase', 'Return']);
     expect(InvoiceState.values.map((s) => invoiceStateText(en, s))).toEqual(['All', 'No invoice', 'Not invoiced', 'Invoiced', 'No info', 'Other']);

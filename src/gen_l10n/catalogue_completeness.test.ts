@@ -60,6 +60,10 @@ describe('catalogue completeness', () => {
     }
   });
 
+  it('traditional Chinese has an entry of its own for every key (a missing one shows the simplified text)', () => {
+    expect(keys.filter((k) => !(k in partial.zh_TW!))).toEqual([]);
+  });
+
   it('the partial languages only override entries that exist', () => {
     for (const [lang, table] of Object.entries(partial)) {
       const unknown = Object.keys(table).filter((k) => !(k in zhTexts));

@@ -95,8 +95,8 @@ describe('English counts', () => {
     ['productRefDocsTotalCount', [12], 'Total 12 items'],
     ['customerPriceBatchAddSuccessWithCount', [1], 'Added 1 price record.'],
     ['customerPriceBatchAddSuccessWithCount', [3], 'Added 3 price records.'],
-    ['portalOrderDetailTooManyActiveBatches', [1, 5], 'This order already has 1 active batch. Maximum is 5.'],
-    ['portalOrderDetailTooManyActiveBatches', [5, 5], 'This order already has 5 active batches. Maximum is 5.'],
+    ['portalOrderDetailTooManyActiveBatches', [1, 5], 'This order already has 1 shipment in progress. The most allowed is 5.'],
+    ['portalOrderDetailTooManyActiveBatches', [5, 5], 'This order already has 5 shipments in progress. The most allowed is 5.'],
     ['portalHomeOrderingDisableBlockingCounts', [1, 2], 'There is 1 in-progress portal order and 2 pending after-sales requests.'],
     ['portalHomeOrderingDisableBlockingCounts', [2, 1], 'There are 2 in-progress portal orders and 1 pending after-sales request.'],
   ] as const)('%s(%j) reads %s', (key, args, text) => {

@@ -3,7 +3,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { loadCatalogue, Locale, lookupAppLocalizations } from '../../src/gen_l10n/app_localizations';
 import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_base';
 import { CompactResult } from '../../src/results/compact_result';
@@ -13,8 +12,7 @@ import { installFakePlatform } from '../../src/platform/platform_fake';
 import { CfgHelper } from '../../src/utils/cfg_helper';
 import { Global } from '../../src/utils/global';
 import { Preferences } from '../../src/utils/shared_preferences';
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { BUDGET_DIR } from './short';
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -126,8 +124,8 @@ export async function runEntryEditBudget(b: EntryEditBudget): Promise<void> {
     const r = await b.measure();
     const ok = r.medianMs <= b.boundMs;
     console.log(`${b.caption}  ${r.medianMs.toFixed(2)} ms  ≤ ${b.boundMs} ms  ${ok ? 'ok' : 'OVER'}`);
-    await mkdir(path.join(repoRoot, '.budget'), { recursive: true });
-    await writeFile(path.join(repoRoot, '.budget', b.file), JSON.stringify({ lines: b.lines, ...r, bound: b.boundMs }, null, 2) + '\n');
+    await mkdir(BUDGET_DIR, { recursive: true });
+    await writeFile(path.join(BUDGET_DIR, b.file), JSON.stringify({ lines: b.lines, ...r, bound: b.boundMs }, null, 2) + '\n');
     if (!ok) process.exitCode = 1;
   } catch (e) {
     console.error(`[budget] ${b.name} figure failed:`, e);

@@ -38,7 +38,7 @@ export const accountsEn: AccountsTexts = {
   registerUserNameInvalid: 'Username must be 6–20 characters (letters, numbers, or a combination).',
   registerDomainHelp: 'Data is isolated by region and cannot be switched. Please choose the region closest to your business.',
   registerButton: 'Register',
-  registerSuccessCanLogin: 'Registration successful. You can now log in with this account.',
+  registerSuccessCanLogin: (tenantNumber) => `Registration successful. Your new tenant number is ${tenantNumber}: you can now log in with it and this account.`,
   registerFailed: 'Registration failed.',
   registerUnknownError: (message) => `Unknown error during registration: ${message}`,
   registerSmsCodeInvalid: 'Invalid SMS code.',
@@ -143,7 +143,7 @@ export const accountsEn: AccountsTexts = {
   emailAuthTitle: 'Email verification',
   emailAuthBindingStatusTitle: 'Email link status',
   emailAuthBoundEmailLabel: 'Linked email',
-  emailAuthTip: 'Please verify your email in time for better security.\nAfter tapping the verify button, we will send a verification email to you. Enter the code to finish verification.',
+  emailAuthTip: 'Please verify your email promptly for better security.\nAfter tapping the verify button, we will send a verification email to you. Enter the code to finish verification.',
   emailAuthVerifyNow: 'Verify now',
   emailAuthVerifyOnDesktopOnly: 'Please verify email on desktop',
 

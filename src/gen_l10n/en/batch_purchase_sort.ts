@@ -9,25 +9,25 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: 'Posted portal orders cannot be changed to sign-back or restored to unprinted via list page.',
-  batchStatePortalDeliveryRequiredSignoff: 'Portal delivery orders must go through "Start Delivery → Sign" in the detail page.',
+  batchStatePortalDeliveryRequiredSignoff: 'For a portal delivery order, open its detail page and use "Start delivery → Confirm receipt".',
   batchStatePortalCannotRevertPosted: 'Portal orders cannot revert to Posted once audited.',
   batchStatePortalMustDeliverThenSign: 'Portal delivery orders must complete delivery and sign before posting.',
   batchStatePortalReturnCannotVoid: 'Portal return orders cannot be voided.',
   batchStatePortalPostedCannotVoid: 'Posted portal delivery orders cannot be voided.',
   batchStatePortalAuditedBlock: 'Portal import orders already audited cannot change status.',
-  batchStatePortalSignedCannotVoid: 'Signed portal delivery orders cannot be voided.',
+  batchStatePortalSignedCannotVoid: 'Delivered portal orders cannot be voided.',
   batchStatePortalDeliveringCannotVoid: 'Portal orders in delivery cannot be voided directly.',
   batchStatePortalAuditOnlyFromNormal: "Portal orders don't require audit; you can start delivery or change to printed directly.",
   batchStatePortalPostedBlockPrint: 'Posted portal delivery orders cannot be changed to Printed.',
-  batchStatePortalSignedBlockPrint: 'Signed portal delivery orders cannot be changed to Printed.',
+  batchStatePortalSignedBlockPrint: 'Delivered portal orders cannot be changed to Printed.',
 
   // Purchase order list: batch state hints, header and state label
-  purchaseBatchStateHintSignReceive: 'Signed means you have received the goods',
+  purchaseBatchStateHintSignReceive: 'Received means the goods have arrived',
   purchaseBatchStateHintPost: 'Post means the account is settled',
   purchaseBatchStateHintAudit: 'Audited orders cannot be edited; only deletion is allowed',
   purchaseOrderSearchHint: 'Search order no. / supplier...',
   purchaseOrderHeaderDetailOtherChip: (detailOther) => `Detail other: ${detailOther}`,
-  purchaseOrderStateSignReceive: 'Signed',
+  purchaseOrderStateSignReceive: 'Received',
 
   // Purchase analysis cards
   purchaseAnalysisCardPurchaseAmountDesc: 'Total purchase amount',

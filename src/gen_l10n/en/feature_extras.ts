@@ -57,7 +57,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
 
   // Sales order entry and voice input
   orderOperateHeaderCompanyLabel: 'Company',
-  orderOperateHeaderOrderNumberLabel: 'Order No.',
+  orderOperateHeaderOrderNumberLabel: 'Order no.',
   orderOperateFooterSalesmanLabel: 'Salesman',
   orderOperatePortalEditAbandonContinue: 'Continue editing',
   orderOperateDraftClearDraft: 'Clear draft',
@@ -92,7 +92,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   orderBaseInfoPaymentAmount: 'Paid',
   orderBaseInfoNote: 'Note',
   orderBaseInfoCustomFieldsTitle: 'Custom fields',
-  orderBaseInfoSalesman: 'Sales',
+  orderBaseInfoSalesman: 'Salesman',
   orderDetailListProductNumber: 'No.',
   orderDetailListSpecification: 'Spec',
   orderDetailListNote: 'Note',
@@ -112,16 +112,16 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   statementFilterCompanyLabel: 'Company',
   statementListItemQuantityShort: 'Qty',
   statementListItemPurchasePriceShort: 'Cost',
-  customerRepayTypeSalesShort: 'Sale',
+  customerRepayTypeSalesShort: 'Delivery',
   supplierRepayTypePurchaseShort: 'Purchase',
   supplierRepayTypeReturnShort: 'Return',
   debtOrderTypeReturn: 'Return',
   debtOrderNoOrdersNeedRepay: 'No debt orders to repay',
   debtOrderTitleWithCustomer: (name) => `Debt orders (${name})`,
-  repayOrderTitleWithCustomer: (name) => `Repay orders (${name})`,
+  repayOrderTitleWithCustomer: (name) => `Repayment receipts (${name})`,
   repayAmountShortLabel: 'Repay',
   sortFieldRepayAmount: 'Repay amount',
-  salesDebtLabel: 'Sale debt',
+  salesDebtLabel: 'Delivery debt',
 
   // Order settings sections
   orderSettingSectionProductImages: 'Product images',
@@ -144,12 +144,12 @@ export const featureExtrasEn: FeatureExtrasTexts = {
 
   // Portal orders: status names, list card, detail and receipts
   portalOrderStatusAll: 'All',
-  portalOrderStatusCancelled: 'Cancelled',
+  portalOrderStatusCancelled: 'Canceled',
   portalOrderStatusClosed: 'Closed',
   portalOrderStatusReturned: 'Returned',
   portalOrderListItemDetails: 'Details',
   portalOrderReviewedTag: 'Reviewed',
-  portalOrderReceiptGalleryTitle: 'Receipt images',
+  portalOrderReceiptGalleryTitle: 'Delivery proof photos',
   portalOrderDetailColProductNumber: 'No.',
   portalOrderDetailPleaseFillRejectReason: 'Please enter a reject reason',
 

@@ -9,7 +9,7 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateHeaderOrderTypeDelivery: 'Delivery',
   orderOperateHeaderOrderTypeReturn: 'Return',
   orderOperateHeaderCustomerLockedLabel: 'Customer (Portal order, read-only)',
-  orderOperateHeaderPortalMinDateClampedWarning: 'Adjusted to the earliest allowed time for this Portal order.',
+  orderOperateHeaderPortalMinDateClampedWarning: 'Adjusted to the earliest allowed time for this portal order.',
   orderOperateUpdateCustomerRelatedFailedWithError: (error) => `Failed to update customer-related data: ${error}`,
   orderOperateOrderDateFieldName: 'Document date',
   orderOperateHeaderDateLabel: 'Date',
@@ -25,22 +25,22 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateItemPortalAdjusted: 'Adjusted',
   orderOperatePortalQuantityCannotBeZero: 'Shipped quantity cannot be 0. Delete the item to skip it.',
   orderOperatePortalQuantityOverLimitLine: (name, quantity, allowed) => `${name}: Ship qty (${quantity}) exceeds allowed qty (${allowed})`,
-  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `${name}: Unit price (${price}) must equal Portal price (${portalPrice})`,
-  orderOperatePortalNoNewProductsAllowed: 'New products are not allowed for Portal orders. Ask the customer to place a new order.',
+  orderOperatePortalPriceNotMatchLine: (name, price, portalPrice) => `${name}: Unit price (${price}) must equal portal price (${portalPrice})`,
+  orderOperatePortalNoNewProductsAllowed: 'New products are not allowed for portal orders. Ask the customer to place a new order.',
   orderOperatePortalOrderIdInvalid: 'Invalid portalOrderId',
 
   // Switch-price dialog of the sales line list
   orderOperateSwitchPriceButton: 'Switch Price',
   orderOperateSwitchPriceDefaultOption: 'Product Price',
   orderOperateSwitchPriceCustomerOption: 'Customer Price',
-  orderOperateSwitchPriceHint: 'Only updates non-manual, non-Portal items; items without a customer price keep their current price.',
+  orderOperateSwitchPriceHint: 'Only updates non-manual, non-portal items; items without a customer price keep their current price.',
   orderOperateSwitchPriceFailedWithError: (error) => `Failed to switch price: ${error}`,
 
   // Footer amounts of both entry pages
   orderOperateFooterRefreshSalesmanFailedWithError: (error) => `Failed to refresh salesman list: ${error}`,
-  orderOperateFooterAmountConstraintAutoFixedConfirm: 'Amount validation failed: auto corrected. Please confirm.',
-  orderOperateFooterAmountConstraintMismatchReenter: 'Amount validation failed: mismatch. Please re-enter.',
-  orderOperateFooterAmountConstraintInvalidReset: 'Amount validation failed: invalid number detected; reset.',
+  orderOperateFooterAmountConstraintAutoFixedConfirm: 'The amounts did not add up and were corrected. Please check them.',
+  orderOperateFooterAmountConstraintMismatchReenter: 'The amounts do not add up. Please enter them again.',
+  orderOperateFooterAmountConstraintInvalidReset: 'An amount was not a number and was reset.',
   orderOperateAmountInvalid: 'Invalid amount values detected. Please check.',
   orderOperateAmountNonNegative: 'Payment, discount and debt must be non-negative.',
   orderOperateAmountNonNegativePurchase: 'Payment, discount and debt must be non-negative.',
@@ -60,11 +60,11 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateSaveProcessFailedWithError: (error) => `Error while saving: ${error}`,
   orderOperateSaveAndPrintProcessFailedWithError: (error) => `Error while saving & printing: ${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `Some items exceed the allowed quantity. Please fix and retry:\n${lines}`,
-  orderOperatePortalPriceNotMatchSummary: (lines) => `Some imported items have different unit prices than Portal. Please fix and retry:\n${lines}`,
+  orderOperatePortalPriceNotMatchSummary: (lines) => `Some imported items have different unit prices than the portal. Please fix and retry:\n${lines}`,
   orderOperateSubmitDoneWithPortalChanges: 'Order created! Portal has been notified of the changes',
   orderOperateSubmitPrintDoneWithPortalChanges: 'Order created & printed! Portal has been notified of the changes',
   orderOperatePartialShipmentHintTitle: 'Partial shipment',
-  orderOperatePartialShipmentHintContent: 'This Portal order still has remaining items. You can continue shipping from the Portal order list.',
+  orderOperatePartialShipmentHintContent: 'This portal order still has remaining items. You can continue shipping from the portal order list.',
   orderOperatePartialShipmentHintOk: 'Got it',
 
   // Printing from the entry pages after saving
@@ -81,9 +81,9 @@ export const orderEntryEn: OrderEntryTexts = {
   // Importing a portal order and editing a portal-sourced delivery note
   orderOperatePortalImportSuccess: 'Order imported successfully',
   orderOperatePortalFillFormFailedWithError: (error) => `Failed to fill form: ${error}`,
-  orderOperatePortalAssistInfoLoadFailedNoImpact: 'Failed to load Portal item auxiliary info. You can continue editing.',
+  orderOperatePortalAssistInfoLoadFailedNoImpact: 'Failed to load portal item auxiliary info. You can continue editing.',
   orderOperatePortalEditAbandonTitle: 'Discard unsaved changes?',
-  orderOperatePortalEditAbandonContent: 'You are editing a delivery note from Portal. Leaving will not save a draft; unsaved changes will be lost.',
+  orderOperatePortalEditAbandonContent: 'You are editing a delivery note from the portal. Leaving will not save a draft; unsaved changes will be lost.',
   orderOperatePortalEditAbandonDiscard: 'Discard',
 
   // Device drafts of the entry pages

@@ -3,14 +3,14 @@ import type { OrderListsTexts } from '../texts/order_lists';
 export const orderListsEn: OrderListsTexts = {
   // Sales order list: selection bar, edit and delete
   orderBatchChangeSalesmanButton: 'Change salesman',
-  errSignedBackNoEdit: 'The document has been signed back; reverse sign-back before editing.',
+  errSignedBackNoEdit: 'This order has been signed back; undo the sign-back before editing.',
   orderDeleteFailed: 'Delete failed!',
   orderDeleteError: (error) => `Delete error: ${error}`,
   batchInvoiceNoChangeNeeded: 'Selected orders already have this invoice status',
 
   // Sales order list: batch state dialog
-  errStatePostingNoSignBackFact: 'The document lacks sign-back evidence and cannot be posted.',
-  errPostedOrSignedNoVoid: 'Signed back or posted documents cannot be voided directly.',
+  errStatePostingNoSignBackFact: 'The order lacks sign-back evidence and cannot be posted.',
+  errPostedOrSignedNoVoid: 'Signed back or posted orders cannot be voided directly.',
   msgReverseSignBackHint: 'Reverse sign-back will revoke all repayment details of this order, change status to Unprinted, and reset debt to full amount.',
   msgReversePostingHint: 'Reverse posting will revoke all repayment details of this order, change status to Signed Back, and reset debt to full amount.',
   msgOneClickPostingHint: 'One-Click Posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
@@ -19,7 +19,7 @@ export const orderListsEn: OrderListsTexts = {
   filterLabelDeliveryStatus: 'Delivery Status',
   deliveryStatusPendingDelivery: 'Pending',
   deliveryStatusSigned: 'Delivered',
-  filterLabelPortalOrderNo: 'Portal Order No.',
+  filterLabelPortalOrderNo: 'Portal order no.',
   portalSourcePortalOnly: 'Portal only',
   portalSourceExcludePortal: 'Exclude portal',
   orderTypeReturnOrder: 'Return',
@@ -27,14 +27,14 @@ export const orderListsEn: OrderListsTexts = {
 
   // Sales order list: rows
   orderItemPortalTag: 'P',
-  orderItemPortalSourcePrefix: (portalOrderNo) => `From Portal: ${portalOrderNo}`,
+  orderItemPortalSourcePrefix: (portalOrderNo) => `From portal: ${portalOrderNo}`,
   orderItemCopyPortalOrderNo: 'Portal order no. copied',
 
   // Sales order detail page
   orderDetailTitleDelivery: 'Delivery order details',
-  errSignedBackNoChangeInfo: 'The document has been signed back; reverse sign-back before modifying information.',
-  orderDetailFromPortal: 'From Portal',
-  orderDetailFromPortalReturnRequest: 'From Portal return request',
+  errSignedBackNoChangeInfo: 'This order has been signed back; undo the sign-back before changing its details.',
+  orderDetailFromPortal: 'From portal',
+  orderDetailFromPortalReturnRequest: 'From portal return request',
   orderDetailOrderNumberCopied: 'Order number copied',
   orderDetailTemplateNoDefaultGoManageConfirm: 'No default template set. Go to template manager?',
   orderDetailTemplateLoadFailed: (error) => `Failed to load templates: ${error}`,
@@ -52,8 +52,8 @@ export const orderListsEn: OrderListsTexts = {
   orderDetailDeliveryTrackingNumberRequired: 'Please enter the tracking number.',
 
   // Sign-back photo manager
-  signBackManageTitle: 'Receipt images',
-  signBackTitleWithOrderNumber: (orderNumber) => `Receipt ${orderNumber}`,
+  signBackManageTitle: 'Delivery proof photos',
+  signBackTitleWithOrderNumber: (orderNumber) => `Delivery proof ${orderNumber}`,
   signBackButtonLocked: 'Locked',
   signBackSupplementOnlyAfter2h: 'After 2 hours and within 24 hours, you can only add to empty slots and cannot replace existing images.',
   signBackCompressFailedOrTooLarge: 'Compression failed or image is still larger than 600KB.',
@@ -63,11 +63,11 @@ export const orderListsEn: OrderListsTexts = {
   signBackOperationFailed: (error) => `Operation failed: ${error}`,
   signBackSubmitFailedGeneric: 'Submit failed. Please try again.',
   signBackCameraPermissionTitle: 'Camera permission required',
-  signBackCameraPermissionDescription: 'We need camera access to take receipt photos and upload them.',
+  signBackCameraPermissionDescription: 'We need camera access to take delivery proof photos and upload them.',
 
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: 'Purchase Orders',
-  errSignedReceiveNoEdit: 'The document has been signed for; reverse sign-receive before editing.',
+  errSignedReceiveNoEdit: 'This order has been received; undo the receipt before editing.',
   orderBatchChangeStateSuccess: 'Order status updated',
   orderBatchChangeStateFailed: 'Failed to update order status',
   orderBatchChangeInvoiceSuccess: 'Invoice status updated',
@@ -78,13 +78,13 @@ export const orderListsEn: OrderListsTexts = {
   orderItemColumnVolumeWithAlias: (alias) => `Volume (${alias})`,
 
   // Purchase order list: batch state dialog
-  errPostedOrSignedNoVoidPurchase: 'Signed-for or posted documents cannot be voided directly.',
-  msgReverseSignReceiveHint: 'Reverse sign-receive will revoke all supplier repayment details of this order, change status to Unprinted, and reset debt to full amount.',
-  msgReversePostingHintPurchase: 'Reverse posting will revoke all repayment details of this order, change status to Signed For, and reset debt to full amount.',
-  msgOneClickPostingHintPurchase: 'One-Click Posting skips audit, print and sign-receive, settles the account and clears the debt directly (purchase orders only).',
+  errPostedOrSignedNoVoidPurchase: 'Received or posted orders cannot be voided directly.',
+  msgReverseSignReceiveHint: 'Undoing the receipt revokes all supplier repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
+  msgReversePostingHintPurchase: 'Reverse posting will revoke all repayment details of this order, change status to Received, and reset debt to full amount.',
+  msgOneClickPostingHintPurchase: 'One-Click Posting skips audit, print and receipt, settles the account and clears the debt directly (purchase orders only).',
 
   // Purchase order detail page
   purchaseOrderDetailTitle: 'Purchase order details',
-  errSignedReceiveNoChangeInfo: 'The document has been signed for; reverse sign-receive before modifying information.',
+  errSignedReceiveNoChangeInfo: 'This order has been received; undo the receipt before changing its details.',
   purchaseOrderBluetoothPrintNotSupportedFallbackSystem: 'Purchase orders do not support Bluetooth printing. Using system print.',
 };

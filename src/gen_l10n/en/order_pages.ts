@@ -6,7 +6,7 @@ export const orderPagesEn: OrderPagesTexts = {
   orderStatePosting: 'Posted',
   orderStateInvalid: 'Voided',
   orderStateAudit: 'Audited',
-  orderTypeSalesShort: 'Sale',
+  orderTypeSalesShort: 'Delivery',
   orderTypeReturnShort: 'Ret.',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
@@ -18,12 +18,12 @@ export const orderPagesEn: OrderPagesTexts = {
   orderBatchNeedSelectWarning: 'Please select orders to update first',
   orderEditPortalConfirmTitle: 'Notice',
   orderEditPortalConfirmMessage: (portalOrderNo) =>
-    `This order is from Portal (No: ${portalOrderNo}). Are you sure you want to edit it?`,
+    `This order is from the portal (No. ${portalOrderNo}). Are you sure you want to edit it?`,
   orderDeletePortalWarning: (portalOrderNo) =>
-    `This order is from Portal (No: ${portalOrderNo}). Deleting it will revert the portal order status. Continue?`,
+    `This order is from the portal (No. ${portalOrderNo}). Deleting it will revert the portal order status. Continue?`,
   orderCannotDeleteAudited: 'Audited delivery orders cannot be deleted',
   orderCannotDeletePortalDelivering: 'Portal orders in delivery cannot be deleted',
-  orderCannotDeletePortalFinished: 'Delivered/Cancelled/Closed/Returned portal orders cannot be deleted',
+  orderCannotDeletePortalFinished: 'Delivered/Canceled/Closed/Returned portal orders cannot be deleted',
   orderCannotDeletePortalReturn: 'Portal return orders cannot be deleted',
 
   // Order entry: drafts, start-up, price limit and subtotals
@@ -64,15 +64,15 @@ export const orderPagesEn: OrderPagesTexts = {
   orderDetailSignBackDialogNameHint: 'Enter recipient name (optional).',
   orderDetailDeliverySignBackNotAllowed: 'Cannot confirm receipt in current status.',
   orderDetailSignedBack: 'Signed back.',
-  orderDetailSignBackAskUpload: 'Upload receipt images now?',
-  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `Signed, but failed to open receipt manager: ${message}`,
-  orderDetailSignBackNotPortalSource: 'This order is not from Portal; cannot manage receipt images.',
-  orderDetailManageSignBackImages: 'Manage receipt images',
+  orderDetailSignBackAskUpload: 'Upload delivery proof photos now?',
+  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `Delivered, but the delivery proof could not be opened: ${message}`,
+  orderDetailSignBackNotPortalSource: 'This order is not from the portal, so it has no delivery proof photos to manage.',
+  orderDetailManageSignBackImages: 'Manage delivery proof photos',
 
   // Order detail: portal delivery section
   orderDetailDeliveryTimeLabel: 'Delivery time: ',
-  orderDetailSignBackByLabel: 'Signed by: ',
-  orderDetailSignBackTimeLabel: 'Signed at: ',
+  orderDetailSignBackByLabel: 'Received by: ',
+  orderDetailSignBackTimeLabel: 'Delivered at: ',
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `Original order: ${portalOrderNo}`,
 
   // Order number label shared by several pages

@@ -5,7 +5,7 @@ export const orderSettingsEn: OrderSettingsTexts = {
   orderSettingPageTitle: 'Order settings',
 
   // Section headings and their quick-navigation chips
-  orderSettingSectionOrderNumber: 'Order No.',
+  orderSettingSectionOrderNumber: 'Order no.',
   orderSettingSectionOrderNumberShort: 'No.',
   orderSettingSectionCalculation: 'Calculation',
   orderSettingSectionCalculationShort: 'Calc',

@@ -7,11 +7,11 @@ export const portalEn: PortalTexts = {
   portalIntroSectionIntroTitle: 'About the portal',
   portalIntroIntroCardTitle: 'Self-service ordering for customers',
   portalIntroIntroCardContent:
-    'Zelto Portal lets you showcase products, receive customer orders, and sync order data. After enabling, customers can scan a QR code in the Portal app to bind and place orders.',
+    'Zelto Portal lets you showcase products, receive customer orders, and sync order data. After enabling, customers can scan a QR code in the portal app to link and place orders.',
   portalIntroFeatureInstallTitle: 'Install',
   portalIntroFeatureInstallContent: 'Search “Zelto Portal” in the app store to install.',
-  portalIntroFeatureBindTitle: 'Bind by QR',
-  portalIntroFeatureBindContent: 'Customers can bind your company by scanning the company QR code or their customer-specific QR code.',
+  portalIntroFeatureBindTitle: 'Link by QR',
+  portalIntroFeatureBindContent: 'Customers can link to your company by scanning the company QR code or their customer-specific QR code.',
   portalIntroFeatureBrowseTitle: 'Browse products',
   portalIntroFeatureBrowseContent: 'Browse products and prices shown in the portal.',
   portalIntroFeatureOrderTitle: 'Place orders',
@@ -21,10 +21,10 @@ export const portalEn: PortalTexts = {
   portalIntroSectionStatusTitle: 'Status',
   portalIntroStatusActivated: 'Enabled',
   portalIntroStatusNotActivated: 'Not enabled',
-  portalIntroStatusHintNotActivated: 'After enabling, customers can browse products and place orders in the Portal app.',
+  portalIntroStatusHintNotActivated: 'After enabling, customers can browse products and place orders in the portal app.',
   portalIntroSectionWorkflowTitle: 'Workflow',
   portalIntroWorkflowContent:
-    '1. Enable portal and select an industry.\n2. Customers install the Portal app from the app store.\n3. Customers scan the QR code in the Portal app to bind your company.\n4. After enabling, you can manage industry, QR code, return validity, disable ordering, and disable portal.',
+    '1. Enable portal and select an industry.\n2. Customers install the portal app from the app store.\n3. Customers scan the QR code in the portal app to link to your company.\n4. After enabling, you can manage industry, QR code, return validity, disable ordering, and disable portal.',
   portalIntroSectionActionsTitle: 'Actions',
   portalIntroActionEnterConfig: 'Open settings',
   portalIntroActionActivate: 'Enable portal',
@@ -40,7 +40,7 @@ export const portalEn: PortalTexts = {
     'Please select an existing company as the display entity for the portal. Phone and address must be complete.',
   portalActivateAgreePrefix: 'I have read and agree to ',
   portalActivateNoIndustryError: 'No industries available. Please configure portal industries in admin first.',
-  portalActivateNoCompanyError: 'No companies available. Please maintain company profiles before enabling.',
+  portalActivateNoCompanyError: 'There is no company yet. Add a company first.',
   portalActivateLoadFailedHint: 'Please try again later.',
 
   // Portal management page: display company and its change rules
@@ -60,7 +60,7 @@ export const portalEn: PortalTexts = {
     `Cannot change display company now. Only once every ${counted(interval, 'minute')}. Please try again in ${counted(remaining, 'minute')}.`,
   portalHomeDisplayCompanyCannotChangeRetry: 'Cannot change display company now. Please try again later.',
   portalHomeDisplayCompanyPickerTitle: 'Select display company',
-  portalHomeDisplayCompanyPickerNoCompaniesError: 'No companies available. Please maintain company profiles first.',
+  portalHomeDisplayCompanyPickerNoCompaniesError: 'There is no company yet. Add a company first.',
   portalHomeDisplayCompanyChangedSuccess: 'Display company updated',
 
   // Portal management page: display profile, binding QR code, return window, ordering and disabling
@@ -68,12 +68,12 @@ export const portalEn: PortalTexts = {
   portalHomeDisplayProfileSubtitle: 'Edit phone, address, and logo separately.',
   portalHomeDisplayProfileUpdatedSuccess: 'Display profile updated',
   portalHomeTenantQrTitle: 'Company QR code',
-  portalHomeTenantQrSubtitle: 'Share the QR code with customers. They can scan it in the Portal app to bind and place orders.',
-  portalHomeTenantQrDialogTitle: 'Customer binding QR code',
-  portalHomeTenantQrDialogHint1: 'This is a company QR code for general binding.',
+  portalHomeTenantQrSubtitle: 'Share the QR code with customers. They can scan it in the portal app to link and place orders.',
+  portalHomeTenantQrDialogTitle: 'Customer link QR code',
+  portalHomeTenantQrDialogHint1: 'This is a company QR code that any customer can link with.',
   portalHomeTenantQrDialogHint2:
     'Customer-specific QR codes require portal to be enabled and can be generated in customer details for customer-specific pricing.',
-  portalHomeTenantQrDialogScanHint: 'Scan to bind in the Portal app.',
+  portalHomeTenantQrDialogScanHint: 'Scan to link in the portal app.',
   portalHomeTenantIdEmptyError: 'Company ID is empty. Cannot generate QR code.',
   portalHomeShareQrRegionNotFoundError: 'Share failed: QR code area not found',
   portalHomeShareQrGenerateFailedError: 'Share failed: failed to generate image',
@@ -150,14 +150,14 @@ export const portalEn: PortalTexts = {
   returnPolicyNoReasons: 'No reasons configured',
 
   // Portal order rows and order detail page (header, lock, lines, delivery)
-  portalOrderOrderNoWithValue: (number) => `Order No.: ${number}`,
+  portalOrderOrderNoWithValue: (number) => `Order no.: ${number}`,
   portalOrderDetailTitle: 'Order details',
   portalOrderPayableLabel: 'Payable',
   portalOrderNetPayableLabel: 'Net payable',
   portalOrderDiscountTag: (amount) => `Discount -${amount}`,
   portalOrderReviewUnreviewed: 'Not reviewed',
   portalOrderListItemActiveShipments: (active, max) => `Active ${active}/${max}`,
-  portalOrderShipmentPartiallySigned: 'Partially signed',
+  portalOrderShipmentPartiallySigned: 'Partially delivered',
   portalOrderListItemUnknownUser: 'Unknown user',
   portalOrderListItemLocked: (name) => `Locked by ${name}`,
   portalOrderListItemLockedReleaseInMinutes: (name, minutes) => `Locked by ${name} (releasable in ${minutes} min)`,
@@ -171,7 +171,7 @@ export const portalEn: PortalTexts = {
   portalOrderPriceEditProductNumberWithValue: (number) => `No.: ${number}`,
   portalOrderDeliveryMethodLabel: 'Method: ',
   portalOrderDeliveryStartedAtWithValue: (time) => `Shipped at: ${time}`,
-  portalOrderDeliverySignedBackAtWithValue: (time) => `Signed at: ${time}`,
+  portalOrderDeliverySignedBackAtWithValue: (time) => `Delivered at: ${time}`,
 
   // Order review page
   portalOrderReviewItemCountRangeWithTotal: (from, to, total) => `Showing ${from}-${to} of ${total}`,
@@ -183,7 +183,7 @@ export const portalEn: PortalTexts = {
   portalReturnStatusPending: 'Pending',
   portalReturnStatusApproved: 'Approved',
   portalReturnStatusRejected: 'Rejected',
-  portalReturnStatusCancelled: 'Cancelled',
+  portalReturnStatusCancelled: 'Canceled',
   portalOrderReturnRecordsStatusCountPartWithStatusAndCount: (status, count) => `${status} ${count}`,
   portalReturnAppliedQtyWithUnit: (quantity, unit) => `Requested: ${quantity} ${unit}`,
   portalReturnActualRefundAmountLabel: 'Actual refund',

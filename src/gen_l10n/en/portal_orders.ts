@@ -4,7 +4,7 @@ import { counted } from './counted';
 export const portalOrdersEn: PortalOrdersTexts = {
   // Portal order list
   portalOrderListTitle: 'Portal - Orders',
-  portalOrderListSearchHint: 'Search by order no / contact / phone',
+  portalOrderListSearchHint: 'Search by order no. / contact / phone',
   portalOrderListEmpty: 'No orders to import',
   portalOrderListLoadFailed: (error) => `Failed to load orders: ${error}`,
 
@@ -32,14 +32,14 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailActionReturnRecords: 'Returns',
   portalOrderDetailActionViewReview: 'View review',
   portalOrderDetailTooManyActiveBatches: (count, limit) =>
-    `This order already has ${counted(count, 'active batch', 'active batches')}. Maximum is ${limit}.`,
-  portalOrderDetailCancelledAtLabel: 'Cancelled: ',
+    `This order already has ${counted(count, 'shipment', 'shipments')} in progress. The most allowed is ${limit}.`,
+  portalOrderDetailCancelledAtLabel: 'Canceled: ',
   portalOrderDetailClosedAtLabel: 'Closed: ',
   portalOrderDetailCloseReasonLabel: 'Close reason:',
   portalOrderDetailReturnedLabel: 'Returned',
 
   // Order detail: order information card
-  portalOrderClientOrderNoWithValue: (portalOrderNo) => `Portal order no: ${portalOrderNo}`,
+  portalOrderClientOrderNoWithValue: (portalOrderNo) => `Portal order no.: ${portalOrderNo}`,
   portalOrderCopyClientOrderNoSuccess: 'Portal order number copied',
   portalOrderAdjustedSettlementInfo: (originalTotal) =>
     `Settled by actual execution amount. Original total: ${originalTotal}`,
@@ -56,7 +56,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   // Order detail: importing the order
   portalOrderDetailImportTitle: 'Import order',
   portalOrderDetailImportConfirmContent:
-    'Import this order?\n\nTip: A portal order can have up to 5 active batches at the same time. Signed historical batches are not counted.',
+    'Import this order?\n\nTip: A portal order can have up to 5 shipments in progress at a time; delivered shipments are not counted.',
   portalOrderDetailImportSuccess: 'Order imported',
   portalOrderDetailImportFailed: (error) => `Import failed: ${error}`,
   portalOrderDetailCannotImportWithStatus: (status) => `Order status is "${status}". Import is not allowed.`,
@@ -116,7 +116,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDetailReturnedQtyWithValue: (quantity) => `Returned: ${quantity}`,
   portalOrderDetailNetQtyWithValue: (quantity) => `Net qty: ${quantity}`,
   portalOrderDetailProductImageTitle: 'Product image',
-  portalOrderDetailItemMultiPriceTag: 'Multi price',
+  portalOrderDetailItemMultiPriceTag: 'Several prices',
   portalOrderDetailPriceAdjustedUp: 'Up',
   portalOrderDetailPriceAdjustedDown: 'Down',
   portalOrderDetailPriceAdjustedChanged: 'Changed',
@@ -130,7 +130,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDeliveryInfoCardTitle: 'Delivery',
   portalOrderDeliveryBatchSummary: (active, limit, total) => `Active ${active}/${limit} · Total ${total}`,
   portalOrderDeliveryRelatedOrdersTitle: 'Related delivery orders',
-  portalOrderDeliveryShipmentIndexLabel: (index) => `Batch ${index}`,
+  portalOrderDeliveryShipmentIndexLabel: (index) => `Shipment ${index}`,
   portalOrderDeliveryBilledAtWithValue: (time) => `Billed at: ${time}`,
   portalOrderDeliveryMethodExpress: 'Express',
   portalOrderCarrierNameLabel: 'Carrier: ',
@@ -138,11 +138,11 @@ export const portalOrdersEn: PortalOrdersTexts = {
   portalOrderDeliveryMethodSelfDelivery: 'Self delivery',
   portalOrderDriverPhoneLabel: 'Driver phone: ',
   portalOrderTruckNumberLabel: 'Truck: ',
-  portalOrderReceiptImagesTitle: 'Receipt images',
+  portalOrderReceiptImagesTitle: 'Delivery proof photos',
   portalOrderReceiptImageCount: (count) => `${counted(count, 'photo')}`,
   portalOrderReceiptImageIndexLabel: (index) => `Image ${index}`,
   portalOrderReceiptTapToViewLarge: 'Tap to view',
-  portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `Receipt images ${orderNo}`,
+  portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `Delivery proof photos ${orderNo}`,
 
   // Shipping information card and page
   portalOrderShippingInfoCardTitle: 'Shipping',
@@ -155,7 +155,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
   // Leaving a sales order imported from the portal
   portalImportAbandonDialogTitle: 'Discard imported content?',
   portalImportAbandonDialogContent:
-    'This edit comes from a Portal order. Discarding it will not save a draft.\nThe Portal order will remain locked. Import again to start over.',
+    'This edit comes from a portal order. Discarding it will not save a draft.\nThe portal order will remain locked. Import again to start over.',
   portalImportAbandonDialogAbandon: 'Discard',
   portalImportAbandonDialogContinueEdit: 'Continue editing',
 };

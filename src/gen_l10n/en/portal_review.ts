@@ -62,7 +62,7 @@ export const portalReviewEn: PortalReviewTexts = {
   portalReturnDetailTitle: 'Return details',
   portalReturnDetailLoadFailed: 'Failed to load return details. Please try again later.',
   portalReturnInfoReturnNoWithValue: (returnNo) => `Return No.: ${returnNo}`,
-  portalReturnInfoOrderNoLabel: 'Order No.',
+  portalReturnInfoOrderNoLabel: 'Order no.',
   portalReturnInfoCustomerLabel: 'Customer',
   portalReturnInfoAppliedAtLabel: 'Requested at',
   portalReturnInfoReviewedAtLabel: 'Reviewed at',

@@ -15,9 +15,9 @@ export const productPagesEn: ProductPagesTexts = {
     `Product created, but image upload failed (re-enter edit page to retry): ${message}`,
   productAddCreatedButPortalSyncFailedWithMessage: (message) =>
     `Product created, but image sync or portal listing failed (re-enter edit page to retry): ${message}`,
-  productAddPortalNeedMainImage: 'To show in Portal, the product must have at least one main image.',
-  productAddPortalReselectMainImage: 'To show in Portal, please reselect the main image.',
-  productAddPortalAdjustImagesWithMessage: (message) => `To show in Portal, please adjust the product images first: ${message}`,
+  productAddPortalNeedMainImage: 'To show in the portal, the product must have at least one main image.',
+  productAddPortalReselectMainImage: 'To show in the portal, please reselect the main image.',
+  productAddPortalAdjustImagesWithMessage: (message) => `To show in the portal, please adjust the product images first: ${message}`,
   productAddImageNotMeetRequirementsWithMessage: (message) => `Image does not meet requirements. Please reselect: ${message}`,
   productAddMainImageMustBeLocal: 'Main image must be a local image.',
   productAddImageConfirmMissingId: 'Image confirmation failed: missing image ID.',

@@ -32,9 +32,9 @@ export const settingsAdminEn: SettingsAdminTexts = {
   orderSettingDisableSaveSuggestTitle: 'Do not auto-save quick notes',
   orderSettingDisableEditOrderCreatorTitle: 'Disable editing order creator',
   orderSettingDisableEditOrderCreatorDesc: 'Order creator field becomes read-only, keeping the prefilled login username',
-  orderSettingOrderSalesmanUserPriorityTitle: 'Prefer user-bound salesman when ordering',
+  orderSettingOrderSalesmanUserPriorityTitle: "Prefer the user's linked salesman when ordering",
   orderSettingOrderSalesmanUserPriorityDesc:
-    "Selecting a customer won't override the user-bound salesman; if unbound, customer's salesman still applies",
+    "Selecting a customer won't override the user's linked salesman; if none is linked, the customer's salesman applies",
 
   // Order settings page: draft mode
   orderSettingDraftManualTitle: 'Manual save',
@@ -150,7 +150,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   userManageSectionSystemAccounts: 'System accounts',
   userManageSectionIndependentSubAccounts: 'Independent sub-accounts',
   userManageUserTypeLabel: 'User type',
-  userBoundSalesmanLabel: 'Bound Salesman',
+  userBoundSalesmanLabel: 'Linked salesman',
   userStateNormal: 'Normal',
   userStateLocked: 'Locked',
   userManageMainAccountEditNotSupportedHint: 'To edit the main account, go to Home - Me - Account & Security.',
@@ -203,8 +203,8 @@ export const settingsAdminEn: SettingsAdminTexts = {
   permissionLegendChildPartiallySelected: 'Some child permissions',
   permissionBadgePartial: 'Partial',
   // These two keep the Chinese wording in every language.
-  permissionViewOwnOrderOnlyRequiresSalesman: 'This user is bound to no salesman. Bind the user on the Salesman page first, then grant this permission.',
-  msgUserNotBoundSalesman: 'This user is bound to no salesman, so "Own orders only" cannot be granted. Bind the user on the Salesman page first.',
+  permissionViewOwnOrderOnlyRequiresSalesman: 'This user is not linked to a salesman. Link the user on the Salesmen page first, then grant this permission.',
+  msgUserNotBoundSalesman: 'This user is not linked to a salesman, so "Own orders only" cannot be granted. Link the user on the Salesmen page first.',
   permissionSaveSuccess: 'Permissions saved.',
   permissionSaveFailedNoServerSuccess: 'Save failed: server did not return a success count.',
   permissionSaveFailedWithError: (message) => `Error saving permissions: ${message}`,
@@ -218,10 +218,10 @@ export const settingsAdminEn: SettingsAdminTexts = {
   auditLogDetailNoteTitle: 'Note Details',
 
   // Operation log: operation types
-  tenantOpTypeReversePosting: 'Reverse Posting',
-  tenantOpTypeReverseAudit: 'Reverse Audit',
-  tenantOpTypeReverseSignBack: 'Reverse Sign Back',
-  tenantOpTypeReverseSignReceive: 'Reverse Sign Receive',
+  tenantOpTypeReversePosting: 'Undo posting',
+  tenantOpTypeReverseAudit: 'Undo audit',
+  tenantOpTypeReverseSignBack: 'Undo sign-back',
+  tenantOpTypeReverseSignReceive: 'Undo receipt',
   tenantOpTypeVoid: 'Void',
   tenantOpTypeOneClickPosting: 'One-Click Posting',
   tenantOpTypeManualPosting: 'Manual Posting',

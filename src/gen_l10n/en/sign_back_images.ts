@@ -3,9 +3,9 @@ import { counted } from './counted';
 
 export const signBackImagesEn: SignBackImagesTexts = {
   // Preview title and the information card with the time rules
-  signBackTitleDefault: 'Receipt',
+  signBackTitleDefault: 'Delivery proof',
   signBackInfoTitle: 'How it works',
-  signBackInfoSummary: (maxImages) => `Up to ${counted(maxImages, 'receipt image')}. Each must be JPG/PNG. Changes take effect after you submit.`,
+  signBackInfoSummary: (maxImages) => `Up to ${counted(maxImages, 'delivery proof photo')}. Each must be JPG/PNG. Changes take effect after you submit.`,
   signBackInfoRule1: '1) Within 2 hours after sign-back: you can add, replace, and delete.',
   signBackInfoRule2: '2) After 2 hours and within 24 hours: you can only fill empty slots. No delete or replace.',
   signBackInfoRule3: '3) After 24 hours: locked, view-only.',
@@ -24,7 +24,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   // Image slots: the two lines of an empty slot
   signBackEmptyHintPendingDelete: 'This image will be deleted after submit',
   signBackEmptySubHintPendingDelete: 'Add a new image or undo delete',
-  signBackEmptyHintLockedNoUpload: 'Empty slot and locked',
+  signBackEmptyHintLockedNoUpload: 'Empty (locked)',
   signBackEmptySubHintLocked: 'After 24 hours, no longer allowed to upload',
   signBackEmptyHintEmpty: 'No image',
   signBackEmptySubHintSupplementOnly: 'Within 24 hours, you can still fill empty slots',
@@ -40,9 +40,9 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackButtonProcessing: 'Processing...',
 
   // Adding images
-  signBackLockedViewOnlyAfter24h: 'Signed back over 24 hours ago. Receipt is locked and view-only.',
+  signBackLockedViewOnlyAfter24h: 'Signed back over 24 hours ago. The delivery proof is locked and view-only.',
   signBackPhotosPermissionTitle: 'Photos permission required',
-  signBackPhotosPermissionDescription: 'We need photo library access to pick receipt images and upload them.',
+  signBackPhotosPermissionDescription: 'We need photo library access to pick delivery proof photos and upload them.',
 
   // Removing staged images and deleting uploaded ones
   signBackRemoveDraftTitle: 'Remove staged image',
@@ -50,10 +50,10 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackRemoveDraftConfirm: 'Remove',
   signBackDraftRemoved: 'Staged image removed',
   signBackRestoredUploadedImage: 'Restored uploaded image',
-  signBackCannotDeleteLocked: 'Receipt is locked and cannot be deleted.',
-  signBackCannotDeleteSupplementOnly: 'Within 24 hours after 2 hours, you cannot delete uploaded images.',
+  signBackCannotDeleteLocked: 'The delivery proof is locked and cannot be deleted.',
+  signBackCannotDeleteSupplementOnly: 'From 2 to 24 hours after delivery, uploaded photos cannot be deleted.',
   signBackDeleteRevoked: 'Delete canceled',
-  signBackMarkDeleteTitle: 'Delete receipt image',
+  signBackMarkDeleteTitle: 'Delete delivery proof photo',
   signBackMarkDeleteContent: 'This will only mark the image for deletion. It will be deleted after you submit.',
   signBackMarkDeleteConfirm: 'Mark delete',
   signBackMarkedDeleteEffectiveAfterSubmit: 'Marked for deletion. Will take effect after submit.',
@@ -64,11 +64,11 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackSubmitConfirm: 'Submit',
   signBackSubmitting: 'Submitting...',
   signBackNoPendingChanges: 'No changes to submit.',
-  signBackLockedCannotSubmit: 'Receipt is locked and cannot be submitted.',
+  signBackLockedCannotSubmit: 'The delivery proof is locked and cannot be submitted.',
   signBackSubmitted: 'Submitted',
   signBackSubmitFailedRetryLater: 'Submit failed. Please try again later.',
   signBackSubmitTimeout: 'Submit timed out. Please check your network and try again.',
-  signBackSubmitNetworkFailed: 'Network error. Receipt was not submitted. Please try again.',
+  signBackSubmitNetworkFailed: 'Network error. The delivery proof was not submitted. Please try again.',
   signBackSubmitLocalChangesKeptSuffix: 'Local changes are kept. You can adjust and submit again.',
 
   // Leaving with changes not submitted
@@ -77,7 +77,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackDiscardChangesConfirm: 'Discard & back',
 
   // Loading the receipt
-  signBackLoadNotFoundError: 'Receipt info not found for this shipment.',
-  signBackLoadFailed: (message) => `Failed to load receipt: ${message}`,
+  signBackLoadNotFoundError: 'No delivery proof was found for this shipment.',
+  signBackLoadFailed: (message) => `Failed to load the delivery proof: ${message}`,
   signBackButtonRetry: 'Retry',
 };

@@ -8,7 +8,7 @@ export const statisticsEn: StatisticsTexts = {
   commonRefreshSuccess: 'Refreshed',
 
   // Quick date presets of the analysis pages
-  quickDateDayBefore: 'Day before',
+  quickDateDayBefore: '2 days ago',
   quickDateLast3Days: 'Last 3 days',
   quickDateLast7Days: 'Last 7 days',
   quickDateLast15Days: 'Last 15 days',
@@ -261,7 +261,7 @@ export const statisticsEn: StatisticsTexts = {
   // Shared by the product analysis pages
   analysisSummaryTotalProductsLabel: 'Total products',
   analysisTotalProductsWithCount: (count) => `Total ${counted(count, 'product')}`,
-  analysisShownAllProductsWithTotal: (count) => `Shown all ${counted(count, 'product')}`,
+  analysisShownAllProductsWithTotal: (count) => `Showing all ${counted(count, 'product')}`,
   analysisSalesReturnSubtitleWithCounts: (category, sales, returns) =>
     `${category} | Sales: ${sales} | Returns: ${returns}`,
   analysisSalesOrderCountLabel: 'Sales orders',

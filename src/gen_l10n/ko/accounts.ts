@@ -38,7 +38,7 @@ export const accountsKo: AccountsTexts = {
   registerUserNameInvalid: '사용자 이름은 6~20자의 영문, 숫자 또는 그 조합이어야 합니다.',
   registerDomainHelp: '지역별로 데이터가 분리되며 변경할 수 없습니다. 비즈니스와 가장 가까운 지역을 선택하세요.',
   registerButton: '회원가입',
-  registerSuccessCanLogin: '회원가입이 완료되었습니다. 이제 이 계정으로 로그인할 수 있습니다.',
+  registerSuccessCanLogin: (tenantNumber) => `회원가입이 완료되었습니다. 새 테넌트 번호는 ${tenantNumber}입니다. 이제 이 번호와 계정으로 로그인할 수 있습니다.`,
   registerFailed: '회원가입에 실패했습니다.',
   registerUnknownError: (message) => `회원가입 중 알 수 없는 오류가 발생했습니다: ${message}`,
   registerSmsCodeInvalid: 'SMS 인증번호가 올바르지 않습니다.',

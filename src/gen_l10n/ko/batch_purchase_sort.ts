@@ -8,22 +8,22 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
 
   // Batch state dialog: why a target is refused for portal orders
   batchStatePortalPostedCannotChangeStatus: '전기된 포털 주문은 목록 페이지에서 서명 회수로 변경하거나 미인쇄로 되돌릴 수 없습니다.',
-  batchStatePortalDeliveryRequiredSignoff: '포털 배송 주문은 상세에서 배송 시작→서명을 완료해야 합니다.',
-  batchStatePortalCannotRevertPosted: '검토된 포털 주문은 전기 상태로 되돌릴 수 없습니다.',
+  batchStatePortalDeliveryRequiredSignoff: '포털 배송 전표는 상세 화면에서 "배송 시작 → 수령 확인"을 진행하세요.',
+  batchStatePortalCannotRevertPosted: '승인된 포털 주문은 전기 상태로 되돌릴 수 없습니다.',
   batchStatePortalMustDeliverThenSign: '포털 배송 주문은 전기 전에 배송 및 서명을 완료해야 합니다.',
   batchStatePortalReturnCannotVoid: '포털 반품 주문은 무효 처리할 수 없습니다.',
   batchStatePortalPostedCannotVoid: '전기된 포털 배송 주문은 무효 처리할 수 없습니다.',
-  batchStatePortalAuditedBlock: '이미 검토된 포털 가져오기 주문은 상태를 변경할 수 없습니다.',
+  batchStatePortalAuditedBlock: '이미 승인된 포털 가져오기 주문은 상태를 변경할 수 없습니다.',
   batchStatePortalSignedCannotVoid: '서명된 포털 배송 주문은 무효 처리할 수 없습니다.',
   batchStatePortalDeliveringCannotVoid: '배송 중인 포털 주문은 직접 무효 처리할 수 없습니다.',
-  batchStatePortalAuditOnlyFromNormal: '포털 주문은 검토가 필요하지 않습니다. 바로 배송을 시작하거나 인쇄됨으로 변경할 수 있습니다.',
+  batchStatePortalAuditOnlyFromNormal: '포털 주문은 승인이 필요하지 않습니다. 바로 배송을 시작하거나 인쇄됨으로 변경할 수 있습니다.',
   batchStatePortalPostedBlockPrint: '전기된 포털 배송 주문은 인쇄됨으로 변경할 수 없습니다.',
   batchStatePortalSignedBlockPrint: '서명된 포털 배송 주문은 인쇄됨으로 변경할 수 없습니다.',
 
   // Purchase order list: batch state hints, header and state label
   purchaseBatchStateHintSignReceive: '수령 확인은 상품을 받았음을 의미합니다',
   purchaseBatchStateHintPost: '전기는 대금 정산이 완료되었음을 의미합니다',
-  purchaseBatchStateHintAudit: '검토된 전표는 수정할 수 없으며 삭제만 가능합니다',
+  purchaseBatchStateHintAudit: '승인된 전표는 수정할 수 없으며 삭제만 가능합니다',
   purchaseOrderSearchHint: '전표 번호 / 공급업체 검색...',
   purchaseOrderHeaderDetailOtherChip: (detailOther) => `품목 기타: ${detailOther}`,
   purchaseOrderStateSignReceive: '수령 확인',
@@ -65,7 +65,7 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
   sortFieldDebtAmountPurchase: '미지급금',
   sortFieldWeight: '중량',
   sortFieldArea: '면적',
-  sortFieldVolume: '용량',
+  sortFieldVolume: '부피',
 
   // Operation log page
   auditLogTitle: '감사 로그',
@@ -82,5 +82,5 @@ export const batchPurchaseSortKo: BatchPurchaseSortTexts = {
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
     `[${alertType}] ${productName} (현재: ${currentStock}, 임계값: ${threshold})`,
-  stockAlertReceivedMessage: (count, lines) => `${count} 재고 알림 수신:\n${lines}`,
+  stockAlertReceivedMessage: (count, lines) => `재고 알림 ${count}건을 받았습니다:\n${lines}`,
 };

@@ -41,7 +41,7 @@ export const callFailuresKo: CallFailuresTexts = {
 
   // Orders, statements, repayments and product pictures
   callOrderNumberFailed: '전표 번호를 가져오지 못했습니다',
-  callOrderReportFailed: '주문 보고서를 내보내지 못했습니다',
+  callOrderReportFailed: '전표 보고서를 내보내지 못했습니다',
   callStatementReportFailed: '정산서 보고서를 내보내지 못했습니다',
   callPurchaseStatementReportFailed: '매입 정산서를 내보내지 못했습니다',
   callRepayReportFailed: '상환 보고서를 내보내지 못했습니다',

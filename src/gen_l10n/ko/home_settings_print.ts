@@ -34,8 +34,8 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
 
   // Settings hub
   configTitle: '설정',
-  configSectionOrderSettings: '주문 설정',
-  configNavOrderSettingTitle: '주문',
+  configSectionOrderSettings: '전표 설정',
+  configNavOrderSettingTitle: '전표',
   configNavOrderSettingDesc: '기본값 및 규칙',
   configSectionPrintSettings: '인쇄 설정',
   configNavPrintWayTitle: '인쇄 방식',
@@ -44,7 +44,7 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
 
   // Results of remote print jobs
   remotePrintCompletedWithNameAndCount: (reportName, total) => `원격 인쇄 완료: ${reportName} (${total})`,
-  remotePrintPartiallyCompletedWithCounts: (reportName, succeeded, failed) => `원격 인쇄 일부 완료: ${reportName}. ${succeeded} 성공/${failed} 실패`,
+  remotePrintPartiallyCompletedWithCounts: (reportName, succeeded, failed) => `원격 인쇄 일부 완료: ${reportName}. ${succeeded}건 성공 / ${failed}건 실패`,
   remotePrintFailedWithName: (reportName) => `원격 인쇄 실패: ${reportName}`,
   remotePrintFailedWithNameAndReason: (reportName, reason) => `원격 인쇄 실패: ${reportName} (${reason})`,
   remotePrintTimeoutWithName: (reportName) => `원격 인쇄 시간 초과: ${reportName}`,
@@ -56,7 +56,7 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
   messageDetailPageTitle: '메시지 상세',
 
   // Quick-note suggestions of the order footers and their search dialog
-  suggestDropdownDialogTitleWithLabel: (label) => `${label} 을 (를) 선택하거나 검색하세요.`,
+  suggestDropdownDialogTitleWithLabel: (label) => `${label}을(를) 선택하거나 검색`,
   suggestDropdownLoadingHint: '추천 문구를 불러오는 중입니다. 잠시 후 다시 시도하세요.',
   suggestDropdownNoDataHint: '사용 가능한 추천 문구가 없습니다.',
   suggestSearchDialogTitle: '선택 또는 검색',

@@ -7,7 +7,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateTitleEdit: '배송 전표 - 수정',
   orderOperateHeaderOrderTypeDelivery: '배송',
   orderOperateHeaderOrderTypeReturn: '반품',
-  orderOperateHeaderCustomerLockedLabel: '거래처 (포털 주문, 읽기 전용)',
+  orderOperateHeaderCustomerLockedLabel: '거래처(포털 주문, 읽기 전용)',
   orderOperateHeaderPortalMinDateClampedWarning: '이 포털 주문에 허용된 가장 이른 시간으로 조정되었습니다.',
   orderOperateUpdateCustomerRelatedFailedWithError: (error) => `거래처 관련 데이터를 업데이트하지 못했습니다: ${error}`,
   orderOperateOrderDateFieldName: '전표 일자',
@@ -51,7 +51,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateAmountSumMismatchPurchase: '결제 + 할인 + 미지급금은 총액과 일치해야 합니다. 수정하세요.',
 
   // Saving an order and its results
-  orderOperateOrderDataRequired: '주문 데이터가 필요합니다.',
+  orderOperateOrderDataRequired: '전표 데이터가 필요합니다.',
   orderOperateNoItems: '목록에 항목이 없습니다!',
   orderOperateStockInsufficientSubmitFailed: '일부 항목의 재고가 부족하여 제출에 실패했습니다.',
   orderOperateSubmitFailed: '제출에 실패했습니다!',
@@ -195,5 +195,5 @@ export const orderEntryKo: OrderEntryTexts = {
   // Sales order entry: after a save, and a draft of another order
   orderOperatePortalMarkBilledFailed: '전표는 저장되었지만 포털 주문을 전표 발행됨으로 표시하지 못했습니다. 포털 주문 목록에서 처리하세요.',
   orderOperateSavedUnderOtherNumber: (shown, saved) => `전표 번호 ${shown}은(는) 이미 사용 중이어서 ${saved}(으)로 저장했습니다.`,
-  orderOperateDraftOverwriteConfirm: '이 기기에 다른 주문의 초안이 저장되어 있습니다. 현재 내용으로 바꾸시겠습니까?',
+  orderOperateDraftOverwriteConfirm: '이 기기에 다른 전표의 임시 저장본이 저장되어 있습니다. 현재 내용으로 바꾸시겠습니까?',
 };

@@ -18,7 +18,7 @@ export const orderListsKo: OrderListsTexts = {
   // Sales order list: filter sheet and header chips
   filterLabelDeliveryStatus: '배송 상태',
   deliveryStatusPendingDelivery: '배송 대기',
-  deliveryStatusSigned: '서명 완료',
+  deliveryStatusSigned: '수령 완료',
   filterLabelPortalOrderNo: '포털 주문 번호',
   portalSourcePortalOnly: '포털만',
   portalSourceExcludePortal: '포털 제외',
@@ -68,14 +68,14 @@ export const orderListsKo: OrderListsTexts = {
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: '매입 전표',
   errSignedReceiveNoEdit: '수령 확인된 전표입니다. 수정하려면 먼저 수령 확인을 취소하세요.',
-  orderBatchChangeStateSuccess: '주문 상태가 변경되었습니다',
-  orderBatchChangeStateFailed: '주문 상태를 변경하지 못했습니다',
+  orderBatchChangeStateSuccess: '전표 상태가 변경되었습니다',
+  orderBatchChangeStateFailed: '전표 상태를 변경하지 못했습니다',
   orderBatchChangeInvoiceSuccess: '계산서 상태가 변경되었습니다',
   orderBatchChangeInvoiceFailed: '계산서 상태를 변경하지 못했습니다',
   orderItemMoreActionsTooltip: '추가 작업',
-  orderItemColumnWeightWithAlias: (alias) => `중량 (${alias})`,
-  orderItemColumnAreaWithAlias: (alias) => `면적 (${alias})`,
-  orderItemColumnVolumeWithAlias: (alias) => `부피 (${alias})`,
+  orderItemColumnWeightWithAlias: (alias) => `중량(${alias})`,
+  orderItemColumnAreaWithAlias: (alias) => `면적(${alias})`,
+  orderItemColumnVolumeWithAlias: (alias) => `부피(${alias})`,
 
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: '수령 확인되었거나 전기된 전표는 바로 무효 처리할 수 없습니다.',

@@ -15,22 +15,22 @@ export const orderPagesKo: OrderPagesTexts = {
   orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
   orderItemProductAttr: '상품 속성: ',
-  orderBatchNeedSelectWarning: '먼저 변경할 주문을 선택하세요',
+  orderBatchNeedSelectWarning: '먼저 변경할 전표를 선택하세요',
   orderEditPortalConfirmTitle: '알림',
-  orderEditPortalConfirmMessage: (portalOrderNo) => `이 주문은 포털 주문입니다 (번호: ${portalOrderNo}). 정말 수정하시겠습니까?`,
+  orderEditPortalConfirmMessage: (portalOrderNo) => `이 주문은 포털 주문입니다(번호: ${portalOrderNo}). 정말 수정하시겠습니까?`,
   orderDeletePortalWarning: (portalOrderNo) =>
-    `이 주문은 포털 주문입니다 (번호: ${portalOrderNo}). 삭제하면 포털 주문 상태가 되돌아갑니다. 계속하시겠습니까?`,
+    `이 주문은 포털 주문입니다(번호: ${portalOrderNo}). 삭제하면 포털 주문 상태가 되돌아갑니다. 계속하시겠습니까?`,
   orderCannotDeleteAudited: '승인된 배송 전표는 삭제할 수 없습니다',
   orderCannotDeletePortalDelivering: '배송 중인 포털 주문은 삭제할 수 없습니다',
-  orderCannotDeletePortalFinished: '서명/취소/종료/반품된 포털 주문은 삭제할 수 없습니다',
+  orderCannotDeletePortalFinished: '수령 완료/취소/종료/반품된 포털 주문은 삭제할 수 없습니다',
   orderCannotDeletePortalReturn: '포털 반품 주문은 삭제할 수 없습니다',
 
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '현재 내용이 제출되지 않았습니다. 임시 저장하시겠습니까?',
   orderOperateDraftEmptyNotSaved: '목록이 비어 있어 임시 저장하지 않았습니다.',
   orderOperateInitFailedWithError: (message) => `초기화 실패: ${message}`,
-  orderOperateOrderNotFound: '주문을 찾을 수 없습니다',
-  orderItemEditPriceLabelWithMax: (maxPrice) => `가격 (최대 ${maxPrice})`,
+  orderOperateOrderNotFound: '전표를 찾을 수 없습니다',
+  orderItemEditPriceLabelWithMax: (maxPrice) => `가격(최대 ${maxPrice})`,
   orderItemEditPriceExceedsMax: (maxPrice) => `가격은 ${maxPrice}을(를) 넘을 수 없습니다.`,
   orderSubEditTitle: '소계 수정',
   orderSubEditAmountSubtotalLabel: '금액 소계',
@@ -59,8 +59,8 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailDeliveryCancelNotAllowed: '현재 상태에서는 배송을 취소할 수 없습니다.',
   orderDetailDeliveryCancelled: '배송이 취소되었습니다.',
   orderDetailSignBackDialogTitle: '수령 확인',
-  orderDetailSignBackDialogNameLabel: '수취인 이름',
-  orderDetailSignBackDialogNameHint: '수취인 이름을 입력하세요(선택 사항).',
+  orderDetailSignBackDialogNameLabel: '수령인 이름',
+  orderDetailSignBackDialogNameHint: '수령인 이름을 입력하세요(선택 사항).',
   orderDetailDeliverySignBackNotAllowed: '현재 상태에서는 수령 확인을 할 수 없습니다.',
   orderDetailSignedBack: '서명되었습니다.',
   orderDetailSignBackAskUpload: '지금 수령 증빙 사진을 업로드하시겠습니까?',
@@ -70,9 +70,9 @@ export const orderPagesKo: OrderPagesTexts = {
 
   // Order detail: portal delivery section
   orderDetailDeliveryTimeLabel: '배송 시간: ',
-  orderDetailSignBackByLabel: '서명자: ',
+  orderDetailSignBackByLabel: '수령인: ',
   orderDetailSignBackTimeLabel: '서명 시간: ',
-  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원래 주문: ${portalOrderNo}`,
+  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 전표: ${portalOrderNo}`,
 
   // Order number label shared by several pages
   orderNumberLabel: '전표 번호',

@@ -2,7 +2,7 @@ import type { OrderSettingsTexts } from '../texts/order_settings';
 
 export const orderSettingsKo: OrderSettingsTexts = {
   // Page title
-  orderSettingPageTitle: '주문 설정',
+  orderSettingPageTitle: '전표 설정',
 
   // Section headings and their quick-navigation chips
   orderSettingSectionOrderNumber: '전표 번호',
@@ -62,18 +62,18 @@ export const orderSettingsKo: OrderSettingsTexts = {
   // Voice input matching
   orderSettingVoiceMatchModeTitle: '음성 매칭 모드',
   orderSettingVoiceMatchModeExact: '정확',
-  orderSettingVoiceMatchModeSmartRecommended: '스마트 (권장)',
+  orderSettingVoiceMatchModeSmartRecommended: '스마트(권장)',
   orderSettingVoiceMatchModeHint:
-    '참고: 정확 모드는 상품명/코드/병음이 완전히 같을 때만 매칭하고, 스마트 모드는 유사 매칭을 지원하여 자연스러운 말투에 더 적합합니다 (권장).',
+    '참고: 정확 모드는 상품명/코드/병음이 완전히 같을 때만 매칭하고, 스마트 모드는 유사 매칭을 지원하여 자연스러운 말투에 더 적합합니다(권장).',
 
   // Pricing rules
   orderSettingAutoSavePriceTitle: '거래처 가격 자동 저장',
-  orderSettingAutoSavePriceDesc: '참고: 주문을 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
+  orderSettingAutoSavePriceDesc: '참고: 전표를 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
   orderSettingOnePriceTitle: '거래처별 가격',
   orderSettingOnePriceDesc: '참고: 거래처를 선택하면 그 거래처에 마지막으로 적용한 가격을 사용합니다.',
   orderSettingOrderSaveUnitPriceTitle: '저장 시 상품 가격 업데이트',
-  orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 주문을 저장할 때 상품 정보의 가격도 업데이트됩니다.',
-  orderSettingDisplayPurchasePriceInSalesProductSelectAppTitle: '상품 선택 시 원가 표시 (판매)',
+  orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 전표를 저장할 때 상품 정보의 가격도 업데이트됩니다.',
+  orderSettingDisplayPurchasePriceInSalesProductSelectAppTitle: '상품 선택 시 원가 표시(판매)',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppDesc:
     '참고: 켜면 상품 선택 화면에 판매가, 거래처 가격, 원가가 표시됩니다.',
   orderSettingOrderSavePurchasePriceTitle: '저장 시 원가 업데이트',
@@ -92,9 +92,9 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingDisplayAreaSubDesc: '면적 소계 = 면적 × 수량',
   orderSettingDisplayLengthWidthTitle: '길이/너비 열 표시',
   orderSettingCalcAreaTitle: '면적 자동 계산',
-  orderSettingCalcAreaDesc: '면적 = 길이 × 너비 (길이/너비 열 필요)',
+  orderSettingCalcAreaDesc: '면적 = 길이 × 너비(길이/너비 열 필요)',
   orderSettingDisplayVolumeTitle: '부피 열 표시',
 
   // Product recommendations
-  orderSettingFrequentProductRecommend: '주문 시 자주 구매한 상품 우선 추천',
+  orderSettingFrequentProductRecommend: '전표 작성 시 자주 구매한 상품 우선 추천',
 };

@@ -159,8 +159,8 @@ export const portalKo: PortalTexts = {
   portalOrderShipmentPartiallySigned: '부분 수령',
   portalOrderListItemUnknownUser: '알 수 없는 사용자',
   portalOrderListItemLocked: (name) => `${name}님이 잠금`,
-  portalOrderListItemLockedReleaseInMinutes: (name, minutes) => `${name}님이 잠금 (${minutes}분 후 해제 가능)`,
-  portalOrderListItemLockedReleasable: (name) => `${name}님이 잠금 (해제 가능)`,
+  portalOrderListItemLockedReleaseInMinutes: (name, minutes) => `${name}님이 잠금(${minutes}분 후 해제 가능)`,
+  portalOrderListItemLockedReleasable: (name) => `${name}님이 잠금(해제 가능)`,
   portalOrderDetailActionShippingInfo: '배송 정보',
   portalOrderDetailInvalidOrderId: '잘못된 주문 ID',
   portalOrderDetailOrderUnitPriceWithValue: (price) => `주문 가격: ${price}`,
@@ -169,7 +169,7 @@ export const portalKo: PortalTexts = {
   portalOrderDetailPriceAdjustedAtWithValue: (time) => `조정 시간: ${time}`,
   portalOrderPriceEditProductNumberWithValue: (number) => `번호: ${number}`,
   portalOrderDeliveryMethodLabel: '배송 방법: ',
-  portalOrderDeliveryStartedAtWithValue: (time) => `발송 시간: ${time}`,
+  portalOrderDeliveryStartedAtWithValue: (time) => `출고 시간: ${time}`,
   portalOrderDeliverySignedBackAtWithValue: (time) => `수령 시간: ${time}`,
 
   // Order review page

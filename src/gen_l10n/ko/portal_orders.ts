@@ -8,7 +8,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderListLoadFailed: (error) => `주문을 불러오지 못했습니다: ${error}`,
 
   // Portal order list: filter groups
-  portalOrderFilterGroupUnshipped: '미출하',
+  portalOrderFilterGroupUnshipped: '미출고',
   portalOrderFilterGroupReturned: '반품 / 애프터서비스',
   portalOrderFilterGroupReviewed: '리뷰 완료',
   portalOrderFilterGroupTerminated: '종료됨',
@@ -22,8 +22,8 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Portal order status and shipment state names
   portalOrderStatusDelivering: '배송 중',
-  portalOrderStatusDelivered: '배송 완료',
-  portalShipmentStatePendingShipment: '출하 대기',
+  portalOrderStatusDelivered: '수령 완료',
+  portalShipmentStatePendingShipment: '출고 대기',
 
   // Order detail: action bar and status banner
   portalOrderDetailActionImport: '가져오기',
@@ -54,19 +54,19 @@ export const portalOrdersKo: PortalOrdersTexts = {
   // Order detail: importing the order
   portalOrderDetailImportTitle: '주문 가져오기',
   portalOrderDetailImportConfirmContent:
-    '이 주문을 가져오시겠습니까?\n\n팁: 포털 주문 하나에는 동시에 최대 5개의 활성 배치가 있을 수 있습니다. 서명 완료된 과거 배치는 포함되지 않습니다.',
+    '이 주문을 가져오시겠습니까?\n\n팁: 포털 주문 하나에는 동시에 진행 중인 출고가 최대 5건까지 있을 수 있으며, 수령 완료된 출고는 포함되지 않습니다.',
   portalOrderDetailImportSuccess: '주문을 가져왔습니다',
   portalOrderDetailImportFailed: (error) => `가져오기 실패: ${error}`,
   portalOrderDetailCannotImportWithStatus: (status) => `주문 상태가 "${status}"입니다. 가져올 수 없습니다.`,
 
   // Order detail: rejecting and closing the order
-  portalOrderDetailRejectOrderTitle: '주문 거부',
-  portalOrderDetailRejectPrompt: '거부 사유를 입력하세요 (필수):',
+  portalOrderDetailRejectOrderTitle: '주문 거절',
+  portalOrderDetailRejectPrompt: '거절 사유를 입력하세요(필수):',
   portalOrderDetailRejectHint: '예: 재고 없음 / 배송 가능 지역 외 주소',
-  portalOrderDetailConfirmReject: '거부 확인',
+  portalOrderDetailConfirmReject: '거절 확인',
   portalOrderDetailCloseRemainingTitle: '남은 상품 종료',
   portalOrderDetailCloseRemainingPrompt:
-    '일부 상품이 이미 출하되었습니다. 출하되지 않은 나머지 상품은 포기되고 주문이 종료됩니다.\n사유를 입력하세요 (필수):',
+    '일부 상품이 이미 출고되었습니다. 출고되지 않은 나머지 상품은 취소되고 주문이 종료됩니다.\n사유를 입력하세요(필수):',
   portalOrderDetailCloseRemainingHint: '예: 장기간 재고 없음',
   portalOrderDetailConfirmCloseRemaining: '종료 확인',
   portalOrderDetailPleaseFillCloseReason: '종료 사유를 입력하세요',
@@ -82,7 +82,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   // Order detail: price editing
   portalOrderDetailEditPriceTooltip: '가격 수정',
   portalOrderDetailOnlyPendingConfirmCanEditPrice: '확인 대기 주문만 가져오기 전에 가격을 수정할 수 있습니다.',
-  portalOrderDetailHasShipmentsCannotEditPrice: '이 주문은 이미 출하되었습니다. 가격을 수정할 수 없습니다.',
+  portalOrderDetailHasShipmentsCannotEditPrice: '이 주문은 이미 출고되었습니다. 가격을 수정할 수 없습니다.',
   portalOrderDetailLockedNoPriceEdit: '이 주문은 잠겨 있습니다. 가격을 수정할 수 없습니다.',
   portalOrderDetailPriceSaved: '가격 변경 사항이 저장되었습니다',
   portalOrderDetailSavePriceFailedTryAgain: '가격 변경 사항을 저장하지 못했습니다. 다시 시도하세요.',
@@ -99,7 +99,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderPriceEditInvalidPriceWarning: '올바른 가격을 입력하세요',
   portalOrderPriceEditPriceCannotBeLessThanZeroWarning: '가격은 0보다 작을 수 없습니다',
   portalOrderPriceEditPriceCannotBeGreaterThanOrderPriceWarningWithValue: (orderPrice) =>
-    `가격은 주문 가격 ${orderPrice}를 초과할 수 없습니다`,
+    `가격은 주문 가격 ${orderPrice}을(를) 초과할 수 없습니다`,
   portalOrderPriceEditPriceNoChangeInfo: '가격이 변경되지 않았습니다',
 
   // Order detail: line cards
@@ -108,7 +108,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDetailColArea: '면적',
   portalOrderDetailColVolume: '부피',
   portalOrderDetailUnitLabel: '단위: ',
-  portalOrderDetailShippedQtyWithValue: (quantity) => `출하됨: ${quantity}`,
+  portalOrderDetailShippedQtyWithValue: (quantity) => `출고됨: ${quantity}`,
   portalOrderDetailRemainingQtyWithValue: (quantity) => `잔여: ${quantity}`,
   portalOrderDetailReturnedQtyWithValue: (quantity) => `반품됨: ${quantity}`,
   portalOrderDetailNetQtyWithValue: (quantity) => `순수량: ${quantity}`,
@@ -117,11 +117,11 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDetailPriceAdjustedUp: '인상',
   portalOrderDetailPriceAdjustedDown: '인하',
   portalOrderDetailPriceAdjustedChanged: '변경됨',
-  portalOrderDetailItemShipmentSummarySingle: '이 상품은 1건으로 출하',
-  portalOrderDetailItemShipmentSummarySplit: (count) => `${count}건으로 분할 출하`,
-  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `${count}건으로 분할 출하 · 가격이 다름`,
-  portalOrderDetailShipmentLabel: (index) => `출하 ${index}`,
-  portalOrderDetailShipmentLabelWithOrderNo: (index, orderNo) => `출하 ${index}  ${orderNo}`,
+  portalOrderDetailItemShipmentSummarySingle: '이 상품은 1건으로 출고',
+  portalOrderDetailItemShipmentSummarySplit: (count) => `${count}건으로 분할 출고`,
+  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `${count}건으로 분할 출고 · 가격이 다름`,
+  portalOrderDetailShipmentLabel: (index) => `출고 ${index}`,
+  portalOrderDetailShipmentLabelWithOrderNo: (index, orderNo) => `출고 ${index}  ${orderNo}`,
 
   // Order detail: delivery information card
   portalOrderDeliveryInfoCardTitle: '배송 정보',

@@ -37,21 +37,21 @@ export const portalReviewKo: PortalReviewTexts = {
   portalOrderReviewReplyTimeWithValue: (time) => `${time}에 답변됨`,
   portalOrderReviewReplyEditedTag: '수정됨',
   portalOrderReviewReplyInputTitle: '답변 작성',
-  portalOrderReviewReplyHint: '답변을 입력하세요 (최대 256자)',
-  portalOrderReviewEditReplyHint: '수정할 답변을 입력하세요 (최대 256자)',
+  portalOrderReviewReplyHint: '답변을 입력하세요(최대 256자)',
+  portalOrderReviewEditReplyHint: '수정할 답변을 입력하세요(최대 256자)',
   portalOrderReviewSubmitReplyButton: '답변 제출',
   portalOrderReviewSubmitEditButton: '수정 제출',
   portalOrderReviewReplySuccess: '답변이 제출되었습니다',
   portalOrderReviewUpdateReplySuccess: '업데이트되었습니다',
 
   // Return records page
-  portalOrderReturnRecordsTitleWithCount: (count) => `반품 기록 (${count})`,
+  portalOrderReturnRecordsTitleWithCount: (count) => `반품 기록(${count})`,
   portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `대기 ${count}`,
   portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `승인 ${count}`,
-  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거부 ${count}`,
+  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거절 ${count}`,
   portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `요청 환불액 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `실제 환불액 ¥${amount}${otherHint}`,
-  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거부 사유: ${reason}${otherHint}`,
+  portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거절 사유: ${reason}${otherHint}`,
   portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `자세히 보려면 누르세요${otherHint}`,
   portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => ` · 추가: ${others}`,
   portalReturnAmountAppliedRefundWithValue: (amount) => `요청 ¥${amount}`,
@@ -60,7 +60,7 @@ export const portalReviewKo: PortalReviewTexts = {
   // Return request review page
   portalReturnDetailTitle: '반품 상세',
   portalReturnDetailLoadFailed: '반품 상세 정보를 불러오지 못했습니다. 잠시 후 다시 시도하세요.',
-  portalReturnInfoReturnNoWithValue: (returnNo) => `반품번호: ${returnNo}`,
+  portalReturnInfoReturnNoWithValue: (returnNo) => `반품 번호: ${returnNo}`,
   portalReturnInfoOrderNoLabel: '주문 번호',
   portalReturnInfoCustomerLabel: '거래처',
   portalReturnInfoAppliedAtLabel: '신청일',
@@ -75,9 +75,9 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnActualQtyShortLabel: '실제:',
   portalReturnActualQtyWithUnit: (quantity, unit) => `실제: ${quantity} ${unit}`,
   portalReturnAppliedRefundAmountLabel: '요청 환불액',
-  portalReturnRejectReasonTitle: '거부 사유',
+  portalReturnRejectReasonTitle: '거절 사유',
   portalReturnApproveButton: '승인',
-  portalReturnRejectButton: '거부',
+  portalReturnRejectButton: '거절',
 
   // Return request review: approving
   portalReturnApproveConfirmTitle: '승인 확인',
@@ -89,16 +89,16 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) =>
     `상품 "${product}"의 실제 수량은 0보다 커야 합니다.`,
   portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
-    `상품 "${product}"의 실제 수량은 신청 수량 (${appliedQuantity})을 초과할 수 없습니다.`,
+    `상품 "${product}"의 실제 수량은 신청 수량(${appliedQuantity})을 초과할 수 없습니다.`,
   portalReturnApproveSuccess: '승인되었습니다',
 
   // Return request review: rejecting
-  portalReturnRejectDialogTitle: '반품 거부',
-  portalReturnRejectDialogPrompt: '거부 사유를 입력하세요 (필수)',
+  portalReturnRejectDialogTitle: '반품 거절',
+  portalReturnRejectDialogPrompt: '거절 사유를 입력하세요(필수)',
   portalReturnRejectReasonHint: '예: 반품 조건 미충족 / 반품 기간 초과',
-  portalReturnRejectReasonEmpty: '거부 사유를 입력하세요',
+  portalReturnRejectReasonEmpty: '거절 사유를 입력하세요',
   portalReturnRejectConfirmButton: '확인',
-  portalReturnRejectSuccess: '거부되었습니다',
+  portalReturnRejectSuccess: '거절되었습니다',
 
   // Notice of a new return request
   portalReturnRequestReceivedHint: '새 반품 요청이 접수되었습니다. 신속히 확인하세요.',

@@ -30,7 +30,7 @@ export const productPagesKo: ProductPagesTexts = {
   productEditUpdateErrorWithMessage: (message) => `상품 수정 중 오류: ${message}`,
   productEditMainThumbUploadFailedContinue: '대표 이미지 썸네일 업로드에 실패했습니다: 제출은 계속되며, 나중에 자동으로 재시도됩니다.',
   productAddSelectUnitFirst: '단위를 선택하세요',
-  productAddSelectCategoryFirst: '상품 분류를 선택하세요',
+  productAddSelectCategoryFirst: '상품 카테고리를 선택하세요',
   productEditImageSlotNotEnough: '업로드할 수 있는 이미지 슬롯이 부족합니다(기존 이미지를 일부 삭제한 후 다시 저장하세요).',
   productEditImageSaveMissingMain: '이미지 저장 실패: 대표 이미지가 없습니다(Sort=0).',
   productEditImageSortMissingMain: '이미지 순서 변경 실패: 대표 이미지가 없습니다(Sort=0).',
@@ -61,12 +61,12 @@ export const productPagesKo: ProductPagesTexts = {
   productRefDocsTitle: '참조 문서',
   productRefDocsInvalidProduct: '유효하지 않은 상품이라 참조 문서를 조회할 수 없습니다.',
   productRefDocsLoadFailedWithMessage: (message) => `참조 문서를 불러오지 못했습니다: ${message}`,
-  productRefDocsLoadMoreFailedWithMessage: (message) => `더 이상 로드하지 못했습니다: ${message}`,
+  productRefDocsLoadMoreFailedWithMessage: (message) => `더 불러오지 못했습니다: ${message}`,
   productRefDocsEmpty: '참조 문서가 없습니다',
   productRefDocsDocTypeSales: '배송',
   productRefDocsDocTypePurchase: '매입',
   productRefDocsTotalPrefix: '총계',
-  productRefDocsTotalCount: (count) => `총계 ${count} 건`,
+  productRefDocsTotalCount: (count) => `총 ${count}건`,
 
   // Product field labels
   productNumberLabel: '코드',

@@ -4,8 +4,8 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   // Product list, picker, detail and edit forms
   productSearchHint: '코드/이름으로 검색',
   productSelectorNoResults: '일치하는 상품이 없습니다',
-  productCategoryAllOption: '전체 분류',
-  productCategoryEmpty: '분류 없음',
+  productCategoryAllOption: '전체 카테고리',
+  productCategoryEmpty: '카테고리 없음',
   productSortFieldProductName: '상품명',
   productSortFieldProductNumber: '상품 코드',
   productNameLabel: '상품명',
@@ -40,7 +40,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '그룹 기준',
-  orderStatsFilterOrderTypeSectionTitle: '주문 유형',
+  orderStatsFilterOrderTypeSectionTitle: '전표 유형',
   orderStatsGroupByWithName: (name) => `${name}별`,
   orderStatsGroupOrderNumber: '전표 번호',
   orderStatsGroupUser: '사용자',
@@ -67,7 +67,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   orderAnalysisCardNetSalesAmountTitle: '순매출',
   totalDiscountAmountLabel: '할인 금액',
   analysisCurrentStockLabel: '현재 재고',
-  analysisLoadMoreWithShownTotal: (shown, total) => `더 보기 (${shown}/${total} 표시됨)`,
+  analysisLoadMoreWithShownTotal: (shown, total) => `더 보기(${shown}/${total} 표시됨)`,
   purchaseAnalysisDetailPaid: '결제',
   purchaseAnalysisDetailUnpaid: '미지급금',
   deliveryStatementFooterUnpaid: '미수금',

@@ -9,7 +9,7 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
   receiptTemplatePageEmptyTitle: '템플릿이 없습니다',
   receiptTemplatePageEmptyDesc: '동기화를 탭하여 서버에서 가져오거나 새 템플릿을 만드세요.',
   receiptTemplatePageUpdatedAt: (updatedAt) => `업데이트 날짜: ${updatedAt}`,
-  receiptTemplatePageFieldCount: (count) => `${count} 필드`,
+  receiptTemplatePageFieldCount: (count) => `필드 ${count}개`,
   receiptTemplatePageMenuCopy: '복사',
   receiptTemplatePageMenuRename: '이름 변경',
   receiptTemplatePageMenuPersistI18nMigrationOnce: '로컬에 마이그레이션 기록(1회, 업로드 안 함)',
@@ -23,7 +23,7 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
 
   // Setting and unsetting the default template
   receiptTemplatePageSetDefaultSuccess: (templateName) =>
-    `'${templateName}' 이 (가) 기본값으로 설정되었습니다. 이제 미리보기와 인쇄를 사용할 수 있습니다.`,
+    `"${templateName}"이(가) 기본값으로 설정되었습니다. 이제 미리보기와 인쇄를 사용할 수 있습니다.`,
   receiptTemplatePageCancelDefaultTitle: '기본값 해제',
   receiptTemplatePageCancelDefaultMessage: '해제하면 미리보기와 인쇄를 사용할 수 없습니다. 계속하시겠습니까?',
   receiptTemplatePageCancelDefaultDone: '기본값이 해제되었습니다.',
@@ -40,18 +40,18 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
   receiptTemplatePageSystemTemplateCannotRename: '시스템 템플릿은 이름을 변경할 수 없습니다.',
   receiptTemplatePageRenameCanceled: '이름 변경이 취소되었습니다.',
   receiptTemplatePageRenameNoChange: '이름이 변경되지 않았습니다.',
-  receiptTemplatePageRenameSuccess: (newName) => `이름이 '${newName}' (으) 로 변경됨`,
+  receiptTemplatePageRenameSuccess: (newName) => `이름이 "${newName}"(으)로 변경되었습니다.`,
   receiptTemplatePageRenameFailedWithMessage: (message) => `이름 변경 실패: ${message}`,
   receiptTemplatePageRenameUnknownErrorWithMessage: (error) => `이름 변경 중 예기치 않은 오류 발생: ${error}`,
 
   // Deleting a template
   receiptTemplatePageDeleteDialogTitle: '템플릿 삭제',
-  receiptTemplatePageDeleteDialogMessage: (templateName) => `템플릿 '${templateName}' 을 (를) 삭제하시겠어요?`,
+  receiptTemplatePageDeleteDialogMessage: (templateName) => `템플릿 "${templateName}"을(를) 삭제하시겠습니까?`,
   receiptTemplatePageSystemTemplateCannotDelete: '시스템 템플릿은 삭제할 수 없습니다.',
   receiptTemplatePageDeleteSuccess: (templateName) => `템플릿 "${templateName}" 삭제됨`,
   receiptTemplatePageDeleteFailedWithMessage: (templateName, message) => `"${templateName}" 삭제 실패: ${message}`,
   receiptTemplatePageDeleteUnknownErrorWithMessage: (templateName, error) =>
-    `"${templateName}" 을 (를) 삭제하는 중 예기치 않은 오류 발생: ${error}`,
+    `"${templateName}"을(를) 삭제하는 중 예기치 않은 오류가 발생했습니다: ${error}`,
 
   // One-time local migration of the stored templates
   receiptTemplatePagePersistI18nMigrationNoop: '마이그레이션할 필요가 없습니다(또는 이미 1회 실행됨).',
@@ -60,9 +60,9 @@ export const receiptTemplatesKo: ReceiptTemplatesTexts = {
 
   // Designer: item-table settings
   receiptTemplateItemTableSettingFieldTypeLabelContent: '내용 유형',
-  receiptTemplateItemTableSettingCustomLabelLabel: '사용자 지정 라벨',
-  receiptTemplateItemTableSettingCustomLabelHint: '사용자 지정 텍스트 입력',
-  receiptTemplateItemTableSettingWidthPercentLabel: '너비 (%)',
+  receiptTemplateItemTableSettingCustomLabelLabel: '사용자 정의 라벨',
+  receiptTemplateItemTableSettingCustomLabelHint: '사용자 정의 텍스트 입력',
+  receiptTemplateItemTableSettingWidthPercentLabel: '너비(%)',
   receiptTemplateItemTableSettingWidthPercentDialogTitle: '너비 설정',
   receiptTemplateItemTableSettingAlignLabel: '정렬',
   receiptTemplateItemTableSettingHeaderRowLabel: '머리글 행',

@@ -46,18 +46,18 @@ export const sharedActionsKo: SharedActionsTexts = {
 
   // Lists and paging
   noData: '데이터 없음',
-  noMoreData: '--더 이상 데이터 없음--',
+  noMoreData: '더 이상 데이터가 없습니다',
   commonPaginationPageOfTotal: (page, pageCount) => `${page}/${pageCount} 페이지`,
 
   // States, choices and hints
   commonEnabled: '활성화됨',
   commonDisabled: '비활성화됨',
-  commonCustom: '사용자 지정',
+  commonCustom: '사용자 정의',
   commonNotBound: '연결 안 됨',
   commonNotSet: '설정 안 됨',
   commonUnknown: '알 수 없음',
   optionAll: '전체',
-  optionAny: '상관없음',
+  optionAny: '전체',
   optionNone: '없음',
   requiredHint: '필수',
   commonExampleLabel: '예시',

@@ -8,7 +8,7 @@ export const sharedFieldsKo: SharedFieldsTexts = {
   faxLabel: '팩스',
   emailLabel: '이메일',
   qqLabel: 'QQ',
-  wechatLabel: 'WeChat',
+  wechatLabel: '위챗',
   addressLabel: '주소',
 
   // Section titles of detail and edit pages

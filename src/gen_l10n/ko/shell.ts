@@ -65,7 +65,7 @@ export const shellKo: ShellTexts = {
   authPhoneInvalid: '휴대폰 번호가 올바르지 않습니다.',
 
   // Missing right, names of the user rights, account types
-  perGateNoPermissionWithFeature: (feature) => `귀하의 계정에는 ${feature} 권한이 없습니다.`,
+  perGateNoPermissionWithFeature: (feature) => `이 계정에는 ${feature} 권한이 없습니다.`,
   permDelivery: '배송 전표',
   permPurchase: '매입 전표',
   permCreateOrder: '전표 작성',
@@ -140,7 +140,7 @@ export const shellKo: ShellTexts = {
 
   // Device permission requests
   permissionTypeCameraName: '카메라 권한',
-  permissionTypeCameraDesc: '빠른 주문 입력 또는 빠른 로그인을 위해 바코드를 스캔하려면 카메라 접근 권한이 필요합니다.',
+  permissionTypeCameraDesc: '빠른 전표 작성 또는 빠른 로그인을 위해 바코드를 스캔하려면 카메라 접근 권한이 필요합니다.',
   permissionTypePhotosName: '사진 라이브러리 권한',
   permissionTypePhotosDesc: '로고, 피드백, 상품 이미지 등을 선택하거나 업로드하려면 사진 라이브러리 접근 권한이 필요합니다.',
   permissionTypeBluetoothLocationName: '블루투스 및 위치 권한',
@@ -210,7 +210,7 @@ export const shellKo: ShellTexts = {
   typeSectionTitle: '유형',
   searchNameHint: '이름 검색',
   searchKeywordHint: '키워드를 입력하세요',
-  viewOrdersButton: '주문 보기',
+  viewOrdersButton: '전표 보기',
   fullscreenViewTooltip: '전체 화면',
   commonTenThousandUnit: '×1만',
   commonCountDays: (days) => `${days}일`,

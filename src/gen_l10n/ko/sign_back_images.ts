@@ -58,7 +58,7 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackMarkedDeleteEffectiveAfterSubmit: '삭제 표시됨. 제출 후 적용됩니다.',
 
   // Submit bar and the outcome of a submit
-  signBackSubmitBarPendingCount: (count) => `${count} 변경 대기 중`,
+  signBackSubmitBarPendingCount: (count) => `변경 사항 ${count}건 대기 중`,
   signBackSubmitBarNoPending: '대기 중인 변경 사항 없음',
   signBackSubmitConfirm: '제출',
   signBackSubmitting: '제출 중...',

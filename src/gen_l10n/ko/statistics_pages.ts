@@ -13,7 +13,7 @@ export const statisticsPagesKo: StatisticsPagesTexts = {
 
   // Drill-down pages
   orderStatsDetailPageTitleWithName: (name) => `상세 - ${name}`,
-  orderStatsTotalPageTitle: (name) => `${name} -총계`,
+  orderStatsTotalPageTitle: (name) => `${name} - 총계`,
   orderStatsDetailSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환. 지우면 기본값(날짜 오름차순)으로 돌아갑니다.',
   orderStatsDetailTotalSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환. 지우면 기본값(정렬 없음)으로 돌아갑니다.',
 
@@ -37,5 +37,5 @@ export const statisticsPagesKo: StatisticsPagesTexts = {
   orderStatsProductAttributesTitle: '속성: ',
 
   // Order type
-  orderStatsOrderTypeAll: '전체 주문',
+  orderStatsOrderTypeAll: '전체 전표',
 };

@@ -75,7 +75,7 @@ export const stockDebtKo: StockDebtTexts = {
   returnDebtShort: '반: ',
 
   // Debt order lists of a customer or a supplier
-  debtOrderTitleWithSupplier: (supplierName) => `미지급 전표 (${supplierName})`,
+  debtOrderTitleWithSupplier: (supplierName) => `미지급 전표(${supplierName})`,
   debtOrderEmpty: '미수 전표 없음',
   debtOrderEmptySupplier: '미지급 전표 없음',
   repayButton: '상환',
@@ -126,7 +126,7 @@ export const stockDebtKo: StockDebtTexts = {
   oneClickRepayOperationError: (error) => `원클릭 상환 실패: ${error}`,
 
   // Repay order lists and repay order details
-  repayOrderTitleWithSupplier: (supplierName) => `상환 전표 (${supplierName})`,
+  repayOrderTitleWithSupplier: (supplierName) => `상환 전표(${supplierName})`,
   repayOrderDataNotFound: '데이터를 찾을 수 없습니다',
   statisticsTitle: '통계',
   totalRepayAmountLabel: '상환 합계',

@@ -11,7 +11,7 @@ export const orderEntryKoKr: Partial<OrderEntryTexts> = {
   orderOperateAmountSumMismatchPurchase: '결제 + 할인 + 미지급금은 총액과 같아야 합니다. 수정하세요.',
 
   // Saving an order and its results
-  orderOperateOrderDataRequired: '주문 데이터가 필요합니다',
+  orderOperateOrderDataRequired: '전표 데이터가 필요합니다',
   orderOperateStockInsufficientSubmitFailed: '일부 항목의 재고가 부족합니다. 제출에 실패했습니다.',
   orderOperatePartialShipmentHintOk: '알겠습니다',
 

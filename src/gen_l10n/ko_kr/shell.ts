@@ -6,7 +6,7 @@ export const shellKoKr: Partial<ShellTexts> = {
   authRefreshTokenTransientFailure: '토큰 갱신 오류: 서비스를 일시적으로 사용할 수 없습니다',
 
   // Device permission requests
-  permissionTypeCameraDesc: '빠른 주문 입력 또는 빠른 로그인을 위해 바코드 스캔용 카메라 접근이 필요합니다.',
+  permissionTypeCameraDesc: '빠른 전표 작성 또는 빠른 로그인을 위해 바코드 스캔용 카메라 접근이 필요합니다.',
   permissionTypePhotosDesc: '로고, 피드백, 상품 이미지 등을 선택하거나 업로드하려면 사진 라이브러리 접근이 필요합니다.',
   permissionTypeBluetoothLocationDesc: '블루투스 프린터 연결을 위해 블루투스 및 위치 접근이 필요합니다.',
 };

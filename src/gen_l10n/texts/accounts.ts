@@ -38,7 +38,8 @@ export interface AccountsTexts {
   readonly registerUserNameInvalid: string;
   readonly registerDomainHelp: string;
   readonly registerButton: string;
-  readonly registerSuccessCanLogin: string;
+  /** A registration creates a new tenant: its number is what the user signs in with. */
+  registerSuccessCanLogin(tenantNumber: string): string;
   readonly registerFailed: string;
   registerUnknownError(message: string): string;
   readonly registerSmsCodeInvalid: string;

@@ -38,7 +38,7 @@ export const accountsZh: AccountsTexts = {
   registerUserNameInvalid: '用户名6至20位。英文、数字或它们的组合！',
   registerDomainHelp: '不同地域数据不互通且不能切换，请选择离你业务最近的地域。',
   registerButton: '注册',
-  registerSuccessCanLogin: '注册成功，现在可以使用该账号登录。',
+  registerSuccessCanLogin: (tenantNumber) => `注册成功，新企业编号为 ${tenantNumber}，现在可以使用该企业编号和账号登录。`,
   registerFailed: '注册失败。',
   registerUnknownError: (message) => `注册时发生未知错误：${message}`,
   registerSmsCodeInvalid: '短信验证码不正确。',

@@ -11,6 +11,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   authDomainRequired: '請選擇地區。',
   authSelectDomain: '請選擇地區！',
   authAgreementPrefix: '我已閱讀並同意',
+  authAnd: '和',
   authAgreementNotAccepted: '請閱讀並同意服務協議和隱私權政策！',
 
   // Login page
@@ -26,7 +27,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   authRegisterNow: '立即註冊',
   authForgotPassword: '忘記密碼？',
   authTryDemo: '試用體驗',
-  loginDemoLoginHint: '正在使用展示帳號登入，正式使用請註冊帳號。',
+  loginDemoLoginHint: '正在使用示範帳號登入，正式使用請註冊帳號。',
   authDemoDeliveryNote: '送貨單',
   authDemoInventory: '庫存',
 
@@ -37,7 +38,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   registerUserNameInvalid: '使用者名稱6至20位。英文、數字或它們的組合！',
   registerDomainHelp: '不同地區資料不互通且不能切換，請選擇離你業務最近的地區。',
   registerButton: '註冊',
-  registerSuccessCanLogin: '註冊成功，現在可以使用此帳號登入。',
+  registerSuccessCanLogin: (tenantNumber) => `註冊成功，新企業編號為 ${tenantNumber}，現在可以使用此企業編號和帳號登入。`,
   registerFailed: '註冊失敗。',
   registerUnknownError: (message) => `註冊時發生未知錯誤：${message}`,
   registerSmsCodeInvalid: '簡訊驗證碼不正確。',
@@ -48,7 +49,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   registerSmsCodeLabel: '驗證碼',
   registerSmsCodeHint: '請輸入簡訊驗證碼',
   registerGetSmsCode: '取得驗證碼',
-  registerResendCountdown: (seconds) => `再次發送剩${seconds}秒`,
+  registerResendCountdown: (seconds) => `${seconds} 秒後可重新傳送`,
   registerSmsSent: (phone) => `簡訊驗證碼已發送到${phone}手機！`,
   registerSmsSendFailed: '驗證碼發送失敗，請稍後再試。',
   smsCodeRequired: '驗證碼不能為空。',
@@ -58,6 +59,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   // Password reset: phone and code
   resetPasswordPhoneValidTitle: '重設密碼 - 手機驗證',
   resetPasswordPhoneValidIntro: '選擇您註冊的地區（不同地區資料不相通），並輸入您註冊帳號關聯的手機號碼，取得驗證碼填入並點選下一步。',
+  commonNext: '下一步',
   resetPasswordNoRelatedAccountFound: '找不到關聯的帳號。',
 
   // Password reset: accounts linked to the phone
@@ -101,6 +103,8 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   newPasswordCannotSameAsOld: '新密碼不能與舊密碼相同。',
   registerPasswordInvalid: '密碼6-18位，至少包含數字和字母！',
   passwordRuleLettersNumbersLength6to18: '密碼必須包含數字和字母，長度6-18位',
+  passwordStrengthMedium: '中',
+  passwordStrengthWeak: '弱',
   passwordStrengthStrong: '強',
   updatePasswordSubmitInitial: '完成並進入應用程式',
   updatePasswordChangeSuccess: '密碼修改成功',
@@ -146,7 +150,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   // Account closing: warning page
   accountCloseTitle: '帳號註銷',
   accountCloseRiskWarningTitle: '註銷帳號前須知',
-  accountCloseRiskWarningIntro: '註銷帳號將永久刪除以下資產和記錄，且無法復原：',
+  accountCloseRiskWarningIntro: '註銷帳號將永久刪除以下資產和紀錄，且無法復原：',
   accountCloseRiskItem3: '您的所有資料，包括（但不限於）目前帳號、子帳號、商品、客戶、供應商、送貨/進貨單據及範本。',
   accountCloseNotice: '點選「同意並繼續」，我們將發送用於註銷帳號的簡訊驗證碼。',
 
@@ -170,13 +174,16 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   scanQrLoginConfirmFailed: '登入確認失敗。',
   scanQrLoginConfirmFailedRetryPrompt: '登入確認失敗，是否重新掃碼？',
   scanQrLoginRescanButton: '重新掃碼',
+  updateDialogTitle: '版本更新',
 
   // Update dialog
   updateDialogCurrentVersionLabel: '目前版本',
+  updateDialogLatestVersionLabel: '最新版本',
   updateDialogMandatoryHint: '目前版本過舊，無法繼續使用，請到應用程式商店更新至最新版本。',
   updateDialogOptionalHint: '發現新版本，建議前往應用程式商店更新，以獲得更好的體驗。',
   updateDialogUpdateContentTitle: '更新內容：',
   updateDialogExitButton: '離開',
+  updateDialogGotItButton: '知道了',
 
   // Contact page
   contactDeveloperLabel: '開發者',
@@ -188,8 +195,9 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   orderStateSignBack: '簽回',
   orderStatePrint: '已列印',
   orderStateReceipt: '已開票',
+  optionAllVertical: '全\n部',
 
   // Password change and account closing pages
   updatePasswordSubmitChange: '確認修改',
-  accountCloseRiskItemData: '所有您的資料，包括但不限於：您目前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清空。',
+  accountCloseRiskItemData: '所有您的資料，包括但不限於：您目前登入的帳號、子帳號、及商品、客戶、供應商、送貨、進貨單據資料，單據範本，將一併清除。',
 };

@@ -7,8 +7,8 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   batchStateHintAudit: '審核代表內部審核完成，Orvani訂單需先過帳後才能進入審核',
 
   // Batch state dialog: why a target is refused for portal orders
-  batchStatePortalPostedCannotChangeStatus: '已過帳的Orvani訂單不能在列表頁改為簽回或恢復為未列印。',
-  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在列表頁直接改為簽回。',
+  batchStatePortalPostedCannotChangeStatus: '已過帳的Orvani訂單不能在清單頁改為簽回或恢復為未列印。',
+  batchStatePortalDeliveryRequiredSignoff: 'Orvani配送單請進入詳情頁執行「開始配送 → 簽收」，不支援在清單頁直接改為簽回。',
   batchStatePortalCannotRevertPosted: 'Orvani訂單審核後不能再退回為已過帳。',
   batchStatePortalMustDeliverThenSign: 'Orvani配送單必須完成配送和簽收後才允許過帳，請先在詳情頁完成配送和簽收。',
   batchStatePortalReturnCannotVoid: 'Orvani退貨單不允許作廢。',
@@ -43,9 +43,12 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   customerPriceEmptyCustomerMode: '尚無客戶價格資料',
   customerPriceEmptyProductMode: '尚無此商品的客戶價格資料',
   customerPriceAddInfoCardCustomerSubtitle: '請在下方選擇商品，為此客戶新增價格。',
+  customerDebtTrendDetailPaymentReceived: '已收款',
+  customerDebtTrendDetailNewDebt: '新增欠款',
 
   // Supplier debt trend
   totalNewDebtLabel: '新增應付',
+  sortSectionTitle: '排序',
 
   // Sort and filter sheets
   filterConditionsTitle: '篩選條件',
@@ -54,11 +57,13 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Sort fields of the sales order list and the debt pages
   sortFieldNone: '預設',
+  sortFieldDate: '日期',
   sortFieldOrderNumber: '單號',
   sortFieldTotalAmount: '訂單金額',
   sortFieldPaymentAmount: '已付金額',
   sortFieldDebtAmount: '欠款金額',
   sortFieldDebtAmountPurchase: '欠款金額',
+  sortFieldWeight: '重量',
   sortFieldArea: '面積',
   sortFieldVolume: '體積',
 
@@ -76,6 +81,6 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
 
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
-    `[${alertType}] ${productName}（目前：${currentStock}，閾值：${threshold}）`,
+    `[${alertType}] ${productName}（目前：${currentStock}，門檻：${threshold}）`,
   stockAlertReceivedMessage: (count, lines) => `收到 ${count} 條庫存預警：\n${lines}`,
 };

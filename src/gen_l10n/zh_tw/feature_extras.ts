@@ -1,15 +1,28 @@
 import type { FeatureExtrasTexts } from '../texts/feature_extras';
 
 export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
+  productPageTitle: '商品',
   portalOrderStatusAll: '全部',
+  portalOrderStatusCancelled: '已取消',
   // Product pages: filter sheet, sort fields, detail and form sections
   productFilterTitle: '篩選',
   productFilterApply: '套用',
+  productFilterOptionAll: '全部',
+  productFilterReset: '重設',
   productFilterSectionState: '狀態',
+  productStateNormal: '正常',
+  productStateAll: '全部',
+  productFilterPortalQuotaRestricted: '受限',
+  productFilterPortalQuotaNormal: '正常',
+  productFilterCapacityNormal: '正常',
+  productFilterSectionPortalVisible: 'Orvani展示',
+  productFilterSectionSort: '排序',
   productSortFieldCategory: '類別',
   productSortFieldCreateDate: '建立日期',
+  productSortFieldWeight: '重量',
   productSortFieldArea: '面積',
   productSortFieldVolume: '體積',
+  productAttrWeight: '重量',
   productAttrVolume: '體積',
   productSpecificationLabel: '規格',
   specCaptionLabel: '規格',
@@ -17,6 +30,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   productBadgePortalShort: '訂',
   productBatchStockAlertButton: '庫存預警',
   productDetailGalleryTitle: '圖片預覽',
+  productRefDocsDateLabel: '日期',
   productFormSectionOther: '其他資訊',
   productFormSectionImages: '圖片',
   productFormSectionPortal: 'Orvani設定',
@@ -25,6 +39,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   stockAlertPageTitle: '庫存預警',
   stockDetailPageTitle: '庫存明細',
   stockAlertSelectAllTooltip: '全選',
+  stockAlertTypeAll: '全部',
   stockDetailQuantityLabel: '數量',
 
   // Units, salesmen, customers and suppliers
@@ -32,7 +47,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   unitManageDeleteFailed: '刪除失敗！',
   salesmanEditUpdateFailed: '修改失敗！',
   customerDeleteFailed: '刪除失敗',
-  customerBindQrImageFailed: '分享失敗：生成圖片失敗',
+  customerBindQrImageFailed: '分享失敗：產生圖片失敗',
   customerDetailBindQrButton: 'QR 碼',
   customerDetailCustomerPriceButton: '客戶價格',
   customerSectionBusinessInfo: '業務資訊',
@@ -40,14 +55,20 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   supplierSectionBasicInfo: '基本資訊',
   supplierSortFieldName: '供應商名稱',
   supplierSortChipTooltip: '排序：點選切換升/降序，清除回預設（建立日期倒序）',
+  orderOperateHeaderCompanyLabel: '公司',
+  filterSheetSortTitle: '排序',
 
   // Sales order entry and voice input
   orderOperateHeaderOrderNumberLabel: '單號',
   orderOperateFooterSalesmanLabel: '業務員',
   orderOperatePortalEditAbandonContinue: '繼續編輯',
+  orderOperateDraftPromptClear: '清除',
+  orderOperateDraftClearDraft: '清除草稿',
   voiceInputQuantityLabel: '數量',
   voiceInputRowStockLabel: '庫存',
   voiceParsedRowLabelStock: '目前庫存',
+  orderItemColumnWeight: '重量',
+  orderItemFirstProduct: (name) => name,
 
   // Order lists: rows, batch actions, filter and sort sheet
   orderItemColumnArea: '面積',
@@ -57,15 +78,20 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   orderBatchDeleteButton: '刪除',
   orderListEmpty: '暫無資料',
   orderFooterStatsTitle: '統計',
+  filterLabelCompany: '公司',
+  filterSectionSort: '排序',
+  filterSectionOther: '其他',
   sortFieldDefault: '預設',
   batchOneClickPostingButton: '一鍵過帳',
 
   // Purchase order detail card and lines
   orderDetailRetryButton: '重新整理',
   orderBaseInfoTotalQuantity: '數量',
+  orderBaseInfoTotalWeight: '重量',
   orderBaseInfoTotalArea: '面積',
   orderBaseInfoTotalVolume: '體積',
   orderBaseInfoTotalAmount: '金額',
+  orderBaseInfoPaymentAmount: '已付款',
   orderBaseInfoNote: '備註',
   orderBaseInfoCustomFieldsTitle: '自訂屬性',
   orderBaseInfoSalesman: '業務員',
@@ -74,12 +100,18 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   orderDetailListNote: '備註',
   orderDetailListLength: '長',
   orderDetailListWidth: '寬',
+  orderDetailListWeight: '重量',
+  orderDetailListHeight: '高',
   orderDetailListArea: '面積',
   orderDetailListVolume: '體積',
+  companyLabel: '公司',
 
   // Debt, repayment and statement pages
   customerLabel: '客戶',
+  purchaseCompanyLabel: '公司',
   purchaseNoteLabel: '備註',
+  statementFilterCompanyLabel: '公司',
+  companyFieldLabel: '公司',
   statementListItemQuantityShort: '數量',
   statementListItemPurchasePriceShort: '進貨價',
   customerRepayTypeSalesShort: '送貨',
@@ -96,10 +128,12 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   // Order settings sections
   orderSettingSectionProductImages: '商品圖片',
   orderSettingSectionStockAlert: '庫存預警',
+  filterSectionCompany: '公司',
 
   // Statistics pages
   orderStatsGroupCategory: '類別',
   orderStatsGroupCustomer: '客戶',
+  orderStatsGroupProduct: '商品',
   orderStatsGroupSalesman: '業務員',
   purchaseStatsPageTitle: '進貨統計',
 
@@ -122,6 +156,7 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   // Company, document templates, users and audit log
   otherPropertyTitle: '自訂屬性',
   otherPropertySectionCustomer: '客戶',
+  otherPropertySectionCompany: '公司',
   reportConfigTitle: '單據範本',
   reportConfigSectionDelivery: '送貨',
   reportConfigSectionPurchase: '進貨',
@@ -129,8 +164,10 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
   reportVarietyPurchaseLabel: '進貨單',
   reportSelectPreviewTooltip: '預覽',
   reportSelectConfirm: '確認',
+  commonBack: '返回',
   userManagePageTitle: '使用者管理',
   userManageSearchHint: '名稱',
+  userStateAll: '全部',
   userDetailStateLabel: '狀態',
   userDetailSectionContactInfo: '聯絡資訊',
   userDetailDefaultCompanyLabel: '預設公司',
@@ -142,8 +179,10 @@ export const featureExtrasZhTw: Partial<FeatureExtrasTexts> = {
 
   // Feedback pages
   feedbackTypeFieldLabel: '類型',
+  feedbackTypeOther: '其他',
   feedbackAddImageTileLabel: '新增',
   feedbackDropHere: '放到這裡',
+  feedbackSubmitting: '送出中...',
   feedbackImageDeleted: '已刪除',
   feedbackSaveFailedWithMessage: (message) => `儲存失敗：${message}`,
 };

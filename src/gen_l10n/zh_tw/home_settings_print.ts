@@ -19,6 +19,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   homeNavCompany: '公司管理',
   homeNavUser: '使用者管理',
   homeNavAuditLog: '稽核日誌',
+  homeNavSuggest: '提示管理',
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: '送貨金額',
@@ -46,7 +47,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   remotePrintPartiallyCompletedWithCounts: (reportName, succeeded, failed) => `遠端列印部分完成：${reportName} 成功${succeeded}份 / 失敗${failed}份`,
   remotePrintFailedWithName: (reportName) => `遠端列印失敗：${reportName}`,
   remotePrintFailedWithNameAndReason: (reportName, reason) => `遠端列印失敗：${reportName}（${reason}）`,
-  remotePrintTimeoutWithName: (reportName) => `遠端列印超時：${reportName}`,
+  remotePrintTimeoutWithName: (reportName) => `遠端列印逾時：${reportName}`,
 
   // Message list and message detail
   messageTooltipClearAll: '清除全部',

@@ -17,9 +17,11 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
 
   // Sales order list: filter sheet and header chips
   filterLabelDeliveryStatus: '配送狀態',
+  deliveryStatusPendingDelivery: '待配送',
   deliveryStatusSigned: '已簽收',
   filterLabelPortalOrderNo: 'Orvani單號',
   portalSourcePortalOnly: '僅Orvani',
+  portalSourceExcludePortal: '非Orvani',
   orderTypeReturnOrder: '退貨開單',
   filterSortHintDetail: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設排序：依「日期」由新到舊（降冪）。',
 
@@ -36,15 +38,17 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   orderDetailOrderNumberCopied: '單號已複製',
   orderDetailTemplateNoDefaultGoManageConfirm: '尚未設定預設範本，是否前往範本管理？',
   orderDetailTemplateLoadFailed: (error) => `載入範本失敗：${error}`,
+  orderBaseInfoShippingMethodSelfDelivery: '商家配送',
+  orderBaseInfoShippingMethod: '配送方式',
 
   // Delivery section of the order detail and the start-delivery dialog
-  orderBaseInfoShippingMethodExpress: '快遞',
+  orderBaseInfoShippingMethodExpress: '宅配',
   orderBaseInfoDriverPhone: '司機電話',
-  orderBaseInfoCarrierName: '貨運公司',
+  orderBaseInfoCarrierName: '物流公司',
   orderBaseInfoTrackingNumber: '物流單號',
   orderDetailDeliveryStartButton: '開始配送',
   orderDetailDeliveryDriverPhoneRequired: '請輸入司機電話。',
-  orderDetailDeliveryCarrierNameRequired: '請輸入貨運公司名稱。',
+  orderDetailDeliveryCarrierNameRequired: '請輸入物流公司名稱。',
   orderDetailDeliveryTrackingNumberRequired: '請輸入物流單號。',
 
   // Sign-back photo manager
@@ -68,6 +72,8 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   orderBatchChangeStateFailed: '批次修改訂單狀態失敗',
   orderBatchChangeInvoiceSuccess: '批次修改開票狀態成功',
   orderBatchChangeInvoiceFailed: '批次修改開票狀態失敗',
+  orderItemColumnWeightWithAlias: (alias) => `重量(${alias})`,
+  orderItemMoreActionsTooltip: '更多操作',
   orderItemColumnAreaWithAlias: (alias) => `面積(${alias})`,
   orderItemColumnVolumeWithAlias: (alias) => `體積(${alias})`,
 

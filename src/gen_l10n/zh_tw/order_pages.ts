@@ -7,6 +7,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderStateInvalid: '已作廢',
   orderStateAudit: '已審核',
   orderTypeSalesShort: '送貨',
+  orderTypeReturnShort: '退',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
   orderSearchHint: '搜尋單號、製單人、編碼、商品名稱',
@@ -15,6 +16,7 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderItemQuantity: (quantity) => `數量：${quantity}`,
   orderItemProductAttr: '商品屬性：',
   orderBatchNeedSelectWarning: '請先選擇要修改的訂單',
+  orderEditPortalConfirmTitle: '提示',
   orderEditPortalConfirmMessage: (portalOrderNo) => `此單據來自Orvani（單號：${portalOrderNo}），確定繼續修改嗎？`,
   orderDeletePortalWarning: (portalOrderNo) =>
     `此單據來自Orvani（單號：${portalOrderNo}），刪除後Orvani訂單狀態將自動回退，確定繼續刪除？`,
@@ -40,18 +42,22 @@ export const orderPagesZhTw: Partial<OrderPagesTexts> = {
   orderDetailEditInfoFailed: (message) => `修改資訊失敗：${message}`,
   orderDetailPreviewFailed: (message) => `預覽失敗：${message}`,
   orderDetailPrintFailed: (message) => `列印失敗：${message}`,
-  orderDetailBluetoothPreviewFailed: (message) => `藍芽預覽過程中發生錯誤：${message}`,
-  orderDetailBluetoothPrintFailed: (message) => `藍芽列印過程中發生錯誤：${message}`,
+  orderDetailBluetoothPreviewFailed: (message) => `藍牙預覽過程中發生錯誤：${message}`,
+  orderDetailBluetoothPrintFailed: (message) => `藍牙列印過程中發生錯誤：${message}`,
   orderDetailBluetoothPrintCommandsEmpty: '產生列印指令失敗，範本或資料可能無效。',
   orderDetailBluetoothPrintJobFailedOrCancelled: '列印工作失敗或已取消。',
+  orderDetailDeliveryStatusPending: '待配送',
 
   // Order detail: delivery and signing for receipt
   orderDetailDeliverySignBackButton: '確認簽收',
   orderDetailDeliveryStatusDelivering: '本單配送中',
+  orderDetailDeliveryCancelButton: '取消配送',
   orderDetailDeliveryStartNotAllowed: '目前狀態無法開始配送。',
   orderDetailDeliveryStarted: '已開始配送。',
+  orderDetailCancelDeliveryDialogTitle: '取消配送',
   orderDetailCancelDeliveryDialogContent: '確定取消配送嗎？',
   orderDetailDeliveryCancelNotAllowed: '目前狀態無法取消配送。',
+  orderDetailDeliveryCancelled: '已取消配送。',
   orderDetailSignBackDialogTitle: '確認簽收',
   orderDetailSignBackDialogNameLabel: '簽收人姓名',
   orderDetailSignBackDialogNameHint: '請輸入簽收人姓名（選填）。',

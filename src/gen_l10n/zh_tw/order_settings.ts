@@ -19,6 +19,8 @@ export const orderSettingsZhTw: Partial<OrderSettingsTexts> = {
   orderSettingSectionColumnsShort: '欄位',
   orderSettingSectionAutoSave: '自動儲存',
   orderSettingSectionAutoSaveShort: '儲存',
+  orderSettingSectionDraftShort: '草稿',
+  orderSettingSectionDraft: '草稿',
   orderSettingSectionProductImagesShort: '圖片',
   orderSettingSectionStockAlertShort: '預警',
   orderSettingSectionProductRecommend: '商品推薦',

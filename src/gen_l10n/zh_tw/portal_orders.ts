@@ -18,6 +18,8 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderItemCountWithValue: (count) => `商品數：${count}`,
   portalOrderListItemTotalShipments: (count) => `共 ${count} 單`,
   portalOrderListItemReturnReviewing: '退貨審核中',
+  portalOrderStatusDelivering: '配送中',
+  portalOrderRefundTag: (amount) => `退款 -${amount}`,
 
   // Portal order status and shipment state names
   portalOrderStatusDelivered: '已簽收',
@@ -26,7 +28,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   // Order detail: action bar and status banner
   portalOrderDetailActionImport: '匯入開單',
   portalOrderDetailActionCloseOrder: '關閉訂單',
-  portalOrderDetailActionReturnRecords: '退貨記錄',
+  portalOrderDetailActionReturnRecords: '退貨紀錄',
   portalOrderDetailActionViewReview: '檢視評價',
   portalOrderDetailTooManyActiveBatches: (count, limit) =>
     `該訂單已有 ${count} 個進行中的批次，無法繼續拆單（上限 ${limit}）`,
@@ -39,6 +41,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderClientOrderNoWithValue: (portalOrderNo) => `Orvani單號：${portalOrderNo}`,
   portalOrderCopyClientOrderNoSuccess: '已複製Orvani單號',
   portalOrderAdjustedSettlementInfo: (originalTotal) => `按實際執行金額結算，原訂單金額 ${originalTotal}`,
+  portalOrderApprovedRefundTag: (amount) => `已批准退款  -${amount}`,
 
   // Order detail: lock card and releasing the lock
   portalOrderDetailReleaseAction: '釋放',
@@ -62,7 +65,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailRejectHint: '例如：缺貨 / 地址超出配送範圍',
   portalOrderDetailConfirmReject: '確認拒絕',
   portalOrderDetailCloseRemainingTitle: '關閉剩餘商品',
-  portalOrderDetailCloseRemainingPrompt: '部分商品已出貨，剩餘未出貨商品將被放棄，訂單將被關閉。\n請輸入原因（必填）：',
+  portalOrderDetailCloseRemainingPrompt: '部分商品已出貨，剩餘未出貨商品將不再出貨，訂單將被關閉。\n請輸入原因（必填）：',
   portalOrderDetailCloseRemainingHint: '例如：長期缺貨',
   portalOrderDetailConfirmCloseRemaining: '確認關閉',
   portalOrderDetailPleaseFillCloseReason: '請輸入關閉原因',
@@ -77,7 +80,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   // Order detail: price editing
   portalOrderDetailEditPriceTooltip: '調價',
   portalOrderDetailOnlyPendingConfirmCanEditPrice: '只有待確認訂單允許在匯入前調價',
-  portalOrderDetailHasShipmentsCannotEditPrice: '此訂單已有出貨記錄，不允許調價。',
+  portalOrderDetailHasShipmentsCannotEditPrice: '此訂單已有出貨紀錄，不允許調價。',
   portalOrderDetailLockedNoPriceEdit: '此訂單已被鎖定，不允許調價。',
   portalOrderDetailPriceSaved: '調價已儲存',
   portalOrderDetailSavePriceFailedTryAgain: '儲存調價失敗，請再試一次。',
@@ -105,6 +108,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailUnitLabel: '單位：',
   portalOrderDetailShippedQtyWithValue: (quantity) => `已開：${quantity}`,
   portalOrderDetailRemainingQtyWithValue: (quantity) => `剩餘：${quantity}`,
+  portalOrderDetailReturnedQtyWithValue: (quantity) => `已退：${quantity}`,
   portalOrderDetailNetQtyWithValue: (quantity) => `淨數量：${quantity}`,
   portalOrderDetailProductImageTitle: '商品圖片',
   portalOrderDetailItemMultiPriceTag: '多價',
@@ -112,8 +116,8 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailPriceAdjustedDown: '下調',
   portalOrderDetailPriceAdjustedChanged: '已調價',
   portalOrderDetailItemShipmentSummarySingle: '此商品共 1 單出貨',
-  portalOrderDetailItemShipmentSummarySplit: (count) => `該商品已拆為 ${count} 單發貨`,
-  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `該商品已拆為 ${count} 單發貨，成交價存在差異`,
+  portalOrderDetailItemShipmentSummarySplit: (count) => `該商品已拆為 ${count} 單出貨`,
+  portalOrderDetailItemShipmentSummarySplitWithDiffPrice: (count) => `該商品已拆為 ${count} 單出貨，成交價存在差異`,
   portalOrderDetailShipmentLabel: (index) => `送貨單${index}`,
   portalOrderDetailShipmentLabelWithOrderNo: (index, orderNo) => `送貨單${index}  ${orderNo}`,
 
@@ -125,7 +129,8 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDeliveryBilledAtWithValue: (time) => `開單時間：${time}`,
   portalOrderDeliveryMethodExpress: '宅配',
   portalOrderCarrierNameLabel: '物流公司：',
-  portalOrderTrackingNumberLabel: '貨運單號：',
+  portalOrderTrackingNumberLabel: '物流單號：',
+  portalOrderDeliveryMethodSelfDelivery: '自行配送',
   portalOrderDriverPhoneLabel: '司機電話：',
   portalOrderTruckNumberLabel: '車牌號碼：',
   portalOrderReceiptImagesTitle: '簽收憑證',
@@ -139,11 +144,12 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderShippingCustomerLabel: '客戶：',
   portalOrderShippingContactLabel: '聯絡人：',
   portalOrderShippingPhoneLabel: '電話：',
+  portalOrderShippingAddressLabel: '地址：',
   portalOrderShippingEmpty: '尚無收貨資訊',
 
   // Leaving a sales order imported from the portal
-  portalImportAbandonDialogTitle: '放棄匯入的內容？',
-  portalImportAbandonDialogContent: '本次編輯來自Orvani訂單，放棄後不會儲存草稿。\nOrvani訂單將保持鎖定，重新匯入即可重新開始。',
-  portalImportAbandonDialogAbandon: '放棄',
+  portalImportAbandonDialogTitle: '捨棄匯入的內容？',
+  portalImportAbandonDialogContent: '本次編輯來自Orvani訂單，捨棄後不會儲存草稿。\nOrvani訂單將保持鎖定，重新匯入即可重新開始。',
+  portalImportAbandonDialogAbandon: '捨棄',
   portalImportAbandonDialogContinueEdit: '繼續編輯',
 };

@@ -1,10 +1,11 @@
 import type { PortalReviewTexts } from '../texts/portal_review';
 
 export const portalReviewZhTw: Partial<PortalReviewTexts> = {
+  portalHomeManageSectionTitle: 'Orvani管理',
   // Storefront page: management section (industry, disabling ordering)
   portalHomeNoPermissionError: '您沒有執行此操作的權限',
   portalHomeIndustryCurrentTitle: '目前產業',
-  portalHomeIndustryChangeButton: '更改行業',
+  portalHomeIndustryChangeButton: '更改產業',
   portalHomeIndustryLoading: '正在載入產業及限制條件...',
   portalHomeIndustryUnsetWithNote: '未設定；重新啟用時將沿用先前的產業。',
   portalHomeIndustryBlockedCannotChange: '尚有進行中的訂單 / 待處理售後，無法變更產業。',
@@ -19,8 +20,11 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalOrderReviewOverviewTitle: '概覽',
   portalOrderReviewOrderRatingLabel: '訂單評分',
   portalOrderReviewCreatedAtLabelWithValue: (time) => `評價時間：${time}`,
+  portalOrderReviewRatingGood: '好',
+  portalOrderReviewRatingExcellent: '很好',
   portalOrderReviewRatingAverage: '普通',
   portalOrderReviewRatingPoor: '較差',
+  portalOrderReviewRatingBad: '差',
   portalOrderReviewOrderReviewTitle: '訂單評價',
   portalOrderReviewNoTextContent: '（無文字內容）',
   portalOrderReviewAppendImagesTitle: '追加圖片',
@@ -38,9 +42,10 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalOrderReviewSubmitReplyButton: '送出回覆',
   portalOrderReviewSubmitEditButton: '送出修改',
   portalOrderReviewReplySuccess: '回覆已送出',
+  portalOrderReviewUpdateReplySuccess: '已更新',
 
   // Return records page
-  portalOrderReturnRecordsTitleWithCount: (count) => `退貨記錄（${count}）`,
+  portalOrderReturnRecordsTitleWithCount: (count) => `退貨紀錄（${count}）`,
   portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待審核 ${count} 條`,
   portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `已通過 ${count} 條`,
   portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `已拒絕 ${count} 條`,
@@ -48,6 +53,7 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `實際退款 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `拒絕原因：${reason}${otherHint}`,
   portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `點選檢視詳情${otherHint}`,
+  portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => `，另有${others}`,
   portalReturnAmountAppliedRefundWithValue: (amount) => `申請 ¥${amount}`,
   portalReturnAmountActualRefundWithValue: (amount) => `實退 ¥${amount}`,
 
@@ -64,11 +70,13 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalReturnReasonDetailLabel: '原因說明',
   portalReturnTypeQualityIssue: '品質問題',
   portalReturnTypeQuantityError: '數量不符',
+  portalReturnTypeOther: '其他',
   portalReturnItemsTitle: '退貨商品',
   portalReturnActualQtyShortLabel: '實際：',
   portalReturnActualQtyWithUnit: (quantity, unit) => `實際：${quantity} ${unit}`,
   portalReturnAppliedRefundAmountLabel: '申請退款金額',
   portalReturnRejectReasonTitle: '拒絕原因',
+  portalReturnApproveButton: '同意',
   portalReturnRejectButton: '拒絕',
 
   // Return request review: approving
@@ -81,6 +89,7 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   portalReturnApproveActualQtyMustBeGreaterThanZeroWithProduct: (product) => `「${product}」的實際退貨數量必須大於 0`,
   portalReturnApproveActualQtyCannotExceedAppliedWithProductAndAppliedQty: (product, appliedQuantity) =>
     `「${product}」的實際退貨數量不能超過申請數量（${appliedQuantity}）`,
+  portalReturnApproveSuccess: '已同意',
 
   // Return request review: rejecting
   portalReturnRejectDialogTitle: '拒絕退貨',

@@ -1,6 +1,7 @@
 import type { ProductPagesTexts } from '../texts/product_pages';
 
 export const productPagesZhTw: Partial<ProductPagesTexts> = {
+  productAddPageTitle: '新增商品',
   // Product add page
   productAddInitDataFailedWithMessage: (message) => `初始化資料失敗：${message}`,
   productAddLoadCategoriesFailedWithMessage: (message) => `載入商品分類失敗：${message}`,
@@ -21,11 +22,12 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
 
   // Product edit page
   productEditGetProductDataFailed: '取得商品資料失敗。',
-  productEditGetProductDataErrorWithMessage: (message) => `獲取商品資料出錯：${message}`,
+  productEditGetProductDataErrorWithMessage: (message) => `取得商品資料出錯：${message}`,
+  productEditUpdateSuccess: '商品修改成功！',
   productEditUpdateFailed: '修改商品失敗！',
   productEditUpdateFailedWithMessage: (message) => `修改商品失敗：${message}`,
   productEditUpdateErrorWithMessage: (message) => `修改商品時出錯：${message}`,
-  productEditMainThumbUploadFailedContinue: '主圖縮圖上傳失敗：已繼續提交，稍後將自動重試。',
+  productEditMainThumbUploadFailedContinue: '主圖縮圖上傳失敗：已繼續送出，稍後將自動重試。',
   productAddSelectUnitFirst: '請選擇單位',
   productAddSelectCategoryFirst: '請選擇商品分類',
   productEditImageSlotNotEnough: '可用圖片位置不足，無法上傳（請刪除部分舊圖片後再儲存）。',
@@ -71,6 +73,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productAttrArea: '面積',
   productAttrLength: '長',
   productAttrWidth: '寬',
+  productAttrHeight: '高',
 
   // Customer prices of one product
   productCustomerPriceTitle: '商品客戶價格',

@@ -8,6 +8,7 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   productCategoryEmpty: '無分類',
   productSortFieldProductName: '商品名稱',
   productSortFieldProductNumber: '商品編號',
+  productNameLabel: '商品名',
   productStockLabel: '庫存',
   orderSettingSectionInventoryShort: '庫存',
   productSalePriceLabel: '銷售價',
@@ -17,6 +18,7 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   productFormSectionBasic: '基本資訊',
   productFormSectionPrice: '價格資訊',
   productFormSectionDimensions: '尺寸規格',
+  productPortalVisibleLabel: 'Orvani展示',
   productPortalUseCustomerPriceLabel: '使用客戶價',
   productPortalUseCustomerPriceHint: '開啟後Orvani使用客戶價（如有）',
   productBatchEnableStockAlert: '啟用庫存預警',
@@ -33,6 +35,8 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   originalPriceLabel: '原價',
   searchSupplierNameHint: '搜尋供應商名稱',
   debtSupplierEmpty: '目前沒有供應商欠款',
+  debtAmountLabelSupplier: '欠款',
+  debtAmountLabel: '欠款',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '分組方式',
@@ -54,6 +58,7 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   orderStatsNoRelatedData: '找不到相關資料',
   orderStatsLoadDataFailedWithMessage: (message) => `載入資料失敗：${message}`,
   orderStatsLoadMoreFailedWithMessage: (message) => `載入更多資料失敗：${message}`,
+  columnNoteFieldProductName: '品名',
   columnNoteFieldWeightSub: '小計重量',
   columnNoteFieldAreaSub: '小計面積',
   columnNoteFieldVolumeSub: '小計體積',
@@ -63,5 +68,8 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   totalDiscountAmountLabel: '優惠金額',
   analysisCurrentStockLabel: '目前庫存',
   analysisLoadMoreWithShownTotal: (shown, total) => `載入更多（已顯示 ${shown}/${total}）`,
+  deliveryStatementFooterUnpaid: '未付',
+  purchaseAnalysisDetailUnpaid: '未付',
+  purchaseAnalysisDetailPaid: '已付',
   purchaseAnalysisDetailDiscount: '優惠',
 };

@@ -8,6 +8,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplatePageSystemSectionTitle: '系統範本',
   receiptTemplatePageUserSectionTitle: '我的範本',
   receiptTemplatePageSetAsDefault: '設為預設',
+  receiptTemplatePageSyncTooltip: '同步',
   receiptTemplatePageSyncing: '正在同步範本...',
   receiptTemplatePageSyncSuccessCount: (count) => `已同步 ${count} 個範本。`,
   receiptTemplatePageAlreadyLatest: '範本已是最新版本。',
@@ -38,6 +39,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateDataSectionTitle: '資料區',
   receiptTemplateDataSectionConfigMissing: '商品表格設定遺失或不完整',
   receiptTemplateDataSectionDropHintDragItemsHere: '將商品資料拖曳到此處',
+  receiptTemplateDataSectionDropHintPlaceItemsTable: '放置商品表格',
   receiptTemplateDataSectionDropHintCannotPlaceField: '此欄位無法放在這裡',
   receiptTemplateDataSectionPreviewOrderNoData: '無法載入預覽單據資料',
   receiptTemplateDataSectionPreviewOrderLoadFailedWithError: (error) => `載入預覽單據失敗：${error}`,
@@ -54,13 +56,16 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateRowTypeQrCodeContainer: 'QR 碼容器',
   receiptTemplateRowTypeHr: '水平分隔線',
   receiptTemplateRowTypeImage: '圖片',
+  receiptTemplateRowTypeItemsTable: '商品表格',
   receiptTemplateLayoutDescHr: '水平分隔線',
   receiptTemplateLayoutDescSingleField: '單一文字欄位',
   receiptTemplateLayoutDescDoubleFields: '兩個文字欄位',
   receiptTemplateLayoutDescTripleFields: '三個文字欄位',
   receiptTemplateLayoutDescImage: '圖片容器',
+  receiptTemplateLayoutDescItemsTable: '商品表格',
   receiptTemplateLayoutDescBlankLine: '空白間隔',
   receiptTemplateLayoutDescQrCodeContainer: 'QR 碼容器',
+  receiptTemplateDropActionPlace: '放置',
 
   // Drag and drop in the designer
   receiptTemplateDropActionNotAllowedHere: '此處不可放置',
@@ -72,6 +77,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateDropRejectOnlyImageFieldAllowed: '只允許放入圖片欄位',
   receiptTemplateDropRejectQrContainerNoFields: 'QR 碼容器不可放置欄位',
   receiptTemplateDropRejectInvalidTargetPosition: '目標位置無效',
+  receiptTemplateFieldGroupCompany: '公司',
 
   // Field list groups
   receiptTemplateFieldGroupOrder: '單據',
@@ -80,6 +86,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateFieldPropsSelectItemHint: '請在上方範本中選擇一個項目以編輯其屬性。',
   receiptTemplateFieldPropsNothingSelected: '未選擇任何項目',
   receiptTemplateFieldPropsSelectedFieldDescriptionWithValue: (type, label) => `欄位 - ${type} - ${label}`,
+  receiptTemplateFieldPropsSelectedContainerDescriptionWithValue: (rowType) => `容器 - ${rowType}`,
   receiptTemplateFieldPropsItemNoPropertiesWithValue: (name) => `「${name}」沒有可編輯的屬性。`,
   receiptTemplateFieldPropsNoEditableProperties: '沒有可編輯的屬性。',
   receiptTemplateFieldPropsRowTypeNoPropertiesWithValue: (rowType) => `${rowType}（無屬性）`,
@@ -105,7 +112,9 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateFieldPropsCustomTextContentLabel: '自訂文字內容：',
   receiptTemplateFieldPropsInputTextHint: '請輸入文字',
   receiptTemplateFieldPropsDividerCharLabel: '分隔線字元：',
+  receiptTemplateFieldPropsDividerCharHint: '例如 - * =',
   receiptTemplateFieldPropsWidthPixelsLabel: '寬度（px）：',
+  receiptTemplateFieldPropsHeightPixelsLabel: '高度（px）：',
   receiptTemplateFieldPropsAuto: '自動',
 
   // QR code properties and sizes
@@ -119,8 +128,14 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateFieldPropsQrContentFilled: '已填入 QR 碼內容。',
   receiptTemplateFieldPropsScanOrRecognizeFailedWithError: (error) => `掃描/辨識失敗：${error}`,
   receiptTemplateFieldPropsQrSizeLabel: 'QR 碼大小：',
+  receiptTemplateQrSizeMin: '最小',
   receiptTemplateQrSizeSmaller: '較小',
+  receiptTemplateQrSizeLarge: '大',
+  receiptTemplateQrSizeMedium: '中',
+  receiptTemplateQrSizeSmall: '小',
   receiptTemplateQrSizeLarger: '較大',
+  receiptTemplateQrSizeMax: '最大',
+  receiptTemplateQrSizeExtraLarge: '特大',
 
   // Items table row layout page
   receiptTemplateItemTableSettingPageTitle: '商品表格列版面',
@@ -240,6 +255,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   // Printer verification page and its test slip (printed)
   bluetoothPrinterVerifyPageTitle: '驗證印表機',
   bluetoothPrinterDeviceNameLabel: '裝置名稱：',
+  bluetoothPrinterDeviceIdLabel: 'ID：',
   bluetoothPrinterVerifyPrintButton: '測試列印',
   bluetoothPrinterVerifyStepConnecting: '正在連線裝置...',
   bluetoothPrinterVerifyStepCheckingService: '正在檢查列印服務...',
@@ -253,20 +269,29 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
 
   // Test receipt of the printer settings page (printed)
   bluetoothPrinterTestOrderNumberLine: (number) => `單號: ${number}`,
+  bluetoothPrinterTestDateLine: (date) => `日期: ${date}`,
   bluetoothPrinterTestCustomerLine: (name) => `客戶: ${name}`,
+  bluetoothPrinterTestItemHeaderProduct: '商品',
+  bluetoothPrinterTestAddressLine: (address) => `地址: ${address}`,
   bluetoothPrinterTestItemHeaderUnitPrice: '單價',
   bluetoothPrinterTestTotalLabel: '總計:',
   bluetoothPrinterTestPaidLabel: '實收:',
+  bluetoothPrinterTestDebtLabel: '欠款:',
   bluetoothPrinterTestNoteLine: (note) => `備註: ${note}`,
   bluetoothPrinterTestThanks: '謝謝惠顧!',
 
   // Template field names (stored label keys; printed)
   receiptTemplateFieldCompanyName: '公司名稱',
   receiptTemplateFieldCompanyTelephone: '公司電話',
+  receiptTemplateFieldCompanyAddress: '公司地址',
   receiptTemplateFieldCompanyAbbreviation: '公司簡稱',
+  receiptTemplateFieldCompanyEnglishName: '公司英文名',
   receiptTemplateFieldCompanyWebUrl: '公司網站',
   receiptTemplateFieldCompanyFax: '公司傳真',
+  receiptTemplateFieldCompanyWechat: '公司微信',
+  receiptTemplateFieldCompanyQQ: '公司QQ',
   receiptTemplateFieldCompanyEmail: '公司電子郵件',
+  receiptTemplateFieldCompanyLogo: '公司Logo',
   receiptTemplateFieldCustomerName: '客戶名稱',
   receiptTemplateFieldCustomerPhone: '客戶手機',
   receiptTemplateFieldCustomerTelephone: '客戶電話',
@@ -288,8 +313,10 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateFieldOrderNote: '單據備註',
   receiptTemplateFieldOrderTruckNumber: '車牌號碼',
   receiptTemplateFieldOrderContractNumber: '合約編號',
+  receiptTemplateFieldItemsTable: '商品表格',
   receiptTemplateFieldCustomQRCode: '自訂 QR 碼',
   receiptTemplateFieldCustomText: '自訂文字',
+  receiptTemplateItemFieldProductName: '品名',
 
   // Items-table field names (stored label keys; printed)
   receiptTemplateItemFieldProductNumber: '編碼',
@@ -299,6 +326,7 @@ export const receiptPrintingZhTw: Partial<ReceiptPrintingTexts> = {
   receiptTemplateItemFieldProductPrice: '單價',
   receiptTemplateItemFieldProductAmount: '金額',
   receiptTemplateItemFieldProductNote: '備註',
+  receiptTemplateItemTableColProductName: '品名',
 
   // Items-table header cells (stored label keys; printed)
   receiptTemplateItemTableColUnit: '單位',

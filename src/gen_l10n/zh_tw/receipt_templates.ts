@@ -12,7 +12,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplatePageMenuCopy: '複製',
   receiptTemplatePageMenuRename: '重新命名',
   receiptTemplatePageMenuPersistI18nMigrationOnce: '本機寫入遷移（一次性，不上傳）',
-  receiptTemplatePageLoadListFailedWithMessage: (error) => `載入範本列表失敗：${error}`,
+  receiptTemplatePageLoadListFailedWithMessage: (error) => `載入範本清單失敗：${error}`,
   receiptTemplatePageSyncUnknownErrorWithMessage: (error) => `同步範本時發生未知錯誤：${error}`,
 
   // Paper size of a new blank template
@@ -29,6 +29,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
 
   // Copying a template
   receiptTemplatePageSystemTemplateCopiedHint: '已複製系統範本，請編輯後儲存。',
+  receiptTemplatePageCopyInitialName: (templateName) => `副本 - ${templateName}`,
   receiptTemplatePageCopyCanceled: '已取消複製。',
   receiptTemplateSystemStandardName: (paper) => `標準送貨單 ${paper}`,
 
@@ -77,7 +78,7 @@ export const receiptTemplatesZhTw: Partial<ReceiptTemplatesTexts> = {
   receiptTemplateFieldGroupOther: '其他',
   receiptTemplateFontSizeLarge: '大',
   receiptTemplateFontSizeExtraLarge: '特大',
-  receiptTemplateRowStyleRegular: '常規',
-  receiptTemplateRowStyleBold: '加粗',
+  receiptTemplateRowStyleRegular: '一般',
+  receiptTemplateRowStyleBold: '粗體',
   receiptTemplateDesignerSavedUploadFailed: (message) => `已儲存到本機，但上傳失敗：${message}`,
 };

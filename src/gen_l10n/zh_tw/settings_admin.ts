@@ -51,13 +51,14 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   orderSettingEnableProductImagePreviewTitle: '啟用圖片預覽（電腦端）',
   orderSettingEnableProductImagePreviewDesc: '說明：僅影響電腦端商品圖片預覽。',
   orderSettingEnableProductImageAppTitle: '啟用商品圖片（手機端）',
-  orderSettingEnableProductImageAppDesc: '說明：僅影響手機端商品列表縮圖顯示。',
+  orderSettingEnableProductImageAppDesc: '說明：僅影響手機端商品清單縮圖顯示。',
   orderSettingEnableStockAlertTitle: '啟用庫存預警',
   orderSettingEnableStockAlertDesc: '說明：啟用後，當商品庫存低於下限或超過上限時，系統會自動傳送預警通知。',
 
   // Column labels and custom field labels
   columnNoteSectionTitle: '明細欄',
   columnNoteFieldProductNumber: '編號',
+  otherPropertySectionProduct: '商品',
   otherPropertySectionOrder: '單據',
   otherPropertySectionSupplier: '供應商',
   commonMaxLengthExceeded: (max) => `最多 ${max} 個字`,
@@ -83,9 +84,11 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   // HTML viewer
   htmlViewerLoadingProgress: (percent) => `正在載入 ${percent}%`,
   htmlViewerLoadFailedWithDesc: (description) => `載入失敗：${description}`,
+  htmlViewerZoomIn: '放大',
   htmlViewerZoomOut: '縮小',
   htmlViewerFullscreen: '全螢幕',
   htmlViewerExitFullscreen: '結束全螢幕',
+  commonShare: '分享',
 
   // PDF viewer and sharing
   pdfViewerMenuRotate: '旋轉',
@@ -96,14 +99,16 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   pdfViewerSetImageFileNamePrefixTitle: '設定圖片檔案名稱前綴',
   pdfViewerNoImagesGeneratedFromPdf: '無法從PDF產生圖片。',
   pdfViewerShareMultiImagesFailedWithError: (message) => `分享多張圖片失敗：${message}`,
+  companyManagementTitle: '公司管理',
 
   // Company list
-  companyLoadListFailed: (message) => `載入公司列表失敗：${message}`,
+  companyLoadListFailed: (message) => `載入公司清單失敗：${message}`,
   companyLoadMoreFailed: (message) => `載入更多公司失敗：${message}`,
   companyDeleteFailed: '刪除公司失敗',
   companyDeleteError: (message) => `刪除公司出錯：${message}`,
   companyFetchUpdatedFailed: '取得更新後的公司資料失敗。',
   companyUpdateError: (message) => `更新公司出錯：${message}`,
+  companyAddTitle: '新增公司',
 
   // Company add, edit and detail pages: fields and saving
   companyEditTitle: '編輯公司',
@@ -142,9 +147,10 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   userManageSectionIndependentSubAccounts: '獨立子帳號',
   userManageUserTypeLabel: '使用者類型',
   userBoundSalesmanLabel: '綁定業務員',
+  userStateNormal: '正常',
   userStateLocked: '鎖定',
   userManageMainAccountEditNotSupportedHint: '修改主帳號資料請到 首頁-我的-帳號與安全',
-  userManageLoadListFailedWithError: (message) => `載入使用者列表失敗：${message}`,
+  userManageLoadListFailedWithError: (message) => `載入使用者清單失敗：${message}`,
   userManageLoadMoreFailedWithError: (message) => `載入更多使用者失敗：${message}`,
   userManageGetUpdatedUserFailed: '取得更新後的使用者資料失敗。',
   userManageUpdateUserFailedWithError: (message) => `更新使用者資料失敗：${message}`,
@@ -177,6 +183,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   userDetailSectionAccountInfo: '帳號資料',
   userDetailSectionLoginPermission: '登入權限',
   commonAllowed: '允許',
+  commonForbidden: '禁止',
   userDetailPermissionButton: '權限',
 
   // Rights page
@@ -190,11 +197,13 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   permissionLegendSelected: '已選',
   permissionLegendChildAllSelected: '子權限全選',
   permissionLegendChildPartiallySelected: '子權限部分選取',
+  permissionBadgePartial: '部分',
   permissionViewOwnOrderOnlyRequiresSalesman: '該使用者未綁定業務員，請先在業務員管理頁綁定此使用者後再啟用此權限',
   msgUserNotBoundSalesman: '該使用者未綁定業務員，無法啟用「只查自己開單」權限，請先在業務員管理頁綁定此使用者',
   permissionSaveSuccess: '權限已儲存。',
   permissionSaveFailedNoServerSuccess: '儲存失敗：伺服器未傳回成功筆數。',
   permissionSaveFailedWithError: (message) => `儲存權限出錯：${message}`,
+  auditLogFilterMonth: '月份',
 
   // Operation log: filter, footer and detail sheet
   auditLogFilterUser: '操作使用者',
@@ -225,7 +234,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   messageNoTitle: '無標題',
   messageNoBody: '暫無內容',
   messageStateAll: '全部',
-  messageClearAllFailed: '清空失敗！',
+  messageClearAllFailed: '清除失敗！',
 
   // Feedback list
   feedbackListTitle: '意見回饋',
@@ -237,7 +246,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackReplyTimeWithValue: (time) => `回覆時間：${time}`,
   feedbackReplyImagesTitle: '回覆圖片',
   feedbackLoadDetailFailed: '載入詳情失敗',
-  feedbackLoadListFailedWithMessage: (message) => `載入列表失敗：${message}`,
+  feedbackLoadListFailedWithMessage: (message) => `載入清單失敗：${message}`,
   feedbackLoadDetailFailedWithMessage: (message) => `載入詳情失敗：${message}`,
   feedbackDeleteFailed: '刪除失敗',
   feedbackDeleteFailedWithMessage: (message) => `刪除失敗：${message}`,
@@ -247,10 +256,13 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackFilterSectionStatus: '回饋狀態',
   feedbackTypeSuggest: '建議',
   feedbackTypeBug: '錯誤',
+  feedbackStatusSubmitted: '已送出',
+  feedbackTypeDemand: '需求',
   feedbackStatusViewed: '已檢視',
   feedbackStatusProcessing: '處理中',
   feedbackStatusResolved: '已解決',
   feedbackStatusClosed: '已關閉',
+  feedbackStatusNeedsVoting: '待投票',
 
   // Feedback add and edit pages: form fields
   feedbackAddTitle: '新增回饋',
@@ -267,6 +279,7 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
 
   // Feedback add and edit pages: images
   feedbackAddImageButton: '新增圖片',
+  feedbackDragToEnd: '拖到末尾',
   feedbackMaxImagesTip: (max) => `最多可選擇 ${max} 張圖片`,
   feedbackImageExtOnlyJpgPng: '僅支援 JPG/PNG 格式',
   feedbackImageCompressTooLargeTip: '圖片壓縮後仍然過大，請選擇其他圖片。',
@@ -284,10 +297,11 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackCheckFormTip: '請檢查表單內容。',
   feedbackUserInfoMissingTip: '使用者資料遺失，請重新登入。',
   feedbackUserInfoInvalidTip: '使用者資料無效，請重新登入。',
+  feedbackSubmitButton: '送出',
   feedbackSaving: '儲存中...',
-  feedbackAddFailed: '提交失敗，請重試',
-  feedbackAddFailedWithMessage: (message) => `提交失敗：${message}`,
-  feedbackAddErrorWithMessage: (message) => `提交出錯：${message}`,
+  feedbackAddFailed: '送出失敗，請重試',
+  feedbackAddFailedWithMessage: (message) => `送出失敗：${message}`,
+  feedbackAddErrorWithMessage: (message) => `送出出錯：${message}`,
   feedbackGetFailed: '載入回饋失敗',
   feedbackGetErrorWithMessage: (message) => `載入回饋失敗：${message}`,
   feedbackSaveFailed: '儲存失敗，請重試',

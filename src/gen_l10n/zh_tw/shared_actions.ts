@@ -1,7 +1,9 @@
 import type { SharedActionsTexts } from '../texts/shared_actions';
 
 export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
+  commonCancel: '取消',
   optionAll: '全部',
+  optionAny: '不限',
   // Buttons and menu actions
   commonConfirm: '確認',
   commonClose: '關閉',
@@ -19,6 +21,7 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
 
   // Dialog titles and confirmations
   infoDialogTitle: '訊息',
+  dialogTitleTip: '提示',
   confirmDeleteTitle: '確認刪除',
   confirmDeleteMessage: '確定刪除嗎？',
   infoLogoutConfirmContent: '確定要登出嗎？',
@@ -54,8 +57,11 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
   commonCustom: '自訂',
   commonNotBound: '未綁定',
   commonNotSet: '未設定',
+  commonUnknown: '未知',
   optionNone: '無',
+  requiredHint: '必填',
   commonExampleLabel: '範例',
+  mainTabMyLabel: '我的',
 
   // Right labels
   permAnalysis: '資料分析',
@@ -64,4 +70,5 @@ export const sharedActionsZhTw: Partial<SharedActionsTexts> = {
   // File name dialog
   fileNameEditLabel: '檔案名稱',
   fileNameEditEmptyError: '檔案名稱不能為空',
+  punctuationColon: '：',
 };

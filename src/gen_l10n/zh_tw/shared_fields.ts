@@ -7,12 +7,16 @@ export const sharedFieldsZhTw: Partial<SharedFieldsTexts> = {
   telephoneLabel: '電話',
   faxLabel: '傳真',
   emailLabel: '電子郵件',
+  addressLabel: '地址',
+  wechatLabel: '微信',
+  qqLabel: 'QQ',
 
   // Section titles of detail and edit pages
   commonSectionBasicInfo: '基本資訊',
   commonSectionContactInfo: '聯絡資訊',
   commonSectionCustomInfo: '自訂資訊',
   commonSectionOtherInfo: '其他資訊',
+  commonOtherFieldLabel: (number) => `其他${number}`,
 
   // Line and product fields
   specLabel: '規格',
@@ -21,4 +25,5 @@ export const sharedFieldsZhTw: Partial<SharedFieldsTexts> = {
   noteLabel: '備註',
   columnNoteFieldLength: '長',
   columnNoteFieldWidth: '寬',
+  columnNoteFieldHeight: '高',
 };

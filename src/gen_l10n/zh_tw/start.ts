@@ -3,6 +3,8 @@ import type { StartTexts } from '../texts/start';
 export const startZhTw: Partial<StartTexts> = {
   // The start page
   welcomeHeadline: (appTitle) => `歡迎使用${appTitle}`,
+  officialWebsite: 'www.vantrel.com',
+  welcomeInitializing: '正在初始化...',
 
   // The privacy guide
   loginProtocolTitle: '隱私權保護指引',
@@ -16,6 +18,7 @@ export const startZhTw: Partial<StartTexts> = {
   loginProtocolPermission5Install: '5. 安裝應用程式：安裝更新。',
   loginProtocolPermissionOutro: '以上權限預設關閉，僅在需要時經您明確同意後才會申請。',
   loginProtocolAgreeContinue: '同意並繼續',
+  loginProtocolDisagree: '不同意',
 
   // Language tile and documents of the guide
   infoLanguageTitle: '語言',
@@ -23,8 +26,11 @@ export const startZhTw: Partial<StartTexts> = {
   infoLanguageSystem: '跟隨系統',
   infoLanguageZhHans: '簡體中文',
   infoLanguageZhHant: '繁體中文',
+  infoLanguageEnUs: 'English',
+  infoLanguageKoKr: '한국어',
   serviceAgreementTitle: '服務協議',
   privacyPolicyTitle: '隱私權政策',
+  appTitle: 'Zelto',
 
   // What the shell itself shows (page title, snackbars)
   commonOk: '確定',

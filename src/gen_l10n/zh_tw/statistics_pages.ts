@@ -16,19 +16,23 @@ export const statisticsPagesZhTw: Partial<StatisticsPagesTexts> = {
   orderStatsTotalPageTitle: (name) => `${name}-彙總`,
   orderStatsDetailSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（日期升冪）',
   orderStatsDetailTotalSortChipTooltip: '排序：點選切換升冪/降冪，清除後回到預設（無排序）',
+  orderStatsDetailSortFieldDate: '日期',
 
   // Sort fields of the detail lists
   orderStatsDetailSortFieldQuantity: '數量',
+  orderStatsDetailSortFieldWeight: '重量',
   orderStatsDetailSortFieldSubWeight: '重量小計',
   orderStatsDetailSortFieldArea: '面積',
   orderStatsDetailSortFieldSubArea: '面積小計',
   orderStatsDetailSortFieldVolume: '體積',
   orderStatsDetailSortFieldSubVolume: '體積小計',
   orderStatsDetailSortFieldSubAmount: '金額',
+  orderStatsDetailSortFieldSubCost: '成本',
   orderStatsDetailSortFieldSubProfit: '利潤',
 
   // Row and footer labels
   orderStatsLabelAmount: '金額',
+  orderStatsLabelCost: '成本',
   orderStatsLabelProfit: '利潤',
   orderStatsProductAttributesTitle: '商品屬性：',
 

@@ -4,6 +4,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   // Stock ways and stock types of the ledger
   stockWayAdd: '入庫',
   stockWayReduce: '出庫',
+  stockWaySectionTitle: '方式',
   stockTypeSalesAdd: '銷售入庫',
   stockTypePurchaseAdd: '採購入庫',
   stockTypeTransferAdd: '調撥入庫',
@@ -44,6 +45,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   stockAlertSummaryTotal: '預警總數',
   stockAlertSearchHint: '搜尋商品名稱或編號',
   stockAlertEmpty: '目前沒有預警',
+  stockAlertDeviationLabel: '偏差',
   stockAlertImportSelectionModeTooltip: '多選',
   stockAlertImportSelectionModeCancelTooltip: '取消選擇',
   stockAlertImportToPurchaseOrder: '匯入進貨單',
@@ -70,6 +72,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   debtSupplierSortReturnDebt: '依退貨欠款',
   sortHintDebtSupplier: '點選切換排序',
   purchaseDebtShort: '採：',
+  returnDebtShort: '退：',
 
   // Debt order lists of a customer or a supplier
   debtOrderTitleWithSupplier: (supplierName) => `欠款單（${supplierName}）`,
@@ -109,6 +112,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   oneClickRepayNoDateFilterWarning: '注意：此操作將針對所有欠款，不受日期篩選限制',
   oneClickRepayNoDateFilterWarningSupplier: '注意：此操作將針對所有欠款，不受日期篩選限制',
   timeLabel: '時間',
+  fullAmountButton: '全款',
   operatorField: '操作員',
   repayAmountInvalid: '還款金額無效',
   repayAmountMustBeInRange: (max) => `還款金額必須大於 0，且不能大於需還款金額（${max}）！`,

@@ -130,11 +130,11 @@ describe('labels of a side', () => {
   });
 
   it.each<[string, string, string, DebtParty]>([
-    ['customer', 'Acme', 'Repay orders (Acme)', CUSTOMER_DEBT],
-    ['customer', '', 'Repay orders', CUSTOMER_DEBT],
-    ['customer', '  ', 'Repay orders', CUSTOMER_DEBT],
-    ['supplier', 'Acme', 'Repay orders (Acme)', SUPPLIER_DEBT],
-    ['supplier', '', 'Repay orders', SUPPLIER_DEBT],
+    ['customer', 'Acme', 'Repayment receipts (Acme)', CUSTOMER_DEBT],
+    ['customer', '', 'Repayment receipts', CUSTOMER_DEBT],
+    ['customer', '  ', 'Repayment receipts', CUSTOMER_DEBT],
+    ['supplier', 'Acme', 'Repayment receipts (Acme)', SUPPLIER_DEBT],
+    ['supplier', '', 'Repayment receipts', SUPPLIER_DEBT],
   ])('%s receipts of %j: the title %j', (_, name, title, party) => {
     expect(party.receipts.title(l10n, name)).toBe(title);
   });

@@ -84,7 +84,7 @@ describe('printing', () => {
     const { logic, opened, calls } = detailWith(1);
     await logic.start();
     await logic.print();
-    if (path === 'pdf') expect(opened).toEqual(['Repay order|SK1.pdf']);
+    if (path === 'pdf') expect(opened).toEqual(['Repayment receipt|SK1.pdf']);
     else expect([opened, (calls.reportTo as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([[], 0]);
     expect(success.mock.calls.some((c) => c[0] === 'Bluetooth printing is not supported. Using system print.')).toBe(notice);
   });
@@ -95,7 +95,7 @@ describe('printing', () => {
     await logic.start();
     await logic.print();
     await logic.preview();
-    expect(success).toHaveBeenCalledWith('This action only applies to sale repay orders.');
+    expect(success).toHaveBeenCalledWith('This action only applies to repayment receipts of delivery debt.');
     expect((calls.reportTo as ReturnType<typeof vi.fn>).mock.calls.length).toBe(0);
   });
 
@@ -119,7 +119,7 @@ describe('printing', () => {
     const svc = { getRepayOrderById: vi.fn(async () => Promise.reject(new Error('x'))), getRepayOrderDetails: vi.fn(async () => CUSTOMER_RECORDS.repayOrderDetailPage({ data: [] })) } as unknown as RepaySvc;
     const logic = new RepayOrderDetailLogic({ mounted: () => true, l10n: () => l10n, confirm: async () => false, openReportConfig: async () => {}, openPdf: async () => {} }, { ...SUPPLIER_DEBT, svc }, 1, { registerPendingPrint: vi.fn() });
     await logic.start();
-    expect(warn).toHaveBeenCalledWith('Failed to load repay order: Operation failed!');
+    expect(warn).toHaveBeenCalledWith('Failed to load the repayment receipt: Operation failed!');
   });
 });
 
@@ -140,7 +140,7 @@ describe('remote print and the template question', () => {
   it.each<[string, Record<string, string>, number, string[]]>([
     ['a demo login is refused first, before the return check', { ...demo, ...named }, 2, ["showError: This action isn't available for demo accounts."]],
     ['a demo login on a sales receipt', { ...demo, ...named }, 1, ["showError: This action isn't available for demo accounts."]],
-    ['another tenant\'s admin is no demo: the return check refuses', { tenantNumber: '888001', userName: 'admin', ...named }, 2, ['showSuccess: This action only applies to sale repay orders.']],
+    ['another tenant\'s admin is no demo: the return check refuses', { tenantNumber: '888001', userName: 'admin', ...named }, 2, ['showSuccess: This action only applies to repayment receipts of delivery debt.']],
   ])('%s', async (_, prefs, type, told) => {
     const r = await rig(prefs, type, true);
     await r.logic.print();

@@ -202,7 +202,7 @@ describe('RegisterLogic.pressRegister', () => {
     expect(await Preferences.getString(PrefKeys.tenantNumber)).toBe('888123');
     expect(await Preferences.getString(PrefKeys.userName)).toBe('shop_owner1');
     expect(await Preferences.getInt(PrefKeys.domain)).toBe(3);
-    expect(r.dialogs).toEqual([`${l10n.infoDialogTitle}: ${l10n.registerSuccessCanLogin}`]);
+    expect(r.dialogs).toEqual([`${l10n.infoDialogTitle}: ${l10n.registerSuccessCanLogin('888123')}`]);
     expect(r.events).toEqual(['login']);
     expect(r.logic.busy).toBe(false);
   });

@@ -137,7 +137,7 @@ export class RegisterLogic extends RegionPhoneCodeLogic {
       await Preferences.clearLoginInfo();
       await Preferences.setString(PrefKeys.tenantNumber, String(result.tenantNumber));
       await Preferences.setString(PrefKeys.userName, userName);
-      await this._showInfoDialog(l10n.infoDialogTitle, l10n.registerSuccessCanLogin);
+      await this._showInfoDialog(l10n.infoDialogTitle, l10n.registerSuccessCanLogin(String(result.tenantNumber)));
       if (this.view.mounted()) this.view.openLogin();
     } catch (e) {
       logFailure('register_logic', 'registration', e);

@@ -203,7 +203,7 @@ describe('delete and discard', () => {
     expect(await logic.galleryFrom(2)).toEqual({
       pages: [{ slot: 0, url: 'http://img/0.jpg' }, { slot: 2, url: 'http://img/2.jpg' }],
       index: 1,
-      title: 'Receipt XS-7',
+      title: 'Delivery proof XS-7',
     });
     expect([logic.canOpenPreview(1), await logic.galleryFrom(1)]).toEqual([false, null]);
   });
@@ -215,7 +215,7 @@ describe('delete and discard', () => {
     pipeline.compress.mockResolvedValueOnce(appFile('/tmp/gone.jpg'));
     await logic.pickAndStage(1, 'gallery');
     expect([logic.canOpenPreview(0), logic.canOpenPreview(1)]).toEqual([true, true]);
-    expect(await logic.galleryFrom(0)).toEqual({ pages: [{ slot: 0, bytes: new Uint8Array([1, 2, 3]) }], index: 0, title: 'Receipt XS-7' });
+    expect(await logic.galleryFrom(0)).toEqual({ pages: [{ slot: 0, bytes: new Uint8Array([1, 2, 3]) }], index: 0, title: 'Delivery proof XS-7' });
     expect(await logic.galleryFrom(1)).toBeNull();
   });
 });

@@ -211,7 +211,7 @@ describe('PortalHomeLogic', () => {
 
   it.each([
     { why: 'the current company is missing from the list', companies: [new CompactResult(4, 'South'), new CompactResult(5, 'East')], initial: 'South', shown: [] as string[] },
-    { why: 'there is no company', companies: [], initial: null, shown: ['error: No companies available. Please maintain company profiles first.'] },
+    { why: 'there is no company', companies: [], initial: null, shown: ['error: There is no company yet. Add a company first.'] },
   ])('the picker when $why', async ({ companies, initial, shown }) => {
     const h = harness({ lifecycle: lc({ canChangePortalDisplayCompany: true }) }, companies);
     const snackbars = recordSnackbars();

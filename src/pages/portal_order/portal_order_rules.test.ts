@@ -22,7 +22,7 @@ describe('the tags of a list row', () => {
     ['partially shipped, started', { status: 3, deliveryStartedAt: new Date() }, ['Partially shipped/blue/status']],
     ['imported, started', { status: 1, deliveryStartedAt: new Date() }, ['Delivering/orange/progress']],
     ['delivered', { status: 5 }, ['Delivered/green/progress']],
-    ['imported, one signed', { status: 1, anyShipmentSignedBack: true }, ['Partially signed/teal/progress']],
+    ['imported, one signed', { status: 1, anyShipmentSignedBack: true }, ['Partially delivered/teal/progress']],
     ['a status no member has', { status: 12 }, ['All/blueGrey/status']],
   ])('%s', (_, row, expected) => {
     expect(tags(row)).toEqual(expected);

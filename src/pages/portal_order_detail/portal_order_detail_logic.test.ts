@@ -223,7 +223,7 @@ describe('loading', () => {
 
 describe('import', () => {
   it.each([
-    [5, 'warning: This order already has 5 active batches. Maximum is 5.', 0],
+    [5, 'warning: This order already has 5 shipments in progress. The most allowed is 5.', 0],
     [4, 'success: Order imported', 1],
   ])('with %d active batches', async (active, message, confirms) => {
     const shown = recordSnackbars();

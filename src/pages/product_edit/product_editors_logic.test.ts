@@ -161,7 +161,7 @@ describe('ProductAddLogic', () => {
   it('the portal switch with no image stays off and says why', async () => {
     const { logic } = await addPage();
     await logic.portalVisibleChanged(true);
-    expect([logic.portalVisible, shown]).toEqual([false, ['error: To show in Portal, the product must have at least one main image.']]);
+    expect([logic.portalVisible, shown]).toEqual([false, ['error: To show in the portal, the product must have at least one main image.']]);
   });
 
   it('area from length and width on leaving the width field; "12" submitted as a price reads "12.0"', async () => {

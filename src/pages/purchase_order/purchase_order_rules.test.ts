@@ -191,19 +191,19 @@ describe('row looks and actions', () => {
 
   it.each([
     ['invalid', false, 'Voided orders cannot be edited'],
-    ['audit', false, 'The document has been audited; reverse audit before editing.'],
+    ['audit', false, 'This order has been audited; undo the audit before editing.'],
     ['audit', true, null],
-    ['print', false, 'The document has been printed; reverse audit before editing.'],
-    ['posting', true, 'The document has been posted; reverse posting then reverse sign-back before editing.'],
-    ['signReceive', true, 'The document has been signed for; reverse sign-receive before editing.'],
+    ['print', false, 'This order has been printed; undo the audit before editing.'],
+    ['posting', true, 'This order has been posted; undo the posting, then the sign-back, before editing.'],
+    ['signReceive', true, 'This order has been received; undo the receipt before editing.'],
     ['normal', false, null],
   ] as const)('edit of a %s order (pre right %s): %s', (state, pre, text) => {
     expect(purchaseEditRefusal(l, order({ state }), pre)).toBe(text);
   });
 
   it.each([
-    ['audit', false, 'The document has been audited; reverse audit before deleting.'],
-    ['print', false, 'The document has been printed; reverse audit before deleting.'],
+    ['audit', false, 'This order has been audited; undo the audit before deleting.'],
+    ['print', false, 'This order has been printed; undo the audit before deleting.'],
     ['audit', true, null],
     ['posting', false, null],
   ] as const)('delete of a %s order (pre right %s): %s', (state, pre, text) => {

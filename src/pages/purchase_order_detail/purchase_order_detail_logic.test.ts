@@ -126,12 +126,12 @@ describe('edit info', () => {
   const PRE = ['purchaseOrderEdtDelPreSignRec'];
   it.each([
     ['normal', [], null],
-    ['audit', [], 'The document has been audited; reverse audit before modifying information.'],
+    ['audit', [], 'This order has been audited; undo the audit before changing its details.'],
     ['audit', PRE, null],
-    ['print', [], 'The document has been printed; reverse audit before modifying information.'],
+    ['print', [], 'This order has been printed; undo the audit before changing its details.'],
     ['print', PRE, null],
-    ['posting', PRE, 'The document has been posted; reverse posting then reverse sign-back before modifying information.'],
-    ['signReceive', PRE, 'The document has been signed for; reverse sign-receive before modifying information.'],
+    ['posting', PRE, 'This order has been posted; undo the posting, then the sign-back, before changing its details.'],
+    ['signReceive', PRE, 'This order has been received; undo the receipt before changing its details.'],
     ['invalid', PRE, 'Voided orders cannot be edited'],
   ] as const)('a %s order with rights %j: %s', async (state, rights, refusal) => {
     const { logic, view, snack } = setup({ state, truckNumber: 'T1' }, { rights: [...rights] });

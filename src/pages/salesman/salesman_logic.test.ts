@@ -258,7 +258,7 @@ describe('SalesmanDetailLogic binding', () => {
     const { logic, svc, snackbars } = rig(services({ bind: async () => new CountResult(0) }));
     await logic.start();
     await logic.bind();
-    expect(snackbars).toEqual(['warning: Binding failed: the user could not be bound.']);
+    expect(snackbars).toEqual(['warning: Linking failed: the user could not be linked.']);
     expect(svc.getById).toHaveBeenCalledTimes(1);
   });
 

@@ -169,7 +169,7 @@ describe('line detail', () => {
     const find = (key: string) => s.flatMap((x) => x.rows).find((r) => r.key === key)!;
     expect(find('weight').label).toBe('Weight(kg)');
     expect(find('quantity').value).toBe('3.0');
-    expect([find('orderType').value, find('orderType').color?.toCss()]).toEqual(['Sale', '#26c6da']);
+    expect([find('orderType').value, find('orderType').color?.toCss()]).toEqual(['Delivery', '#26c6da']);
     const p = statementInfoSections(PURCHASE_STATEMENT, l, purchase({}), NO_DISPLAY).flatMap((x) => x.rows).find((r) => r.key === 'orderType')!;
     expect([p.value, p.color?.toCss()]).toEqual([l.optionAll, '#9575cd']);
   });

@@ -47,7 +47,7 @@ describe('records and types', () => {
   });
 
   it('shows the label of a known type and the raw text of another', () => {
-    expect([operationLabel({ operationType: 'ReversePosting' }, l10n), operationLabel({ operationType: 'CreateCompany' }, l10n)]).toEqual(['Reverse Posting', 'CreateCompany']);
+    expect([operationLabel({ operationType: 'ReversePosting' }, l10n), operationLabel({ operationType: 'CreateCompany' }, l10n)]).toEqual(['Undo posting', 'CreateCompany']);
   });
 });
 

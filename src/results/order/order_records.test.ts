@@ -119,7 +119,7 @@ describe('derived portal states', () => {
     ['portal delivering without timestamps', { portalOrderStatus: 4 }, 'billed', 'Billed', 'cyan'],
     ['portal delivered without timestamps', { portalOrderStatus: 5 }, 'billed', 'Billed', 'cyan'],
     ['portal closed', { portalOrderStatus: 7 }, 'billed', 'Billed', 'cyan'],
-    ['portal cancelled', { portalOrderStatus: 6 }, 'cancelled', 'Cancelled', 'grey'],
+    ['portal cancelled', { portalOrderStatus: 6 }, 'cancelled', 'Canceled', 'grey'],
     ['no stored status', {}, 'pendingConfirm', 'Pending', 'blue'],
     ['imported', { portalOrderStatus: 1 }, 'imported', 'Imported', 'cyan'],
     ['partially shipped', { portalOrderStatus: 3 }, 'partiallyShipped', 'Partially shipped', 'blue'],

@@ -16,7 +16,7 @@ const ship = (o: Partial<{ deliveryStartedAt: string; signedBackAt: string; orde
 describe('the state a portal order shows', () => {
   it.each([
     ['imported, one shipment started', 1, [ship({}), ship({ deliveryStartedAt: '2024-01-01 08:00:00' })], 'Delivering', 'orange'],
-    ['imported, one shipment signed', 1, [ship({ deliveryStartedAt: 'x', signedBackAt: '2024-01-01 09:00:00' }), ship({ deliveryStartedAt: 'x' })], 'Partially signed', 'teal'],
+    ['imported, one shipment signed', 1, [ship({ deliveryStartedAt: 'x', signedBackAt: '2024-01-01 09:00:00' }), ship({ deliveryStartedAt: 'x' })], 'Partially delivered', 'teal'],
     ['closed with a signed shipment', 7, [ship({ signedBackAt: 'x' })], 'Closed', 'red'],
     ['partially shipped, started', 3, [ship({ deliveryStartedAt: 'x' })], 'Partially shipped', 'blue'],
     ['delivered', 5, [ship({ signedBackAt: 'x' })], 'Delivered', 'green'],

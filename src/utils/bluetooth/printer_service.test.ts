@@ -131,7 +131,7 @@ describe('PrinterService writes', () => {
     await run(svc().printTest('P1', new AppLocalizationsEnUs(), 'mm58'));
     const text = decodeEscPos(ble.bytesOf('P1')).text;
     expect(text).toContain('Print test');
-    expect(text).toContain('Order No: 202505260001');
+    expect(text).toContain('Order no.: 202505260001');
     expect(text).toContain('1258.50');
     expect(text).toContain('Debt:');
     expect(decodeEscPos(ble.bytesOf('P1')).cuts).toBe(1);

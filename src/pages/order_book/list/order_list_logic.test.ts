@@ -328,7 +328,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       view.openEntry.mockResolvedValueOnce({ isRefresh: true });
       orders.mockClear();
       expect(await logic.acquireLockAndNavigate(3)).toBe(true);
-      expect(view.confirm).toHaveBeenCalledWith('Tip', 'Order edited by Bob is idle over 10 min. Force release lock and continue?');
+      expect(view.confirm).toHaveBeenCalledWith('Tip', 'Bob has left this order idle for over 10 minutes. Release the lock and continue?');
       expect(view.openEntry).toHaveBeenCalledWith(...c.entryOpen(3, false));
       expect([forceRelease.mock.calls.length, lock.mock.calls.length, orders.mock.calls.length]).toEqual([1, 2, 1]);
       await logic.edit(1);
@@ -510,14 +510,14 @@ describe.each(BOOKS)('the $name list', (c) => {
       await s.logic.batchDelete();
       expect(s.view.confirm).toHaveBeenCalledTimes(sent ? 1 : 0);
       expect(del).toHaveBeenCalledTimes(sent ? 1 : 0);
-      if (!sent) expect(s.warning).toHaveBeenCalledWith('At most 64 documents can be deleted at a time');
+      if (!sent) expect(s.warning).toHaveBeenCalledWith('At most 64 orders can be deleted at a time');
     });
 
     it('an audited order in a batch delete without the pre right: the warning, nothing sent', async () => {
       const s = await selected([1, 2], { rows: [1, 2], states: ['normal', 'audit'] });
       const del = vi.spyOn(c.calls, 'deleteRange');
       await s.logic.batchDelete();
-      expect(s.warning).toHaveBeenCalledWith('Some selected documents cannot be deleted. Please check and retry.');
+      expect(s.warning).toHaveBeenCalledWith('Some selected orders cannot be deleted. Please check and retry.');
       expect(del).not.toHaveBeenCalled();
     });
   });

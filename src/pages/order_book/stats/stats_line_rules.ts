@@ -61,8 +61,8 @@ function productRows(l: AppLocalizations, d: StatsDisplay, line: StatsLine, item
 
 /**
  * A product page's line: "No." and the order number, the tenant's product-name caption and the name, the product's
- * rows with the note among them, then only the figures that are not 0. The catalogue's colon is followed by a blank,
- * the purchase side's full-width one is not.
+ * rows with the note among them, then only the figures that are not 0. Both books write the catalogue's colon (a blank
+ * after it outside Chinese).
  */
 function productLineItems(l: AppLocalizations, book: StatsBook, line: StatsLine, d: StatsDisplay): RowItem[][] {
   const purchase = book.side === 'purchase';

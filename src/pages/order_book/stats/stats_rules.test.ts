@@ -178,7 +178,7 @@ describe('titles, rows and bars', () => {
   it('names group values in the titles of the line and totals pages', () => {
     expect(SALES_STATS_BOOK.look.detailTitle(cat.en!, 'v')).toBe('Details - v');
     expect(PURCHASE_STATS_BOOK.look.detailTitle(cat.en!, 'v')).toBe('Details-v');
-    expect(cat.ko!.orderStatsTotalPageTitle('v')).toBe('v -총계');
+    expect(cat.ko!.orderStatsTotalPageTitle('v')).toBe('v - 총계');
   });
 
   it.each([
@@ -240,6 +240,27 @@ describe('titles, rows and bars', () => {
     const zh = cat['zh-Hans']!;
     for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
       for (const i of statsFooterItems(zh, book, t, d)) expect(i.label).toMatch(/[^：\s]：$/);
+    }
+  });
+
+  // The purchase book writes its colons as the sales book does: the full-width colon in Chinese, a colon and a blank
+  // in English and Korean.
+  it.each([
+    ['en', ': '],
+    ['ko', ': '],
+    ['zh-Hans', '：'],
+    ['zh-Hant', '：'],
+  ])('%s: every row, line and bar label of both books ends in %j', (tag, colon) => {
+    const l = cat[tag]!;
+    const t = { totalQuantity: 2, totalWeight: 1, totalArea: 1, totalVolume: 1, totalAmount: 3, totalCost: 1, totalProfit: 1 };
+    const d = { ...EMPTY_DISPLAY, displayWeight: true, displayArea: true, displayVolume: true, weightSubColName: 'kg' };
+    const r = { sumQuantity: 1, sumWeight: 1, sumArea: 1, sumVolume: 1, sumAmount: 1, sumCost: 1, sumProfit: 1, supplierName: 'S', customerName: 'C' } as unknown as StatsGroupRow;
+    for (const book of [SALES_STATS_BOOK, PURCHASE_STATS_BOOK]) {
+      const group = book === SALES_STATS_BOOK ? 'customerName' : 'supplierName';
+      const labels = [...statsFooterItems(l, book, t, d), ...statsRowLines(l, book, r, group, d).flat()].map((i) => i.label);
+      expect(labels.length).toBeGreaterThan(3);
+      expect(labels.filter((s) => !s.endsWith(colon) || /[:：]\s*[:：]/.test(s))).toEqual([]);
+      expect(statsRowTitle(l, book, r, group, [])).toContain(colon);
     }
   });
 });

@@ -5,7 +5,6 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Platform } from '../../../platform/platform';
 import type { ScanSession } from '../../../platform/barcode/barcode';
 import { Global } from '../../../utils/global';
-import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { pageRoute } from '../../../widgets/app_nav';
 import { usePageContext } from '../../../widgets/page_context';
 import { PageHeader } from '../../../widgets/page_header';
@@ -41,21 +40,30 @@ export function BarcodeScanner({ onDetect }: { onDetect: (text: string | null) =
       },
       (e: unknown) => {
         console.debug('[barcode_scanner] camera did not start', e);
-        if (!gone && e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'OverconstrainedError')) SnackbarHelper.showError(l10n.scanNoCamera);
+        if (!gone) logic.cameraFailed(e);
       },
     );
     return () => {
       gone = true;
       void session?.stop().catch((e: unknown) => console.debug('[barcode_scanner] camera did not stop', e));
     };
-  }, [granted, logic, l10n]);
+  }, [granted, logic]);
 
   return (
     <div className="barcode-scanner-page">
       <PageHeader title={l10n.commonScan} />
       <IonContent scrollY={false}>
         {granted ? (
-          <div ref={cameraHost} className="barcode-scanner-camera" data-testid="barcode-camera" />
+          <>
+            <div ref={cameraHost} className="barcode-scanner-camera" data-testid="barcode-camera" />
+            {logic.noCamera ? (
+              // Over the camera's black: the device has none to show.
+              <div className="barcode-scanner-center" data-state="no-camera">
+                <IonIcon icon={camera} className="barcode-scanner-no-camera" />
+                <div className="barcode-scanner-message">{l10n.scanNoCamera}</div>
+              </div>
+            ) : null}
+          </>
         ) : logic.permissionChecked ? (
           <div className="barcode-scanner-center">
             <IonIcon icon={camera} className="barcode-scanner-no-camera" />

@@ -90,3 +90,18 @@ describe('detection', () => {
     expect(p.closed()).toBe(0); // the page does not close itself after a detection
   });
 });
+
+describe('a camera that does not start', () => {
+  it.each([
+    { name: 'no camera at all', error: new DOMException('Requested device not found', 'NotFoundError'), noCamera: true },
+    { name: 'no camera facing the way asked', error: new DOMException('', 'OverconstrainedError'), noCamera: true },
+    { name: 'a camera refused or busy: not reported as missing', error: new DOMException('', 'NotReadableError'), noCamera: false },
+    { name: 'another failure', error: new Error('decoder failed to load'), noCamera: false },
+  ])('$name', ({ error, noCamera }) => {
+    const p = page();
+    let notified = 0;
+    p.logic.addListener(() => notified++);
+    p.logic.cameraFailed(error);
+    expect({ noCamera: p.logic.noCamera, notified, closed: p.closed() }).toEqual({ noCamera, notified: noCamera ? 1 : 0, closed: 0 });
+  });
+});

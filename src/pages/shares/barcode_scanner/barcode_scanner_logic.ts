@@ -10,6 +10,8 @@ export class BarcodeScannerLogic extends ChangeNotifier {
   detected = false;
   permissionGranted = false;
   permissionChecked = false;
+  /** The camera could not start because the device has none: the page says so instead of showing a black camera. */
+  noCamera = false;
 
   constructor(
     private readonly onDetect: (text: string | null) => void,
@@ -32,6 +34,13 @@ export class BarcodeScannerLogic extends ChangeNotifier {
     this.notifyListeners();
     // The permission flow has told the user why.
     if (!granted) this.close();
+  }
+
+  /** The camera did not start: `NotFoundError` or `OverconstrainedError` means the device has none that fits. */
+  cameraFailed(e: unknown): void {
+    if (this.isDisposed || !(e instanceof DOMException) || (e.name !== 'NotFoundError' && e.name !== 'OverconstrainedError')) return;
+    this.noCamera = true;
+    this.notifyListeners();
   }
 
   /** One detection of the camera: the raw values of its barcodes. */

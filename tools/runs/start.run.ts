@@ -1,0 +1,101 @@
+// `npm start` as a newcomer meets it: over data seeded with another password than the default, a restart with that
+// password set hands it to the login page's demo buttons, and both sign in; a plain restart says exactly what to set.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, PHONE } from '../../e2e/chromium';
+import { repoRoot } from './tool_run';
+
+const tsx = path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+
+interface Started {
+  readonly child: ChildProcess;
+  readonly appUrl: string;
+  /** What the start printed up to its last line ("Ctrl-C stops both."). */
+  readonly lines: string[];
+}
+
+/** `npm start` with these settings; resolves once it has printed its addresses and the demo sign-in. */
+function start(env: Record<string, string>): Promise<Started> {
+  const child = spawn(process.execPath, [tsx, 'tools/start.ts'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...withoutDemoSettings(process.env), PORT: '0', NO_COLOR: '1', ...env },
+  });
+  const lines: string[] = [];
+  createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`npm start ended (${code}):\n${lines.join('\n')}`)));
+    createInterface({ input: child.stdout! }).on('line', (l) => {
+      lines.push(l);
+      if (!l.includes('Ctrl-C stops both.')) return;
+      const app = lines.map((x) => /^\s+app\s+(http\S+)/.exec(x)?.[1]).find((u) => u !== undefined);
+      if (app === undefined) reject(new Error(`no app address in:\n${lines.join('\n')}`));
+      else resolve({ child, appUrl: app, lines });
+    });
+  });
+}
+
+/** The developer's own demo settings would decide instead of the start. */
+function withoutDemoSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(env).filter(([k]) => !/^(VITE_DEMO\d_|QVP_DEMO_PASSWORD$|QVP_DATA_DIR$|PORT$)/.test(k)));
+}
+
+/** Ctrl-C: both servers close and the start ends. */
+async function stop(s: Started): Promise<void> {
+  if (s.child.exitCode !== null) return;
+  const ended = new Promise((r) => s.child.once('exit', r));
+  s.child.kill('SIGINT');
+  await ended;
+}
+
+const demoLine = (s: Started) => s.lines.find((l) => l.includes('Demo sign-in:'))?.trim();
+
+let dataDir: string;
+beforeAll(async () => {
+  dataDir = await mkdtemp(path.join(tmpdir(), 'qvp-start-'));
+  // The first start seeds the data with the password set.
+  await stop(await start({ QVP_DATA_DIR: dataDir, QVP_DEMO_PASSWORD: 'secret99' }));
+});
+afterAll(() => rm(dataDir, { recursive: true, force: true }));
+
+describe('npm start over data seeded with QVP_DEMO_PASSWORD=secret99', () => {
+  it('a plain restart names no wrong password and says what to set', async () => {
+    const s = await start({ QVP_DATA_DIR: dataDir });
+    try {
+      expect(demoLine(s)).toBe(
+        `Demo sign-in: tenant 888001, user admin (or sales01), the password the data in ${dataDir} was seeded with (not demo1234; QVP_DEMO_PASSWORD applies only to new data): ` +
+          'start with that password set, QVP_DEMO_PASSWORD=<that password> npm start, or stop, delete that folder and start again to seed it with demo1234',
+      );
+    } finally {
+      await stop(s);
+    }
+  });
+
+  it('a restart with that password set names it, and both demo buttons sign in with it', async () => {
+    const s = await start({ QVP_DATA_DIR: dataDir, QVP_DEMO_PASSWORD: 'secret99' });
+    const browser = await launchChromium();
+    try {
+      expect(demoLine(s)).toBe('Demo sign-in: tenant 888001, user admin (or sales01), password secret99');
+      for (const button of ['demo-1', 'demo-2']) {
+        const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
+        const page = await context.newPage();
+        // The dev server builds each module on its first request: the first page takes its time.
+        await page.goto(s.appUrl, { timeout: 120_000 });
+        await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').click({ timeout: 120_000 });
+        const login = page.locator('[data-page="Login"]');
+        await login.locator('[data-action="agreement"]').click();
+        await login.locator(`[data-action="${button}"]`).click();
+        await page.locator('ion-alert[data-dialog="info"] button').click();
+        await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible', timeout: 30_000 });
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await stop(s);
+    }
+  });
+});
