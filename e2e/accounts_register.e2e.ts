@@ -158,14 +158,14 @@ describe('registration and password reset', () => {
 
     await onPage(page, 'PhoneAuthTenant');
     const list = page.locator('[data-page="PhoneAuthTenant"]');
-    const rows = list.locator('.acct-tenant-row');
+    const rows = list.locator('[data-part="acct-tenant-row"]');
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.nth(0).getAttribute('data-tenant-number')).toBe(String(first));
     // Next with nothing ticked only asks for a tick.
     await list.locator('[data-action="next"]').click();
     await page.getByText(accountsEn.resetPasswordSelectAtLeastOneAccount).waitFor({ state: 'visible' });
-    await list.locator(`.acct-tenant-row[data-tenant-number="${second}"] .acct-tenant-title`).click();
-    await expect.poll(() => list.locator(`.acct-tenant-row[data-tenant-number="${second}"]`).getAttribute('aria-checked')).toBe('true');
+    await list.locator(`[data-part="acct-tenant-row"][data-tenant-number="${second}"] [data-part="acct-tenant-title"]`).click();
+    await expect.poll(() => list.locator(`[data-part="acct-tenant-row"][data-tenant-number="${second}"]`).getAttribute('aria-checked')).toBe('true');
     await list.locator('[data-action="next"]').click();
 
     await onPage(page, 'ResetPassword');

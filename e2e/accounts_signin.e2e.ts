@@ -225,7 +225,7 @@ describe('signing in', () => {
     const app = await open({ locale: 'zh-TW' });
     const { page } = app;
     await onPage(page, 'LoginProtocol');
-    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(1).click();
+    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(1).click();
     await onPage(page, 'Agreement');
     const frame = page.locator('[data-page="Agreement"] iframe[data-testid="legal-document"]');
     await frame.waitFor({ state: 'visible' });
@@ -236,7 +236,7 @@ describe('signing in', () => {
     await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
 
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('ko_KR'));
-    await page.locator('[data-page="LoginProtocol"] .navigation-tile-row').nth(2).click();
+    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(2).click();
     await onPage(page, 'Privacy');
     const privacy = page.locator('[data-page="Privacy"] iframe[data-testid="legal-document"]');
     await privacy.waitFor({ state: 'visible' });

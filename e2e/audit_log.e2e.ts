@@ -46,7 +46,7 @@ describe('operation log', () => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await page.locator('[data-tile="auditLog"]').click();
     const log = top(page, 'TenantOperationLogPage');
-    await log.locator('.ol-row').first().waitFor({ state: 'visible' });
+    await log.locator('[data-part="ol-row"]').first().waitFor({ state: 'visible' });
     expect(await log.locator('[data-chip="month"] [data-action="clear"]').count()).toBe(0);
 
     await log.locator('[data-action="filter"]').click();
@@ -60,8 +60,8 @@ describe('operation log', () => {
 
     await log.locator('[data-field="search"]').fill(` ${number} `);
     await log.locator('[data-action="search"]').click();
-    await expect.poll(() => log.locator('.ol-row').count()).toBe(1);
-    const row = log.locator('.ol-row').first();
+    await expect.poll(() => log.locator('[data-part="ol-row"]').count()).toBe(1);
+    const row = log.locator('[data-part="ol-row"]').first();
     expect([await row.locator('[data-field="type"]').innerText(), await row.locator('[data-field="user"]').innerText()]).toEqual(['Undo posting', PRIMARY.mainUserName]);
     expect(await log.locator('[data-total="total"]').innerText()).toBe('Total: 1');
     expect(await log.locator('[data-total="page-info"]').innerText()).toBe('Page 1 / 1');
@@ -117,8 +117,8 @@ describe('operation log', () => {
     const { page } = await openApp({ locale, signIn: ADMIN });
     await page.locator('[data-tile="auditLog"]').click();
     const log = top(page, 'TenantOperationLogPage');
-    await log.locator('.ol-row').first().waitFor({ state: 'visible' });
-    const shown = await log.locator('.ol-row [data-field="type"]').allInnerTexts();
+    await log.locator('[data-part="ol-row"]').first().waitFor({ state: 'visible' });
+    const shown = await log.locator('[data-part="ol-row"] [data-field="type"]').allInnerTexts();
     const labels = typeLabels(texts as unknown as Record<string, string>);
     expect(labels).toHaveLength(9);
     expect(shown.length).toBeGreaterThan(0);

@@ -50,7 +50,7 @@ const SHEETS: [string, SheetCase][] = [
       dragged: true,
       open: async (page) => {
         await page.locator('[data-tab="my"]').click();
-        await page.locator('[data-entry="language"] .navigation-tile-row').click();
+        await page.locator('[data-entry="language"] [data-part="navigation-tile-row"]').click();
         return null;
       },
     },
@@ -85,7 +85,7 @@ const SHEETS: [string, SheetCase][] = [
       dragged: true,
       open: async (page) => {
         await openRoute(page, 'TenantOperationLogPage');
-        await page.locator('[data-page="TenantOperationLogPage"]').last().locator('.ol-row').first().click();
+        await page.locator('[data-page="TenantOperationLogPage"]').last().locator('[data-part="ol-row"]').first().click();
         return 'TenantOperationLogPage';
       },
     },
@@ -113,12 +113,12 @@ const MOST_GAP_PX = 24;
 const sheetFit = (sheet: Locator) =>
   sheet.evaluate((m) => {
     const modal = m as HTMLIonModalElement;
-    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
-    const body = modal.querySelector('.kit-sheet-body');
+    const wrapper = modal.shadowRoot!.querySelector('[role="dialog"]')!.getBoundingClientRect();
+    const body = modal.querySelector('[data-part="kit-sheet-body"]');
     if (body === null) return { handle: modal.handle === true, body: false, gap: 0, top: Math.round(wrapper.top), scrolls: false };
     body.scrollTop = body.scrollHeight;
     const last = body.lastElementChild!.getBoundingClientRect();
-    const bar = modal.querySelector('.kit-sheet-bar')?.getBoundingClientRect();
+    const bar = modal.querySelector('[data-part="kit-sheet-bar"]')?.getBoundingClientRect();
     // The sheet's end as far as it is on screen; a bar stands at that end, with no room below it.
     const end = Math.min(wrapper.bottom, window.innerHeight);
     const gap = (bar ? bar.top : end) - last.bottom + (bar ? Math.abs(end - bar.bottom) : 0);
@@ -161,10 +161,10 @@ describe('bottom sheets', () => {
       await expect.poll(async () => last === (last = await barrier()), { interval: 150 }).toBe(true);
       const look = await sheet.evaluate((m) => {
         const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!;
-        const wrapper = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+        const wrapper = m.shadowRoot!.querySelector('[part="content"]')!.getBoundingClientRect();
         const reset = m.querySelector('[data-widget="sheet-buttons"] [data-action="reset"]')!.getBoundingClientRect();
         const apply = m.querySelector('[data-widget="sheet-buttons"] [data-action="apply"]')!.getBoundingClientRect();
-        const titles = [...m.querySelectorAll('[data-widget="sheet-section"]:not(.is-primary) > :first-child')].map((t) => {
+        const titles = [...m.querySelectorAll('[data-widget="sheet-section"]:not([data-variant="primary"]) > :first-child')].map((t) => {
           const s = getComputedStyle(t);
           return `${s.fontSize}/${s.fontWeight} ${s.color}`;
         });

@@ -23,7 +23,7 @@ describe('tabs and pages opened from My first after sign-in', () => {
   });
 
   it.each(ENTRIES)('%s', async (entry) => {
-    await openCold(app, `[data-tab-view="my"] [data-entry="${entry}"] .navigation-tile-row`, signedIn, 'my');
+    await openCold(app, `[data-tab-view="my"] [data-entry="${entry}"] [data-part="navigation-tile-row"]`, signedIn, 'my');
     expect(await classesWithoutRules(app.page)).toEqual([]);
   });
 });

@@ -71,8 +71,8 @@ export async function openCold(app: AppHandle, entry: string, signedIn: boolean,
   const { page } = app;
   await startCold(app, signedIn);
   if (tab !== 'home') await page.locator(`[data-tab="${tab}"]`).click();
-  const before = await page.locator('.ion-page, ion-modal').count();
+  const before = await page.locator('[data-page], ion-modal').count();
   await page.locator(entry).first().click();
-  await expect.poll(() => page.locator('.ion-page, ion-modal').count()).toBeGreaterThan(before);
+  await expect.poll(() => page.locator('[data-page], ion-modal').count()).toBeGreaterThan(before);
   await settled(page);
 }

@@ -4,14 +4,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickAndCrop, routeNames, serviceUrl, shownSnackbarTexts, solidPng, tapReaches, testControl } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const row = (page: Page, name: string) => top(page, 'Company').locator('.co-row', { hasText: name }).first();
+const row = (page: Page, name: string) => top(page, 'Company').locator('[data-part="co-row"]', { hasText: name }).first();
 
 async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await row(page, name).locator('.more-button').click();
+  await row(page, name).locator(Hooks.moreButton).click();
   await row(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
 }
 
@@ -26,7 +27,7 @@ describe('companies', () => {
     const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await page.locator('[data-tile="company"]').click();
-    await top(page, 'Company').locator('.co-row').first().waitFor({ state: 'visible' });
+    await top(page, 'Company').locator('[data-part="co-row"]').first().waitFor({ state: 'visible' });
     // Its rows stand on the faint grey of this list, not on the light grey of the trading partners' lists.
     expect(await top(page, 'Company').locator('[data-list="rows"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(250, 250, 250)');
 
@@ -36,16 +37,16 @@ describe('companies', () => {
     // The form stands on the page's light grey ground.
     expect(await add.locator('ion-content').evaluate((c) => getComputedStyle(c.shadowRoot!.querySelector('#background-content')!).backgroundColor)).toBe('rgb(250, 250, 250)');
     // The fields of a section stand apart, as in every form.
-    await add.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
+    await add.locator(Hooks.expandableSectionHeader, { hasText: 'Contact info' }).click();
     for (const fields of [['companyName', 'abbreviation', 'address', 'englishName'], ['telephone', 'fax', 'email']]) {
       const boxes = await Promise.all(fields.map((f) => add.locator(`[data-field="${f}"]`).boundingBox()));
       for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.y - (boxes[i - 1]!.y + boxes[i - 1]!.height), fields[i]).toBeGreaterThanOrEqual(8);
     }
-    await add.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
+    await add.locator(Hooks.expandableSectionHeader, { hasText: 'Contact info' }).click();
     await add.locator('[data-field="companyName"] input').fill('  Nordlicht Handel ');
     await pickAndCrop(page, add.locator('[data-action="pick-logo"]'), { name: 'logo.png', buffer: solidPng([30, 90, 200], 400) });
     await add.locator('[data-action="pick-logo"][data-state="logo"]').waitFor({ state: 'visible' });
-    await add.locator('.expandable-section-header', { hasText: 'Settings' }).click();
+    await add.locator(Hooks.expandableSectionHeader, { hasText: 'Settings' }).click();
     await add.locator('[data-field="default"] ion-checkbox').click();
     await add.locator('[data-action="save"]').click();
 
@@ -72,7 +73,7 @@ describe('companies', () => {
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Failed to load company logo: logo store down');
     // Only the sections holding data open: the default's settings, not the empty contact info.
     await edit.locator('[data-field="default"]').waitFor({ state: 'visible' });
-    await edit.locator('.expandable-section-header', { hasText: 'Contact info' }).click();
+    await edit.locator(Hooks.expandableSectionHeader, { hasText: 'Contact info' }).click();
     await edit.locator('[data-field="telephone"] input').fill('040 123');
     await edit.locator('[data-action="save"]').click();
     await expect.poll(() => row(page, 'Nordlicht Handel').innerText()).toContain('040 123');
@@ -81,7 +82,7 @@ describe('companies', () => {
     await rowAction(page, 'Nordlicht Handel', 'delete');
     const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
     await dialog.getByRole('button').nth(1).click();
-    await expect.poll(() => top(page, 'Company').locator('.co-row', { hasText: 'Nordlicht Handel' }).count()).toBe(0);
+    await expect.poll(() => top(page, 'Company').locator('[data-part="co-row"]', { hasText: 'Nordlicht Handel' }).count()).toBe(0);
   });
 
   it('a company without a logo shows the placeholder in its detail and edit pages, with nothing failed in the console', async () => {

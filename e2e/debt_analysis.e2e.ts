@@ -87,9 +87,9 @@ describe('Debt analyses', () => {
     expect(await first.getAttribute('data-row')).toBe(topName);
     expect(await first.locator('[data-subtitle]').innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
 
-    await first.locator('.debt-row-head').click();
+    await first.locator('[data-part="debt-row-head"]').click();
     // The action bar's labels, each on one line and whole inside its button.
-    const labels = await first.locator('.debt-actions ion-button').evaluateAll((els) =>
+    const labels = await first.locator('[data-widget="fit-text-row"] ion-button').evaluateAll((els) =>
       els.map((el) => {
         const rects: DOMRect[] = [];
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -124,7 +124,7 @@ describe('Debt analyses', () => {
       await detail.locator('[data-action="loadMore"]').click();
     }
     expect(await unspecified.locator('[data-name]').innerText()).toBe('Unspecified customer');
-    await unspecified.locator('.debt-row-head').click();
+    await unspecified.locator('[data-part="debt-row-head"]').click();
     await unspecified.locator('[data-action="viewOrders"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Orders are not available for unspecified customer.');
     await unspecified.locator('[data-action="paymentRecords"]').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const me = await login(serviceUrl());
@@ -170,7 +171,7 @@ describe('repayment', () => {
     const form = app.page.locator('[data-page="OneRepay"]');
     expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 380.0');
     // The OK button's corners are rounded by 4.
-    expect(await form.locator('[data-action="ok"]').evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).borderTopLeftRadius)).toBe('4px');
+    expect(await form.locator('[data-action="ok"]').evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('[part="native"]')!).borderTopLeftRadius)).toBe('4px');
     await form.locator('[data-action="full"]').click();
     await form.locator('[data-action="ok"]').click();
     await answerYes(app.page);
@@ -521,10 +522,10 @@ describe('rows act only through their buttons', () => {
   /** Taps the row itself; then its more button must open the actions (it would close them had the tap opened them). */
   async function tapOpensNothing(page: Page, row: import('playwright-core').Locator, action: string): Promise<void> {
     const pages = await page.locator('[data-page]').count();
-    await row.locator('.debt-row').click();
-    expect([await row.locator('.swipe-row.is-open').count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
+    await row.locator('[data-part="debt-row"]').click();
+    expect([await row.locator(Hooks.swipeRowOpen).count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
     await row.locator('[data-action="more"]').click();
-    await row.locator(`.swipe-row.is-open [data-action="${action}"]`).waitFor({ state: 'visible' });
+    await row.locator(`${Hooks.swipeRowOpen} [data-action="${action}"]`).waitFor({ state: 'visible' });
     expect(await page.locator('[data-page]').count()).toBe(pages);
   }
 
@@ -563,9 +564,9 @@ describe('rows act only through their buttons', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await firstReceiptDetail(app.page, s, p.name);
     await detail.locator('[data-section="receipt"]').waitFor({ state: 'visible' });
-    const bar = detail.locator('ion-toolbar.debt-detail-bar');
+    const bar = detail.locator('ion-header ion-toolbar');
     const tagIcon = detail.locator('[data-tag-icon]');
-    expect([(await tagIcon.count()) === 0 ? null : await tagIcon.getAttribute('data-tag-icon'), await bar.evaluate((el) => el.classList.contains('is-return'))]).toEqual([icon, orange]);
+    expect([(await tagIcon.count()) === 0 ? null : await tagIcon.getAttribute('data-tag-icon'), await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim() === '#ffa726')]).toEqual([icon, orange]);
     if (orange) expect(await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffa726');
     // The card's labels in a column 80 wide, the count on a grey badge, the settled orders on grey bands of 8:
     // customer rows are cards with a shadow, its date semi-bold; the supplier's plain boxes, its date bold.
@@ -574,11 +575,11 @@ describe('rows act only through their buttons', () => {
       const row = root.querySelector('[data-settled]')!;
       const band = row.getBoundingClientRect().top - row.previousElementSibling!.getBoundingClientRect().bottom;
       return {
-        label: Math.round(root.querySelector('.debt-card-row > span')!.getBoundingClientRect().width),
+        label: Math.round(root.querySelector('[data-part="debt-card-row"] > span')!.getBoundingClientRect().width),
         badge: css('[data-count]').backgroundColor,
         band: [Math.round(band), getComputedStyle(row.parentElement!).backgroundColor],
         shadow: css('[data-settled]').boxShadow !== 'none',
-        date: css('.debt-receipt-date').fontWeight,
+        date: css('[data-part="debt-receipt-date"]').fontWeight,
       };
     });
     const customer = s.side === 'customer';

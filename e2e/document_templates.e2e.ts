@@ -106,9 +106,9 @@ describe('document templates in print', () => {
       const sheet = frame!.locator(`[data-sample="${name}"]`);
       await sheet.waitFor({ state: 'visible' });
       expect(await sheet.getAttribute('data-paper')).toBe(paper);
-      expect(await sheet.locator('.sign').allInnerTexts()).toEqual(signs);
+      expect(await sheet.locator('[data-part="sign"]').allInnerTexts()).toEqual(signs);
       expect(await sheet.locator('th').allInnerTexts()).toEqual(expect.arrayContaining(['售价', '件数']));
-      expect(await sheet.locator('.fields').innerText()).toContain('仓位：示例 1');
+      expect(await sheet.locator('[data-part="fields"]').innerText()).toContain('仓位：示例 1');
       await viewer.locator('[data-action="back"]').click();
       await viewer.waitFor({ state: 'detached' });
     }
@@ -140,7 +140,7 @@ describe('document templates in print', () => {
     await page.locator('[data-tab="my"]').click();
     await page.locator('[data-entry="settings"]').click();
     await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
-    const row = shown(page, 'ReportConfig').locator('[data-kind="delivery"] .navigation-tile-subtitle');
+    const row = shown(page, 'ReportConfig').locator('[data-kind="delivery"] [data-part="navigation-tile-subtitle"]');
     await expect.poll(() => row.innerText()).toBe(name);
     app.expectNoErrors();
   });

@@ -30,7 +30,7 @@ describe('drawn page details', () => {
     await band.waitFor({ state: 'visible' });
     const looks = await band.evaluate((el) => {
       const box = getComputedStyle(el.querySelector('[data-widget="search-field"]')!);
-      return { box: box.backgroundColor, border: box.borderTopWidth, chips: getComputedStyle(el.querySelector('.search-band-chips > *')!).backgroundColor };
+      return { box: box.backgroundColor, border: box.borderTopWidth, chips: getComputedStyle(el.querySelector('[data-part="search-band-chips"] > *')!).backgroundColor };
     });
     expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', chips: 'rgb(245, 245, 245)' });
   });
@@ -47,7 +47,7 @@ describe('drawn page details', () => {
 
   it('customer pages: the business section under a briefcase, the contact row under a person', async () => {
     const form = await open('CustomerAdd');
-    const icons = form.locator('.expandable-section-icon ion-icon');
+    const icons = form.locator('[data-part="expandable-section-icon"] ion-icon');
     await icons.first().waitFor({ state: 'visible' });
     expect(await icons.nth(2).evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(briefcaseOutline);
     const detail = await open('CustomerDetail', { customerId: await firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId') });
@@ -57,13 +57,13 @@ describe('drawn page details', () => {
   });
 
   it('supplier form: the basic section under a shop', async () => {
-    const icons = (await open('SupplierAdd')).locator('.expandable-section-icon ion-icon');
+    const icons = (await open('SupplierAdd')).locator('[data-part="expandable-section-icon"] ion-icon');
     await icons.first().waitFor({ state: 'visible' });
     expect(await icons.first().evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(storefrontOutline);
   });
 
   it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {
-    const chips = (await open(route)).locator('.quick-date-chips');
+    const chips = (await open(route)).locator('[data-part="quick-date-chips"]');
     await chips.waitFor({ state: 'visible', timeout: 15_000 });
     // Whether the chips are wider than the row depends on the fonts; the row scrolls sideways when they are.
     const looks = await chips.evaluate((el) => ({
@@ -98,7 +98,7 @@ describe('drawn page details', () => {
   });
 
   it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {
-    const buttons = (await open('OrderOperate')).locator('.oe-buttons');
+    const buttons = (await open('OrderOperate')).locator('[data-part="oe-buttons"]');
     await buttons.waitFor({ state: 'visible' });
     const lines = await buttons.evaluate((row) =>
       [...row.querySelectorAll('ion-button')].map((b) => {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 const books = [
   { tile: 'orderAdd', page: 'OrderOperate', note: 'leave at the gate' },
@@ -43,11 +44,11 @@ async function parkDraft(page: Page, b: EntryBook, product: string): Promise<voi
   const search = picker.locator('[data-field="pickerSearch"] input');
   await search.fill(product);
   await search.press('Enter');
-  const row = picker.locator(`.picker-row[data-product="${product}"]`).first();
+  const row = picker.locator(`[data-part="picker-row"][data-product="${product}"]`).first();
   await row.locator('[data-action="add-to-cart"]').click();
   await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   await picker.locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page, b).locator('.oe-card').count()).toBe(1);
+  await expect.poll(() => entry(page, b).locator(Hooks.entryLine).count()).toBe(1);
   await entry(page, b).locator('[data-field="note"] textarea').fill(b.note);
   await entry(page, b).locator('[data-action="back"]').click();
   await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Save draft' }).click();
@@ -82,7 +83,7 @@ describe('entry drafts and accounts', () => {
       await openNew(page, b);
       expect(await page.locator('ion-alert[data-dialog="enterDraft"]').count(), `${b.page}: no draft offered to 888002`).toBe(0);
       expect(await entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe('');
-      expect(await entry(page, b).locator('.oe-card').count()).toBe(0);
+      expect(await entry(page, b).locator(Hooks.entryLine).count()).toBe(0);
       await leaveUnchanged(page, b);
     }
 
@@ -93,7 +94,7 @@ describe('entry drafts and accounts', () => {
       await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
       await entry(page, b).locator('ion-content[data-ready="true"]').waitFor();
       await expect.poll(() => entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe(b.note);
-      expect(await entry(page, b).locator('.oe-card .oe-name').allInnerTexts()).toEqual([product]);
+      expect(await entry(page, b).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual([product]);
       await leaveUnchanged(page, b);
     }
     app.expectNoErrors();

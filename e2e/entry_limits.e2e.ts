@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -38,12 +39,12 @@ describe('limits refused as typed', () => {
     const picker = page.locator('[data-page="ProductSelect"]');
     await picker.locator('[data-field="pickerSearch"] input').fill(product);
     await picker.locator('[data-field="pickerSearch"] input').press('Enter');
-    const row = picker.locator(`.picker-row[data-product="${product}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${product}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
     await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
-    const amountBefore = await entry(page).locator('.oe-card [data-field="subAmount"]').innerText();
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
+    const amountBefore = await entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).innerText();
 
     // The line dialog refuses the amount the answer would give; OK keeps it open and the line as it was.
     await entry(page).locator('[data-action="more"]').first().click();
@@ -59,8 +60,8 @@ describe('limits refused as typed', () => {
     await dialog.locator('[data-error="amount"]').waitFor({ state: 'detached' });
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => entry(page).locator('.oe-card [data-field="subAmount"]').innerText()).not.toBe(amountBefore);
-    expect(Number(await entry(page).locator('.oe-card [data-field="subAmount"]').innerText())).toBe(1999999998);
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).innerText()).not.toBe(amountBefore);
+    expect(Number(await entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).innerText())).toBe(1999999998);
 
     // The payment box: letters refused as typed, naming the box; left, it keeps the payment it had.
     const pay = entry(page).locator('[data-field="payAmount"] input');

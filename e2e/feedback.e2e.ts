@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
 const BLUE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
@@ -36,7 +37,7 @@ const addPhotos = (page: Page, at: Locator, files: { name: string; buffer: Buffe
 /** Long-presses the tile at `from` (down, 500 ms, move, up) so the dragged image's left edge rests at slot `to`. */
 async function drag(page: Page, at: Locator, from: number, to: number): Promise<void> {
   const src = (await at.locator(`[data-image-index="${from}"]`).boundingBox())!;
-  const strip = (await at.locator('.fb-strip').boundingBox())!;
+  const strip = (await at.locator('[data-part="fb-strip"]').boundingBox())!;
   await page.mouse.move(src.x + 40, src.y + 40);
   await page.mouse.down();
   await page.waitForTimeout(650);
@@ -103,7 +104,7 @@ describe('feedback', () => {
       }
       at('pointerup', r.left + 40);
     });
-    await listPage(page).locator('.swipe-row.is-open [data-action="edit"]').click();
+    await listPage(page).locator(`${Hooks.swipeRowOpen} [data-action="edit"]`).click();
     const edit = page.locator('[data-page="FeedbackEditPage"]');
     await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
     await edit.locator('[data-image-index="0"] [data-action="delete-image"]').click();
@@ -173,10 +174,10 @@ describe('feedback', () => {
     const add = page.locator('[data-page="FeedbackAddPage"]');
     const field = add.locator('[data-field="type"]');
     await field.waitFor({ state: 'visible' });
-    const square = (at: Locator) => at.locator('.fb-type-square').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const square = (at: Locator) => at.locator('[data-part="fb-type-square"]').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect([await field.innerText(), await square(field)]).toEqual(['Suggestion', 'rgb(3, 155, 229)']);
     await field.click();
-    const options = add.locator('.fb-type-options [data-option]');
+    const options = add.locator('[data-part="fb-type-options"] [data-option]');
     expect(await options.allInnerTexts()).toEqual(['Suggestion', 'Bug', 'Request', 'Other']);
     expect(await Promise.all((await options.all()).map(square))).toEqual(['rgb(3, 155, 229)', 'rgb(255, 23, 68)', 'rgb(142, 36, 170)', 'rgb(0, 137, 123)']);
     await add.locator('textarea[name="content"]').fill('kept');

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, expectTextFits, expectTotalsStrip } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
@@ -57,8 +58,8 @@ describe('layouts fit the phone', () => {
     await page.locator('[data-entry="settings"]').click();
     await shown(page, 'Config').locator('[data-row="receiptTemplate"]').click();
     const list = shown(page, 'ReceiptTemplatePage');
-    await list.locator('[data-section="system"] .rt-card').first().waitFor({ state: 'visible', timeout: 15_000 });
-    await list.locator('[data-section="system"] .rt-card').first().click();
+    await list.locator('[data-section="system"] [data-part="rt-card"]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await list.locator('[data-section="system"] [data-part="rt-card"]').first().click();
     await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
     const designer = shown(page, 'ReceiptDesigner');
     const table = designer.locator('[data-testid="items-table-preview"]');
@@ -79,7 +80,7 @@ describe('layouts fit the phone', () => {
       await openRoute(page, name);
       const analysis = shown(page, name);
       await analysis.locator('[data-subtitle]').first().waitFor({ state: 'visible', timeout: 15_000 });
-      const rows = await analysis.locator('.pa-row-head').evaluateAll((heads) =>
+      const rows = await analysis.locator('[data-part="pa-row-head"]').evaluateAll((heads) =>
         heads.map((head) => {
           const edge = (el: Element | null) => el?.getBoundingClientRect().right ?? Infinity;
           const cut = (el: Element | null) => el === null || el.scrollWidth > el.clientWidth + 1;
@@ -130,28 +131,28 @@ describe('layouts fit the phone', () => {
 
     await openRoute(page, 'Order');
     const list = shown(page, 'Order');
-    const row = list.locator('.order-row').filter({ has: page.locator('.order-row-attrs') }).first();
+    const row = list.locator(Hooks.orderRow).filter({ has: page.locator('[data-part="order-row-attrs"]') }).first();
     await row.waitFor({ state: 'visible' });
     const rowId = await row.getAttribute('data-order-id');
-    const rowSel = `[data-page="Order"] .order-row[data-order-id="${rowId}"]`;
-    expect(await asciiJoins(`${rowSel} .order-row-line, ${rowSel} .order-row-note, ${rowSel} .order-row-attrs`)).toEqual([]);
-    await expectTextFits(row.locator('.order-row-line.is-figures > span'));
+    const rowSel = `[data-page="Order"] [data-part="order-row"][data-order-id="${rowId}"]`;
+    expect(await asciiJoins(`${rowSel} [data-part="order-row-line"], ${rowSel} [data-part="order-row-note"], ${rowSel} [data-part="order-row-attrs"]`)).toEqual([]);
+    await expectTextFits(row.locator('[data-part="order-row-line"][data-kind="figures"] > span'));
 
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), Number(rowId));
     const detail = shown(page, 'OrderDetail');
-    await detail.locator('.od-chip').first().waitFor({ state: 'visible' });
-    expect(await asciiJoins('[data-page="OrderDetail"] .od-chip')).toEqual([]);
-    await expectTextFits(detail.locator('.od-chip'));
+    await detail.locator('[data-part="od-chip"]').first().waitFor({ state: 'visible' });
+    expect(await asciiJoins('[data-page="OrderDetail"] [data-part="od-chip"]')).toEqual([]);
+    await expectTextFits(detail.locator('[data-part="od-chip"]'));
     await page.goBack();
     await page.goBack();
 
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');
-    await statement.locator('.st-figures').first().waitFor({ state: 'visible' });
-    expect(await asciiJoins('[data-page="Statement"] .st-product, [data-page="Statement"] .st-text-row, [data-page="Statement"] .st-figures')).toEqual([]);
+    await statement.locator('[data-part="st-figures"]').first().waitFor({ state: 'visible' });
+    expect(await asciiJoins('[data-page="Statement"] [data-part="st-product"], [data-page="Statement"] [data-part="st-text-row"], [data-page="Statement"] [data-part="st-figures"]')).toEqual([]);
     // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a
     // figures row wider than its card (how wide depends on the fonts) scrolls sideways instead.
-    const figures = await statement.locator('.st-figures > span').evaluateAll((spans) =>
+    const figures = await statement.locator('[data-part="st-figures"] > span').evaluateAll((spans) =>
       spans.map((span) => {
         const [label, value] = [...span.children].map((c) => c.getBoundingClientRect());
         const row = span.parentElement!;
@@ -172,9 +173,9 @@ describe('layouts fit the phone', () => {
     const { page } = app;
     await openRoute(page, 'Product');
     const products = shown(page, 'Product');
-    const list = products.locator('ion-content.product-list');
-    const footer = products.locator('.kit-list-footer');
-    await products.locator('.kit-list-rows > *').first().waitFor({ state: 'visible', timeout: 15_000 });
+    const list = products.locator('ion-content[data-part="product-list"]');
+    const footer = products.locator(Hooks.listFooter);
+    await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible', timeout: 15_000 });
     // Every page of products loaded, the list at its very end.
     await expect
       .poll(
@@ -187,7 +188,7 @@ describe('layouts fit the phone', () => {
       .toBe('No more data');
     await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
-    await expect.poll(async () => (await products.locator('.kit-list-rows > *').last().boundingBox())!.y + (await products.locator('.kit-list-rows > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
+    await expect.poll(async () => (await products.locator('[data-part="product-rows"] > *').last().boundingBox())!.y + (await products.locator('[data-part="product-rows"] > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
     app.expectNoErrors();
   });
 });

@@ -4,12 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 /** Where the message shown at the foot of the screen starts. */
-const toastTop = (page: Page) => page.locator('ion-toast.qvp-snackbar').evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().top);
+const toastTop = (page: Page) => page.locator(Hooks.snackbar).evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().top);
 
 const forms = [
   { route: 'CompanyAdd', controller: 'Company', nameField: 'companyName', required: 'Please enter company name' },
@@ -26,19 +27,19 @@ describe('folded form sections', () => {
     });
     await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
     const form = top(page, route);
-    const basic = form.locator('.expandable-section').first();
+    const basic = form.locator(Hooks.expandableSection).first();
     const nameInput = basic.locator(`[data-field="${nameField}"] input`);
     await nameInput.waitFor({ state: 'visible' });
     // A blank name typed, then the section folded: the field stays built, only hidden.
     await nameInput.fill('   ');
-    await basic.locator('.expandable-section-header', { hasText: 'Basic info' }).click();
+    await basic.locator(Hooks.expandableSectionHeader, { hasText: 'Basic info' }).click();
     await nameInput.waitFor({ state: 'hidden' });
     expect(await nameInput.count()).toBe(1);
 
     await form.locator('[data-action="save"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
     // The section opens again to show the field's message; the text typed is still there.
-    await basic.locator(`[data-field="${nameField}"] .error-text`, { hasText: required }).waitFor({ state: 'visible' });
+    await basic.locator(`[data-field="${nameField}"] [role="alert"]`, { hasText: required }).waitFor({ state: 'visible' });
     expect(await nameInput.inputValue()).toBe('   ');
     expect(await basic.getAttribute('data-expanded')).toBe('true');
     expect(posts).toEqual([]);
@@ -56,8 +57,8 @@ describe('folded form sections', () => {
     });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('OtherProperty'));
     const form = top(page, 'OtherProperty');
-    const part = form.locator(`[data-section="${section}"] .expandable-section`);
-    const header = part.locator('.expandable-section-header', { hasText: title });
+    const part = form.locator(`[data-section="${section}"] ${Hooks.expandableSection}`);
+    const header = part.locator(Hooks.expandableSectionHeader, { hasText: title });
     await header.click();
     const input = part.locator(`[data-field="${key}"] input`);
     await input.fill('Seven77');
@@ -67,7 +68,7 @@ describe('folded form sections', () => {
 
     await form.locator('[data-action="save"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
-    const message = part.locator(`[data-field="${key}"] .error-text`, { hasText: 'Max 6 chars' });
+    const message = part.locator(`[data-field="${key}"] [role="alert"]`, { hasText: 'Max 6 chars' });
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
     // The field and its message are scrolled into view, clear of the title bar, the Save bar and the message above it.
@@ -88,17 +89,17 @@ describe('folded form sections', () => {
     await top(page, 'Product').locator('[data-action="add"]').click();
     const form = top(page, 'ProductAdd');
     await form.locator('ion-input[data-field="productName"] input').fill('E2E folded price');
-    const part = form.locator('.expandable-section', { has: page.locator('.expandable-section-header', { hasText: 'Pricing' }) });
-    const header = part.locator('.expandable-section-header');
+    const part = form.locator(Hooks.expandableSection, { has: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
+    const header = part.locator(Hooks.expandableSectionHeader);
     const input = part.locator('ion-input[data-field="unitPrice"] input');
     if ((await part.getAttribute('data-expanded')) !== 'true') await header.click();
     await input.fill('12a');
     await header.click();
     await input.waitFor({ state: 'hidden' });
     // Every other section open and the form scrolled to its end: the Pricing section is out of sight above.
-    const folded = form.locator('.expandable-section[data-expanded="false"]').filter({ hasNot: page.locator('.expandable-section-header', { hasText: 'Pricing' }) });
+    const folded = form.locator(`${Hooks.expandableSection}[data-expanded="false"]`).filter({ hasNot: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
     for (let n = await folded.count(); n > 0; n = await folded.count()) {
-      await folded.first().locator('.expandable-section-header').click();
+      await folded.first().locator(Hooks.expandableSectionHeader).click();
       await expect.poll(() => folded.count()).toBe(n - 1);
     }
     await form.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -107,7 +108,7 @@ describe('folded form sections', () => {
 
     await form.locator('[data-action="save"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check that the inputs meet the requirements.');
-    const message = part.locator('ion-input[data-field="unitPrice"] .error-text', { hasText: 'Invalid number format' });
+    const message = part.locator('ion-input[data-field="unitPrice"] [role="alert"]', { hasText: 'Invalid number format' });
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
     await expect

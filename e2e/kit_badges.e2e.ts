@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN, appPerTest, onEachOrderDetail } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -37,11 +38,11 @@ describe('the number badge', () => {
     const looks: Record<string, Awaited<ReturnType<typeof badgeLook>>> = {};
     await onEachOrderDetail(page, {
       row: async (row, list) => {
-        looks[list] = await badgeLook(row.locator('[data-badge="number"]'), '.order-row');
+        looks[list] = await badgeLook(row.locator(Hooks.numberBadge), '[data-part="order-row"]');
       },
       ready: '[data-line]',
       detail: async (view, detail) => {
-        looks[detail] = await badgeLook(view.locator('[data-line]').first().locator('[data-badge="number"]'), '[data-line]');
+        looks[detail] = await badgeLook(view.locator(Hooks.portalOrderLine).first().locator(Hooks.numberBadge), '[data-line]');
       },
     });
     const colours = (k: string) => ({ ground: looks[k].ground, text: looks[k].text, border: looks[k].border });

@@ -71,7 +71,7 @@ const choiceLook = async (chip: Locator, primary: Locator) =>
 /** The Reset/Apply bar of a sheet: each button's box, ground and shadow, and the room between them. */
 const barLook = (sheet: Locator) =>
   sheet.evaluate((m) => {
-    const sheetBox = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+    const sheetBox = m.shadowRoot!.querySelector('[role="dialog"]')!.getBoundingClientRect();
     const [reset, apply] = ['reset', 'apply'].map((a) => m.querySelector<HTMLElement>(`[data-action="${a}"]`)!);
     const box = (b: HTMLElement) => b.getBoundingClientRect();
     const look = (b: HTMLElement) => ({ width: Math.round(box(b).width), height: Math.round(box(b).height), ground: getComputedStyle(b).backgroundColor, text: getComputedStyle(b).color, shadow: getComputedStyle(b).boxShadow });
@@ -114,9 +114,9 @@ describe('kit chips and sheet buttons', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await onEachSheet(page, [['Product', 'productFilter'], ['Customer', 'partnerSort']], async (sheet, route) => {
       const apply = sheet.locator('[data-action="apply"]');
-      const chosen = await choiceLook(sheet.locator('.kit-choice-chip[aria-pressed="true"]').first(), apply);
+      const chosen = await choiceLook(sheet.locator('[data-widget="kit-choice-chip"][aria-pressed="true"]').first(), apply);
       expect({ route, ...chosen, ground: chosen.ground === chosen.primary }).toMatchObject({ route, pressed: 'true', ground: true, text: WHITE });
-      const other = await choiceLook(sheet.locator('.kit-choice-chip[aria-pressed="false"]').first(), apply);
+      const other = await choiceLook(sheet.locator('[data-widget="kit-choice-chip"][aria-pressed="false"]').first(), apply);
       expect({ route, ground: other.ground, height: other.height }).toEqual({ route, ground: WHITE, height: chosen.height });
     });
   });
@@ -125,7 +125,7 @@ describe('kit chips and sheet buttons', () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
     await onEachSheet(page, [['Statement', 'statementFilter'], ['StockDetail', 'stockFilter']], async (sheet, route) => {
-      const rowHeight = (section: string) => sheet.locator(`[data-section="${section}"] .kit-choice-chips`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
+      const rowHeight = (section: string) => sheet.locator(`[data-section="${section}"] [data-widget="kit-choice-chips"]`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
       expect({ route, dates: await rowHeight('date'), sorts: await rowHeight('sort') }).toEqual({ route, dates: 40, sorts: 34 });
     });
   });

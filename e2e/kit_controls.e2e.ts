@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 interface KitProbe {
   openScanner(): Promise<void>;
@@ -72,13 +73,13 @@ describe('scanner page and kit controls', () => {
     await kit(page, 'openControls');
     const section = page.locator('[data-page="KitControlsProbe"] [data-testid="section"]');
     const body = section.locator('[data-testid="section-body"]');
-    await section.locator('.expandable-section-dot').waitFor({ state: 'visible' });
+    await section.locator('[data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
     expect(await body.count()).toBe(1);
     expect(await body.isVisible()).toBe(false);
-    await section.locator('.expandable-section-header').click();
+    await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'visible' });
-    expect(await section.locator('.expandable-section-dot').count()).toBe(0);
-    await section.locator('.expandable-section-header').click();
+    expect(await section.locator('[data-part="expandable-section-dot"]').count()).toBe(0);
+    await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'hidden' });
     expect(await body.count()).toBe(1);
     app.expectNoErrors();
@@ -131,7 +132,7 @@ describe('crop screen and map choice', () => {
     await run(page, 'openMapChoice');
     const dialog = page.locator('ion-alert[data-dialog="mapSelection"]');
     await dialog.waitFor({ state: 'visible' });
-    const rows = dialog.locator('button.map-app-row');
+    const rows = dialog.locator('button[data-map-app]');
     await expect.poll(() => rows.count()).toBe(2);
     await rows.nth(1).click();
     await expect.poll(() => probe(page, 'mapChoice')).toBe('tencentMap');

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -10,21 +11,21 @@ const open = appPerTest();
 async function openDetail(page: Page, route: string, detail: string): Promise<Locator> {
   await openRoute(page, route);
   const row = shownPage(page, route).locator('ion-item-sliding').first();
-  await row.locator('.more-button').click();
+  await row.locator(Hooks.moreButton).click();
   await row.locator('[data-action="detail"]').click();
   const view = shownPage(page, detail);
-  await view.locator('.detail-item').first().waitFor({ state: 'visible' });
+  await view.locator('[data-widget="detail-item"]').first().waitFor({ state: 'visible' });
   return view;
 }
 
 /** The looks of a detail page's rows and section titles, each set of distinct values. */
 const rowsLook = (view: Locator) =>
   view.evaluate((page) => {
-    const rows = [...page.querySelectorAll<HTMLElement>('.detail-item')];
-    const icons = rows.map((r) => r.querySelector<HTMLElement>('.detail-item-icon')).filter((i): i is HTMLElement => i !== null);
-    const dividers = rows.map((r) => r.querySelector<HTMLElement>(':scope > .kit-divider')).filter((d): d is HTMLElement => d !== null);
-    const titles = [...page.querySelectorAll<HTMLElement>('.kit-detail-section-title')];
-    const oneLine = rows.filter((r) => r.querySelector('.detail-item-value.is-clamped') !== null);
+    const rows = [...page.querySelectorAll<HTMLElement>('[data-widget="detail-item"]')];
+    const icons = rows.map((r) => r.querySelector<HTMLElement>('[data-part="detail-item-icon"]')).filter((i): i is HTMLElement => i !== null);
+    const dividers = rows.map((r) => r.querySelector<HTMLElement>(':scope > [data-part="kit-divider"]')).filter((d): d is HTMLElement => d !== null);
+    const titles = [...page.querySelectorAll<HTMLElement>('[data-widget="kit-detail-section-title"]')];
+    const oneLine = rows.filter((r) => r.querySelector('[data-part="detail-item-value"][data-state="clamped"]') !== null);
     const uniq = (xs: string[]) => [...new Set(xs)].sort();
     // The page's content runs the window's width.
     const width = window.innerWidth;
@@ -32,7 +33,7 @@ const rowsLook = (view: Locator) =>
       icons: uniq(icons.map((i) => `${Math.round(i.getBoundingClientRect().width)} ${getComputedStyle(i).color}`)),
       dividers: uniq(dividers.map((d) => (Math.abs(d.getBoundingClientRect().width - width) < 1 ? 'full' : 'inset'))),
       titles: uniq(titles.map((t) => `${getComputedStyle(t).fontSize} ${getComputedStyle(t).fontWeight}`)),
-      oneLineHeights: uniq(oneLine.map((r) => String(Math.round(r.querySelector<HTMLElement>('.detail-item-row')!.getBoundingClientRect().height)))),
+      oneLineHeights: uniq(oneLine.map((r) => String(Math.round(r.querySelector<HTMLElement>('[data-part="detail-item-row"]')!.getBoundingClientRect().height)))),
     };
   });
 

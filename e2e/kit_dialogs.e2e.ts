@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, shownSnackbarTexts, type AppHandle } from './support';
+import { Hooks } from './hooks';
 
 /** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
 const pressBack = (page: Page) => page.evaluate(() => history.back());
@@ -51,7 +52,7 @@ describe('kit dialogs opened from code', () => {
       await openDialog(page, 'yesNo');
       const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
       await dialog.waitFor({ state: 'visible' });
-      await expect.poll(() => dialog.locator('.alert-title').innerText()).toBe('Question');
+      await expect.poll(() => dialog.locator('h2').innerText()).toBe('Question');
       await dialog.getByRole('button', { name: button }).click();
       await dialog.waitFor({ state: 'hidden' });
       expect(await dialogResult(page)).toBe(result);
@@ -87,7 +88,7 @@ describe('kit dialogs opened from code', () => {
     await openPresented(page, 'loading');
     const loading = page.locator('ion-loading[data-dialog="loading"]');
     await loading.waitFor({ state: 'visible' });
-    await expect.poll(() => loading.locator('.loading-content').innerText()).toBe('Loading...');
+    await expect.poll(() => loading.locator('[id$="-msg"]').innerText()).toBe('Loading...');
     await pressBack(page);
     await page.touchscreen.tap(12, 12);
     await page.waitForTimeout(settleMs);
@@ -121,7 +122,7 @@ describe('kit dialogs opened from code', () => {
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('[role="option"][aria-selected="true"]').count()).toBe(0);
     await dialog.locator('[data-action="ok"]').click();
-    const snackbar = page.locator('ion-toast.qvp-snackbar');
+    const snackbar = page.locator(Hooks.snackbar);
     await snackbar.waitFor({ state: 'visible' });
     await expect.poll(() => snackbar.evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('Please select an option.');
     expect(await dialog.isVisible()).toBe(true);
@@ -150,9 +151,9 @@ describe('kit dialogs opened from code', () => {
       );
     const seen: Record<string, unknown> = {};
     for (const [kind, box, title, buttons] of [
-      ['yesNo', '.alert-wrapper', '.alert-title', '.alert-button'],
-      ['fileNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '[data-widget="dialog-button"]'],
-      ['nickNameEdit', '.qvp-dialog-card', '.qvp-dialog-title', '[data-widget="dialog-button"]'],
+      ['yesNo', '[aria-modal="true"]', 'h2', '[data-widget="dialog-button"]'],
+      ['fileNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-widget="dialog-button"]'],
+      ['nickNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-widget="dialog-button"]'],
     ] as const) {
       await openPresented(page, kind);
       seen[kind] = await look(kind, box, title, buttons);
@@ -183,11 +184,11 @@ describe('kit dialogs opened from code', () => {
           }
           return c === 'rgba(0, 0, 0, 0)' ? 'none' : c;
         };
-        const card = el.querySelector('.qvp-dialog-card, .alert-wrapper')!.getBoundingClientRect();
+        const card = el.querySelector('[data-part="qvp-dialog-card"], [aria-modal="true"]')!.getBoundingClientRect();
         const all = [...el.querySelectorAll<HTMLElement>('[data-widget="dialog-button"]')];
         const looks = all.map((b) => {
           const s = getComputedStyle(b);
-          const face = getComputedStyle(b.shadowRoot?.querySelector('.button-native') ?? b);
+          const face = getComputedStyle(b.shadowRoot?.querySelector('[part="native"]') ?? b);
           return { text: b.innerText.trim(), height: Math.round(b.getBoundingClientRect().height), type: [s.fontSize, s.fontWeight, s.letterSpacing, s.textTransform], ground: named(face.backgroundColor), color: named(face.color) };
         });
         probe.remove();
@@ -223,7 +224,7 @@ describe('kit dialogs opened from code', () => {
     await input.fill('');
     await dialog.locator('[data-action="ok"]').click();
     await expect.poll(() => dialog.locator('ion-input').getAttribute('class')).toContain('ion-invalid');
-    await expect.poll(() => dialog.locator('ion-input .error-text').innerText()).toBe("File name can't be empty");
+    await expect.poll(() => dialog.locator('ion-input [role="alert"]').innerText()).toBe("File name can't be empty");
     expect(await dialog.isVisible()).toBe(true);
     await input.fill('../../outside');
     await dialog.locator('[data-action="ok"]').click();
@@ -253,7 +254,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, kind);
-    const title = page.locator(`ion-modal[data-dialog="${kind}"] .qvp-dialog-title`);
+    const title = page.locator(`ion-modal[data-dialog="${kind}"] ${Hooks.dialogTitle}`);
     expect(await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(['18px', '700']);
     app.expectNoErrors();
   });

@@ -6,6 +6,7 @@ import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -69,7 +70,7 @@ const paneLook = (row: Locator, pane: string, action: string) =>
 
 /** Reads the detail page of the first order of each book's list once its vertical tags are drawn. */
 const onEachDetail = (page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> =>
-  onEachOrderDetail(page, { ready: '.od-vtag', detail: read });
+  onEachOrderDetail(page, { ready: '[data-part="od-vtag"]', detail: read });
 
 /** Each chip's text colour, fill and border as drawn. */
 const chipLook = (chips: Locator) =>
@@ -139,7 +140,7 @@ describe('kit elements as the pages draw them', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await openRoute(page, 'Order');
-      await shownPage(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+      await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
       await expectTotalsStrip(shownPage(page, 'Order').locator('[data-testid="order-totals"]'));
       await openRoute(page, 'Product');
       await expectTotalsStrip(shownPage(page, 'Product').locator('[data-testid="product-totals"]'));
@@ -160,7 +161,7 @@ describe('kit elements as the pages draw them', () => {
           return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: Math.round(el.getBoundingClientRect().right - last.right) };
         });
     await openRoute(page, 'Order');
-    await shownPage(page, 'Order').locator('.order-row').first().waitFor({ state: 'visible' });
+    await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
     const list = await strip('Order');
     await openRoute(page, 'TenantOperationLogPage');
     await expectTotalsStrip(shownPage(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
@@ -225,7 +226,7 @@ describe('kit elements as the pages draw them', () => {
         native: el.querySelector('select') !== null,
       }));
     await openRoute(page, 'CustomerAdd');
-    await shownPage(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
+    await shownPage(page, 'CustomerAdd').locator(Hooks.expandableSectionHeader, { hasText: 'Business info' }).click();
     const salesman = shownPage(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
     await salesman.waitFor({ state: 'visible' });
     const form = await look(salesman);
@@ -280,16 +281,16 @@ describe('kit elements as the pages draw them', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openRoute(page, 'Statement');
-    const line = shownPage(page, 'Statement').locator('.swipe-row').first();
+    const line = shownPage(page, 'Statement').locator(Hooks.swipeRow).first();
     await line.waitFor({ state: 'visible' });
     await line.locator('[data-action="more"]').click();
-    await expect.poll(async () => (await paneLook(line, '.swipe-row-actions', 'button')).share).toBeCloseTo(0.25, 2);
-    expect(await paneLook(line, '.swipe-row-actions', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
+    await expect.poll(async () => (await paneLook(line, '[data-part="swipe-row-actions"]', 'button')).share).toBeCloseTo(0.25, 2);
+    expect(await paneLook(line, '[data-part="swipe-row-actions"]', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
 
     await openRoute(page, 'Product');
     const product = shownPage(page, 'Product').locator('ion-item-sliding').first();
     await product.waitFor({ state: 'visible' });
-    await product.locator('.product-row-name').click();
+    await product.locator('[data-part="product-row-name"]').click();
     await product.locator('[data-action="detail"]').waitFor({ state: 'visible' });
     // The administrator may edit and delete: three actions, 0.2 of the row each.
     await expect.poll(async () => (await paneLook(product, 'ion-item-options', 'ion-item-option')).share).toBeCloseTo(0.6, 2);
@@ -326,7 +327,7 @@ describe('kit elements as the pages draw them', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await onEachDetail(page, async (view, detail) => {
-        const tags = await tagLook(view.locator('.od-vtag'));
+        const tags = await tagLook(view.locator('[data-part="od-vtag"]'));
         const type = tags.find((t) => t.kind === 'type')!;
         for (const t of tags) {
           const what = `${locale} ${detail} ${t.kind}`;
@@ -350,7 +351,7 @@ describe('kit elements as the pages draw them', () => {
       // A figure is scaled down only to fit its box: drawn at its full size whenever the full size fits. The text's
       // width at the full size is measured on a copy, so the rule holds whatever the machine's fonts are.
       const figure = (order: string, purchase: string, full: number) =>
-        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] .od-card-value` : `[data-item="${purchase}"] .pod-card-display > *`).evaluate((el, full) => {
+        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] [data-part="od-card-value"]` : `[data-item="${purchase}"] [data-part="pod-card-display"] > *`).evaluate((el, full) => {
           const s = getComputedStyle(el);
           const copy = el.cloneNode(true) as HTMLElement;
           Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', width: 'auto', maxWidth: 'none', fontSize: `${full}px` });
@@ -410,9 +411,9 @@ describe('kit elements as the pages draw them', () => {
       await openRoute(page, route, args);
       await shownPage(page, route).locator(`[data-action="${action}"]`).first().click();
       const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
-      await sheet.locator('.kit-sheet-body > *').first().waitFor({ state: 'visible' });
+      await sheet.locator('[data-part="kit-sheet-body"] > *').first().waitFor({ state: 'visible' });
       // Every section of the sheet's body, each read whole: its panel and its title.
-      const looks = await sheet.locator('.kit-sheet-body > [data-section]').evaluateAll((els) =>
+      const looks = await sheet.locator('[data-part="kit-sheet-body"] > [data-section]').evaluateAll((els) =>
         els.map((el) => {
           const s = getComputedStyle(el);
           const t = getComputedStyle(el.firstElementChild!);
@@ -447,7 +448,7 @@ describe('kit elements as the pages draw them', () => {
     const opened: [string, string, () => Promise<void>, object][] = [
       ['statementFilter', 'Statement', () => shownPage(page, 'Statement').locator('[data-action="filter"]').first().click(), medium],
       ['auditLogFilter', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('[data-action="filter"]').first().click(), medium],
-      ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('.ol-row').first().click(), { ...medium, weight: '700' }],
+      ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('[data-part="ol-row"]').first().click(), { ...medium, weight: '700' }],
     ];
     for (const [dialog, route, tap, want] of opened) {
       await openRoute(page, route);
@@ -498,14 +499,14 @@ describe('kit elements as the pages draw them', () => {
       // A row with a phone shows all three actions.
       const row = detail.locator('[data-row]').first();
       await row.waitFor({ state: 'visible' });
-      await row.locator('.debt-row-head').click();
-      const bar = row.locator('.debt-actions');
+      await row.locator('[data-part="debt-row-head"]').click();
+      const bar = row.locator('[data-widget="fit-text-row"]');
       await bar.waitFor({ state: 'visible' });
       const look = await bar.evaluate((el) => {
         const buttons = [...el.querySelectorAll<HTMLElement>('ion-button')];
         return {
           actions: buttons.map((b) => b.getAttribute('data-action')),
-          sizes: [...new Set(buttons.map((b) => getComputedStyle(b.querySelector('.debt-action-label')!).fontSize))].length,
+          sizes: [...new Set(buttons.map((b) => getComputedStyle(b.querySelector('[data-part="debt-action-label"]')!).fontSize))].length,
           widths: [...new Set(buttons.map((b) => Math.round(b.getBoundingClientRect().width)))].length,
           transforms: [...new Set(buttons.map((b) => getComputedStyle(b).textTransform))],
         };
@@ -530,17 +531,17 @@ describe('kit elements as the pages draw them', () => {
     };
     await openRoute(page, 'Product');
     const products = shownPage(page, 'Product');
-    await products.locator('.kit-list-rows > *').first().waitFor({ state: 'visible' });
-    const productEnd = await products.locator('.kit-list-footer').evaluate(footerLook);
+    await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible' });
+    const productEnd = await products.locator(Hooks.listFooter).evaluate(footerLook);
     await openRoute(page, 'Unit');
     const units = shownPage(page, 'Unit');
-    await units.locator('.name-list-row').first().waitFor({ state: 'visible' });
-    const unitEnd = await units.locator('.kit-list-footer').evaluate(footerLook);
+    await units.locator('[data-part="name-list-row"]').first().waitFor({ state: 'visible' });
+    const unitEnd = await units.locator(Hooks.listFooter).evaluate(footerLook);
     expect([productEnd, unitEnd]).toEqual([productEnd, { align: 'center', color: 'rgb(158, 158, 158)', size: '13px', padding: '16px 0px' }]);
     // The empty state: an empty search on the units, and the stock alerts of a tenant with none.
     await units.locator('input').first().fill('no such unit at all');
     await units.locator('input').first().press('Enter');
-    const unitEmpty = units.locator('.kit-list-centre.is-empty');
+    const unitEmpty = units.locator('[data-widget="kit-list-centre"][data-state="empty"]');
     await unitEmpty.waitFor({ state: 'visible' });
     expect(await unitEmpty.evaluate(centreLook)).toEqual({ direction: 'column', align: 'center', padding: '32px 16px', color: 'rgb(117, 117, 117)' });
     app.expectNoErrors();

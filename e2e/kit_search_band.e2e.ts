@@ -20,7 +20,7 @@ const bandOf = async (page: Page, route: string) => {
     const field = el.querySelector<HTMLElement>('[data-widget="search-field"]')!;
     const f = field.getBoundingClientRect();
     const fs = getComputedStyle(field);
-    const chips = el.querySelector<HTMLElement>('.search-band-chips > *');
+    const chips = el.querySelector<HTMLElement>('[data-part="search-band-chips"] > *');
     const c = chips?.getBoundingClientRect();
     const bar = el.closest('[data-page]')!.querySelector('ion-toolbar')!.getBoundingClientRect();
     const r = (x: number) => Math.round(x) + 0;

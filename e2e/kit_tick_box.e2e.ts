@@ -14,13 +14,13 @@ async function tickedLook(view: Locator) {
   await expect.poll(() => box.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
   return box.evaluate(async (el) => {
     // Read once the tick's colour transition has ended.
-    await Promise.all(el.shadowRoot!.querySelector('.checkbox-icon')!.getAnimations({ subtree: true }).map((a) => a.finished));
+    await Promise.all(el.shadowRoot!.querySelector('[part="container"]')!.getAnimations({ subtree: true }).map((a) => a.finished));
     const probe = document.createElement('div');
     probe.style.color = 'var(--ion-color-primary)';
     document.body.append(probe);
     const primary = getComputedStyle(probe).color;
     probe.remove();
-    const icon = el.shadowRoot!.querySelector<HTMLElement>('.checkbox-icon')!;
+    const icon = el.shadowRoot!.querySelector<HTMLElement>('[part="container"]')!;
     const s = getComputedStyle(icon);
     const r = icon.getBoundingClientRect();
     const named = (c: string) => (c === primary ? 'primary' : c);

@@ -7,6 +7,7 @@ import { saveSalesOrder } from '../service/testing/order_books';
 import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 /** Scrolls the page's content to its very end, as a finger would. */
 const scrollToEnd = (content: Locator) => content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -26,7 +27,7 @@ describe('a list scrolled to its end', () => {
     await scrollToEnd(tab.locator('ion-content'));
     await expect.poll(() => rows.count()).toBe(21);
     await scrollToEnd(tab.locator('ion-content'));
-    await expect.poll(() => tab.locator('.msg-footer').innerText()).toBe(homeSettingsPrintEn.messageNoMoreData);
+    await expect.poll(() => tab.locator('[data-part="msg-footer"]').innerText()).toBe(homeSettingsPrintEn.messageNoMoreData);
     expectNoErrors();
   });
 
@@ -59,14 +60,14 @@ describe('a list scrolled to its end', () => {
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('ProductRefDocsPage', { productIds: [1] }));
     const refs = page.locator('[data-page="ProductRefDocsPage"]');
-    const cards = refs.locator('.product-ref-card');
+    const cards = refs.locator('[data-part="product-ref-card"]');
     await expect.poll(() => cards.count()).toBe(15);
     for (let shown = 15; shown < total; shown = Math.min(total, shown + 15)) {
       await scrollToEnd(refs.locator('ion-content'));
       await expect.poll(() => cards.count()).toBe(Math.min(total, shown + 15));
     }
     await scrollToEnd(refs.locator('ion-content'));
-    await expect.poll(() => refs.locator('.kit-list-footer').innerText()).toBe(sharedActionsEn.noMoreData);
+    await expect.poll(() => refs.locator(Hooks.listFooter).innerText()).toBe(sharedActionsEn.noMoreData);
     expectNoErrors();
   });
 });

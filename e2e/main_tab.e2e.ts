@@ -32,13 +32,13 @@ async function expectedSales(offset: number, localeName = 'zh_CN'): Promise<stri
   );
 }
 
-const salesTexts = (page: Page) => page.locator('[data-testid="home-sales-card"] .home-stat-value').allInnerTexts();
+const salesTexts = (page: Page) => page.locator('[data-testid="home-sales-card"] [data-part="home-stat-value"]').allInnerTexts();
 
 /** Text of what is on screen: the chosen tab's view and the tab bar. */
 const visibleText = (page: Page) =>
   page.evaluate(() => {
-    const view = document.querySelector('[data-page="MainTab"] .main-tab-view:not([hidden])') as HTMLElement | null;
-    const bar = document.querySelector('[data-page="MainTab"] .main-tab-bar') as HTMLElement | null;
+    const view = document.querySelector('[data-page="MainTab"] [data-tab-view]:not([hidden])') as HTMLElement | null;
+    const bar = document.querySelector('[data-page="MainTab"] [data-part="main-tab-bar"]') as HTMLElement | null;
     return `${view?.innerText ?? ''}\n${bar?.innerText ?? ''}`;
   });
 
@@ -90,7 +90,7 @@ describe('main tab', () => {
     const yesterday = await expectedSales(-1);
     await expect.poll(() => salesTexts(page)).toEqual(yesterday);
     expect(await page.locator('[data-tile]').count()).toBeGreaterThan(20);
-    await expect.poll(() => page.locator('[data-tile="orderPortal"] .home-tile-badge').innerText()).toMatch(/^(\d+|99\+)$/);
+    await expect.poll(() => page.locator('[data-tile="orderPortal"] [data-part="home-tile-badge"]').innerText()).toMatch(/^(\d+|99\+)$/);
 
     // A tile opens its page with its title; back returns to Home.
     await page.locator('[data-tile="productAnalysis"]').click();
@@ -112,13 +112,13 @@ describe('main tab', () => {
     expect(myZh).toMatch(CJK);
 
     // The language sheet: English, and every text on screen changes in the same frame.
-    await page.locator('[data-entry="language"] .navigation-tile-row').click();
+    await page.locator('[data-entry="language"] [data-part="navigation-tile-row"]').click();
     await page.locator('[data-dialog="languagePicker"] [data-key="en_US"]').click();
     await page.evaluate(() => {
       const frames: string[] = [];
       (window as unknown as { __frames: string[] }).__frames = frames;
       const tick = () => {
-        const bar = document.querySelector('[data-page="MainTab"] .main-tab-bar') as HTMLElement | null;
+        const bar = document.querySelector('[data-page="MainTab"] [data-part="main-tab-bar"]') as HTMLElement | null;
         const title = document.querySelector('[data-tab-view="my"] ion-title') as HTMLElement | null;
         frames.push(`${bar?.innerText.replace(/\s+/g, ' ') ?? ''} | ${title?.innerText ?? ''}`);
         if (frames.length < 120) requestAnimationFrame(tick);
@@ -162,11 +162,11 @@ describe('main tab', () => {
     const last = (await page.locator('[data-segmented="home-dates"] [data-segment]').last().boundingBox())!;
     expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
     // Tiles of one row put their pictures at one height, whether their names take one line or two.
-    const tops = await page.locator('.home-grid').first().locator('[data-tile] .home-tile-image').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
+    const tops = await page.locator('[data-part="home-grid"]').first().locator('[data-tile] [data-part="home-tile-image"]').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
     // The figures' labels are shown whole, however long in this language.
-    await expect.poll(() => page.locator('.home-stat-label').count()).toBe(6);
-    const labels = await textFit(page.locator('.home-stat-label'));
+    await expect.poll(() => page.locator('[data-part="home-stat-label"]').count()).toBe(6);
+    const labels = await textFit(page.locator('[data-part="home-stat-label"]'));
     for (const l of labels) expect(l, l.text).toMatchObject({ clipped: false });
     app.expectNoErrors();
   });
@@ -174,12 +174,12 @@ describe('main tab', () => {
   it('every tile shows its picture', async () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    const images = page.locator('[data-tile] .home-tile-image img');
+    const images = page.locator('[data-tile] [data-part="home-tile-image"] img');
     await expect.poll(() => images.count()).toBeGreaterThan(20);
     await expect
       .poll(() => images.evaluateAll((els) => els.filter((e) => !(e as HTMLImageElement).complete || !(e as HTMLImageElement).naturalWidth).length))
       .toBe(0);
-    expect(await page.locator('.home-tile-broken').count()).toBe(0);
+    expect(await page.locator('[data-part="home-tile-broken"]').count()).toBe(0);
     // Drawn for phone screens: at least twice the tile's size.
     expect(await images.first().evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThanOrEqual(76);
     app.expectNoErrors();
@@ -205,7 +205,7 @@ describe('main tab', () => {
       }
       // One frame for the figures to be drawn and fitted.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      const boxes = await page.locator('.home-stat-value').evaluateAll((els) =>
+      const boxes = await page.locator('[data-part="home-stat-value"]').evaluateAll((els) =>
         els.map((box) => ({
           text: (box as HTMLElement).innerText,
           textWidth: box.firstElementChild!.getBoundingClientRect().width,

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
 import { ADMIN, appPerTest, routeNames, SALESMAN, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
 const badge = (page: Page) => page.locator('[data-badge="message"]');
@@ -31,11 +32,11 @@ type Messages = { warning(t: string): void; success(t: string): void };
 
 /** The shown message's box and the top edge of `bar`, once the message has come to rest. */
 async function messageAbove(page: Page, bar: Locator): Promise<void> {
-  const toast = page.locator('ion-toast.qvp-snackbar');
+  const toast = page.locator(Hooks.snackbar);
   await toast.waitFor({ state: 'visible' });
   const barTop = (await bar.boundingBox())!.y;
   expect(barTop).toBeGreaterThan(400);
-  const message = () => toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON() as DOMRect);
+  const message = () => toast.evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().toJSON() as DOMRect);
   // Above the bar, with no more than a small gap.
   await expect.poll(async () => Math.round((await message()).bottom)).toBeLessThanOrEqual(barTop);
   expect((await message()).bottom).toBeGreaterThan(barTop - 24);
@@ -79,10 +80,10 @@ describe('messages', () => {
     const other = rows(page).filter({ hasNotText: 'Price list 2025' });
     await swipeLeft(other);
     // The Delete pane is 0.28 of the row.
-    const rowWidth = (await tab(page).locator('.swipe-row.is-open').boundingBox())!.width;
-    const paneWidth = (await tab(page).locator('.swipe-row.is-open [data-action="delete"]').boundingBox())!.width;
+    const rowWidth = (await tab(page).locator(Hooks.swipeRowOpen).boundingBox())!.width;
+    const paneWidth = (await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).boundingBox())!.width;
     expect(Math.abs(paneWidth - rowWidth * 0.28)).toBeLessThan(2);
-    await tab(page).locator('.swipe-row.is-open [data-action="delete"]').click();
+    await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await expect.poll(() => badge(page).count()).toBe(0);
 
@@ -130,7 +131,7 @@ describe('messages', () => {
   it('a message sits above the tab bar and a list\'s totals; two messages and a page opened: both shown over it', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const tabBar = page.locator('[data-page="MainTab"] .main-tab-bar');
+    const tabBar = page.locator('[data-page="MainTab"] [data-part="main-tab-bar"]');
     await tabBar.waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Stock is low.'));
     await messageAbove(page, tabBar);
@@ -154,8 +155,8 @@ describe('messages', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const openRoute = (name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
-    const toast = page.locator('ion-toast.qvp-snackbar');
-    const messageBottom = () => toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+    const toast = page.locator(Hooks.snackbar);
+    const messageBottom = () => toast.evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().bottom);
     const topOf = async (loc: Locator) => (await loc.boundingBox())!.y;
 
     // Shown as the sheet opens: it rests above the sheet's bar, not over it.
@@ -198,7 +199,7 @@ describe('messages', () => {
       w.recording = true;
       const frame = () => {
         const bar = document.querySelector('[data-page="Order"] [data-testid="order-totals"]');
-        const message = document.querySelector('ion-toast.qvp-snackbar')?.shadowRoot?.querySelector('.toast-wrapper');
+        const message = document.querySelector('ion-toast[data-widget="snackbar"]')?.shadowRoot?.querySelector('[part="wrapper"]');
         const shown = bar?.getBoundingClientRect();
         if (shown && shown.height > 0 && message) w.overlap = Math.max(w.overlap, message.getBoundingClientRect().bottom - shown.top);
         if (w.recording) requestAnimationFrame(frame);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   orderId: number;
@@ -115,7 +116,7 @@ describe('sales order detail', () => {
     await picture.click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
-    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
     await detail.locator('[data-action="edit-info"]').click();
     const dialog = page.locator('[data-dialog="orderInfoEdit"]');
@@ -178,8 +179,8 @@ describe('sales order detail', () => {
       await expect.poll(count).toBe(expected);
     }
     await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect.poll(() => detail.locator('.od-lines-foot').innerText()).toBe('No more data');
-    const quantities = await detail.locator('[data-line] [data-field="quantity"]').allInnerTexts();
+    await expect.poll(() => detail.locator('[data-part="od-lines-foot"]').innerText()).toBe('No more data');
+    const quantities = await detail.locator(`${Hooks.portalOrderLine} [data-field="quantity"]`).allInnerTexts();
     expect(quantities.map((t) => Number.parseFloat(t))).toEqual(lines.map((l) => l.quantity));
     app.expectNoErrors();
   });
@@ -234,7 +235,7 @@ describe('sales order detail', () => {
     await manager.locator('[data-slot="2"] [data-action="slot-preview"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
-    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
 
     await manager.locator('[data-action="back"]').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, receiptPreviewLines, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 interface OrderJson {
   orderId: number;
@@ -159,7 +160,7 @@ describe('order detail on a Bluetooth printer', () => {
     const detail = await openDetail(page, order.orderId);
     await detail.locator('[data-action="preview"]').click();
     const preview = shown(page, 'FullScreenPreview');
-    await preview.locator('[data-receipt-preview] [data-line]').first().waitFor({ state: 'visible' });
+    await preview.locator(`[data-receipt-preview] ${Hooks.portalOrderLine}`).first().waitFor({ state: 'visible' });
     const drawn = await receiptPreviewLines(preview);
     await preview.locator('[data-action="back"]').click();
     await preview.waitFor({ state: 'detached' });

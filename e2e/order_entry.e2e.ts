@@ -5,6 +5,7 @@ import { describe, expect, it, type TestContext } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -42,7 +43,7 @@ async function pickCustomer(page: Page, name: string): Promise<void> {
   const picker = page.locator('[data-page="CustomerSelect"]');
   await picker.locator('[data-field="search"]').fill(name);
   await picker.locator('[data-action="search"]').click();
-  await picker.locator('.pt-row', { hasText: name }).first().locator('.pt-row-main').click();
+  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(name);
 }
 
@@ -55,7 +56,7 @@ async function tapProducts(page: Page, names: string[]): Promise<void> {
     const search = picker.locator('[data-field="pickerSearch"] input');
     await search.fill(n);
     await search.press('Enter');
-    const row = picker.locator(`.picker-row[data-product="${n}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${n}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   }
@@ -65,13 +66,13 @@ async function pickProducts(page: Page, names: string[], lines = names.length): 
   await entry(page).locator('[data-action="selectProducts"]').click();
   await tapProducts(page, names);
   await productPicker(page).locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(lines);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(lines);
 }
 
 /** The sales order list's query over every date, optionally searched. */
 const listQuery = (fContent = '') => salesOrderListQuery('2015-01-01 00:00:00', '2099-12-31 23:59:59', { fContent });
 
-const lineAmounts = (page: Page) => entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts();
+const lineAmounts = (page: Page) => entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts();
 
 /** Whether the label of each named empty field rests in the middle of its box (within 2 px). */
 const emptyLabelsCentred = (page: Locator, fields: readonly string[]) =>
@@ -79,7 +80,7 @@ const emptyLabelsCentred = (page: Locator, fields: readonly string[]) =>
     (root, names) =>
       names.map((f) => {
         const box = root.querySelector(`ion-input[data-field="${f}"]`)!.getBoundingClientRect();
-        const label = root.querySelector(`ion-input[data-field="${f}"] .label-text-wrapper`)!.getBoundingClientRect();
+        const label = root.querySelector(`ion-input[data-field="${f}"] label > div:first-child`)!.getBoundingClientRect();
         return Math.abs(label.top + label.height / 2 - (box.top + box.height / 2)) <= 2;
       }),
     fields,
@@ -109,7 +110,7 @@ describe('sales order entry', () => {
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPriceAdd', { mode: 'customerSelectsMultipleProducts', customerId: 1, customerName: 'A', productId: null, productName: null }),
     );
     const prices = app.page.locator('[data-page="CustomerPriceAdd"]').last();
-    await prices.locator('ion-input[data-field="search"] .label-text-wrapper').waitFor({ state: 'visible' });
+    await prices.locator('ion-input[data-field="search"] label > div:first-child').waitFor({ state: 'visible' });
     expect(await emptyLabelsCentred(prices, ['search'])).toEqual([true]);
   });
 
@@ -121,8 +122,8 @@ describe('sales order entry', () => {
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator(`[data-field="date"] input.native-input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
     const outlined = await entry(page).evaluate((root) =>
       ['customer', 'date', 'time', 'orderNumber'].map((f) => {
@@ -137,7 +138,7 @@ describe('sales order entry', () => {
       [56, true],
     ]);
     await entry(page).locator('[data-action="pick-time"]').fill('10:30');
-    await expect.poll(() => entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^10:30:\d{2}$/);
+    await expect.poll(() => entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^10:30:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
     expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);
@@ -165,7 +166,7 @@ describe('sales order entry', () => {
     await pickProducts(page, data.products.map((p) => p.name));
     await pickCustomer(page, data.customer);
     // The customer's own price replaces the first product's standard price, which shows struck through.
-    await expect.poll(() => entry(page).locator('.oe-card').first().locator('[data-field="originalPrice"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).first().locator('[data-field="originalPrice"]').count()).toBe(1);
     const pay = entry(page).locator('[data-field="payAmount"] input');
     await pay.fill('10');
     await entry(page).locator('[data-field="orderNumber"] input').click();
@@ -238,7 +239,7 @@ describe('sales order entry', () => {
     const picker = productPicker(page);
     await tapProducts(page, [tapped[0]!.productName]);
     // One more of the first product: two of it.
-    const first = picker.locator(`.picker-row[data-product="${tapped[0]!.productName}"]`).first();
+    const first = picker.locator(`[data-part="picker-row"][data-product="${tapped[0]!.productName}"]`).first();
     await first.locator('[data-action="plus"]').click();
     await expect.poll(() => first.locator('[data-action="quantity"]').innerText()).toBe('2.0');
     await tapProducts(page, tapped.slice(1).map((p) => p.productName));
@@ -248,7 +249,7 @@ describe('sales order entry', () => {
     const voice = page.locator('[data-page="VoiceInputPage"]');
     await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
     await voice.locator('[data-action="parse"]').click();
-    await expect.poll(() => voice.locator('.voice-row').count()).toBe(2);
+    await expect.poll(() => voice.locator('[data-part="voice-row"]').count()).toBe(2);
     await voice.locator('[data-action="apply"]').click();
     await voice.waitFor({ state: 'detached' });
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
@@ -262,8 +263,8 @@ describe('sales order entry', () => {
       { product: typed[0]!, quantity: 3 },
       { product: typed[1]!, quantity: 2 },
     ];
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(5);
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(5);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     const sub = (e: (typeof expected)[number]) => Number((e.quantity * e.product.unitPrice).toFixed(2));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
     const total = Number(expected.reduce((s, e) => s + sub(e), 0).toFixed(2));
@@ -273,15 +274,15 @@ describe('sales order entry', () => {
     const other = fast.body.data.find((p) => !expected.some((e) => e.product === p))!;
     await picker.locator('[data-field="pickerSearch"] input').fill(other.productName);
     await picker.locator('[data-action="search"]').click();
-    const row = picker.locator(`.picker-row[data-product="${other.productName}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${other.productName}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('6');
     await picker.locator('[data-field="pickerSearch"] input').fill(tapped[1]!.productName);
     await picker.locator('[data-action="search"]').click();
-    await picker.locator(`.picker-row[data-product="${tapped[1]!.productName}"]`).first().locator('[data-action="plus"]').click();
+    await picker.locator(`[data-part="picker-row"][data-product="${tapped[1]!.productName}"]`).first().locator('[data-action="plus"]').click();
     await picker.locator('[data-action="back"]').click();
     await picker.waitFor({ state: 'detached' });
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
 
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
@@ -307,7 +308,7 @@ describe('sales order entry', () => {
     await entry(page).locator('[data-action="selectProducts"]').click();
     await tapProducts(page, [data.products[0]!.name]);
     const picker = productPicker(page);
-    const row = picker.locator(`.picker-row[data-product="${data.products[0]!.name}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${data.products[0]!.name}"]`).first();
 
     await row.locator('[data-action="gallery"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
@@ -323,7 +324,7 @@ describe('sales order entry', () => {
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
     expect(await picker.locator('[data-testid="cart-count"]').innerText()).toBe('1');
     await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     app.expectNoErrors();
   });
 
@@ -341,13 +342,13 @@ describe('sales order entry', () => {
     const picker = productPicker(page);
     await picker.waitFor({ state: 'visible' });
     await expect.poll(() => picker.locator('[data-field="pickerSearch"] input').inputValue()).toBe(code);
-    const row = picker.locator(`.picker-row[data-product="${first.body.productName}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${first.body.productName}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
     await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     // The customer's own price replaces the standard one, which shows struck through.
-    const card = entry(page).locator('.oe-card').first();
+    const card = entry(page).locator(Hooks.entryLine).first();
     await expect.poll(() => card.locator('[data-field="originalPrice"]').count()).toBe(1);
     const prices = await api<{ price: number }[]>(serviceUrl(), `/qvpApi/CustomerPrice/GetRange`, {
       token: me.access_token,
@@ -370,7 +371,7 @@ describe('sales order entry', () => {
     await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
     await openNewOrder(page);
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(2);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
     await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('leave at the gate');
 
     // A third line, then the page dies: the content kept a moment after the change comes back.
@@ -381,8 +382,8 @@ describe('sales order entry', () => {
     await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
     await openNewOrder(page);
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(3);
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(data.products.map((p) => p.name));
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(3);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(data.products.map((p) => p.name));
   });
 
   it('edits an order under its lock while a second user is refused the lock', async (ctx) => {
@@ -415,9 +416,9 @@ describe('sales order entry', () => {
     const list = await api<{ items: { portalOrderId: string; status: number }[] }>(serviceUrl(), '/qvpApi/Order/GetPortalOrdersForImport?pager.Start=0&pager.Count=15&filterGroup=pending', { token: me.access_token });
     const portalId = list.body.items[0]!.portalOrderId;
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: 0, copyAdd: false, portalOrderId: id }), portalId);
-    await page.locator('.qvp-snackbar, ion-toast', { hasText: 'Order imported successfully' }).first().waitFor();
+    await page.locator('[data-widget="snackbar"], ion-toast', { hasText: 'Order imported successfully' }).first().waitFor();
     expect(await entry(page).locator('[data-action="selectProducts"]').getAttribute('disabled')).not.toBeNull();
-    const lines = await entry(page).locator('.oe-card').count();
+    const lines = await entry(page).locator(Hooks.entryLine).count();
     expect(lines).toBeGreaterThan(0);
     await entry(page).locator('[data-action="fullPayment"]').click();
     await entry(page).locator('[data-action="save"]').click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 const picker = (page: Page) => page.locator('[data-page="ProductSelect"]');
@@ -32,17 +33,17 @@ async function newOrderWith(page: Page, products: Product[]): Promise<void> {
     const search = picker(page).locator('[data-field="pickerSearch"] input');
     await search.fill(p.productName);
     await search.press('Enter');
-    const row = picker(page).locator(`.picker-row[data-product="${p.productName}"]`).first();
+    const row = picker(page).locator(`[data-part="picker-row"][data-product="${p.productName}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   }
   await picker(page).locator('[data-action="ok"]').click();
   await picker(page).waitFor({ state: 'detached' });
-  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(products.length);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(products.length);
 }
 
 /** The swipe row of the line at `index`. */
-const row = (page: Page, index: number): Locator => entry(page).locator('.oe-lines ion-item-sliding').nth(index);
+const row = (page: Page, index: number): Locator => entry(page).locator('[data-part="oe-lines"] ion-item-sliding').nth(index);
 
 const money = (x: number) => Number(x.toFixed(2));
 
@@ -94,7 +95,7 @@ describe('sales order entry lines', () => {
     await dialog.locator('[data-field="quantity"] input').fill('4');
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => second.locator('.oe-card [data-field="quantityPrice"]').innerText()).toMatch(/^4\.0\D/);
+    await expect.poll(() => second.locator(`${Hooks.entryLine} [data-field="quantityPrice"]`).innerText()).toMatch(/^4\.0\D/);
     expect(Number(await second.locator('[data-field="subAmount"]').innerText())).toBe(money(4 * b!.unitPrice));
     expect(Number(await row(page, 0).locator('[data-field="subAmount"]').innerText())).toBe(money(a!.unitPrice));
     await expect.poll(() => totals(page)).toEqual({ quantity: 5, amount: money(a!.unitPrice + 4 * b!.unitPrice) });
@@ -106,15 +107,15 @@ describe('sales order entry lines', () => {
     await first.locator('[data-action="more"]').click();
     await first.locator('[data-action="deleteLine"]').click();
     const question = page.locator('ion-alert[data-dialog="yesNo"]');
-    await expect.poll(() => question.locator('.alert-message').innerText()).toBe(`Delete ${a!.productName}?`);
+    await expect.poll(() => question.locator('[id$="-msg"]').innerText()).toBe(`Delete ${a!.productName}?`);
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });
-    expect(await entry(page).locator('.oe-card').count()).toBe(2);
+    expect(await entry(page).locator(Hooks.entryLine).count()).toBe(2);
     await first.locator('[data-action="more"]').click();
     await first.locator('[data-action="deleteLine"]').click();
     await question.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(1);
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual([b!.productName]);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual([b!.productName]);
     await expect.poll(() => totals(page)).toEqual({ quantity: 4, amount: money(4 * b!.unitPrice) });
     app.expectNoErrors();
   });
@@ -129,7 +130,7 @@ describe('sales order entry lines', () => {
     expect(await first.locator('[data-action="editSub"]').isVisible()).toBe(true);
     await expect.poll(() => first.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount())).toBeGreaterThan(0);
     // The card still lies edge to edge in its row: the swipe row adds no inset of its own.
-    const card = await first.locator('.oe-card').boundingBox();
+    const card = await first.locator(Hooks.entryLine).boundingBox();
     const item = await first.locator('ion-item').boundingBox();
     expect(card!.height).toBeGreaterThan(item!.height - 2);
 
@@ -142,7 +143,7 @@ describe('sales order entry lines', () => {
     await swipeLeft(page, first);
     await first.locator('[data-action="deleteLine"]').click();
     await page.locator('ion-alert[data-dialog="yesNo"]').getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual([b!.productName]);
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual([b!.productName]);
     app.expectNoErrors();
   });
 });

@@ -11,6 +11,7 @@ import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const REPORT = '送货单(标准)';
 /** The state of an order raised to printed. */
@@ -38,7 +39,7 @@ async function recordSnackbars(page: Page): Promise<void> {
     const seen: string[] = [];
     (window as Recorded).__snackbarTexts = seen;
     setInterval(() => {
-      for (const el of document.querySelectorAll('ion-toast.qvp-snackbar')) {
+      for (const el of document.querySelectorAll('ion-toast[data-widget="snackbar"]')) {
         const text = (el as HTMLElement & { message?: unknown }).message;
         if (typeof text === 'string' && !seen.includes(text)) seen.push(text);
       }
@@ -89,7 +90,7 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
   const customers = shown(page, 'CustomerSelect');
   await customers.locator('[data-field="search"]').fill(customer);
   await customers.locator('[data-action="search"]').click();
-  await customers.locator('.pt-row', { hasText: customer }).first().locator('.pt-row-main').click();
+  await customers.locator(Hooks.partnerRow, { hasText: customer }).first().locator('[data-part="pt-row-main"]').click();
   await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(customer);
 
   await entry(page).locator('[data-action="selectProducts"]').click();
@@ -98,12 +99,12 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
     const search = picker.locator('[data-field="pickerSearch"] input');
     await search.fill(p.productName);
     await search.press('Enter');
-    const row = picker.locator(`.picker-row[data-product="${p.productName}"]`).first();
+    const row = picker.locator(`[data-part="picker-row"][data-product="${p.productName}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   }
   await picker.locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(products.length);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(products.length);
   await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
   return entry(page).locator('[data-field="orderNumber"] input').inputValue();
 }
@@ -137,7 +138,7 @@ describe('save and print on the order entry page', () => {
     await setPrefs(page, { printWay: '3' });
 
     const number = await keyInOrder(page, data.customer, data.products);
-    const amounts = (await entry(page).locator('.oe-card [data-field="subAmount"]').allInnerTexts()).map(Number);
+    const amounts = (await entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts()).map(Number);
     await entry(page).locator('[data-action="saveAndPrint"]').click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator('[data-printer="AA:01"] [data-action="print"]').click();

@@ -51,7 +51,7 @@ describe.each(LOCALES)('%s: order numbers on list rows', (locale) => {
     ] as const) {
       await page.locator(`[data-tile="${tile}"]`).click();
       const list = page.locator(`[data-page="${name}"]`);
-      await expectWhole(list, '.order-row');
+      await expectWhole(list, '[data-part="order-row"]');
       await page.goBack();
       await list.waitFor({ state: 'detached' });
     }
@@ -61,7 +61,7 @@ describe.each(LOCALES)('%s: order numbers on list rows', (locale) => {
     await partner.waitFor({ state: 'visible' });
     await partner.locator('[data-action="more"]').click();
     await partner.locator('[data-action="orders"]').click();
-    await expectWhole(page.locator('[data-page="DebtOrder"]'), '.debt-row');
+    await expectWhole(page.locator('[data-page="DebtOrder"]'), '[data-part="debt-row"]');
     app.expectNoErrors();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, testControl, type Account } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   orderId: number;
@@ -23,7 +24,7 @@ async function openOrders(page: Page, account: Account = ADMIN) {
   await signInForTest(page, account);
   await page.locator('[data-tile="order"]').click();
   const list = page.locator('[data-page="Order"]');
-  await list.locator('.order-row').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -74,7 +75,7 @@ async function pickCustomer(page: Page, sheet: ReturnType<Page['locator']>, name
   const picker = pickers.last();
   await picker.locator('[data-field="search"]').fill(name);
   await picker.locator('[data-action="search"]').click();
-  await picker.locator('.pt-row', { hasText: name }).first().locator('.pt-row-main').click();
+  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
   await expect.poll(() => pickers.count()).toBe(0);
   await expect.poll(() => sheet.locator('[data-field="customer"]').inputValue()).toBe(name);
 }
@@ -92,8 +93,8 @@ async function filter(page: Page, list: ReturnType<Page['locator']>, customer: s
 
 /** The loaded rows: how many the list holds, and the ids of those drawn, top first. */
 async function shownRows(list: ReturnType<Page['locator']>) {
-  const loaded = Number(await list.locator('.order-rows').getAttribute('data-rows'));
-  const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+  const loaded = Number(await list.locator(Hooks.windowedRows).getAttribute('data-rows'));
+  const ids = await list.locator(Hooks.orderRow).evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
   return { loaded, ids };
 }
 
@@ -109,7 +110,7 @@ describe('sales order list', () => {
   it("opens a row's actions by swiping it left, one row at a time", async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
-    const wraps = list.locator('.order-row-wrap');
+    const wraps = list.locator(Hooks.swipeRow);
     const first = wraps.nth(0);
     // The page has finished sliding in once the row's middle takes the pointer.
     await expect
@@ -123,7 +124,7 @@ describe('sales order list', () => {
     await first.locator('[data-action="detail"]').waitFor({ state: 'visible' });
     await expect.poll(() => first.getAttribute('class')).toContain('is-open');
     // A tap on another row opens that one and closes the first.
-    await wraps.nth(1).locator('.order-row').click();
+    await wraps.nth(1).locator(Hooks.orderRow).click();
     await wraps.nth(1).locator('[data-action="detail"]').waitFor({ state: 'visible' });
     await expect.poll(() => first.getAttribute('class')).not.toContain('is-open');
     // Each action takes a fifth of the row; the more-actions button closes the open row and opens it again.
@@ -175,7 +176,7 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     await filter(app.page, list, '', 'normal');
-    const row = list.locator(`.order-row[data-order-id="${target.orderId}"]`);
+    const row = list.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`);
     await row.waitFor({ state: 'visible' });
     expect(await row.locator('[data-testid="lock-badge"]').count()).toBe(0);
 
@@ -183,9 +184,9 @@ describe('sales order list', () => {
     try {
       const otherList = await openOrders(other.page, SALESMAN);
       await filter(other.page, otherList, '', 'normal');
-      const otherRow = otherList.locator(`.order-row[data-order-id="${target.orderId}"]`);
+      const otherRow = otherList.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`);
       await otherRow.click();
-      await otherList.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
+      await otherList.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
       await other.page.locator('[data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
@@ -197,7 +198,7 @@ describe('sales order list', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openOrders(app.page);
-    await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'OrderDetail' });
+    await expectBatchBarAndTagsFit(app.page, list, { row: '[data-part="order-row"]', detail: 'OrderDetail' });
     app.expectNoErrors();
   });
 
@@ -214,14 +215,14 @@ describe('sales order list', () => {
 
     await list.locator('[data-action="batch"]').click();
     const bar = app.page.locator('[data-testid="batch-bar"]');
-    const fill = (key: string) => bar.locator(`[data-action="${key}"]`).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).backgroundColor);
+    const fill = (key: string) => bar.locator(`[data-action="${key}"]`).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part="native"]')!).backgroundColor);
     expect([await fill('batch-invoice'), await fill('batch-cancel')]).toEqual(['rgb(255, 152, 0)', 'rgb(255, 152, 0)']);
     // With nothing ticked the invoice button is off and looks it.
     expect(await bar.locator('[data-action="batch-invoice"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
     await list.locator('[data-action="batch"]').click();
 
     await list.locator('[data-action="filter"]').click();
-    const field = app.page.locator('ion-modal .order-sheet-inline', { has: app.page.locator('[data-field="customer"]') });
+    const field = app.page.locator('ion-modal [data-part="order-sheet-inline"]', { has: app.page.locator('[data-field="customer"]') });
     // Read once the sheet has come to rest: while it slides in, two boxes read apart stand at different heights.
     await field.locator('[data-action="pick-customer"]').waitFor({ state: 'visible' });
     const outer = await restingBox(field);
@@ -240,7 +241,7 @@ describe('sales order list', () => {
     const list = await openOrders(app.page);
     await filter(app.page, list, '', 'normal');
     await list.locator('[data-action="batch"]').click();
-    for (const o of three) await list.locator(`.order-row[data-order-id="${o.orderId}"]`).click();
+    for (const o of three) await list.locator(`${Hooks.orderRow}[data-order-id="${o.orderId}"]`).click();
     await app.page.getByText('3 selected').waitFor({ state: 'visible' });
     await app.page.locator('[data-action="batch-state"]').click();
     const dialog = app.page.locator('[data-dialog="orderBatchState"]');
@@ -249,7 +250,7 @@ describe('sales order list', () => {
     await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
     for (const o of three) await expect.poll(() => orderState(o.orderId)).toBe(5);
     // The list reloaded under its filter: the audited orders left it.
-    for (const o of three) await expect.poll(() => list.locator(`.order-row[data-order-id="${o.orderId}"]`).count()).toBe(0);
+    for (const o of three) await expect.poll(() => list.locator(`${Hooks.orderRow}[data-order-id="${o.orderId}"]`).count()).toBe(0);
     app.expectNoErrors();
   });
 
@@ -260,19 +261,19 @@ describe('sales order list', () => {
     await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const list = await openOrders(app.page);
     await list.locator('input[data-field="search"]').fill(portal!.orderNumber);
-    const row = list.locator(`.order-row[data-order-id="${portal!.orderId}"]`);
+    const row = list.locator(`${Hooks.orderRow}[data-order-id="${portal!.orderId}"]`);
     await row.waitFor({ state: 'visible' });
-    await expect.poll(() => list.locator('.order-row').count()).toBe(1);
-    expect(await row.locator('.order-row-portal-tag').innerText()).toBe('P');
+    await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(1);
+    expect(await row.locator('[data-part="order-row-portal-tag"]').innerText()).toBe('P');
     // The group bar and the portal line share the group's colour.
-    const colours = await row.evaluate((r) => [getComputedStyle(r.querySelector('.order-row-group-bar')!).backgroundColor, getComputedStyle(r.querySelector('.order-row-portal')!).color]);
+    const colours = await row.evaluate((r) => [getComputedStyle(r.querySelector('[data-part="order-row-group-bar"]')!).backgroundColor, getComputedStyle(r.querySelector('[data-part="order-row-portal"]')!).color]);
     expect(colours[0]).toMatch(/^rgb\(/);
     expect(colours[1]).toBe(colours[0]);
     await row.locator('[data-action="copy-portal-no"]').click();
     await app.page.getByText('Portal order no. copied').waitFor({ state: 'visible' });
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(portal!.portalOrderNo!.trim());
     // Copying is not a tap on the row: its actions stay closed.
-    expect(await list.locator('.swipe-row.is-open').count()).toBe(0);
+    expect(await list.locator(Hooks.swipeRowOpen).count()).toBe(0);
     app.expectNoErrors();
   });
 
@@ -291,7 +292,7 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     for (const c of cases) {
-      const chip = list.locator(`.order-row[data-order-id="${c.id}"] [data-chip="portal-status"]`);
+      const chip = list.locator(`${Hooks.orderRow}[data-order-id="${c.id}"] [data-chip="portal-status"]`);
       await chip.waitFor({ state: 'visible' });
       const look = await chip.evaluate((el) => {
         const s = getComputedStyle(el);
@@ -306,10 +307,10 @@ describe('sales order list', () => {
     const month = await serviceOrders();
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
-    const rows = list.locator('.order-rows');
-    const footer = list.locator('.order-list-footer');
+    const rows = list.locator(Hooks.windowedRows);
+    const footer = list.locator('[data-part="order-list-footer"]');
     const toEnd = () =>
-      list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
+      list.locator('ion-content[data-part="order-list"]').evaluate(async (c: HTMLIonContentElement) => {
         const el = await c.getScrollElement();
         el.scrollTop = el.scrollHeight;
       });
@@ -321,8 +322,8 @@ describe('sales order list', () => {
     expect(Number(await rows.getAttribute('data-rows'))).toBe(month.total_count);
     // At the end the last order is drawn with its number; rows far above it are not in the page.
     await toEnd();
-    await expect.poll(() => rows.locator('[data-badge="number"]').last().innerText()).toBe(String(month.total_count));
-    if (month.total_count > 40) expect(await rows.locator('.order-row').count()).toBeLessThan(month.total_count);
+    await expect.poll(() => rows.locator(Hooks.numberBadge).last().innerText()).toBe(String(month.total_count));
+    if (month.total_count > 40) expect(await rows.locator(Hooks.orderRow).count()).toBeLessThan(month.total_count);
     app.expectNoErrors();
   });
 
@@ -335,9 +336,9 @@ describe('sales order list', () => {
       if (r.url().includes('/Order/GetAll')) pages.push(new URL(r.url()).searchParams.get('start') ?? '');
     });
     const list = await openOrders(app.page);
-    const rows = list.locator('.order-rows');
+    const rows = list.locator(Hooks.windowedRows);
     await expect.poll(() => rows.getAttribute('data-rows')).toBe('15');
-    await list.locator('ion-content.order-list').evaluate(async (c: HTMLIonContentElement) => {
+    await list.locator('ion-content[data-part="order-list"]').evaluate(async (c: HTMLIonContentElement) => {
       const el = await c.getScrollElement();
       el.scrollTop = el.scrollHeight;
     });

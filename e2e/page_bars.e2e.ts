@@ -98,7 +98,7 @@ describe('page bars', () => {
   it.each(['Salesman', 'CustomerSelect', 'Statement'])('%s: the kit\'s bar', async (route) => {
     const look = await app.page.locator(await open(route)).last().evaluate((root) => {
       const bar = root.querySelector('[data-widget="title-bar"]') as HTMLElement;
-      const ground = getComputedStyle(bar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor;
+      const ground = getComputedStyle(bar.shadowRoot!.querySelector('[part="background"]')!).backgroundColor;
       const probe = document.createElement('div');
       probe.style.color = 'var(--ion-color-primary)';
       document.body.append(probe);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, restingBox, serviceUrl, textFit } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
@@ -19,8 +20,8 @@ async function fill(page: Page, pageName: string, field: string, text: string): 
 
 /** Opens a row's actions through its dots button and taps one. */
 async function rowAction(page: Page, pageName: string, rowText: string, action: string): Promise<void> {
-  const row = top(page, pageName).locator('.pt-row', { hasText: rowText }).first();
-  await row.locator('.more-button').click();
+  const row = top(page, pageName).locator(Hooks.partnerRow, { hasText: rowText }).first();
+  await row.locator(Hooks.moreButton).click();
   await row.locator(`ion-item-option[data-action="${action}"]`).click();
 }
 
@@ -51,14 +52,14 @@ describe('customers', () => {
     await fill(page, 'CustomerAdd', 'name', '  Harbor Fresh Mart ');
     await fill(page, 'CustomerAdd', 'contact', 'Ms. Lin');
     await fill(page, 'CustomerAdd', 'address', '88 Dock Road');
-    await top(page, 'CustomerAdd').locator('.expandable-section-header', { hasText: 'Business info' }).click();
+    await top(page, 'CustomerAdd').locator(Hooks.expandableSectionHeader, { hasText: 'Business info' }).click();
     await top(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]').click();
     await page.locator('ion-popover ion-radio', { hasText: '张伟' }).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     await top(page, 'CustomerAdd').locator('[data-action="save"]').click();
 
-    await top(page, 'Customer').locator('.pt-row', { hasText: 'Harbor Fresh Mart' }).waitFor({ state: 'visible' });
-    await expect.poll(() => top(page, 'Customer').locator('.pt-row').first().innerText()).toContain('Harbor Fresh Mart');
+    await top(page, 'Customer').locator(Hooks.partnerRow, { hasText: 'Harbor Fresh Mart' }).waitFor({ state: 'visible' });
+    await expect.poll(() => top(page, 'Customer').locator(Hooks.partnerRow).first().innerText()).toContain('Harbor Fresh Mart');
     expect(await top(page, 'Customer').locator('[data-list="rows"]').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(242, 242, 242)');
 
     // The picker order entry uses, opened from code: search, tap, and the record comes back.
@@ -66,8 +67,8 @@ describe('customers', () => {
     await top(page, 'CustomerSelect').waitFor({ state: 'visible' });
     await top(page, 'CustomerSelect').locator('[data-field="search"]').fill('Harbor Fresh');
     await top(page, 'CustomerSelect').locator('[data-action="search"]').click();
-    await expect.poll(() => top(page, 'CustomerSelect').locator('.pt-row').count()).toBe(1);
-    await top(page, 'CustomerSelect').locator('.pt-row', { hasText: 'Harbor Fresh Mart' }).locator('.pt-row-main').click();
+    await expect.poll(() => top(page, 'CustomerSelect').locator(Hooks.partnerRow).count()).toBe(1);
+    await top(page, 'CustomerSelect').locator(Hooks.partnerRow, { hasText: 'Harbor Fresh Mart' }).locator('[data-part="pt-row-main"]').click();
     await expect
       .poll(() => page.evaluate(() => (window.__qvpTest!.lastResult as { customerName?: string; salesmanName?: string } | null)?.customerName ?? null))
       .toBe('Harbor Fresh Mart');
@@ -79,7 +80,7 @@ describe('customers', () => {
     expect(await detail.innerText()).toContain('Salesman: 张伟');
     expect(await detail.locator('[data-field="address"]').innerText()).toContain('88 Dock Road');
     // The header's buttons keep their captions whole on one line ("Customer price" the longest), each one small button high.
-    const buttons = detail.locator('.pt-header-buttons ion-button');
+    const buttons = detail.locator('[data-part="pt-header-buttons"] ion-button');
     // The caption's own lines, the icon beside it left out.
     const captions = await buttons.evaluateAll((els) =>
       els.map((el) => {
@@ -124,15 +125,15 @@ describe('suppliers', () => {
     const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openTile(page, 'supplier', 'Supplier');
-    const first = top(page, 'Supplier').locator('.pt-row').first();
+    const first = top(page, 'Supplier').locator(Hooks.partnerRow).first();
     await first.waitFor({ state: 'visible' });
-    const name = (await first.locator('.pt-row-title').innerText()).trim();
+    const name = (await first.locator('[data-part="pt-row-title"]').innerText()).trim();
     await rowAction(page, 'Supplier', name, 'edit');
     await top(page, 'SupplierEdit').locator('[data-field="contact"] input').waitFor({ state: 'visible' });
     await fill(page, 'SupplierEdit', 'contact', 'New Contact');
     await top(page, 'SupplierEdit').locator('[data-action="save"]').click();
     await top(page, 'Supplier').waitFor({ state: 'visible' });
-    await expect.poll(() => top(page, 'Supplier').locator('.pt-row', { hasText: name }).first().innerText()).toContain('Contact: New Contact');
+    await expect.poll(() => top(page, 'Supplier').locator(Hooks.partnerRow, { hasText: name }).first().innerText()).toContain('Contact: New Contact');
     app.expectNoErrors();
   });
 });
@@ -149,7 +150,7 @@ describe('a partner list', () => {
     await openTile(page, 'customer', 'Customer');
     await top(page, 'Customer').locator('[data-field="search"]').fill('Scroll Store');
     await top(page, 'Customer').locator('[data-action="search"]').click();
-    const rows = top(page, 'Customer').locator('.pt-row');
+    const rows = top(page, 'Customer').locator(Hooks.partnerRow);
     await expect.poll(() => rows.count()).toBe(15);
     await top(page, 'Customer').locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => rows.count()).toBe(20);
@@ -170,31 +171,31 @@ describe('customer prices', () => {
     await rowAction(page, 'Customer', 'Price Test Store', 'detail');
     await top(page, 'CustomerDetail').locator('[data-action="customer-price"]').click();
     const prices = top(page, 'CustomerPrice');
-    await prices.locator('.pt-center', { hasText: 'No customer price data' }).waitFor({ state: 'visible' });
+    await prices.locator('[data-part="pt-center"]', { hasText: 'No customer price data' }).waitFor({ state: 'visible' });
 
     await prices.locator('[data-action="add"]').click();
     const pick = top(page, 'CustomerPriceAdd');
-    await pick.locator('.pt-row').first().waitFor({ state: 'visible' });
-    const names = (await pick.locator('.pt-row .pt-row-title').allInnerTexts()).slice(0, 2).map((t) => t.trim());
+    await pick.locator(Hooks.partnerRow).first().waitFor({ state: 'visible' });
+    const names = (await pick.locator(`${Hooks.partnerRow} [data-part="pt-row-title"]`).allInnerTexts()).slice(0, 2).map((t) => t.trim());
     // Pictures are on for this tenant: every product row carries its thumbnail button.
-    expect(await pick.locator('.pt-row [data-action="gallery"]').count()).toBe(await pick.locator('.pt-row').count());
-    await pick.locator('.pt-row').nth(0).click();
-    await pick.locator('.pt-row').nth(1).click();
+    expect(await pick.locator(`${Hooks.partnerRow} [data-action="gallery"]`).count()).toBe(await pick.locator(Hooks.partnerRow).count());
+    await pick.locator(Hooks.partnerRow).nth(0).click();
+    await pick.locator(Hooks.partnerRow).nth(1).click();
     expect(await pick.locator('[data-action="confirm"]').innerText()).toMatch(/Confirm \(2 products\)/i);
     await pick.locator('[data-action="confirm"]').click();
 
-    await expect.poll(() => prices.locator('.pt-row').count()).toBe(2);
-    const rows = await prices.locator('.pt-row .pt-row-title').allInnerTexts();
+    await expect.poll(() => prices.locator(Hooks.partnerRow).count()).toBe(2);
+    const rows = await prices.locator(`${Hooks.partnerRow} [data-part="pt-row-title"]`).allInnerTexts();
     for (const n of names) expect(rows.some((r) => r.startsWith(n))).toBe(true);
-    expect(await prices.locator('.pt-row').first().locator('[data-field="price"]').innerText()).toMatch(/Customer price: ¥\d+\.\d{2}/);
-    expect(await prices.locator('.pt-row [data-action="gallery"]').count()).toBe(2);
+    expect(await prices.locator(Hooks.partnerRow).first().locator('[data-field="price"]').innerText()).toMatch(/Customer price: ¥\d+\.\d{2}/);
+    expect(await prices.locator(`${Hooks.partnerRow} [data-action="gallery"]`).count()).toBe(2);
 
     // Product mode of the first product lists this customer.
     const mine = await api<{ data: { productId: number; productName: string }[] }>(serviceUrl(), `/qvpApi/CustomerPrice/GetByCustomerId?customerId=${customerId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
     const first = mine.body.data[0]!;
     await page.evaluate(([id, name]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPrice', { mode: 'product', productId: id, productName: name }), [first.productId, first.productName] as const);
     const byProduct = page.locator('[data-page="CustomerPrice"][data-mode="product"]');
-    await byProduct.locator('.pt-row', { hasText: 'Price Test Store' }).waitFor({ state: 'visible' });
+    await byProduct.locator(Hooks.partnerRow, { hasText: 'Price Test Store' }).waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 });
@@ -208,11 +209,11 @@ describe('salesmen', () => {
     await fill(page, 'SalesmanAdd', 'name', ' Zhao Liu ');
     await fill(page, 'SalesmanAdd', 'phone', '13900000009');
     await top(page, 'SalesmanAdd').locator('[data-action="save"]').click();
-    const row = top(page, 'Salesman').locator('.pt-row', { hasText: 'Zhao Liu' });
+    const row = top(page, 'Salesman').locator(Hooks.partnerRow, { hasText: 'Zhao Liu' });
     await row.waitFor({ state: 'visible' });
     expect(await row.locator('[data-field="bound-user"]').innerText()).toContain('None');
 
-    await row.locator('.pt-row-main').click();
+    await row.locator('[data-part="pt-row-main"]').click();
     const detail = top(page, 'SalesmanDetail');
     await detail.locator('[data-field="name"]').waitFor({ state: 'visible' });
     await detail.locator('[data-action="bind-user"]').click();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
+import { Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) => testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
 
@@ -29,7 +30,7 @@ describe('portal labels and rights', () => {
     });
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await openDetail(page, placed.portalOrderId);
-    expect(await chipTexts(detail.locator('[data-line]'))).toEqual(['Weight: 10.1']);
+    expect(await chipTexts(detail.locator(Hooks.portalOrderLine))).toEqual(['Weight: 10.1']);
 
     await detail.locator('[data-action="view-review"]').click();
     const review = page.locator('[data-page="PortalOrderReviewPage"]');
@@ -40,12 +41,12 @@ describe('portal labels and rights', () => {
 
     await detail.locator('[data-action="returns"]').click();
     const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
-    await records.locator('.prr-card').first().waitFor({ state: 'visible' });
-    expect(await chipTexts(records.locator('.prr-item'))).toEqual(['Weight: 10.1']);
-    await records.locator('.prr-card').first().click();
+    await records.locator('[data-part="prr-card"]').first().waitFor({ state: 'visible' });
+    expect(await chipTexts(records.locator('[data-part="prr-item"]'))).toEqual(['Weight: 10.1']);
+    await records.locator('[data-part="prr-card"]').first().click();
     const returnReview = page.locator('[data-page="PortalReturnReviewPage"]');
     await returnReview.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await chipTexts(returnReview.locator('.prv-line'))).toEqual(['Weight: 10.1']);
+    expect(await chipTexts(returnReview.locator('[data-part="prv-line"]'))).toEqual(['Weight: 10.1']);
     expectNoErrors();
   });
 

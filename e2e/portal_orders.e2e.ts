@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, advanceClock, appPerTest, routeNames, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Placed {
   portalOrderId: string;
@@ -36,9 +37,9 @@ async function openList(page: Page): Promise<Locator> {
 async function openOrder(page: Page, list: Locator, clientOrderNo: string): Promise<Locator> {
   await list.locator('[data-field="search"]').fill(clientOrderNo);
   await list.locator('[data-action="search"]').click();
-  await expect.poll(() => list.locator('.po-card').count()).toBe(1);
-  await list.locator('.po-card').click();
-  await list.locator('.swipe-row-actions [data-action="details"]').click();
+  await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(1);
+  await list.locator(Hooks.portalOrderCard).click();
+  await list.locator(`${Hooks.swipeRowActions} [data-action="details"]`).click();
   const detail = page.locator('[data-page="PortalOrderDetailPage"]');
   await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   return detail;
@@ -50,7 +51,7 @@ describe('portal orders', () => {
   it('opens from the home tile and filters, searches and pages', async () => {
     const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const list = await openList(page);
-    expect(await list.locator('.po-card').count()).toBe(15);
+    expect(await list.locator(Hooks.portalOrderCard).count()).toBe(15);
     const pageNumber = () => list.locator('[data-part="page"]').getAttribute('data-page-number');
     expect(await list.locator('[data-part="page"]').getAttribute('data-page-count')).toBe('3');
     expect(await pageNumber()).toBe('1');
@@ -58,15 +59,15 @@ describe('portal orders', () => {
     await expect.poll(pageNumber).toBe('2');
     await page.screenshot({ path: '/tmp/po_list.png' });
     await list.locator('[data-group="delivered"]').click();
-    await expect.poll(() => list.locator('.po-card').count()).toBe(5);
+    await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(5);
     expect(await list.locator('[data-part="pager"]').count()).toBe(0);
     expect(await list.locator('[data-tag="review"]').count()).toBeGreaterThan(0);
-    const no = (await list.locator('.po-no').first().innerText()).split(/[:：]\s*/).pop()!.trim();
+    const no = (await list.locator('[data-part="po-no"]').first().innerText()).split(/[:：]\s*/).pop()!.trim();
     await list.locator('[data-field="search"]').fill(no);
     await list.locator('[data-action="search"]').click();
-    await expect.poll(() => list.locator('.po-card').count()).toBe(1);
+    await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(1);
     await list.locator('[data-action="clear-search"]').click();
-    await expect.poll(() => list.locator('.po-card').count()).toBe(5);
+    await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(5);
     expectNoErrors();
   });
 
@@ -103,11 +104,11 @@ describe('portal orders', () => {
     await detail.locator('[data-action="import"]').click();
     await answerYes(page);
     const entry = page.locator('[data-page="OrderOperate"]');
-    await entry.locator('.oe-card').first().waitFor({ state: 'visible' });
+    await entry.locator(Hooks.entryLine).first().waitFor({ state: 'visible' });
     await entry.locator('[data-action="fullPayment"]').click();
     await entry.locator('[data-action="save"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage']);
-    await expect.poll(() => list.locator('.po-card [data-tag="state"]').first().innerText()).toBe('已开单');
+    await expect.poll(() => list.locator(`${Hooks.portalOrderCard} [data-tag="state"]`).first().innerText()).toBe('已开单');
     expectNoErrors();
   });
 
@@ -187,10 +188,10 @@ describe('portal orders', () => {
     const placed = await place({ lines: twoLines, note: '第一版备注' });
     const { page, expectNoErrors } = await open({ signIn: ADMIN });
     const detail = await openOrder(page, await openList(page), placed.clientOrderNo);
-    expect(await detail.locator('.pod-info-customer-note').innerText()).toBe('第一版备注');
+    expect(await detail.locator('[data-part="pod-info-customer-note"]').innerText()).toBe('第一版备注');
     await testControl('portal/change', { portalOrderId: Number(placed.portalOrderId), note: '客户改了备注' });
     await advanceClock(page, 60_000);
-    await expect.poll(() => detail.locator('.pod-info-customer-note').innerText()).toBe('客户改了备注');
+    await expect.poll(() => detail.locator('[data-part="pod-info-customer-note"]').innerText()).toBe('客户改了备注');
     expectNoErrors();
   });
 });

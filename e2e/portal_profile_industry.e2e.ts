@@ -75,7 +75,7 @@ describe('storefront settings', () => {
     await openRoute(page, 'PortalIndustryChangePage', handed);
     await change.locator('ion-select[data-field="industry"]').waitFor({ state: 'visible' });
     expect(await change.locator('[data-part="notice"]').innerText()).toBe('Cannot change industry now. Only once every 180 days. Please try again in 180 days.');
-    expect(await change.locator('ion-select[data-field="industry"].select-disabled').count()).toBe(1);
+    expect(await change.locator('ion-select[data-field="industry"][data-state="disabled"]').count()).toBe(1);
     expect(await change.locator('[data-action="confirm"]').getAttribute('disabled')).not.toBeNull();
     await change.locator('[data-action="back"]').click();
     await expect.poll(() => page.locator('[data-page="PortalIndustryChangePage"]').count()).toBe(0);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) =>
   testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
@@ -20,14 +21,14 @@ async function openReview(page: Page, clientOrderNo: string) {
   await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   await list.locator('[data-field="search"]').fill(clientOrderNo);
   await list.locator('[data-action="search"]').click();
-  await expect.poll(() => list.locator('.po-card').count()).toBe(1);
-  await list.locator('.po-card').click();
-  await list.locator('.swipe-row-actions [data-action="details"]').click();
+  await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(1);
+  await list.locator(Hooks.portalOrderCard).click();
+  await list.locator(`${Hooks.swipeRowActions} [data-action="details"]`).click();
   const detail = page.locator('[data-page="PortalOrderDetailPage"]');
   await detail.locator('[data-action="returns"]').click();
   const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
   expect(await records.locator('[data-part="summary-subtitle"]').innerText()).toContain('20.00');
-  await records.locator('.prr-card').first().click();
+  await records.locator('[data-part="prr-card"]').first().click();
   const review = page.locator('[data-page="PortalReturnReviewPage"]');
   await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
   return { detail, review };
@@ -58,7 +59,7 @@ describe('portal return requests', () => {
     const placed = await place(delivered);
     const { page, expectNoErrors } = await open({ locale: 'en-US' });
     const { review } = await openReview(page, placed.clientOrderNo);
-    const labels = review.locator('.prv-info > span:first-child');
+    const labels = review.locator('[data-part="prv-info"] > span:first-child');
     expect(await labels.count()).toBeGreaterThanOrEqual(4);
     const lineCounts = await labels.evaluateAll((els) =>
       els.map((e) => {
@@ -83,9 +84,9 @@ describe('portal return requests', () => {
     await detail.locator('[data-action="returns"]').click();
     const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
     await expect.poll(() => records.locator('[data-part="summary"]').getAttribute('data-kind')).toBe('rejected');
-    await records.locator('.prr-card').first().click();
+    await records.locator('[data-part="prr-card"]').first().click();
     const again = page.locator('[data-page="PortalReturnReviewPage"]');
-    expect(await again.locator('[data-part="reject-reason"] .prv-reject').innerText()).toBe('超过退货期');
+    expect(await again.locator('[data-part="reject-reason"] [data-part="prv-reject"]').innerText()).toBe('超过退货期');
     expect(await again.locator('[data-action="approve"]').count()).toBe(0);
     expectNoErrors();
   });

@@ -48,7 +48,7 @@ describe('portal shipping page', () => {
     await card.waitFor({ state: 'visible' });
 
     expect(await card.locator('[data-part="batch-summary"]').innerText()).toBe('Active 1/5 · Total 3');
-    const shipments = card.locator('.pod-shipment');
+    const shipments = card.locator('[data-part="pod-shipment"]');
     expect(await shipments.locator('[data-part="state"]').allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
     const [self, express, voided] = [shipments.nth(0), shipments.nth(1), shipments.nth(2)];
     expect(await self.innerText()).toContain('Self delivery');
@@ -56,10 +56,10 @@ describe('portal shipping page', () => {
     expect(await self.innerText()).toContain('Delivered at: 2025-01-02 10:15:30');
     expect(await express.innerText()).toContain('Express');
     expect(await express.innerText()).toContain('顺丰速运');
-    expect(await express.locator('.pod-shipment-line').allInnerTexts()).toEqual(['发货商品A\n×2 箱', '发货商品B\n×2.50 箱']);
+    expect(await express.locator('[data-part="pod-shipment-line"]').allInnerTexts()).toEqual(['发货商品A\n×2 箱', '发货商品B\n×2.50 箱']);
     // A method the page does not know shows no method block, but still its lines.
     expect(await voided.innerText()).not.toContain('Method:');
-    expect(await voided.locator('.pod-shipment-line').count()).toBe(1);
+    expect(await voided.locator('[data-part="pod-shipment-line"]').count()).toBe(1);
 
     await self.locator('[data-action="copy-driver-phone"]').click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Phone number copied');
@@ -74,8 +74,8 @@ describe('portal shipping page', () => {
     await tiles.nth(1).click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
-    expect(await gallery.locator('.product-gallery-title').innerText()).toMatch(/^Delivery proof photos \S+/);
-    await gallery.locator('.product-gallery-bar ion-button').click();
+    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toMatch(/^Delivery proof photos \S+/);
+    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
 
     // The customer signs for the express shipment meanwhile; a failed pull keeps the page, the next one shows it.

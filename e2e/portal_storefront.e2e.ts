@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { api, login, SECONDARY } from '../service/testing/client';
 import { appPerTest, HARBOR, pickChoice, routeNames, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 const page_ = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
 
@@ -138,7 +139,7 @@ describe('the storefront', () => {
     await home.locator('[data-row="tenant-qr"]').click();
     const dialog = page.locator('[data-dialog="bindQr"]');
     await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
-    expect(await dialog.locator('.qvp-dialog-title').innerText()).toBe('Customer link QR code');
+    expect(await dialog.locator(Hooks.dialogTitle).innerText()).toBe('Customer link QR code');
     expect(await dialog.locator('[data-field="qr-area"]').getAttribute('data-qr-text')).toBe(`QVP-${SECONDARY.tenantId}`);
     const download = page.waitForEvent('download');
     await dialog.locator('[data-action="share-image"]').click();

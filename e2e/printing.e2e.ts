@@ -87,7 +87,7 @@ describe('printing', () => {
     expect(await page2.locator('[data-terminal="sales01"]').innerText()).toContain(terminal.connectionId);
     await page2.locator('[data-terminal="sales01"]').click();
     // OK takes the row shown as chosen; wait until the tap has been drawn.
-    await page2.locator('.terminal-row.selected[data-terminal="sales01"]').waitFor({ state: 'visible' });
+    await page2.locator('[data-part="terminal-row"][data-state="selected"][data-terminal="sales01"]').waitFor({ state: 'visible' });
     await page2.locator('[data-action="ok"]').click();
     await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
     await expect.poll(() => pref(page, 'remoteUserName')).toBe('sales01');

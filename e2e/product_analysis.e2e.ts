@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickChoice, salesOrderListQuery, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Head {
   orderId: number;
@@ -77,7 +78,7 @@ describe('Product analysis', () => {
 
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
-    const name = await row.locator('.pa-name b').innerText();
+    const name = await row.locator('[data-part="pa-name"] b').innerText();
     const orders = await ordersWith(name, from, to);
     const want = sumsOf(orders, id);
     expect(Math.abs(money(await row.locator('[data-value]').innerText()) - want.net)).toBeLessThan(0.006);
@@ -93,8 +94,8 @@ describe('Product analysis', () => {
     const list = page.locator('[data-page="Order"]');
     await list.waitFor();
     await expect.poll(() => list.locator('[data-field="search"]').inputValue()).toBe(name);
-    await list.locator('.order-row').first().waitFor();
-    const shown = await list.locator('.order-row').evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
+    await list.locator(Hooks.orderRow).first().waitFor();
+    const shown = await list.locator(Hooks.orderRow).evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
     const holding = new Set(orders.map((o) => o.head.orderId));
     expect(shown.every((orderId) => holding.has(orderId))).toBe(true);
 
@@ -133,7 +134,7 @@ describe('Product analysis', () => {
     const [from, to] = (await profit.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
-    const want = sumsOf(await ordersWith(await row.locator('.pa-name b').innerText(), from, to, company!), id);
+    const want = sumsOf(await ordersWith(await row.locator('[data-part="pa-name"] b').innerText(), from, to, company!), id);
     expect(Math.abs(money(await row.locator('[data-value]').innerText()) - (want.net - want.cost))).toBeLessThan(0.006);
     await row.locator('[role="button"]').click();
     expect(Math.abs(money(await row.locator('[data-line="Net cost"] b').innerText()) - want.cost)).toBeLessThan(0.006);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, restingBox, serviceUrl, signInForTest, solidPng, testControl } from './support';
+import { Hooks } from './hooks';
 
 interface Slot {
   ProductImageId: number;
@@ -58,15 +59,15 @@ async function openProducts(page: Page): Promise<Locator> {
   await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
-  await list.locator('.product-row').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
 async function openEdit(page: Page, list: Locator, name: string): Promise<Locator> {
   await list.locator('input[name="search"]').fill(name);
-  const row = list.locator('.product-row', { hasText: name });
+  const row = list.locator(Hooks.productRow, { hasText: name });
   await row.first().waitFor({ state: 'visible' });
-  await row.first().locator('.product-row-name').click();
+  await row.first().locator('[data-part="product-row-name"]').click();
   await list.locator('[data-action="edit"]').first().click();
   const edit = page.locator('[data-page="ProductEdit"]');
   await edit.locator('[data-testid="product-form"]').waitFor({ state: 'visible' });
@@ -75,7 +76,7 @@ async function openEdit(page: Page, list: Locator, name: string): Promise<Locato
 
 /** Picks photos through the editor's add tile and accepts each square crop. */
 async function addPhotos(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
-  const before = await editor.locator('.pie-image').count();
+  const before = await editor.locator('[data-part="pie-image"]').count();
   await pickPngs(page, editor.locator('[data-action="add-image"]'), files);
   for (let i = 0; i < files.length; i++) {
     const crop = page.locator('[data-dialog="squareCrop"]');
@@ -83,13 +84,13 @@ async function addPhotos(page: Page, editor: Locator, files: { name: string; buf
     await crop.locator('[data-action="crop-ok"]').click();
     await crop.waitFor({ state: 'detached' });
   }
-  await expect.poll(() => editor.locator('.pie-image').count()).toBe(before + files.length);
+  await expect.poll(() => editor.locator('[data-part="pie-image"]').count()).toBe(before + files.length);
 }
 
 /** Long-presses the image at `from` and drops it on the tile position `to` of the grid. */
 async function drag(page: Page, editor: Locator, from: number, to: number): Promise<void> {
   const src = (await editor.locator(`[data-image-index="${from}"]`).boundingBox())!;
-  const grid = (await editor.locator('.pie-grid').boundingBox())!;
+  const grid = (await editor.locator('[data-part="pie-grid"]').boundingBox())!;
   await page.mouse.move(src.x + 40, src.y + 40);
   await page.mouse.down();
   await page.waitForTimeout(650);
@@ -100,13 +101,13 @@ async function drag(page: Page, editor: Locator, from: number, to: number): Prom
   await page.mouse.up();
 }
 
-const sectionHeader = (form: Locator, title: string) => form.locator('.expandable-section-header', { hasText: title });
+const sectionHeader = (form: Locator, title: string) => form.locator(Hooks.expandableSectionHeader, { hasText: title });
 
 /** Every snackbar text seen while `until` runs. */
 async function snackbarsWhile(page: Page, until: () => Promise<boolean>): Promise<string[]> {
   const seen = new Set<string>();
   for (let i = 0; i < 300; i++) {
-    const texts = await page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent?.trim() ?? ''));
+    const texts = await page.locator(Hooks.snackbar).evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent?.trim() ?? ''));
     for (const t of texts) if (t) seen.add(t);
     if (await until()) break;
     await page.waitForTimeout(100);
@@ -126,7 +127,7 @@ describe('product editing', () => {
     const form = add.locator('[data-testid="product-form"]');
     await form.waitFor({ state: 'visible' });
     // Stacked fields stand apart and off the screen's edges, so no label sits on the field above.
-    const boxes = await form.locator('ion-input.outline-text-form-field').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await form.locator('ion-input[data-part="outline-text-form-field"]').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     for (const [i, b] of boxes.entries()) {
       expect(b.left).toBeGreaterThanOrEqual(8);
       expect(b.right).toBeLessThanOrEqual(390 - 8);
@@ -149,7 +150,7 @@ describe('product editing', () => {
     expect(p.isPortalVisible).toBe(true);
     expect((await slotsOf(Number(p.productId))).map((s) => s.Sort)).toEqual([0, 1]);
     await list.locator('input[name="search"]').fill('E2E 双图商品');
-    const thumb = list.locator('.product-row', { hasText: 'E2E 双图商品' }).locator('.product-row-thumb img');
+    const thumb = list.locator(Hooks.productRow, { hasText: 'E2E 双图商品' }).locator('[data-part="product-row-thumb"] img');
     await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
     expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
     app.expectNoErrors();
@@ -172,7 +173,7 @@ describe('product editing', () => {
     await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // A
     await addPhotos(page, editor, [{ name: 'x.png', buffer: solidPng([250, 200, 0], 1000) }]); // [B, C, X]
     await drag(page, editor, 2, 1); // [B, X, C]
-    await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
+    await expect.poll(() => editor.locator('[data-part="pie-image"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
     await edit.locator('[data-action="save"]').click();
     await edit.waitFor({ state: 'detached', timeout: 20_000 });
     let slots = await slotsOf(id);
@@ -187,7 +188,7 @@ describe('product editing', () => {
     await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // [X, C]
     await addPhotos(page, editor, [{ name: 'y.png', buffer: solidPng([120, 0, 160], 1000) }]); // [X, C, Y]
     await drag(page, editor, 2, 0); // [Y, X, C]
-    await expect.poll(() => editor.locator('.pie-image').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
+    await expect.poll(() => editor.locator('[data-part="pie-image"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
     await edit.locator('[data-action="save"]').click();
     await edit.waitFor({ state: 'detached', timeout: 20_000 });
     slots = await slotsOf(id);
@@ -210,33 +211,33 @@ describe('product editing', () => {
     await page.route(`**/${keys[2]}*`, (route) => route.abort());
     const list = await openProducts(page);
     await list.locator('input[name="search"]').fill('E2E 图库商品');
-    await list.locator('.product-row', { hasText: 'E2E 图库商品' }).locator('.product-row-thumb').click();
+    await list.locator(Hooks.productRow, { hasText: 'E2E 图库商品' }).locator('[data-part="product-row-thumb"]').click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     const position = gallery.locator('[data-testid="gallery-position"]');
-    const prev = gallery.locator('.product-gallery-prev');
+    const prev = gallery.locator('[data-part="product-gallery-prev"]');
     await expect.poll(() => position.innerText()).toBe('1/3');
-    expect(await gallery.locator('.product-gallery-title').innerText()).toBe('Image preview');
-    expect(await gallery.locator('.product-gallery-dots span').count()).toBe(3);
+    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toBe('Image preview');
+    expect(await gallery.locator('[data-part="product-gallery-dots"] span').count()).toBe(3);
     expect(await prev.getAttribute('class')).toContain('is-inactive');
     await gallery.locator('[data-page="0"][data-state="image"]').waitFor();
 
     // A swipe to the left turns to the second picture and loads the third, whose load fails.
     // Swiped once the gallery has come to rest: while it still slides in, the body's box is off by the slide.
-    const body = await restingBox(gallery.locator('.product-gallery-body'));
+    const body = await restingBox(gallery.locator('[data-part="product-gallery-body"]'));
     await page.mouse.move(body.x + body.width * 0.8, body.y + body.height / 2);
     await page.mouse.down();
     await page.mouse.move(body.x + body.width * 0.2, body.y + body.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => position.innerText()).toBe('2/3');
     expect(await prev.getAttribute('class')).not.toContain('is-inactive');
-    expect(await gallery.locator('.product-gallery-dots span').nth(1).getAttribute('class')).toBe('is-current');
+    expect(await gallery.locator('[data-part="product-gallery-dots"] span').nth(1).getAttribute('class')).toBe('is-current');
 
-    await gallery.locator('.product-gallery-next').click();
+    await gallery.locator('[data-part="product-gallery-next"]').click();
     await expect.poll(() => position.innerText()).toBe('3/3');
     await expect.poll(() => gallery.locator('[data-page="2"]').innerText()).toBe('Failed to load image');
-    expect(await gallery.locator('.product-gallery-next').getAttribute('class')).toContain('is-inactive');
+    expect(await gallery.locator('[data-part="product-gallery-next"]').getAttribute('class')).toContain('is-inactive');
 
-    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'detached' });
   });
 

@@ -17,11 +17,11 @@ describe('product picker', () => {
       (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
     );
     const picker = app.page.locator('[data-page="ProductSelect"]');
-    await picker.locator('.picker-row').first().waitFor({ state: 'visible' });
+    await picker.locator('[data-part="picker-row"]').first().waitFor({ state: 'visible' });
     // The entries of the 75 px category column: 14 px names on one line, cut with an ellipsis.
-    expect(await categoryNameLooks(picker.locator('[data-category-index="0"] .picker-category-name'))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    expect(await categoryNameLooks(picker.locator('[data-category-index="0"] [data-part="picker-category-name"]'))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
 
-    const rows = picker.locator('.picker-row');
+    const rows = picker.locator('[data-part="picker-row"]');
     const tapped: string[] = [];
     for (let i = 0; i < 3; i++) {
       const row = rows.nth(i);
@@ -33,14 +33,14 @@ describe('product picker', () => {
     await rows.nth(0).locator('[data-action="plus"]').click();
     expect(await rows.nth(0).locator('[data-action="quantity"]').innerText()).toBe('2.0');
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
-    const badges = await picker.locator('.picker-category-badge').allInnerTexts();
+    const badges = await picker.locator('[data-part="picker-category-badge"]').allInnerTexts();
     expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
     // The badge sits over the corner: a counted category's name has the same room as any other's.
-    const names = await picker.locator('.picker-category:not(.is-selected)').evaluateAll((cells) =>
+    const names = await picker.locator('[data-category-index]:not([data-state="selected"])').evaluateAll((cells) =>
       cells.map((c) => {
-        const name = c.querySelector('.picker-category-name')!;
+        const name = c.querySelector('[data-part="picker-category-name"]')!;
         const s = getComputedStyle(name);
-        return { badged: c.querySelector('.picker-category-badge') !== null, width: name.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
+        return { badged: c.querySelector('[data-part="picker-category-badge"]') !== null, width: name.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
       }),
     );
     expect(names.some((n) => n.badged)).toBe(true);
@@ -50,8 +50,8 @@ describe('product picker', () => {
     const voice = app.page.locator('[data-page="VoiceInputPage"]');
     await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
     await voice.locator('[data-action="parse"]').click();
-    await expect.poll(() => voice.locator('.voice-row').count()).toBe(2);
-    await expect.poll(() => voice.locator('.voice-row-match').allInnerTexts()).toEqual([expect.stringContaining('康师傅冰红茶'), expect.stringContaining('统一阿萨姆奶茶')]);
+    await expect.poll(() => voice.locator('[data-part="voice-row"]').count()).toBe(2);
+    await expect.poll(() => voice.locator('[data-part="voice-row-match"]').allInnerTexts()).toEqual([expect.stringContaining('康师傅冰红茶'), expect.stringContaining('统一阿萨姆奶茶')]);
     await voice.locator('[data-action="apply"]').click();
     await voice.waitFor({ state: 'detached' });
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
@@ -72,7 +72,7 @@ describe('product picker', () => {
       (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
     );
     const picker = app.page.locator('[data-page="ProductSelect"]');
-    const row = picker.locator('.picker-row').first();
+    const row = picker.locator('[data-part="picker-row"]').first();
     await row.waitFor({ state: 'visible' });
     // The search button stands inside the box, at its end: the one search icon of the kit's search field.
     expect(await picker.locator('form[data-field="pickerSearch"] [data-action="search"]').isVisible()).toBe(true);
@@ -84,8 +84,8 @@ describe('product picker', () => {
     const voice = app.page.locator('[data-page="VoiceInputPage"]');
     await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，火星石头 2个');
     await voice.locator('[data-action="parse"]').click();
-    await voice.locator('.voice-actions .voice-bad').waitFor({ state: 'visible' });
-    const [parse, ok, bad] = await Promise.all(['[data-action="parse"]', '.voice-actions .voice-ok', '.voice-actions .voice-bad'].map((s) => voice.locator(s).boundingBox()));
+    await voice.locator('[data-part="voice-actions"] [data-part="voice-unmatched"]').waitFor({ state: 'visible' });
+    const [parse, ok, bad] = await Promise.all(['[data-action="parse"]', '[data-part="voice-actions"] [data-part="voice-matched"]', '[data-part="voice-actions"] [data-part="voice-unmatched"]'].map((s) => voice.locator(s).boundingBox()));
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
     expect(Math.abs(middle(ok!) - middle(parse!))).toBeLessThan(4);
     expect(Math.abs(middle(bad!) - middle(parse!))).toBeLessThan(4);

@@ -4,17 +4,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, categoryNameLooks, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 /** Signs in and opens the product list from its home tile. */
 async function openProducts(page: Page) {
   await signInForTest(page, ADMIN);
   await page.locator('[data-tile="product"]').click();
   const list = page.locator('[data-page="Product"]');
-  await list.locator('.product-row').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
-const rowNames = (list: ReturnType<Page['locator']>) => list.locator('.product-row-name').allInnerTexts();
+const rowNames = (list: ReturnType<Page['locator']>) => list.locator('[data-part="product-row-name"]').allInnerTexts();
 const rowPrices = async (list: ReturnType<Page['locator']>) => (await list.locator('[data-testid="price"]').allInnerTexts()).map(Number);
 
 async function product(id: number): Promise<Record<string, unknown>> {
@@ -59,10 +60,10 @@ describe('product catalogue', () => {
   it('opens a product detail and changes its stock', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    const row = list.locator('.product-row').first();
+    const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
     const before = Number((await product(id)).stockQuantity);
-    await row.locator('.product-row-name').click();
+    await row.locator('[data-part="product-row-name"]').click();
     await list.locator(`[data-action="detail"]`).first().click();
     const detail = app.page.locator('[data-page="ProductDetail"]');
     await detail.locator('[data-testid="detail-stock"]').waitFor({ state: 'visible' });
@@ -84,13 +85,13 @@ describe('product catalogue', () => {
     const add = app.page.locator('[data-page="ProductCategoryAdd"]');
     await add.locator('input[name="name"]').fill('  冷冻食品 ');
     await add.locator('[data-action="save"]').click();
-    await categories.locator('.name-list-row', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
+    await categories.locator('[data-part="name-list-row"]', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
     await categories.locator('[data-action="back"]').click();
     await app.page.locator('[data-tile="product"]').click();
     const list = app.page.locator('[data-page="Product"]');
     // The entries of the 75 px column: 14 px names on one line, cut with an ellipsis.
-    await expect.poll(() => categoryNameLooks(list.locator('.product-category-name').first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
-    await list.locator('.product-category', { hasText: '冷冻食品' }).click();
+    await expect.poll(() => categoryNameLooks(list.locator('[data-part="product-category-name"]').first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    await list.locator('[data-part="product-category"]', { hasText: '冷冻食品' }).click();
     await list.locator('[data-testid="product-empty"]').waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
@@ -98,12 +99,12 @@ describe('product catalogue', () => {
   it('deleting a product an order uses lands on its reference documents', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    const row = list.locator('.product-row').first();
+    const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
-    await row.locator('.product-row-name').click();
+    await row.locator('[data-part="product-row-name"]').click();
     await list.locator('[data-action="delete"]').first().click();
     const refs = app.page.locator('[data-page="ProductRefDocsPage"]');
-    await refs.locator('.product-ref-card').first().waitFor({ state: 'visible' });
+    await refs.locator('[data-part="product-ref-card"]').first().waitFor({ state: 'visible' });
     expect(Number(await refs.locator('[data-testid="ref-docs-total"] b').innerText())).toBeGreaterThan(0);
     expect((await product(id)).productId).toBe(id);
     app.expectNoErrors();
@@ -112,9 +113,9 @@ describe('product catalogue', () => {
   it.each(['zh-CN', 'en-US'])('in %s selection mode a tick box is as wide as its box, no row grows and the batch captions stay on one line', async (locale) => {
     const app = await open({ locale });
     const list = await openProducts(app.page);
-    const rows = list.locator('.product-row');
+    const rows = list.locator(Hooks.productRow);
     // A row's own height, without the band between rows (drawn on the row or on its swipe frame).
-    const heights = () => rows.locator('.product-row-inner').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const heights = () => rows.locator('[data-part="product-row-inner"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     const before = await heights();
     await list.locator('[data-action="batch"]').click();
     const bar = app.page.locator('[data-testid="batch-bar"]');
@@ -128,7 +129,7 @@ describe('product catalogue', () => {
     // The tick box stands where the more button stood: no row is taller than outside selection mode.
     const during = await heights();
     during.forEach((h, i) => expect(h, `row ${i}`).toBeLessThanOrEqual(before[i]! + 0.5));
-    const captions = await bar.locator('.product-batch-caption').evaluateAll((els) =>
+    const captions = await bar.locator('[data-part="product-batch-caption"]').evaluateAll((els) =>
       els.map((el) => {
         const s = getComputedStyle(el);
         const line = s.lineHeight === 'normal' ? parseFloat(s.fontSize) * 1.2 : parseFloat(s.lineHeight);
@@ -151,17 +152,17 @@ describe('product catalogue', () => {
     const app = await open({ locale });
     const list = await openProducts(app.page);
     await list.locator('[data-action="batch"]').click();
-    const rows = list.locator('.product-row');
-    await rows.first().locator('.product-row-name').click();
+    const rows = list.locator(Hooks.productRow);
+    await rows.first().locator('[data-part="product-row-name"]').click();
     const bar = app.page.locator('[data-testid="batch-bar"]');
     // innerText is the text as drawn: a blank that the layout collapses is missing from it.
-    await expect.poll(() => bar.locator('.product-batch-count').innerText()).toBe(count);
+    await expect.poll(() => bar.locator('[data-part="product-batch-count"]').innerText()).toBe(count);
 
-    const selectAll = list.locator('.product-select-all');
+    const selectAll = list.locator('[data-part="product-select-all"]');
     const top = await selectAll.evaluate((el) => el.getBoundingClientRect().top);
     const firstRowTop = () => rows.first().evaluate((el) => el.getBoundingClientRect().top);
     const rowTop = await firstRowTop();
-    await list.locator('ion-content.product-list').evaluate(async (c: HTMLIonContentElement) => {
+    await list.locator('ion-content[data-part="product-list"]').evaluate(async (c: HTMLIonContentElement) => {
       const el = await c.getScrollElement();
       el.scrollTop = 300;
     });
@@ -175,11 +176,11 @@ describe('product catalogue', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
     await list.locator('[data-action="batch"]').click();
-    const rows = list.locator('.product-row');
+    const rows = list.locator(Hooks.productRow);
     const ids: number[] = [];
     for (let i = 0; i < 3; i++) {
       ids.push(Number(await rows.nth(i).getAttribute('data-product-id')));
-      await rows.nth(i).locator('.product-row-name').click();
+      await rows.nth(i).locator('[data-part="product-row-name"]').click();
     }
     await expect.poll(() => list.page().locator('[data-testid="batch-bar"]').innerText()).toContain('3 selected');
     await app.page.locator('[data-action="batch-state"]').click();
@@ -188,7 +189,7 @@ describe('product catalogue', () => {
     await dialog.locator('[data-action="ok"]').click();
     await expect.poll(async () => Promise.all(ids.map(async (id) => (await product(id)).state))).toEqual([3, 3, 3]);
     await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
-    await expect.poll(() => rows.first().locator('.product-tag').innerText()).toBe('Disabled');
+    await expect.poll(() => rows.first().locator('[data-part="product-tag"]').innerText()).toBe('Disabled');
     app.expectNoErrors();
   });
 });

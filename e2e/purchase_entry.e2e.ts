@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { Hooks } from './hooks';
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -62,7 +63,7 @@ async function tapProducts(page: Page, rows: { search: string; name: string }[])
       await search.fill(r.search);
       await search.press('Enter');
     }
-    const row = picker(page).locator(`.picker-row[data-product="${r.name}"]`).first();
+    const row = picker(page).locator(`[data-part="picker-row"][data-product="${r.name}"]`).first();
     await row.locator('[data-action="add-to-cart"]').click();
     await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
   }
@@ -72,7 +73,7 @@ async function pickProducts(page: Page, names: string[], lines: number): Promise
   await entry(page).locator('[data-action="selectProducts"]').click();
   await tapProducts(page, names.map((n) => ({ search: n, name: n })));
   await picker(page).locator('[data-action="ok"]').click();
-  await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(lines);
+  await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(lines);
 }
 
 const scan = (page: Page, code: string) => scanCode(page, () => entry(page).locator('[data-action="scan"]').click(), code);
@@ -122,14 +123,14 @@ describe('purchase order entry', () => {
     await openNew(page);
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Purchase Order - New');
     // The sections stand 6 apart; Save and Save & Print are 42 high, 12 apart.
-    expect(await entry(page).locator('.oe-thick-divider').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))).toEqual([6, 6]);
+    expect(await entry(page).locator('[data-part="oe-thick-divider"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))).toEqual([6, 6]);
     const [save, print] = await Promise.all(['save', 'saveAndPrint'].map(async (a) => (await entry(page).locator(`[data-action="${a}"]`).boundingBox())!));
     expect([save!.height, print!.height, print!.x - (save!.x + save!.width)]).toEqual([42, 42, 12]);
     const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
     expect(number).not.toBe('');
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator(`[data-field="date"] input.native-input`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator(`[data-field="time"] input.native-input`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`[data-field="date"] input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickProducts(page, four.slice(0, 3).map((p) => p.productName), 3);
 
     // The scanned code opens the picker already searching for it.
@@ -139,7 +140,7 @@ describe('purchase order entry', () => {
     await expect.poll(() => picker(page).locator('[data-field="pickerSearch"] input').inputValue()).toBe(scanned.productNumber);
     await tapProducts(page, [{ search: scanned.productNumber!, name: scanned.productName }]);
     await picker(page).locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(4);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(4);
 
     const total = Number(four.reduce((s, p) => s + p.purchasePrice, 0).toFixed(2));
     await expect.poll(() => entry(page).locator('[data-total="amount"]').innerText()).toContain(String(total));
@@ -190,15 +191,15 @@ describe('purchase order entry', () => {
     await openNew(page);
     await entry(page).locator('[data-segmented="orderType"] [data-segment="1"]').click();
     await pickProducts(page, [p!.productName], 1);
-    await entry(page).locator('.oe-card [data-action="more"]').click();
+    await entry(page).locator(`${Hooks.entryLine} [data-action="more"]`).click();
     await entry(page).locator('[data-action="editLine"]').click();
     const dialog = page.locator('[data-dialog="orderItemEdit"]');
     await dialog.locator('[data-field="quantity"] input').fill(String(stock + 1000));
     await dialog.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator('.oe-card [data-field="quantity"]').innerText()).toBe(`${stock + 1000}.0`);
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine} [data-field="quantity"]`).innerText()).toBe(`${stock + 1000}.0`);
     await entry(page).locator('[data-action="save"]').click();
     await expect.poll(() => snackbarTexts(page)).toContain('Some items are out of stock. Failed to submit.');
-    await expect.poll(() => entry(page).locator('.oe-card[data-out-of-stock="true"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine}[data-out-of-stock="true"]`).count()).toBe(1);
     expect(await entry(page).locator('[data-mark="outOfStock"]').innerText()).toContain(`Stock: ${stock}.0`);
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
     expect(await stockOf(me.access_token, p!.productId)).toBe(stock);
@@ -221,11 +222,11 @@ describe('purchase order entry', () => {
     await page.locator('[data-tile="purchaseOrderAdd"]').click();
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
     await entry(page).locator('ion-content[data-ready="true"]').waitFor();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(2);
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
     await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
     // The draft's own number stands (no number is fetched for its date).
     await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(two.map((p) => p.productName));
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
     app.expectNoErrors();
   });
 
@@ -249,8 +250,8 @@ describe('purchase order entry', () => {
     await page.locator('[data-tile="purchaseOrderAdd"]').click();
     await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
     await entry(page).locator('ion-content[data-ready="true"]').waitFor();
-    await expect.poll(() => entry(page).locator('.oe-card').count()).toBe(2);
-    expect(await entry(page).locator('.oe-card .oe-name').allInnerTexts()).toEqual(two.map((p) => p.productName));
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
+    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
     await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
     expect(await entry(page).locator('[data-field="truckNumber"] input').inputValue()).toBe('沪A-12345');
     expect(await entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);

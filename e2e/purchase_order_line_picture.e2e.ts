@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, expectTextFits, queryDateText, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   purchaseOrderId: number;
@@ -40,21 +41,21 @@ describe('purchase order line picture', () => {
     const { page } = app;
     await page.locator('[data-tile="purchaseOrder"]').click();
     const list = page.locator('[data-page="PurchaseOrder"]');
-    await list.locator(`.order-row[data-order-id="${target.orderId}"]`).click();
-    await list.locator(`.order-row-wrap:has(.order-row[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
+    await list.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`).click();
+    await list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
     const detail = page.locator('[data-page="PurchaseOrderDetail"]');
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
     // The order number keeps to one line and no caption of the totals is cut.
-    await expectTextFits(detail.locator('.pod-number'));
-    await expectTextFits(detail.locator('.pod-card-caption'));
+    await expectTextFits(detail.locator('[data-part="pod-number"]'));
+    await expectTextFits(detail.locator('[data-part="pod-card-caption"]'));
 
     await detail.locator(`[data-line="${target.line}"] [data-action="thumb"]`).click();
     const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
     await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
-    expect(await gallery.locator('.product-gallery-body img').getAttribute('src')).toBe(target.url);
+    expect(await gallery.locator('[data-part="product-gallery-body"] img').getAttribute('src')).toBe(target.url);
     // The gallery's own styles came with it: black and full screen.
     expect(await gallery.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000');
-    await gallery.locator('.product-gallery-bar ion-button').click();
+    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
     await gallery.waitFor({ state: 'hidden' });
     await expect.poll(() => detail.isVisible()).toBe(true);
     app.expectNoErrors();

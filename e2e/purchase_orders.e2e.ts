@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, demoAccount, expectBatchBarAndTagsFit, HARBOR, openApp, serviceUrl, signInForTest, testControl, type Account } from './support';
+import { Hooks } from './hooks';
 
 interface Row {
   purchaseOrderId: number;
@@ -25,7 +26,7 @@ async function openPurchases(page: Page, account: Account = ADMIN): Promise<Loca
   await signInForTest(page, account);
   await page.locator('[data-tile="purchaseOrder"]').click();
   const list = page.locator('[data-page="PurchaseOrder"]');
-  await list.locator('.order-row').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -88,8 +89,8 @@ async function answerYes(page: Page): Promise<string> {
   return said;
 }
 
-const rowOf = (list: Locator, id: number) => list.locator(`.order-row[data-order-id="${id}"]`);
-const actionOf = (list: Locator, id: number, action: string) => list.locator(`.order-row-wrap:has(.order-row[data-order-id="${id}"]) [data-action="${action}"]`);
+const rowOf = (list: Locator, id: number) => list.locator(`${Hooks.orderRow}[data-order-id="${id}"]`);
+const actionOf = (list: Locator, id: number, action: string) => list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${id}"]) [data-action="${action}"]`);
 
 describe('purchase order list', () => {
   const open = appPerTest();
@@ -106,8 +107,8 @@ describe('purchase order list', () => {
     await filter(app.page, list, supplier, STATE_NAMES[sample.state]);
     await list.locator('[data-chip="supplier"]').waitFor({ state: 'visible' });
     // The list holds the first page; it draws the rows near the screen, in the service's order.
-    await expect.poll(() => list.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
-    const ids = await list.locator('.order-row').evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
+    await expect.poll(() => list.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
+    const ids = await list.locator(Hooks.orderRow).evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).toEqual(expected.data.slice(0, ids.length).map((o) => o.purchaseOrderId));
     const totals = app.page.locator('[data-testid="purchase-totals"]');
@@ -115,11 +116,11 @@ describe('purchase order list', () => {
     expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
     expect(await totals.locator('[data-total="debt"]').innerText()).toContain(amount(expected.total!.totalDebtAmount));
     // A tap opens the row's actions, a fifth of the row per action.
-    const wrap = list.locator('.order-row-wrap').first();
-    await wrap.locator('.order-row').click();
+    const wrap = list.locator(Hooks.swipeRow).first();
+    await wrap.locator(Hooks.orderRow).click();
     await expect.poll(() => wrap.getAttribute('class')).toContain('is-open');
     const pane = await wrap.evaluate((el) => {
-      const actions = el.querySelector('.swipe-row-actions')!;
+      const actions = el.querySelector('[data-part="swipe-row-actions"]')!;
       return { share: actions.getBoundingClientRect().width / el.getBoundingClientRect().width, buttons: actions.querySelectorAll('button').length };
     });
     expect(pane.share).toBeCloseTo(0.2 * pane.buttons, 2);
@@ -204,7 +205,7 @@ async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void
 }
 
 const snackbarTexts = (page: Page) =>
-  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+  page.locator(Hooks.snackbar).evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
 
 describe('purchase order detail', () => {
   const open = appPerTest();
@@ -212,7 +213,7 @@ describe('purchase order detail', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openPurchases(app.page);
-    await expectBatchBarAndTagsFit(app.page, list, { row: '.order-row', detail: 'PurchaseOrderDetail' });
+    await expectBatchBarAndTagsFit(app.page, list, { row: '[data-part="order-row"]', detail: 'PurchaseOrderDetail' });
     app.expectNoErrors();
   });
 
@@ -229,13 +230,13 @@ describe('purchase order detail', () => {
     await actionOf(list, target.purchaseOrderId, 'detail').click();
     const detail = page.locator('[data-page="PurchaseOrderDetail"]');
     await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
-    expect(await detail.locator('.pod-number').innerText()).toBe(target.orderNumber);
+    expect(await detail.locator('[data-part="pod-number"]').innerText()).toBe(target.orderNumber);
     expect(Number(await detail.locator('[data-testid="line-count"]').innerText())).toBeGreaterThan(0);
     // Each amount stands at the start of its half, 8 after its caption; the discount is of medium weight.
-    const amounts = await detail.locator('.pod-halves [data-item]').evaluateAll((items) =>
+    const amounts = await detail.locator('[data-part="pod-halves"] [data-item]').evaluateAll((items) =>
       items.map((it) => {
-        const [caption, figure] = [it.querySelector('.pod-card-caption')!, it.querySelector('.pod-card-display')!];
-        const line = figure.querySelector('.fit-text-line') ?? figure;
+        const [caption, figure] = [it.querySelector('[data-part="pod-card-caption"]')!, it.querySelector('[data-part="pod-card-display"]')!];
+        const line = figure.querySelector('[data-part="fit-text-line"]') ?? figure;
         return { item: it.getAttribute('data-item'), gap: line.getBoundingClientRect().left - caption.getBoundingClientRect().right, weight: getComputedStyle(figure).fontWeight };
       }),
     );

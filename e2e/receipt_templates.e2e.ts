@@ -61,7 +61,7 @@ describe('receipt templates', () => {
     const list = await openTemplates(page);
 
     // Opening syncs the two system templates.
-    const system = list.locator('[data-section="system"] .rt-card');
+    const system = list.locator('[data-section="system"] [data-part="rt-card"]');
     await expect.poll(() => system.count(), { timeout: 15_000 }).toBe(2);
 
     // Copy the 58 mm one under a new name.
@@ -79,18 +79,18 @@ describe('receipt templates', () => {
     await expect.poll(() => designer.locator('[data-badge="unsaved"]').count()).toBe(0);
 
     // The paper card, 384 dots wide, fits beside the 38 px strip of the phone's screen.
-    const paper = (await designer.locator('.rt-paper').boundingBox())!;
+    const paper = (await designer.locator('[data-part="rt-paper"]').boundingBox())!;
     expect(paper.x + paper.width).toBeLessThanOrEqual(390 - 38);
     // The customer name into the date slot of the header, the order total into the footer's salesman slot.
     await designer.locator('[data-tab="data_tab"]').click();
     await designer.locator('[data-group="1"]').click();
-    const headerSlot = designer.locator('[data-area="header"] [data-row-type="singleField"] .rt-slot').nth(2);
+    const headerSlot = designer.locator('[data-area="header"] [data-row-type="singleField"] [data-part="rt-slot"]').nth(2);
     expect(await headerSlot.locator('[data-field="order_date"]').count()).toBe(1);
     // Over the placed date the drop hint and the date's label stand on lines of their own, inside the slot, uncut.
     await longDrag(page, designer.locator('[data-palette-field="customer_name"]'), headerSlot, 900, async () => {
-      await headerSlot.locator('.rt-slot-content .rt-ok').waitFor({ state: 'visible' });
+      await headerSlot.locator('[data-part="rt-slot-content"] [data-part="rt-drop-verdict"][data-state="accepted"]').waitFor({ state: 'visible' });
       const look = await headerSlot.evaluate((slot) => {
-        const parts = [slot, slot.querySelector('.rt-slot-content')!, slot.querySelector('.rt-placed')!];
+        const parts = [slot, slot.querySelector('[data-part="rt-slot-content"]')!, slot.querySelector('[data-part="rt-placed"]')!];
         const [outer, hint, label] = parts.map((e) => e.getBoundingClientRect());
         return {
           texts: parts.slice(1).map((e) => (e as HTMLElement).innerText.trim() !== ''),
@@ -103,7 +103,7 @@ describe('receipt templates', () => {
     });
     await expect.poll(() => headerSlot.locator('[data-field="customer_name"]').count()).toBe(1);
     await designer.locator('[data-group="2"]').click();
-    const footerSlot = designer.locator('[data-area="footer"] [data-row-type="singleField"] .rt-slot').first();
+    const footerSlot = designer.locator('[data-area="footer"] [data-row-type="singleField"] [data-part="rt-slot"]').first();
     await longDrag(page, designer.locator('[data-palette-field="total_amount"]'), footerSlot);
     await expect.poll(() => footerSlot.locator('[data-field="total_amount"]').count()).toBe(1);
     // A label typed and an alignment tapped before the label's delay is over: both stay.
@@ -113,7 +113,7 @@ describe('receipt templates', () => {
     await label.fill('应收');
     await designer.locator('[data-prop="align"]').getByRole('button', { name: '居中', exact: true }).click();
     await page.waitForTimeout(1_200);
-    expect(await designer.locator('[data-prop="align"] .rt-pchip-on').innerText()).toBe('居中');
+    expect(await designer.locator('[data-prop="align"] [data-part="rt-pchip"][aria-pressed="true"]').innerText()).toBe('居中');
     expect(await label.inputValue()).toBe('应收');
     await designer.locator('[data-badge="unsaved"]').waitFor({ state: 'visible' });
 
@@ -140,14 +140,14 @@ describe('receipt templates', () => {
 
     // Set it as the default; after a reload it heads My templates with the badge.
     await list.locator('[data-section="own"] [data-template="我的送货单"] [data-action="default"]').click();
-    await list.locator('[data-section="own"] [data-template="我的送货单"] .rt-badge-default').waitFor({ state: 'visible' });
+    await list.locator('[data-section="own"] [data-template="我的送货单"] [data-part="rt-badge"][data-state="default"]').waitFor({ state: 'visible' });
     await page.reload();
     await signIn(page);
     const again = await openTemplates(page);
-    const firstOwn = again.locator('[data-section="own"] .rt-card').first();
+    const firstOwn = again.locator('[data-section="own"] [data-part="rt-card"]').first();
     await firstOwn.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await firstOwn.getAttribute('data-template')).toBe('我的送货单');
-    await firstOwn.locator('.rt-badge-default').waitFor({ state: 'visible' });
+    await firstOwn.locator('[data-part="rt-badge"][data-state="default"]').waitFor({ state: 'visible' });
 
     // A custom items-table row of 95 % is refused.
     await firstOwn.click();
@@ -165,7 +165,7 @@ describe('receipt templates', () => {
     await decimal.locator('[data-action="confirm"]').click();
     await decimal.waitFor({ state: 'hidden' });
     await settings.locator('[data-action="confirm"]').click();
-    await expect.poll(() => page.locator('.qvp-snackbar, ion-toast').filter({ hasText: '95.0%' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('[data-widget="snackbar"], ion-toast').filter({ hasText: '95.0%' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await settings.isVisible()).toBe(true);
 
     // The first content row dragged by its handle onto the last one moves to the end.
@@ -175,7 +175,7 @@ describe('receipt templates', () => {
     expect(before.length).toBeGreaterThanOrEqual(2);
     // Under load the page may still be settling after the new row came in: take the boxes once the last row is in
     // view, then wait for each visible step of the drag (lifted, over the target) instead of for fixed times.
-    const entries = settings.locator('[data-rows="content"] > .reorder-entry');
+    const entries = settings.locator('[data-rows="content"] > [data-widget="reorder-entry"]');
     await entries.last().scrollIntoViewIfNeeded();
     const handle = (await settings.locator('[data-rows="content"] [data-action="drag-row"]').first().boundingBox())!;
     const last = (await settings.locator('[data-rows="content"] [data-row-card]').last().boundingBox())!;
@@ -208,7 +208,7 @@ describe('receipt templates', () => {
     const { page } = app;
     await signIn(page);
     const list = await openTemplates(page);
-    const names = () => list.locator('[data-section="system"] .rt-card-name').allTextContents();
+    const names = () => list.locator('[data-section="system"] [data-part="rt-card-name"]').allTextContents();
     await expect.poll(names, { timeout: 15_000 }).toEqual(['标准送货单 58mm', '标准送货单 80mm']);
     const downloads: string[] = [];
     page.on('request', (r) => {
@@ -231,10 +231,10 @@ describe('receipt templates', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const list = await openTemplates(page);
-    await list.locator('[data-section="system"] .rt-card').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
-    await list.locator('[data-section="system"] .rt-card').first().locator('[data-action="default"]').click();
-    await list.locator('[data-section="system"] .rt-ribbon').waitFor({ state: 'visible' });
-    const names = list.locator('[data-section="system"] .rt-card-name');
+    await list.locator('[data-section="system"] [data-part="rt-card"]').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
+    await list.locator('[data-section="system"] [data-part="rt-card"]').first().locator('[data-action="default"]').click();
+    await list.locator('[data-section="system"] [data-part="rt-ribbon"]').waitFor({ state: 'visible' });
+    const names = list.locator('[data-section="system"] [data-part="rt-card-name"]');
     for (const tag of ['en_US', 'ko_KR', 'zh_CN']) {
       await page.evaluate((t) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(t), tag);
       await expect.poll(() => names.first().textContent()).toMatch(/58mm$/);
@@ -249,9 +249,9 @@ describe('receipt templates', () => {
     });
     expect(under).toEqual(['rt-card-name', 'rt-card-name', 'rt-card-name']);
 
-    await list.locator('[data-section="system"] .rt-card').first().click();
+    await list.locator('[data-section="system"] [data-part="rt-card"]').first().click();
     await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
-    const head = shown(page, 'ReceiptDesigner').locator('.rt-data-head');
+    const head = shown(page, 'ReceiptDesigner').locator('[data-part="rt-data-head"]');
     await head.locator('[data-action="table-settings"]').waitFor({ state: 'visible' });
     const [bar, button] = await Promise.all([head.boundingBox(), head.locator('[data-action="table-settings"]').boundingBox()]);
     // The button keeps only its own small margin from the bar's end.
@@ -263,7 +263,7 @@ describe('receipt templates', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const list = await openTemplates(page);
-    await list.locator('[data-section="system"] .rt-card').first().click();
+    await list.locator('[data-section="system"] [data-part="rt-card"]').first().click();
     const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     await nameDialog.locator('[data-action="save"]').click();
     const preview = shown(page, 'ReceiptDesigner').locator('[data-testid="items-table-preview"]');

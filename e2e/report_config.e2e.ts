@@ -28,18 +28,18 @@ describe('document templates', () => {
     await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
     const tenantId = await pref(page, 'tenantId');
     const config = await openReportConfig(page);
-    const subtitle = (kind: string) => config.locator(`[data-kind="${kind}"] .navigation-tile-subtitle`).innerText();
+    const subtitle = (kind: string) => config.locator(`[data-kind="${kind}"] [data-part="navigation-tile-subtitle"]`).innerText();
     expect(await subtitle('delivery')).toBe('Not set');
 
     await config.locator('[data-kind="delivery"] [role="button"]').click();
     const select = shown(page, 'ReportSelect');
     await select.locator('[data-report]').first().waitFor({ state: 'visible' });
     expect(await rowNames(select)).toEqual(['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive']);
-    await select.locator('[data-report="Delivery half A4 (signed)"] .report-row').click();
+    await select.locator('[data-report="Delivery half A4 (signed)"] [data-part="report-row"]').click();
     await select.locator('[data-report="Delivery interactive"] [data-action="pin"]').click();
     await expect.poll(() => rowNames(select)).toEqual(['Delivery interactive', 'Delivery A4', 'Delivery half A4 (signed)']);
     expect(await select.locator('[data-selected="true"]').getAttribute('data-report')).toBe('Delivery half A4 (signed)');
-    expect(await select.locator('.report-pinned-header').count()).toBe(1);
+    expect(await select.locator('[data-part="report-pinned-header"]').count()).toBe(1);
 
     await select.locator('[data-report="Delivery interactive"] [data-action="preview"]').click();
     const viewer = shown(page, 'HtmlViewer');
@@ -48,7 +48,7 @@ describe('document templates', () => {
     expect(await iframe.getAttribute('sandbox')).toBe('allow-scripts');
     const frame = await (await iframe.elementHandle())!.contentFrame();
     await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
-    const zoom = () => viewer.locator('.htmlv-body').getAttribute('data-zoom');
+    const zoom = () => viewer.locator('[data-part="htmlv-body"]').getAttribute('data-zoom');
     await expect.poll(zoom).toBe('0.9');
     // The frame measures again on a resize: at the document's own size, so the zoom stays and the next step starts from it.
     await frame!.evaluate(() => window.dispatchEvent(new Event('resize')));
@@ -88,7 +88,7 @@ describe('document templates', () => {
     await select.locator('[data-action="refresh"]').click();
     await expect.poll(() => rowNames(select)).toEqual(['Purchase A4', 'Purchase half A4']);
     await select.locator('[data-action="back"]').click();
-    expect(await config.locator('[data-kind="purchase"] .navigation-tile-subtitle').innerText()).toBe('Not set');
+    expect(await config.locator('[data-kind="purchase"] [data-part="navigation-tile-subtitle"]').innerText()).toBe('Not set');
     // The browser reports the refused request itself; nothing else went wrong.
     expect(app.errors.filter((e) => !e.includes('/qvpApi/Report/GetReportNames'))).toEqual([]);
   });
@@ -112,9 +112,9 @@ describe('document templates', () => {
     const config = shown(page, 'ReportConfig');
     await config.locator('[data-kind="delivery"] [role="button"]').click();
     const select = shown(page, 'ReportSelect');
-    await select.locator('[data-report="Delivery A4"] .report-row').click();
+    await select.locator('[data-report="Delivery A4"] [data-part="report-row"]').click();
     await select.locator('[data-action="confirm"]').click();
-    await expect.poll(() => config.locator('[data-kind="delivery"] .navigation-tile-subtitle').innerText()).toBe('Delivery A4');
+    await expect.poll(() => config.locator('[data-kind="delivery"] [data-part="navigation-tile-subtitle"]').innerText()).toBe('Delivery A4');
     await config.locator('[data-action="back"]').click();
     await detail.locator('[data-action="preview"]').click();
     await shown(page, 'PdfViewer').locator('[data-pdf-page="1"]').waitFor({ state: 'visible', timeout: 20_000 });
@@ -129,11 +129,11 @@ describe('document templates', () => {
     const select = shown(page, 'ReportSelect');
     await select.locator('[data-report="Delivery A4"] [data-action="preview"]').click();
     const viewer = shown(page, 'HtmlViewer');
-    await viewer.locator('.htmlv-body[data-zoom="0.9"]').waitFor({ state: 'attached' });
+    await viewer.locator('[data-part="htmlv-body"][data-zoom="0.9"]').waitFor({ state: 'attached' });
     const frame = (await (await viewer.locator('iframe').elementHandle())!.contentFrame())!;
     await frame.locator('[data-sample="Delivery A4"]').waitFor({ state: 'visible' });
     await expect.poll(() => frame.evaluate(() => document.body.style.zoom)).toBe('0.9');
-    const box = (await viewer.locator('.htmlv-body').boundingBox())!;
+    const box = (await viewer.locator('[data-part="htmlv-body"]').boundingBox())!;
     // The frame's document as it stands (zoom included), drawn by a page of its own of the same size.
     const direct = await app.context.newPage();
     await direct.setViewportSize({ width: Math.round(box.width), height: Math.round(box.height) });

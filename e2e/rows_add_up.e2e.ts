@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { dateText, pdfText, purchaseOrderBody, put, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, openRoute, serviceUrl, setPrefs } from './support';
+import { Hooks } from './hooks';
 
 const BOOKS = [
   { name: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', tile: 'order', page: 'Order', statement: 'statement', statementPage: 'Statement', statementController: 'Statement' },
@@ -58,12 +59,12 @@ const ROW_FIELDS = { quantity: 'quantity', amount: 'amount', paid: 'paid', disco
 
 /** What each visible order row reads: its figures as drawn, whether it says it is not counted, and whether its figures are struck. */
 const rowsOf = (list: Locator) =>
-  list.locator('.order-row').evaluateAll(
+  list.locator(Hooks.orderRow).evaluateAll(
     (rows, fields) =>
       rows.map((r) => {
         const figures: Record<string, string> = {};
         for (const [key, field] of Object.entries(fields)) figures[key] = (r.querySelector(`[data-field="${field}"]`) as HTMLElement).innerText;
-        const struck = [...r.querySelectorAll('.is-figures > span, [data-field="amount"], [data-field="quantity"]')]
+        const struck = [...r.querySelectorAll('[data-kind="figures"] > span, [data-field="amount"], [data-field="quantity"]')]
           .filter((e) => e.getAttribute('data-field') !== 'notCounted')
           .every((e) => getComputedStyle(e).textDecorationLine.includes('line-through'));
         const mark = r.querySelector('[data-field="notCounted"]') as HTMLElement | null;
@@ -75,7 +76,7 @@ const rowsOf = (list: Locator) =>
 async function search(list: Locator, text: string): Promise<void> {
   await list.locator('input[data-field="search"]').fill(text);
   await list.locator('[data-action="search"]').first().click();
-  await expect.poll(() => list.locator('.order-row').count()).toBe(3);
+  await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(3);
 }
 
 describe('rows that add up to their strip', () => {
@@ -87,14 +88,14 @@ describe('rows that add up to their strip', () => {
     const { page } = app;
     if (via === 'search') {
       await page.locator(`[data-tile="${b.tile}"]`).click();
-      await page.locator(`[data-page="${b.page}"] .order-row`).first().waitFor({ state: 'visible' });
+      await page.locator(`[data-page="${b.page}"] ${Hooks.orderRow}`).first().waitFor({ state: 'visible' });
       await search(page.locator(`[data-page="${b.page}"]`), o.partner);
     } else {
       // As a debt-ranking row opens it: the partner's orders of the range.
       await openRoute(page, b.page, { [b.partnerKey]: o.partner, startDate: dayText(new Date()), endDate: dayText(new Date()) });
     }
     const list = page.locator(`[data-page="${b.page}"]`);
-    await expect.poll(() => list.locator('.order-row').count()).toBe(3);
+    await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(3);
     await expect.poll(async () => (await stripOf(list, ['amount']))['amount']).toBe(580);
     const rows = await rowsOf(list);
     const counted = rows.filter((r) => !r.notCounted);
@@ -115,14 +116,14 @@ describe('rows that add up to their strip', () => {
     await setPrefs(page, { statementReportName: 'Statement A4', purchaseStatementReportName: 'Purchase statement A4' });
     await page.locator(`[data-tile="${b.statement}"]`).click();
     const view = page.locator(`[data-page="${b.statementPage}"]`);
-    await view.locator('.st-card').first().waitFor({ state: 'visible' });
+    await view.locator(Hooks.statementCard).first().waitFor({ state: 'visible' });
     await view.locator('[data-action="filter"]').click();
     const sheet = page.locator('[data-dialog="statementFilter"]');
     await sheet.locator('[data-field="partner"]').fill(o.partner);
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => view.locator('.st-card').count()).toBe(2);
-    const lines = await view.locator('.st-card').evaluateAll((cards) =>
+    await expect.poll(() => view.locator(Hooks.statementCard).count()).toBe(2);
+    const lines = await view.locator(Hooks.statementCard).evaluateAll((cards) =>
       cards.map((c) => ({
         quantity: (c.querySelector('[data-figure="quantity"]') as HTMLElement).innerText,
         amount: (c.querySelector('[data-figure="amount"]') as HTMLElement).innerText,

@@ -81,7 +81,7 @@ describe('Sales and purchase analysis', () => {
       await page.locator(`[data-tile="${tile}"]`).click();
       const hub = page.locator(`[data-page="${name}"]`);
       await hub.locator('[data-content="cards"]').waitFor();
-      const widths = await hub.locator('.analysis-card-details > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+      const widths = await hub.locator('[data-part="analysis-card-details"] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
       expect(widths.length, name).toBe(count);
       for (const w of widths) expect(Math.abs(w - (W - 80) / 3), name).toBeLessThan(0.5);
       await hub.locator('[data-action="back"]').first().click();

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 
@@ -55,7 +56,7 @@ async function openProducts(page: Page) {
   await page.locator('[data-tab="home"]').click();
   await page.locator('[data-tile="product"]').click();
   const list = shown(page, 'Product');
-  await list.locator('.product-row').first().waitFor({ state: 'visible' });
+  await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
@@ -81,7 +82,7 @@ describe('tenant settings', () => {
     expect(await storedConfigs()).toMatchObject({ DisplayArea: 'false', DisplayAreaSub: 'false', DisplayLengthWidth: 'false', CalcArea: 'false' });
 
     // The order number example follows the chosen format.
-    await settings.locator('[data-setting="OrderNumberWay"] .pop-option').click();
+    await settings.locator('[data-setting="OrderNumberWay"] [data-widget="pop-option"]').click();
     const dialog = page.locator('ion-modal[data-dialog="options"]');
     await dialog.getByRole('option', { name: 'Sequence', exact: true }).click();
     await dialog.locator('[data-action="ok"]').click();
@@ -110,11 +111,11 @@ describe('tenant settings', () => {
     const search = picker.locator('[data-field="pickerSearch"] input');
     await search.fill(name);
     await search.press('Enter');
-    await picker.locator(`.picker-row[data-product="${name}"]`).first().locator('[data-action="add-to-cart"]').click();
+    await picker.locator(`[data-part="picker-row"][data-product="${name}"]`).first().locator('[data-action="add-to-cart"]').click();
     await picker.locator('[data-action="ok"]').click();
-    await entry.locator('.oe-totals').waitFor({ state: 'visible' });
-    expect(await entry.locator('.oe-totals .oe-weight').count()).toBe(1);
-    expect(await entry.locator('.oe-totals .oe-area').count()).toBe(0);
+    await entry.locator('[data-part="oe-totals"]').waitFor({ state: 'visible' });
+    expect(await entry.locator('[data-part="oe-totals"] [data-part="oe-weight"]').count()).toBe(1);
+    expect(await entry.locator('[data-part="oe-totals"] [data-part="oe-area"]').count()).toBe(0);
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
@@ -149,10 +150,10 @@ describe('tenant settings', () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
     let list = await openProducts(page);
-    await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('规格');
-    expect(await list.locator('.product-attr-chip', { hasText: '产地' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('规格');
+    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '产地' }).count()).toBeGreaterThan(0);
     // In Chinese the chip joins its label and value with the full-width colon.
-    expect(await list.locator('.product-attr-chip', { hasText: '产地' }).first().innerText()).toMatch(/^产地：\S/);
+    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '产地' }).first().innerText()).toMatch(/^产地：\S/);
     await backToMainTab(page);
 
     await openSettings(page, 'columnNote');
@@ -161,7 +162,7 @@ describe('tenant settings', () => {
     await expect.poll(() => spec.inputValue()).toBe('规格');
     await spec.fill('七个字的长名字');
     await columns.locator('[data-action="save"]').click();
-    await columns.locator('[data-field="SpecificationColName"] .error-text', { hasText: '最多 6 个字' }).waitFor({ state: 'visible' });
+    await columns.locator('[data-field="SpecificationColName"] [role="alert"]', { hasText: '最多 6 个字' }).waitFor({ state: 'visible' });
     expect((await storedConfigs()).SpecificationColName).toBe('规格');
     await spec.fill('型号');
     await columns.locator('[data-action="save"]').click();
@@ -171,8 +172,8 @@ describe('tenant settings', () => {
 
     await shown(page, 'Config').locator('[data-row="otherProperty"]').click();
     const others = shown(page, 'OtherProperty');
-    await others.locator('[data-section="product"] .expandable-section-dot').waitFor({ state: 'visible' });
-    await others.locator('[data-section="product"] .expandable-section-header').click();
+    await others.locator('[data-section="product"] [data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
+    await others.locator(`[data-section="product"] ${Hooks.expandableSectionHeader}`).click();
     const origin = others.locator('[data-field="ProductOtherOne"] input');
     await expect.poll(() => origin.inputValue()).toBe('产地');
     await origin.fill('原产地');
@@ -181,8 +182,8 @@ describe('tenant settings', () => {
     expect((await storedConfigs()).ProductOtherOne).toBe('原产地');
 
     list = await openProducts(page);
-    await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('型号');
-    expect(await list.locator('.product-attr-chip', { hasText: '原产地' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('型号');
+    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '原产地' }).count()).toBeGreaterThan(0);
     app.expectNoErrors();
   });
 
@@ -199,7 +200,7 @@ describe('tenant settings', () => {
     // The success waits behind the failure until that has been up 2 s.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 5_000 }).toContain('Config refreshed');
     const list = await openProducts(page);
-    await expect.poll(() => list.locator('.product-row-line[data-line="spec"] .product-row-label').first().innerText()).toContain('Model');
+    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('Model');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { FIT_TEXT_MIN_PX } from '../src/widgets/fit_text_logic';
 import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl, textFit } from './support';
+import { Hooks } from './hooks';
 
 function month(): { start: string; end: string } {
   const now = new Date();
@@ -34,7 +35,7 @@ async function statement(q: Record<string, string> = {}): Promise<{ total_count:
 async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'): Promise<Locator> {
   await page.locator(`[data-tile="${tile}"]`).click();
   const view = page.locator(`[data-page="${tile === 'statement' ? 'Statement' : 'PurchaseStatement'}"]`);
-  await view.locator('.st-card').first().waitFor({ state: 'visible' });
+  await view.locator(Hooks.statementCard).first().waitFor({ state: 'visible' });
   return view;
 }
 
@@ -43,11 +44,11 @@ async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'
  * badge, the number at its smallest size and the date would take side by side (with the row's gaps).
  */
 const headRows = (view: Locator) =>
-  view.locator('.st-card-head').evaluateAll(
+  view.locator('[data-part="st-card-head"]').evaluateAll(
     (heads, smallest) =>
       heads.map((head) => {
-        const [badge, number, date] = ['.st-badge', '.st-order-number', '.st-date'].map((s) => head.querySelector<HTMLElement>(s)!);
-        const line = number!.querySelector('.fit-text-line')!;
+        const [badge, number, date] = ['[data-part="st-badge"]', '[data-part="st-order-number"]', '[data-part="st-date"]'].map((s) => head.querySelector<HTMLElement>(s)!);
+        const line = number!.querySelector('[data-part="fit-text-line"]')!;
         const [n, d] = [number!, date!].map((e) => e.getBoundingClientRect());
         const gap = parseFloat(getComputedStyle(head).columnGap) || 0;
         const numberAtSmallest = (line.getBoundingClientRect().width * smallest) / parseFloat(getComputedStyle(number!).fontSize);
@@ -95,8 +96,8 @@ describe('statements', () => {
     await sheet.locator('[data-action="apply"]').click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => chips(view)).toEqual(['date', 'sort', 'partner', 'debt']);
-    await expect.poll(() => view.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
-    const numbers = await view.locator('.st-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')));
+    await expect.poll(() => view.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
+    const numbers = await view.locator(Hooks.statementCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')));
     expect(numbers).toEqual(narrowed.data.slice(0, numbers.length).map((l) => l.orderNumber));
 
     for (const chip of ['debt', 'partner']) {
@@ -113,15 +114,15 @@ describe('statements', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => view.locator('[data-chip="sort"] [data-arrow]').getAttribute('data-arrow')).toBe('down');
     const byAmount = await statement({ sort: '19' });
-    await expect.poll(() => view.locator('.st-card').first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
+    await expect.poll(() => view.locator(Hooks.statementCard).first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
     const amounts = await view.locator('[data-figure="amount"]').allInnerTexts();
     expect(amounts.map(Number)).toEqual([...amounts.map(Number)].sort((a, b) => b - a));
 
-    await view.locator('.st-card').first().click();
+    await view.locator(Hooks.statementCard).first().click();
     await view.locator('[data-action="detail"]').first().click();
     const info = page.locator('[data-page="StatementInfo"]');
     await info.waitFor({ state: 'visible' });
-    expect(await info.locator('.st-info-name').innerText()).toBe(byAmount.data[0]!.productName);
+    expect(await info.locator('[data-part="st-info-name"]').innerText()).toBe(byAmount.data[0]!.productName);
     await info.locator('[data-action="back"]').click();
     await info.waitFor({ state: 'detached' });
     app.expectNoErrors();
@@ -134,7 +135,7 @@ describe('statements', () => {
     for (const [tile, width] of (['statement', 'purchaseStatement'] as const).flatMap((t) => widths.map((w) => [t, w] as const))) {
       await app.page.setViewportSize({ width, height: 844 });
       const view = await openStatement(app.page, tile);
-      const numbers = await textFit(view.locator('.st-order-number'));
+      const numbers = await textFit(view.locator('[data-part="st-order-number"]'));
       expect(numbers.length).toBeGreaterThan(0);
       for (const n of numbers) expect(n, n.text).toMatchObject({ lines: 1, clipped: false });
       // The date stands on the number's row wherever the badge, the number at its smallest size and the date fit
@@ -148,16 +149,16 @@ describe('statements', () => {
       }
       if (width === 320) expect(heads.some((h) => h.needed > h.width), `${tile} at ${width}: no row needs the date moved`).toBe(true);
       // The thumbnail has its rounded corners without a button's frame.
-      const thumb = await view.locator('.st-card [data-action="image"]').first().evaluate((el) => {
-        const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('.delayed-network-image')!)];
+      const thumb = await view.locator(`${Hooks.statementCard} [data-action="image"]`).first().evaluate((el) => {
+        const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('[data-widget="delayed-network-image"]')!)];
         return { frame: b.borderTopWidth, pad: b.paddingLeft, radius: i.borderTopLeftRadius };
       });
       expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
-      for (const n of await textFit(view.locator('.st-product-name'))) expect(n.clipped, n.text).toBe(false);
+      for (const n of await textFit(view.locator('[data-part="st-product-name"]'))) expect(n.clipped, n.text).toBe(false);
       // Each card's amount is shown whole inside its card, without scrolling.
-      const amounts = await view.locator('.st-card').evaluateAll((cards) =>
+      const amounts = await view.locator(Hooks.statementCard).evaluateAll((cards) =>
         cards.map((c) => {
-          const main = c.querySelector('.st-card-main')!.getBoundingClientRect();
+          const main = c.querySelector('[data-part="st-card-main"]')!.getBoundingClientRect();
           const a = c.querySelector('[data-figure="amount"]')!.getBoundingClientRect();
           return { text: c.querySelector('[data-figure="amount"]')!.textContent, inside: a.left >= main.left - 0.5 && a.right <= main.right + 0.5 };
         }),
@@ -194,11 +195,11 @@ describe('statements', () => {
     // The cards on the first screen, by their line: a loaded picture exactly where the product has one. The cards
     // on screen are read anew each time, so a card drawn late is held to the rule too.
     const shown = () =>
-      view.locator('.st-card').evaluateAll((cards) =>
+      view.locator(Hooks.statementCard).evaluateAll((cards) =>
         cards
           .filter((c) => c.getBoundingClientRect().top < window.innerHeight)
           .map((c) => {
-            const img = c.querySelector<HTMLImageElement>('.delayed-network-image img');
+            const img = c.querySelector<HTMLImageElement>('[data-widget="delayed-network-image"] img');
             return { row: Number(c.getAttribute('data-row')), picture: img !== null && img.complete && img.naturalWidth > 0 };
           }),
       );
@@ -239,9 +240,9 @@ describe('statements', () => {
     const app = await open({ locale, signIn: ADMIN });
     for (const tile of ['statement', 'purchaseStatement'] as const) {
       const view = await openStatement(app.page, tile);
-      const row = view.locator('.st-card .st-product').first();
+      const row = view.locator(`${Hooks.statementCard} [data-part="st-product"]`).first();
       // innerText is the text as drawn: blanks that the layout drops are missing from it.
-      expect(await row.locator('.st-grey').innerText(), tile).toBe(caption);
+      expect(await row.locator('[data-part="st-caption"]').innerText(), tile).toBe(caption);
       await view.locator('[data-action="back"]').first().click();
       await view.waitFor({ state: 'detached' });
     }

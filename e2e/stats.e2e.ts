@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, pickChoice, queryDateText, SALESMAN, serviceUrl, shownSnackbarTexts } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -115,12 +116,12 @@ describe('sales statistics', () => {
     await expect.poll(async () => (await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).amount).toBe(figure(all.amount));
     expect(await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).toMatchObject({ quantity: figure(all.quantity), cost: figure(all.cost), profit: figure(all.amount - all.cost) });
 
-    const rows = stats.locator('.stats-row');
-    await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, byCustomer.size)));
+    const rows = stats.locator('[data-part="stats-row"]');
+    await expect.poll(() => stats.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, byCustomer.size)));
     // Each row's more button ends its title line.
-    const offsets = await stats.locator('.order-row-wrap').evaluateAll((els) =>
+    const offsets = await stats.locator(Hooks.swipeRow).evaluateAll((els) =>
       els.map((e) => {
-        const [t, m] = [e.querySelector('.stats-row-title')!, e.querySelector('.swipe-row-more')!].map((x) => x.getBoundingClientRect());
+        const [t, m] = [e.querySelector('[data-part="stats-row-title"]')!, e.querySelector('[data-part="swipe-row-more"]')!].map((x) => x.getBoundingClientRect());
         return Math.abs(t!.top + t!.height / 2 - (m!.top + m!.height / 2));
       }),
     );
@@ -128,9 +129,9 @@ describe('sales statistics', () => {
     for (const o of offsets) expect(o).toBeLessThan(4);
     const shown = await rows.evaluateAll((els) =>
       els.map((e) => ({
-        title: e.querySelector('.stats-row-title')?.textContent ?? '',
-        amount: e.querySelector('[data-figure="amount"] .stats-value')?.textContent ?? '',
-        quantity: e.querySelector('[data-figure="quantity"] .stats-value')?.textContent ?? '',
+        title: e.querySelector('[data-part="stats-row-title"]')?.textContent ?? '',
+        amount: e.querySelector('[data-figure="amount"] [data-part="stats-value"]')?.textContent ?? '',
+        quantity: e.querySelector('[data-figure="quantity"] [data-part="stats-value"]')?.textContent ?? '',
       })),
     );
     for (const r of shown) {
@@ -143,16 +144,16 @@ describe('sales statistics', () => {
     // The first row's lines: their bar shows the same sums.
     const first = shown[0]!.title.replace(/^Customer: /, '');
     const firstSums = byCustomer.get(first)!;
-    await stats.locator('.order-row-wrap').first().locator('[data-action="more"]').click();
-    await stats.locator('.order-row-wrap').first().locator('[data-action="detail"]').click();
+    await stats.locator(Hooks.swipeRow).first().locator('[data-action="more"]').click();
+    await stats.locator(Hooks.swipeRow).first().locator('[data-action="detail"]').click();
     const lines = page.locator('[data-page="OrderStatsOtherDetail"]');
     await expect.poll(() => lines.locator('[data-testid="drill-title"]').textContent()).toBe(`Details - ${first}`);
     await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
     expect((await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).quantity).toBe(figure(firstSums.quantity));
     await lines.locator('[data-action="back"]').click();
 
-    await stats.locator('.order-row-wrap').first().locator('[data-action="more"]').click();
-    await stats.locator('.order-row-wrap').first().locator('[data-action="total"]').click();
+    await stats.locator(Hooks.swipeRow).first().locator('[data-action="more"]').click();
+    await stats.locator(Hooks.swipeRow).first().locator('[data-action="total"]').click();
     const sums = page.locator('[data-page="OrderStatsDetailTotal"]');
     await expect.poll(() => sums.locator('[data-testid="drill-title"]').textContent()).toBe(`${first}-Total`);
     await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsDetailTotal"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
@@ -170,8 +171,8 @@ describe('purchase statistics', () => {
     await applyFilter(page, 'supplierName');
     await expect.poll(async () => (await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).amount).toBe(figure(all.amount));
     expect((await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).quantity).toBe(figure(all.quantity));
-    await expect.poll(() => stats.locator('.order-rows').getAttribute('data-rows')).toBe(String(Math.min(15, bySupplier.size)));
-    const titles = await stats.locator('.stats-row-title').allTextContents();
+    await expect.poll(() => stats.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, bySupplier.size)));
+    const titles = await stats.locator('[data-part="stats-row-title"]').allTextContents();
     expect(titles.every((t) => t.startsWith('Supplier: '))).toBe(true);
   });
 

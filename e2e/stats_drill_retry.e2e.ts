@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, queryDateText, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -89,7 +90,7 @@ const CASES: [string, DrillCase][] = [
 
 async function tryAgain(page: Page, drill: ReturnType<Page['locator']>, c: DrillCase): Promise<void> {
   if (c.retry === 'button') return drill.locator('[data-testid="drill-failed"] [data-action="retry"]').click();
-  if (c.retry === 'message') return page.locator('ion-toast.qvp-snackbar .toast-button').first().click();
+  if (c.retry === 'message') return page.locator(`${Hooks.snackbar} button`).first().click();
   await drill.locator('[data-action="sort"]').click();
   const sheet = page.locator('[data-dialog="statsSort"]');
   await sheet.locator(`[data-option="sort-${c.sort}"]`).click();
@@ -105,13 +106,13 @@ describe('statistics drill-down pages', () => {
     await page.evaluate(([name, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, a), [c.route, args] as const);
     const drill = page.locator(`[data-page="${c.route}"]`);
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 10_000 }).toContain(c.told);
-    expect(await drill.locator('[data-line]').count()).toBe(0);
+    expect(await drill.locator(Hooks.portalOrderLine).count()).toBe(0);
     // No empty answer is told: the body says the load failed, where the page has a body to say it.
     expect(await drill.locator('[data-testid="drill-empty"]').count()).toBe(0);
     if (c.failedView) await expect.poll(() => drill.locator('[data-testid="drill-failed"]').textContent()).toContain(c.told);
     else expect(await drill.locator('[data-testid="drill-failed"]').count()).toBe(0);
     await tryAgain(page, drill, c);
-    await expect.poll(() => drill.locator('[data-line]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => drill.locator(Hooks.portalOrderLine).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     const quantity = drill.locator('[data-testid="drill-totals"] [data-total="quantity"] b');
     await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 10_000 }).not.toBe('0.0');
     // The browser logs the refused request itself; nothing else may go wrong.
@@ -130,7 +131,7 @@ describe('statistics drill-down pages', () => {
     await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
     expect(await stats.locator('[data-testid="stats-empty"]').count()).toBe(0);
     await failed.locator('[data-action="retry"]').click();
-    await expect.poll(() => stats.locator('.stats-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => stats.locator('[data-part="stats-row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
     expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
@@ -26,11 +27,11 @@ describe('stock', () => {
     await signInForTest(page, ADMIN);
     await page.locator('[data-tile="product"]').click();
     const list = page.locator('[data-page="Product"]');
-    const row = list.locator('.product-row').first();
+    const row = list.locator(Hooks.productRow).first();
     await row.waitFor({ state: 'visible' });
     const id = Number(await row.getAttribute('data-product-id'));
     const before = (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
-    await row.locator('.product-row-name').click();
+    await row.locator('[data-part="product-row-name"]').click();
     await list.locator('[data-action="detail"]').first().click();
     const detail = page.locator('[data-page="ProductDetail"]');
     await detail.locator('[data-action="stock-change"]').click();
@@ -51,11 +52,11 @@ describe('stock', () => {
     await ledger.locator('[data-action="filter"]').first().click();
     const sheet = page.locator('[data-dialog="stockFilter"]');
     await sheet.locator('input[data-field="startDate"]').waitFor({ state: 'visible' });
-    expect(await sheet.locator('.picked-field').evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
+    expect(await sheet.locator('[data-widget="picked-field"]').evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
     await sheet.locator('[data-action="close"]').click();
     await sheet.waitFor({ state: 'detached' });
 
-    await first.locator('.stock-name').click();
+    await first.locator('[data-part="stock-name"]').click();
     await first.locator('[data-action="revoke"]').click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Undone' }).waitFor({ state: 'visible' });
@@ -65,7 +66,7 @@ describe('stock', () => {
     // Reloaded, the voided entry is listed with its badge; revoking it again is refused.
     await ledger.locator('[data-action="search"]').click();
     const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
-    await again.locator('.stock-void').waitFor({ state: 'visible' });
+    await again.locator('[data-part="stock-void"]').waitFor({ state: 'visible' });
     await again.locator('[data-action="more"]').click();
     await again.locator('[data-action="revoke"]').click();
     await answerYes(page);
@@ -76,14 +77,14 @@ describe('stock', () => {
     await again.locator('[data-action="more"]').click();
     await again.locator('[data-action="detail"]').click();
     const info = page.locator('[data-page="StockDetailInfo"]');
-    await info.locator('.stock-avatar-badge.is-add').waitFor({ state: 'visible' });
+    await info.locator('[data-part="stock-avatar-badge"][data-way="add"]').waitFor({ state: 'visible' });
     // The product name heads the page in bold 18, on one line.
-    expect(await info.locator('.stock-info-name').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace])).toEqual(['18px', '700', 'nowrap']);
+    expect(await info.locator('[data-part="stock-info-name"]').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace])).toEqual(['18px', '700', 'nowrap']);
     const slots = (await call<{ Items: { ProductImageId: number }[] }>(`/qvpApi/Product/ProductImageSlots?productId=${id}`)).Items.filter((i) => i.ProductImageId > 0);
-    await info.locator('.stock-avatar').click();
+    await info.locator('[data-part="stock-avatar"]').click();
     if (slots.length > 0) {
       const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-      await expect.poll(() => gallery.locator('.product-gallery-title').innerText()).toBe('Product images');
+      await expect.poll(() => gallery.locator('[data-part="product-gallery-title"]').innerText()).toBe('Product images');
       expect(await gallery.locator('[data-testid="gallery-position"]').innerText()).toBe(`1/${slots.length}`);
     } else {
       await page.locator('ion-toast', { hasText: 'No images to preview' }).waitFor({ state: 'visible' });

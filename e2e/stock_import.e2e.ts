@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { Hooks } from './hooks';
 
 interface Product {
   productId: number;
@@ -39,21 +40,21 @@ describe('stock alerts into a purchase order', () => {
     await signInForTest(page, ADMIN);
     await page.locator('[data-tile="stockAlert"]').click();
     const alerts = page.locator('[data-page="StockAlertPage"]');
-    const card = (id: number) => alerts.locator(`.stock-alert-card[data-product-id="${id}"]`);
+    const card = (id: number) => alerts.locator(`[data-part="stock-alert-card"][data-product-id="${id}"]`);
     await card(low.productId).waitFor({ state: 'visible' });
     await card(over.productId).waitFor({ state: 'visible' });
 
     await alerts.locator('[data-action="select"]').click();
-    await card(low.productId).locator('.stock-name').click();
-    await card(over.productId).locator('.stock-name').click();
+    await card(low.productId).locator('[data-part="stock-name"]').click();
+    await card(over.productId).locator('[data-part="stock-name"]').click();
     expect(await card(low.productId).locator('[data-widget="tick-box"]').evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
     await alerts.locator('[data-action="import"]').click();
     await answerYes(page);
 
     const entry = page.locator('[data-page="PurchaseOrderOperate"]');
-    const line = (name: string) => entry.locator(`.oe-card[data-product="${name}"]`);
+    const line = (name: string) => entry.locator(`${Hooks.entryLine}[data-product="${name}"]`);
     await line(low.productName).waitFor({ state: 'visible' });
-    expect(await entry.locator('.oe-card').count()).toBe(2);
+    expect(await entry.locator(Hooks.entryLine).count()).toBe(2);
     expect(await line(low.productName).locator('[data-field="quantity"]').innerText()).toBe('7.0');
     expect(await line(over.productName).locator('[data-field="quantity"]').innerText()).toBe('0.0');
     app.expectNoErrors();

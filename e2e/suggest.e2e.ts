@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl } from './support';
+import { Hooks } from './hooks';
 
 const phraseList = (page: Page) => page.locator('[data-page="Suggest"]');
 const row = (page: Page, text: string) => phraseList(page).locator('[data-suggest-id]', { hasText: text });
@@ -33,7 +34,7 @@ describe('quick-note phrases', () => {
     await row(page, 'Ring twice').waitFor({ state: 'visible' });
     expect(await phraseList(page).locator('[data-suggest-id]').first().innerText()).toContain('Ring twice');
 
-    await row(page, 'Ring twice').locator('.more-button').click();
+    await row(page, 'Ring twice').locator(Hooks.moreButton).click();
     await phraseList(page).locator('ion-item-option[data-action="edit"]').first().click();
     const edit = page.locator('[data-page="SuggestEdit"]');
     await expect.poll(() => edit.locator('textarea[name="name"]').inputValue()).toBe('Ring twice');
@@ -41,7 +42,7 @@ describe('quick-note phrases', () => {
     await edit.locator('[data-action="save"]').click();
     await row(page, 'Ring three times').waitFor({ state: 'visible' });
 
-    await row(page, 'Ring three times').locator('.more-button').click();
+    await row(page, 'Ring three times').locator(Hooks.moreButton).click();
     await phraseList(page).locator('ion-item-option[data-action="delete"]').first().click();
     await answerYes(page);
     await row(page, 'Ring three times').waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import { encodePng } from '../service/domain/product_pictures';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 import { PHONE } from './chromium';
 import type { WorkerHost } from './worker_host';
+import { Hooks } from './hooks';
 
 export interface OpenAppOptions {
   /** Browser locale (navigator.language, Accept-Language); default 'zh-CN'. */
@@ -176,12 +177,12 @@ export async function setPrefs(page: Page, prefs: Record<string, string>): Promi
 /** The texts of the snackbars shown now, joined by "|". */
 /** The lines a receipt preview strip draws: each line's pieces, in order, joined by one blank (as the decoder joins cells). */
 export const receiptPreviewLines = (preview: Locator): Promise<string[]> =>
-  preview.locator('[data-receipt-preview] [data-line]').evaluateAll((lines) =>
+  preview.locator(`[data-receipt-preview] ${Hooks.portalOrderLine}`).evaluateAll((lines) =>
     lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
   );
 
 export const shownSnackbarTexts = (page: Page): Promise<string> =>
-  page.locator('ion-toast.qvp-snackbar').evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
+  page.locator(Hooks.snackbar).evaluateAll((els) => els.map((el) => el.shadowRoot?.textContent ?? '').join('|'));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -295,7 +296,7 @@ export const textFit = (loc: Locator): Promise<{ text: string; lines: number; cl
       const vertical = getComputedStyle(el).writingMode.startsWith('vertical');
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       const lines = new Set(rects.map((r) => Math.round(vertical ? r.left : r.top))).size;
-      const box = (el.shadowRoot?.querySelector('.button-native') as HTMLElement | null) ?? (el as HTMLElement);
+      const box = (el.shadowRoot?.querySelector('[part="native"]') as HTMLElement | null) ?? (el as HTMLElement);
       const clipped = box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1;
       return { text: (el.textContent ?? '').trim(), lines, clipped };
     }),
@@ -410,7 +411,7 @@ export async function onEachOrderDetail(
   for (const [list, detail] of ORDER_BOOK_ROUTES) {
     await openRoute(page, list);
     await top(list);
-    const row = shownPage(page, list).locator('.order-row').first();
+    const row = shownPage(page, list).locator(Hooks.orderRow).first();
     await row.waitFor({ state: 'visible' });
     await read.row?.(row, list);
     await openRoute(page, detail, { orderId: Number(await row.getAttribute('data-order-id')) });
@@ -434,10 +435,10 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
   await openRoute(page, book.detail, { orderId });
   const detail = shownPage(page, book.detail);
-  await detail.locator('.od-vtag').first().waitFor({ state: 'visible' });
+  await detail.locator('[data-part="od-vtag"]').first().waitFor({ state: 'visible' });
   // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
-  for (const f of await textFit(detail.locator('.od-vtag span'))) expect(f.clipped, f.text).toBe(false);
-  const modes = await detail.locator('.od-vtag span').evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
+  for (const f of await textFit(detail.locator('[data-part="od-vtag"] span'))) expect(f.clipped, f.text).toBe(false);
+  const modes = await detail.locator('[data-part="od-vtag"] span').evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
   expect(new Set(modes)).toEqual(new Set(['horizontal-tb']));
 }
 

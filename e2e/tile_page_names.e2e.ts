@@ -256,7 +256,7 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
       await page.locator(`[data-page="${hub}"]`).last().waitFor();
       const cards = Object.keys(CARDS[locale]!).filter((k) => k.startsWith(`${side}.`));
       for (const card of cards) {
-        shown[card] = await nameAndTitle(page, `[data-page="${hub}"] [data-card="${card.slice(side.length + 1)}"]`, '.analysis-card-titles b');
+        shown[card] = await nameAndTitle(page, `[data-page="${hub}"] [data-card="${card.slice(side.length + 1)}"]`, '[data-part="analysis-card-titles"] b');
       }
       await page.goBack();
       await expect.poll(() => routeNames(page)).toEqual(['MainTab']);

@@ -4,27 +4,28 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, tapReaches } from './support';
+import { Hooks } from './hooks';
 
 const openApp = appPerTest();
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const userRow = (page: Page, name: string) => top(page, 'User').locator(`.us-row[data-user="${name}"]`);
+const userRow = (page: Page, name: string) => top(page, 'User').locator(`[data-part="us-row"][data-user="${name}"]`);
 
 async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await userRow(page, name).locator('.more-button').click();
+  await userRow(page, name).locator(Hooks.moreButton).click();
   await userRow(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
 }
 
 async function openUsers(page: Page): Promise<void> {
   await page.locator('[data-tile="user"]').click();
-  await top(page, 'User').locator('.us-row').first().waitFor({ state: 'visible' });
+  await top(page, 'User').locator('[data-part="us-row"]').first().waitFor({ state: 'visible' });
 }
 
 async function openRights(page: Page, name: string): Promise<ReturnType<typeof top>> {
   await rowAction(page, name, 'detail');
   await top(page, 'UserDetail').locator('[data-action="permissions"]').click();
   const rights = top(page, 'Permission');
-  await rights.locator('[data-list="rights"] .pm-row').first().waitFor({ state: 'visible' });
+  await rights.locator('[data-list="rights"] [data-part="pm-row"]').first().waitFor({ state: 'visible' });
   return rights;
 }
 
@@ -94,7 +95,7 @@ describe('users', () => {
     const rights = await openRights(page, PRIMARY.mainUserName);
     await rights.locator('[data-field="read-only"]').waitFor({ state: 'visible' });
     expect(await rights.locator('[data-action="save"]').count()).toBe(0);
-    expect(await rights.locator('ion-checkbox:not(.checkbox-disabled)').count()).toBe(0);
+    expect(await rights.locator('ion-checkbox:not([aria-disabled="true"])').count()).toBe(0);
     await rights.locator('[data-action="back-bar"]').click();
     await top(page, 'UserDetail').waitFor({ state: 'visible' });
   });
@@ -109,7 +110,7 @@ describe('users', () => {
     const rights = await openRights(page, PRIMARY.disabledUserName);
     expect(await rights.locator('[data-action="save"]').count()).toBe(0);
     expect(await rights.locator('[data-field="read-only"]').count()).toBe(0);
-    expect(await rights.locator('ion-checkbox:not(.checkbox-disabled)').count()).toBe(0);
+    expect(await rights.locator('ion-checkbox:not([aria-disabled="true"])').count()).toBe(0);
   });
 
   it.each([
@@ -124,11 +125,11 @@ describe('users', () => {
       sub.userId,
     );
     const rights = top(page, 'Permission');
-    await rights.locator('[data-list="rights"] .pm-row').first().waitFor({ state: 'visible' });
-    for (const parent of await rights.locator('.pm-parent').all()) await parent.click();
+    await rights.locator('[data-list="rights"] [data-part="pm-row"]').first().waitFor({ state: 'visible' });
+    for (const parent of await rights.locator('[data-kind="parent"]').all()) await parent.click();
     await rights.locator('[data-node="auditLog"]').waitFor({ state: 'visible' });
-    const nodes = await rights.locator('.pm-row').evaluateAll((rows) => rows.map((r) => [r.getAttribute('data-node') ?? '', r.querySelector('.pm-label')?.textContent?.trim() ?? '']));
+    const nodes = await rights.locator('[data-part="pm-row"]').evaluateAll((rows) => rows.map((r) => [r.getAttribute('data-node') ?? '', r.querySelector('[data-part="pm-label"]')?.textContent?.trim() ?? '']));
     expect(nodes.filter(([id, label]) => label === '' || label === id)).toEqual([]);
-    expect(await rights.locator('[data-node="auditLog"] .pm-label').innerText()).toBe(auditLog);
+    expect(await rights.locator('[data-node="auditLog"] [data-part="pm-label"]').innerText()).toBe(auditLog);
   });
 });

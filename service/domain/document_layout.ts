@@ -87,7 +87,7 @@ export function documentHtml(doc: OrderDocument, sample: string, body = ''): str
   const head = doc.columns.map((c) => `<th${c.align === 'right' ? ' class="num"' : ''}>${escapeHtml(c.header)}</th>`).join('');
   const align = (i: number) => (doc.columns[i]?.align === 'right' ? ' class="num"' : '');
   const rows = doc.rows.map((r) => `<tr>${r.map((c, i) => `<td${align(i)}>${escapeHtml(c)}</td>`).join('')}</tr>`).join('');
-  const signs = signatures.map((s) => `<div class="sign">${escapeHtml(s)}${colon.trimEnd()}<span></span></div>`).join('');
+  const signs = signatures.map((s) => `<div class="sign" data-part="sign">${escapeHtml(s)}${colon.trimEnd()}<span></span></div>`).join('');
   return `<!DOCTYPE html><html lang="${HTML_LANG[doc.lang ?? 'zh']}"><head><meta charset="utf-8"><title>${escapeHtml(doc.title)}</title>
 <style>
 .paper{container-type:inline-size;width:100%}
@@ -109,7 +109,7 @@ export function documentHtml(doc: OrderDocument, sample: string, body = ''): str
 <div class="paper"><div class="sheet" data-sample="${escapeHtml(sample)}" data-paper="${escapeHtml(paperName)}" data-signatures="${signatures.length}">
 <h2>${escapeHtml(doc.heading)}</h2>
 <div class="sub">${escapeHtml(doc.subheading)}</div>
-<div class="fields">${doc.fields.map(field).join('')}</div>
+<div class="fields" data-part="fields">${doc.fields.map(field).join('')}</div>
 <table><colgroup>${cols}</colgroup><thead><tr>${head}</tr></thead><tbody>${rows}</tbody></table>
 <div class="totals">${doc.totals.map(field).join('')}</div>
 ${doc.note ? `<div class="note">${escapeHtml(doc.note)}</div>` : ''}

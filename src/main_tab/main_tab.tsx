@@ -50,7 +50,7 @@ export function MainTab() {
           <Info hasUpdate={logic.hasUpdate} feedbackUnreadCount={logic.feedbackUnreadCount} onFeedbackRead={logic.refreshFeedbackBadge} />
         </TabView>
       </div>
-      <nav className="main-tab-bar" role="tablist">
+      <nav className="main-tab-bar" data-part="main-tab-bar" role="tablist">
         {tabs.map((t, i) => (
           <button
             key={t.testId}

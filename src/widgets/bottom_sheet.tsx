@@ -67,7 +67,7 @@ const PrimaryTitles = createContext(false);
  */
 export function SheetBody({ children, className, primaryTitles }: { children: ReactNode; className?: string; primaryTitles?: boolean }) {
   return (
-    <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'}>
+    <div className={className ? `kit-sheet-body ${className}` : 'kit-sheet-body'} data-part="kit-sheet-body">
       <PrimaryTitles.Provider value={primaryTitles === true}>{children}</PrimaryTitles.Provider>
     </div>
   );
@@ -80,7 +80,7 @@ export function SheetBody({ children, className, primaryTitles }: { children: Re
 export function SheetSection({ name, title, children }: { name: string; title: string; children?: ReactNode }) {
   const primary = useContext(PrimaryTitles);
   return (
-    <section className={primary ? 'kit-sheet-section is-primary' : 'kit-sheet-section'} data-widget="sheet-section" data-section={name}>
+    <section className={primary ? 'kit-sheet-section is-primary' : 'kit-sheet-section'} data-widget="sheet-section" data-variant={primary ? 'primary' : undefined} data-section={name}>
       <div className="kit-sheet-section-title">{title}</div>
       {children}
     </section>
@@ -104,7 +104,7 @@ export interface SheetButtonsProps {
 export function SheetButtons({ onReset, onApply, resetDisabled, applyDisabled, resetText, applyText }: SheetButtonsProps) {
   const l10n = AppLocalizations.of();
   return (
-    <div className="kit-sheet-bar" data-widget="sheet-buttons">
+    <div className="kit-sheet-bar" data-widget="sheet-buttons" data-part="kit-sheet-bar">
       <button type="button" className="kit-sheet-button kit-sheet-reset" data-action="reset" disabled={resetDisabled} onClick={onReset}>
         {resetText ?? l10n.resetButton}
       </button>

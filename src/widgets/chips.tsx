@@ -66,7 +66,7 @@ export type ChoiceChipProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'typ
 /** A choice of a sheet's section: white with a grey border, or, chosen, filled with the primary colour in white. */
 export const ChoiceChip = forwardRef<HTMLButtonElement, ChoiceChipProps>(function ChoiceChip({ selected, arrow, check, className, children, ...rest }, ref) {
   return (
-    <button {...rest} ref={ref} type="button" className={className ? `kit-choice-chip ${className}` : 'kit-choice-chip'} aria-pressed={selected}>
+    <button {...rest} ref={ref} type="button" className={className ? `kit-choice-chip ${className}` : 'kit-choice-chip'} data-widget="kit-choice-chip" aria-pressed={selected}>
       {children}
       {arrow ? <IonIcon className="kit-chip-arrow" icon={arrow === 'up' ? arrowUp : arrowDown} /> : null}
       {check && selected ? <IonIcon className="kit-chip-check" icon={checkmark} /> : null}
@@ -80,7 +80,7 @@ export const ChoiceChip = forwardRef<HTMLButtonElement, ChoiceChipProps>(functio
  */
 export const ChoiceChipRow = forwardRef<HTMLDivElement, { kind?: 'dates' | 'sorts'; children: ReactNode; name?: string }>(function ChoiceChipRow({ kind, children, name }, ref) {
   return (
-    <div ref={ref} className={kind ? `kit-choice-chips is-${kind}` : 'kit-choice-chips'} data-row={name}>
+    <div ref={ref} className={kind ? `kit-choice-chips is-${kind}` : 'kit-choice-chips'} data-widget="kit-choice-chips" data-row={name}>
       {children}
     </div>
   );

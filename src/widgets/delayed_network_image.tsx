@@ -56,7 +56,7 @@ export function DelayedNetworkImage(p: DelayedNetworkImageProps) {
   const box: CSSProperties = { width, height, borderRadius: radius };
 
   return (
-    <div className="delayed-network-image" style={box}>
+    <div className="delayed-network-image" data-widget="delayed-network-image" style={box}>
       <div className="delayed-network-image-placeholder" style={{ borderRadius: radius }}>
         <IonIcon icon={imageOutline} />
       </div>

@@ -16,7 +16,7 @@ export interface DetailAction {
  */
 export function DetailActionBar({ actions, testId }: { actions: readonly DetailAction[]; testId?: string }) {
   return (
-    <div className="kit-detail-actions" data-testid={testId}>
+    <div className="kit-detail-actions" data-widget="kit-detail-actions" data-testid={testId}>
       {actions.map((a) => (
         <button key={a.name} type="button" data-action={a.name} disabled={a.busy === true} onClick={a.onTap}>
           {a.busy ? <IonSpinner name="crescent" /> : <IonIcon icon={a.icon} />}

@@ -46,10 +46,10 @@ export function DetailItem(p: DetailItemProps) {
     ...(p.maxLines !== undefined ? { WebkitLineClamp: p.maxLines } : {}),
   };
   return (
-    <div className="detail-item" data-field={p.field}>
+    <div className="detail-item" data-widget="detail-item" data-field={p.field}>
       <div style={{ padding: p.padding }}>
         <div
-          className="detail-item-row"
+          className="detail-item-row" data-part="detail-item-row"
           style={{
             alignItems: layout.align === 'start' ? 'flex-start' : 'center',
             height: layout.height,
@@ -58,17 +58,17 @@ export function DetailItem(p: DetailItemProps) {
             paddingBottom: layout.paddingBottom,
           }}
         >
-          {p.icon ? <IonIcon className="detail-item-icon" icon={p.icon} style={p.iconColor ? { color: p.iconColor } : undefined} /> : null}
+          {p.icon ? <IonIcon className="detail-item-icon" data-part="detail-item-icon" icon={p.icon} style={p.iconColor ? { color: p.iconColor } : undefined} /> : null}
           <span className="detail-item-label" style={p.labelStyle ?? bodyMedium}>
             {p.label}
           </span>
-          <span className={`detail-item-value${p.maxLines !== undefined ? ' is-clamped' : ''}`} style={valueStyle}>
+          <span className={`detail-item-value${p.maxLines !== undefined ? ' is-clamped' : ''}`} data-part="detail-item-value" data-state={p.maxLines !== undefined ? 'clamped' : undefined} style={valueStyle}>
             {p.value}
           </span>
           {p.trailing}
         </div>
       </div>
-      {p.showDivider ? <div className="kit-divider" /> : null}
+      {p.showDivider ? <div className="kit-divider" data-part="kit-divider" /> : null}
     </div>
   );
 }
@@ -93,7 +93,7 @@ export const DETAIL_ROW_PADDING = '0 16px';
 
 /** The title of a detail page's section: bold, in the primary colour. */
 export function DetailSectionTitle({ children }: { children: ReactNode }) {
-  return <div className="kit-detail-section-title">{children}</div>;
+  return <div className="kit-detail-section-title" data-widget="kit-detail-section-title">{children}</div>;
 }
 
 /** A small icon button after a row's value (copy, navigate). */

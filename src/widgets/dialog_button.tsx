@@ -16,5 +16,5 @@ export function DialogButton({ tone, filled, ...rest }: ButtonProps & { tone?: '
 
 /** A dialog card's action row: its `DialogButton`s at the end. */
 export function DialogActions({ children }: { children: ReactNode }) {
-  return <div className="qvp-dialog-actions">{children}</div>;
+  return <div className="qvp-dialog-actions" data-part="qvp-dialog-actions">{children}</div>;
 }

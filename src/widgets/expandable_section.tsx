@@ -42,13 +42,13 @@ export function ExpandableSection({ title, children, initiallyExpanded = false, 
   }, [_isExpanded]);
 
   return (
-    <div className="expandable-section" data-expanded={_isExpanded}>
-      <div className="expandable-section-header" role="button" aria-expanded={_isExpanded} onClick={() => setExpanded((e) => !e)}>
-        <span className="expandable-section-icon">
+    <div className="expandable-section" data-widget="expandable-section" data-expanded={_isExpanded}>
+      <div className="expandable-section-header" data-part="expandable-section-header" role="button" aria-expanded={_isExpanded} onClick={() => setExpanded((e) => !e)}>
+        <span className="expandable-section-icon" data-part="expandable-section-icon">
           <IonIcon icon={icon} />
         </span>
         <span className="expandable-section-title">{title}</span>
-        {showCollapsedDot && !_isExpanded ? <span className="expandable-section-dot" /> : null}
+        {showCollapsedDot && !_isExpanded ? <span className="expandable-section-dot" data-part="expandable-section-dot" /> : null}
         <IonIcon className={`expandable-section-arrow${_isExpanded ? ' is-expanded' : ''}`} icon={chevronDown} />
       </div>
       <div className={bodyClassName ? `expandable-section-body ${bodyClassName}` : 'expandable-section-body'} hidden={!bodyShown} style={{ opacity: bodyOpaque ? 1 : 0 }}>

@@ -85,7 +85,7 @@ export function FitText({
   const classes = ['fit-text', maxLines ? 'fit-text-lines' : '', shared ? 'is-shared' : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <div ref={boxRef} className={classes} style={{ ...style, ...lines, fontSize }} {...rest}>
-      <span ref={lineRef} className="fit-text-line">
+      <span ref={lineRef} className="fit-text-line" data-part="fit-text-line">
         {text}
       </span>
     </div>
@@ -124,7 +124,7 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
     return () => observer.disconnect();
   });
   return (
-    <div ref={rowRef} className={className}>
+    <div ref={rowRef} className={className} data-widget="fit-text-row">
       {children}
     </div>
   );

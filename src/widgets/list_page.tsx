@@ -68,7 +68,7 @@ export function PagedBody<T>(p: {
         <IonRefresherContent />
       </IonRefresher>
       {list.items.length === 0 ? (
-        <div className="pt-center" data-state={list.loading ? 'loading' : 'empty'}>
+        <div className="pt-center" data-part="pt-center" data-state={list.loading ? 'loading' : 'empty'}>
           {list.loading ? <IonSpinner name="crescent" /> : p.empty}
         </div>
       ) : (
@@ -104,7 +104,7 @@ export function SwipeRow(p: {
   const inner = (
     <div className={p.indent ? 'pt-row-inner pt-row-indented' : 'pt-row-inner'} onClick={p.onTap}>
       {p.corner ? <div className="pt-row-corner">{p.corner}</div> : null}
-      <div className="pt-row-main">{p.children}</div>
+      <div className="pt-row-main" data-part="pt-row-main">{p.children}</div>
       {p.actions.length > 0 ? (
         <div className="pt-more">
           <MoreButton />
@@ -114,13 +114,13 @@ export function SwipeRow(p: {
   );
   if (p.actions.length === 0) {
     return (
-      <div className="pt-row" data-row={p.rowKey}>
+      <div className="pt-row" data-part="pt-row" data-row={p.rowKey}>
         {inner}
       </div>
     );
   }
   return (
-    <IonItemSliding className="pt-row" data-row={p.rowKey}>
+    <IonItemSliding className="pt-row" data-part="pt-row" data-row={p.rowKey}>
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
         {inner}
       </IonItem>

@@ -43,7 +43,7 @@ export function MoreButton({ iconSize = 24, color = MORE_BUTTON_GREY, tooltip, o
     <button
       ref={self}
       type="button"
-      className="more-button"
+      className="more-button" data-widget="more-button"
       data-action="more"
       title={label}
       aria-label={label}

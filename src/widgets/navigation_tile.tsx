@@ -23,13 +23,13 @@ export interface NavigationTileProps {
 /** A compact row that opens something: icon, title and subtitle, trailing control; an optional footnote below. */
 export function NavigationTile(p: NavigationTileProps) {
   return (
-    <div className="navigation-tile">
-      <div className="navigation-tile-row" role="button" style={{ padding: p.contentPadding ?? '0 16px' }} onClick={p.onTap}>
+    <div className="navigation-tile" data-widget="navigation-tile">
+      <div className="navigation-tile-row" data-part="navigation-tile-row" role="button" style={{ padding: p.contentPadding ?? '0 16px' }} onClick={p.onTap}>
         {p.icon}
-        <div className="navigation-tile-texts">
+        <div className="navigation-tile-texts" data-part="navigation-tile-texts">
           <div data-nav-title style={p.titleStyle ?? { fontSize: 14 }}>{p.title}</div>
           {p.subtitle !== undefined ? (
-            <div className="navigation-tile-subtitle" style={p.subtitleStyle}>
+            <div className="navigation-tile-subtitle" data-part="navigation-tile-subtitle" style={p.subtitleStyle}>
               {p.subtitle}
             </div>
           ) : null}

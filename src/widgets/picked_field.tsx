@@ -50,7 +50,7 @@ interface PickedProps {
   readonly onTap?: (input: HTMLInputElement) => void;
   /**
    * Drawn as the outlined fields beside it (56 high, the label on the outline); the shown text is then the field
-   * of `data-field` (`[data-field] input.native-input`).
+   * of `data-field` (`[data-field] input[type="text"]`; the picker is `input[type="date"]` or `"time"`).
    */
   readonly outlined?: boolean;
 }
@@ -95,7 +95,7 @@ function PickedField(p: PickedProps & { readonly type: 'date' | 'time'; readonly
   return (
     <label className="picked-field-label">
       <span>{p.label}</span>
-      <span className="picked-field">
+      <span className="picked-field" data-widget="picked-field">
         {p.leadingIcon ? <IonIcon icon={icon} aria-hidden /> : null}
         <input readOnly data-field={p.name} value={p.text} />
         {button}

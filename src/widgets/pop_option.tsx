@@ -33,7 +33,7 @@ export function PopOption({ title, initialContent = '', picker }: PopOptionProps
   };
 
   return (
-    <div className="pop-option" role="button" onClick={() => void pick()}>
+    <div className="pop-option" data-widget="pop-option" role="button" onClick={() => void pick()}>
       <div className="pop-option-head">
         <span>{title}</span>
         <IonIcon icon={settingsOutline} />

@@ -28,7 +28,7 @@ export function QuickDateSelector({ startDate, endDate, onDateSelected, options,
   const selected = selectedQuickDate(list, startDate, endDate, now);
   return (
     <div className="quick-date-selector" style={{ padding }} data-widget="quick-date-selector">
-      <div className={scroll ? 'quick-date-chips is-scroll' : 'quick-date-chips'} style={{ gap: spacing }}>
+      <div className={scroll ? 'quick-date-chips is-scroll' : 'quick-date-chips'} data-part="quick-date-chips" style={{ gap: spacing }}>
         {list.map((o) => (
           <button
             key={o}

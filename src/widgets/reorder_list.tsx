@@ -45,7 +45,7 @@ function ReorderEntry({ id, index, disabled, children }: { id: string; index: nu
         drag.setNodeRef(el);
         drop.setNodeRef(el);
       }}
-      className={`reorder-entry${drag.isDragging ? ' is-dragging' : ''}${drop.isOver && !drag.isDragging ? ' is-drop-target' : ''}`}
+      className={`reorder-entry${drag.isDragging ? ' is-dragging' : ''}${drop.isOver && !drag.isDragging ? ' is-drop-target' : ''}`} data-widget="reorder-entry"
       data-reorder-index={index}
       style={t ? { transform: `translate3d(${t.x}px, ${t.y}px, 0)`, position: 'relative', zIndex: 10 } : undefined}
     >

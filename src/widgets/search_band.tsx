@@ -105,7 +105,7 @@ export function SearchBand({ chips, ...field }: Omit<SearchFieldProps, 'frame' |
   return (
     <div className={bare ? 'search-band is-bare' : 'search-band'} data-widget="search-band" data-band={bare ? 'bare' : 'chips'}>
       <SearchField {...field} dense />
-      {bare ? null : <div className="search-band-chips">{chips}</div>}
+      {bare ? null : <div className="search-band-chips" data-part="search-band-chips">{chips}</div>}
     </div>
   );
 }

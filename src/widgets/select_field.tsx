@@ -44,8 +44,10 @@ export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
     <IonSelect
       ref={p.selectRef}
       className={classes}
+      data-widget="select-field"
       data-field={p.name}
       data-testid={p.testId}
+      data-state={p.disabled ? 'disabled' : undefined}
       fill={look === 'outlined' ? 'outline' : undefined}
       labelPlacement={look === 'outlined' && p.label !== undefined ? 'floating' : undefined}
       label={p.label}

@@ -74,6 +74,7 @@ export default function SnackbarView({ item, queue }: { item: QueuedSnackbar; qu
       isOpen={queue.closing === null}
       animated={queue.closing !== 'atOnce'}
       cssClass="qvp-snackbar"
+      data-widget="snackbar"
       style={{ '--background': request.color ?? '#323232' } as CSSProperties}
       message={request.message}
       icon={request.icon}

@@ -52,8 +52,8 @@ export function KitModalCard<T>({ isOpen, onClosed, modalRef, kind, title, boldT
       data-dialog={kind}
       onDidDismiss={(e) => onClosed(modalResult<T>(e.detail))}
     >
-      <div className="qvp-dialog-card">
-        <div className={boldTitle ? 'qvp-dialog-title is-bold' : 'qvp-dialog-title'}>{title}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className={boldTitle ? 'qvp-dialog-title is-bold' : 'qvp-dialog-title'} data-part="qvp-dialog-title">{title}</div>
         <div className="qvp-dialog-body">{children}</div>
         <DialogActions>{actions}</DialogActions>
       </div>

@@ -16,9 +16,9 @@ export function SuggestSearch({ suggestions, title, multiline, isOpen, onClosed 
   const [shown, setShown] = useState<readonly SuggestResult[]>(suggestions);
   return (
     <IonModal ref={modalRef} isOpen={isOpen} className="qvp-dialog-modal" data-dialog="suggestSearch" onDidDismiss={(e) => onClosed(modalResult<SuggestResult>(e.detail))}>
-      <div className="qvp-dialog-card oe-suggest">
+      <div className="qvp-dialog-card oe-suggest" data-part="qvp-dialog-card">
         <div className="oe-suggest-head">
-          <div className="qvp-dialog-title">{title.trim() !== '' ? title : l10n.suggestSearchDialogTitle}</div>
+          <div className="qvp-dialog-title" data-part="qvp-dialog-title">{title.trim() !== '' ? title : l10n.suggestSearchDialogTitle}</div>
           <IonButton fill="clear" size="small" data-action="close" onClick={() => void modalRef.current?.dismiss()}>
             <IonIcon slot="icon-only" icon={close} />
           </IonButton>

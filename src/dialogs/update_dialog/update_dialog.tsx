@@ -61,7 +61,7 @@ export function UpdateDialog({ isOpen, onClosed, updateInfo, installedVersion, o
       data-mandatory={mandatory ? 'true' : 'false'}
       onDidDismiss={(e) => onClosed(e.detail.role === updateDialogButtonRole ? UpdateDialogResult.confirmed : undefined)}
     >
-      <div className="qvp-dialog-card update-dialog-card">
+      <div className="qvp-dialog-card update-dialog-card" data-part="qvp-dialog-card">
         <div className="update-dialog-title">
           <IonIcon icon={mandatory ? warning : informationCircle} />
           <span>{l10n.updateDialogTitle}</span>

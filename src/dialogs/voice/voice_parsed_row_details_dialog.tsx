@@ -30,8 +30,8 @@ export function VoiceParsedRowDetailsDialog({ row, isOpen, onClosed }: DialogVie
   const lowMatch = isLowMatch(row.score);
   return (
     <IonModal ref={modal} isOpen={isOpen} className="qvp-dialog-modal qvp-barrier-30" data-dialog="voiceParsedRowDetails" onDidDismiss={(e) => onClosed(modalResult<void>(e.detail))}>
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{l10n.voiceParsedRowDetailsTitle}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{l10n.voiceParsedRowDetailsTitle}</div>
         <div className="qvp-dialog-body">
           <Line label={l10n.voiceParsedRowLabelOriginalName} value={row.name} />
           {row.productName !== null ? <Line label={l10n.voiceParsedRowLabelMatchedName} value={row.productName} color={lowMatch ? '#f57c00' : '#2e7d32'} /> : null}

@@ -66,7 +66,7 @@ function _body(l10n: AppLocalizations, logic: AccountSecurityLogic) {
         titleStyle={danger ? { fontSize: 14, color: 'var(--ion-color-danger)' } : undefined}
         contentPadding="10px 16px"
         showDivider
-        divider={<div className="kit-divider" />}
+        divider={<div className="kit-divider" data-part="kit-divider" />}
         onTap={onTap}
       />
     </div>

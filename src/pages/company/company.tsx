@@ -33,7 +33,7 @@ export function Company() {
       </PartnerHeader>
       <PagedBody gaps="faint" list={logic.list} empty={l10n.noData} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((c) => (
-          <div className="co-row" key={c.companyId}>
+          <div className="co-row" data-part="co-row" key={c.companyId}>
             <SwipeRow
               rowKey={c.companyId}
               actions={actions}
@@ -46,7 +46,7 @@ export function Company() {
               }
               onAction={(a) => void (a === 'detail' ? logic.detail(c.companyId) : a === 'edit' ? logic.edit(c.companyId) : logic.delete(c.companyId))}
             >
-              <div className="pt-row-title">{c.companyName}</div>
+              <div className="pt-row-title" data-part="pt-row-title">{c.companyName}</div>
               <RowLines
                 lines={[
                   [l10n.telephoneLabel, c.telephone],

@@ -43,7 +43,7 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
       <PartnerHeader title={l10n.companyDetailTitle} />
       <IonContent>
         {c === null ? (
-          <div className="pt-center" data-state={logic.isLoading ? 'loading' : 'failed'}>
+          <div className="pt-center" data-part="pt-center" data-state={logic.isLoading ? 'loading' : 'failed'}>
             {logic.isLoading ? (
               <>
                 <IonSpinner name="crescent" />

@@ -70,7 +70,7 @@ export function Config() {
                       trailing={<IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />}
                       contentPadding="10px 16px"
                       showDivider={i < g.rows.length - 1}
-                      divider={<div className="kit-divider" />}
+                      divider={<div className="kit-divider" data-part="kit-divider" />}
                       onTap={() => void openRoute(ctx, Routes[r.page])}
                     />
                   </div>

@@ -19,7 +19,7 @@ export function RemoteTerminal() {
         <IonRadioGroup value={logic.selected} onIonChange={(e) => logic.select(Number(e.detail.value))}>
           <div style={{ padding: '8px 0' }}>
             {logic.terminals.map((t, i) => (
-              <div key={`${t.userHubId}-${i}`} className={i === logic.selected ? 'terminal-row selected' : 'terminal-row'} data-terminal={t.userName} onClick={() => logic.select(i)}>
+              <div key={`${t.userHubId}-${i}`} className={i === logic.selected ? 'terminal-row selected' : 'terminal-row'} data-part="terminal-row" data-state={i === logic.selected ? 'selected' : undefined} data-terminal={t.userName} onClick={() => logic.select(i)}>
                 <IonRadio value={i} />
                 <div style={{ minWidth: 0, flex: 1 }}>
                   <div className="terminal-line">

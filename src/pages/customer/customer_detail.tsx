@@ -39,7 +39,7 @@ export function CustomerDetail({ customerId }: { customerId: number }) {
             </div>
             {c.salesmanName ? <div className="pt-header-sub">{l10n.salesmanLabelWithValue(c.salesmanName)}</div> : null}
           </div>
-          <div className="pt-header-buttons">
+          <div className="pt-header-buttons" data-part="pt-header-buttons">
             <IonButton size="small" data-action="customer-price" onClick={() => void openRoute(ctx, Routes.CustomerPrice, { mode: 'customer', customerId, customerName: c.customerName })}>
               <IonIcon slot="start" icon={pricetagsOutline} />
               {l10n.customerDetailCustomerPriceButton}

@@ -12,8 +12,8 @@ function BatchAddResult({ isOpen, onClosed, report }: DialogViewProps<boolean> &
   const modal = useRef<HTMLIonModalElement>(null);
   return (
     <IonModal ref={modal} isOpen={isOpen} className="qvp-dialog-modal" data-dialog="batchAddResult" onDidDismiss={(e) => onClosed(modalResult<boolean>(e.detail))}>
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{report.successCount > 0 ? l10n.customerPriceBatchAddPartialSuccessTitle : l10n.customerPriceBatchAddResultTitle}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{report.successCount > 0 ? l10n.customerPriceBatchAddPartialSuccessTitle : l10n.customerPriceBatchAddResultTitle}</div>
         <div className="qvp-dialog-body" style={{ maxHeight: '50vh', overflowY: 'auto' }}>
           <div data-field="success">{l10n.customerPriceBatchAddSuccessCountWithUnit(report.successCount)}</div>
           <div data-field="failed">{l10n.customerPriceBatchAddFailCountWithUnit(report.failureCount)}</div>

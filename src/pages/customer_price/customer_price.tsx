@@ -67,7 +67,7 @@ function RowBody({ row }: { row: CustomerPriceRow }) {
   if ('productName' in row) {
     return (
       <>
-        <div className="pt-row-title">
+        <div className="pt-row-title" data-part="pt-row-title">
           {row.productName ?? l10n.customerPriceUnknownProduct}
           {row.unitName ? (
             <span style={{ fontSize: 12, color: '#888', marginLeft: 6 }}>
@@ -84,7 +84,7 @@ function RowBody({ row }: { row: CustomerPriceRow }) {
   }
   return (
     <>
-      <div className="pt-row-title">{row.customerName}</div>
+      <div className="pt-row-title" data-part="pt-row-title">{row.customerName}</div>
       {line(l10n.phoneLabel, row.phone)}
       <PriceLine row={row} />
       {line(l10n.addressLabel, row.address)}
@@ -139,7 +139,7 @@ export function CustomerPrice(args: CustomerPriceArgs) {
       </PartnerHeader>
       {logic.clearing ? (
         <IonContent>
-          <div className="pt-center">
+          <div className="pt-center" data-part="pt-center">
             <IonSpinner name="crescent" />
             <span>{l10n.customerPriceClearingInProgress}</span>
           </div>

@@ -37,11 +37,11 @@ function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: 
 
 function CheckRow({ ticked, onToggle, title, children, trailing }: { ticked: boolean; onToggle: () => void; title: string; children?: React.ReactNode; trailing?: React.ReactNode }) {
   return (
-    <div className="pt-row" data-row-title={title} style={{ margin: '0 8px 8px', borderRadius: 6 }} onClick={onToggle}>
+    <div className="pt-row" data-part="pt-row" data-row-title={title} style={{ margin: '0 8px 8px', borderRadius: 6 }} onClick={onToggle}>
       <div className="pt-row-inner" style={{ paddingRight: 12, gap: 12 }}>
         <TickBox checked={ticked} style={{ pointerEvents: 'none' }} />
-        <div className="pt-row-main">
-          <div className="pt-row-title" style={{ fontWeight: ticked ? 700 : 400 }}>
+        <div className="pt-row-main" data-part="pt-row-main">
+          <div className="pt-row-title" data-part="pt-row-title" style={{ fontWeight: ticked ? 700 : 400 }}>
             {title}
           </div>
           {children}
@@ -180,8 +180,8 @@ function ProductsView({ sel }: { sel: NewProductSelector }) {
 }
 
 function SelectorList(p: { busy: boolean; rows: number; more: boolean; showSpinner: boolean; empty: string; children: React.ReactNode }) {
-  if (p.rows === 0 && !p.busy) return <div className="pt-center" style={{ fontSize: 16, color: '#999' }}>{p.empty}</div>;
-  if (p.rows === 0) return <div className="pt-center"><IonSpinner name="crescent" /></div>;
+  if (p.rows === 0 && !p.busy) return <div className="pt-center" data-part="pt-center" style={{ fontSize: 16, color: '#999' }}>{p.empty}</div>;
+  if (p.rows === 0) return <div className="pt-center" data-part="pt-center"><IonSpinner name="crescent" /></div>;
   return (
     <>
       {p.children}

@@ -54,7 +54,7 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
   const riskText = risk === 'high' ? l.customerDebtRiskHigh : risk === 'medium' ? l.customerDebtRiskMedium : l.debtRiskNormal;
   return (
     <RankingCard rank={rank} data-row={row.partnerName} data-risk={risk}>
-      <div className="debt-row-head" role="button" onClick={() => setOpen(!open)}>
+      <div className="debt-row-head" data-part="debt-row-head" role="button" onClick={() => setOpen(!open)}>
         <RankBadge rank={rank} color={badge} />
         <div className="debt-row-titles">
           <b data-name>{row.isUnspecified ? t.unspecified(l) : row.partnerName}</b>
@@ -101,16 +101,16 @@ export function DebtRow({ row, rank, logic }: { row: DebtRankingRow; rank: numbe
             {row.phone ? (
               <IonButton fill="clear" size="small" data-action="copyPhone" onClick={() => void logic.copyPhone(row.phone)}>
                 <IonIcon slot="start" icon={copyOutline} />
-                <FitText className="debt-action-label" text={l.copyPhoneButton} fontSize={13} shared />
+                <FitText className="debt-action-label" data-part="debt-action-label" text={l.copyPhoneButton} fontSize={13} shared />
               </IonButton>
             ) : null}
             <IonButton fill="clear" size="small" data-action="viewOrders" onClick={() => logic.viewOrders(row)}>
               <IonIcon slot="start" icon={receiptOutline} />
-              <FitText className="debt-action-label" text={l.viewOrdersButton} fontSize={13} shared />
+              <FitText className="debt-action-label" data-part="debt-action-label" text={l.viewOrdersButton} fontSize={13} shared />
             </IonButton>
             <IonButton fill="clear" size="small" data-action="paymentRecords" onClick={() => logic.viewDebts(row)}>
               <IonIcon slot="start" icon={walletOutline} />
-              <FitText className="debt-action-label" text={t.paymentRecords(l)} fontSize={13} shared />
+              <FitText className="debt-action-label" data-part="debt-action-label" text={t.paymentRecords(l)} fontSize={13} shared />
             </IonButton>
           </FitTextRow>
         </div>

@@ -54,7 +54,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
           </span>
           <div className="debt-tick-row">
             <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
-              <div className="debt-row">
+              <div className="debt-row" data-part="debt-row">
                 <div className="debt-row-top">
                   <DebtTag color={party.orders.kindColor(r.orderType)} kind={r.orderType}>
                     {party.orders.kindLabel(l10n, r.orderType)}

@@ -58,7 +58,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
   const order = logic.order;
   const colon = labelColon(l10n);
   const info = (label: string, value: string, color?: string) => (
-    <div className="debt-card-row">
+    <div className="debt-card-row" data-part="debt-card-row">
       <span>{`${label}${party.receipts.detailColon(l10n)}`}</span>
       <span style={color ? { color, fontWeight: 700 } : undefined}>{value}</span>
     </div>
@@ -95,7 +95,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   {party.receipts.detailTagIcon ? <IonIcon icon={order.repayTypeCode === 2 ? returnDownBackOutline : cardOutline} data-tag-icon={order.repayTypeCode === 2 ? 'return' : 'card'} /> : null}
                   {party.receipts.detailTag(l10n, order.repayTypeCode)}
                 </DebtTag>
-                <span className="debt-receipt-date">{DateHelper.formatDateTimeShort(order.date)}</span>
+                <span className="debt-receipt-date" data-part="debt-receipt-date">{DateHelper.formatDateTimeShort(order.date)}</span>
               </div>
               <div className="debt-receipt-rule" />
               {info(l10n.orderNumberLabel, order.orderNumber)}
@@ -113,7 +113,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
               </span>
             </div>
             {rows.map((d, i) => (
-              <div key={d.id} className="debt-row debt-settled" data-settled={d.orderNumber}>
+              <div key={d.id} className="debt-row debt-settled" data-part="debt-row" data-settled={d.orderNumber}>
                 <div className="debt-row-top">
                   <span className="debt-position" data-position>
                     {i + 1}

@@ -45,7 +45,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
       return (
         <div key={r.id} data-repay-order-id={r.id} data-repay-number={r.orderNumber}>
           <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={() => void logic.openDetail(r)}>
-            <div className="debt-row">
+            <div className="debt-row" data-part="debt-row">
               <div className="debt-row-top">
                 <DebtTag color={party.receipts.typeColor(r.repayTypeCode)} kind={String(r.repayTypeCode)}>
                   {party.receipts.typeLabel(l10n, r.repayTypeCode)}

@@ -95,7 +95,7 @@ export function StoredImageTile({ url, load, onPreview, onDelete }: { url: strin
 }
 
 /** The type's colour square. */
-const TypeSquare = ({ type }: { type: FeedbackType }) => <span className="fb-type-square" style={{ background: FeedbackTypeExtension.color(type) }} aria-hidden />;
+const TypeSquare = ({ type }: { type: FeedbackType }) => <span className="fb-type-square" data-part="fb-type-square" style={{ background: FeedbackTypeExtension.color(type) }} aria-hidden />;
 
 /** The drop-down of the types a user can send, each with its colour square before its label. */
 function TypeDropDown({ selected, onSelect }: { selected: FeedbackType | null; onSelect: (type: FeedbackType) => void }) {
@@ -115,7 +115,7 @@ function TypeDropDown({ selected, onSelect }: { selected: FeedbackType | null; o
         <IonIcon icon={open ? chevronUp : chevronDown} />
       </button>
       {open ? (
-        <div className="fb-type-options" role="listbox">
+        <div className="fb-type-options" data-part="fb-type-options" role="listbox">
           {AVAILABLE_FEEDBACK_TYPES.map((t) => (
             <button
               key={t}

@@ -76,7 +76,7 @@ export function FeedbackStrip({ logic, canChange, tile, onAdd }: FeedbackStripPr
       </div>
       <DndContext sensors={sensors} onDragStart={onDragStart} onDragMove={onDragMove} onDragEnd={onDragEnd} onDragCancel={() => logic.setDrag(null, null)}>
         <DropArea enabled={canChange}>
-          <div ref={wrap} className="fb-strip">
+          <div ref={wrap} className="fb-strip" data-part="fb-strip">
             {tiles.map((t) =>
               t.kind === 'image' ? (
                 <DraggableTile key={`i${t.index}`} index={t.index} enabled={canChange}>

@@ -76,7 +76,7 @@ export function Home({ active = true }: { active?: boolean }) {
               <IonIcon icon={GROUP_ICONS[group.icon]} aria-hidden="true" />
               <span>{l10n[group.label]}</span>
             </div>
-            <div className="home-grid">
+            <div className="home-grid" data-part="home-grid">
               {group.items.map((item) => (
                 <NavItem
                   key={item.key}
@@ -112,8 +112,8 @@ function StatCard(p: {
           const text = p.amount(v);
           return (
             <div key={i} className="home-stat">
-              <div className="home-stat-label">{p.labels[i]}</div>
-              <FitText className="home-stat-value" data-stat={i} text={text} fontSize={homeAmountFontSize(text)} />
+              <div className="home-stat-label" data-part="home-stat-label">{p.labels[i]}</div>
+              <FitText className="home-stat-value" data-part="home-stat-value" data-stat={i} text={text} fontSize={homeAmountFontSize(text)} />
             </div>
           );
         })}
@@ -127,13 +127,13 @@ function NavItem(p: { tileKey: string; image: string; label: string; pendingCoun
   const [broken, setBroken] = useState(false);
   return (
     <button type="button" className="home-tile" data-tile={p.tileKey} onClick={p.onTap}>
-      <span className="home-tile-image">
+      <span className="home-tile-image" data-part="home-tile-image">
         {broken ? (
-          <IonIcon icon={imageOutline} className="home-tile-broken" aria-hidden="true" />
+          <IonIcon icon={imageOutline} className="home-tile-broken" data-part="home-tile-broken" aria-hidden="true" />
         ) : (
           <img src={p.image} width={38} height={38} alt="" onError={() => setBroken(true)} />
         )}
-        {p.pendingCount > 0 ? <span className="home-tile-badge">{badgeCountText(p.pendingCount)}</span> : null}
+        {p.pendingCount > 0 ? <span className="home-tile-badge" data-part="home-tile-badge">{badgeCountText(p.pendingCount)}</span> : null}
       </span>
       <span className="home-tile-label" data-tile-label>{p.label}</span>
     </button>

@@ -148,13 +148,13 @@ export function Info({ hasUpdate, feedbackUnreadCount, onFeedbackRead }: InfoPro
           ) : null}
           {logic.showPortal ? (
             <>
-              <div className="kit-divider" />
+              <div className="kit-divider" data-part="kit-divider" />
               <Entry testId="portal">
                 <NavigationTile trailingAlign="end" icon={icon(storefrontOutline)} title={l10n.infoPortalEntryTitle} trailing={arrow} onTap={() => void logic.openPortal()} />
               </Entry>
             </>
           ) : null}
-          {separatorBefore10 ? <div className="kit-divider" /> : null}
+          {separatorBefore10 ? <div className="kit-divider" data-part="kit-divider" /> : null}
           <Entry testId="agreement">
             <NavigationTile trailingAlign="end" icon={icon(documentTextOutline)} title={l10n.serviceAgreementTitle} trailing={arrow} onTap={() => void open(Routes.Agreement)} />
           </Entry>

@@ -28,7 +28,7 @@ function LanguagePickerSheet({ isOpen, onClosed, initialKey }: DialogViewProps<s
           <div className="language-picker-title">{l10n.infoLanguageTitle}</div>
           <div className="language-picker-subtitle">{l10n.infoLanguageSubtitle}</div>
         </div>
-        <div className="kit-divider" />
+        <div className="kit-divider" data-part="kit-divider" />
         <IonRadioGroup value={pending} onIonChange={(e) => setPending(String(e.detail.value))}>
           {languageOptionKeys.map((key) => (
             <IonRadio key={key} value={key} labelPlacement="end" justify="start" className="language-picker-option" data-key={key}>

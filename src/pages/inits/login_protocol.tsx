@@ -97,7 +97,7 @@ function AgreementLinks({ onLanguage }: { onLanguage: () => void }) {
         trailing={chevron}
         contentPadding="14px 16px"
         showDivider
-        divider={<div className="kit-divider" />}
+        divider={<div className="kit-divider" data-part="kit-divider" />}
         onTap={() => void openRoute(caller, ShellRoutes.Agreement)}
       />
       <NavigationTile

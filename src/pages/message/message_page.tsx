@@ -78,7 +78,7 @@ export default function MessagePage({ onRefreshBadge }: { onRefreshBadge: () => 
             {rows.map((m) => (
               <MessageRow key={m.messageId.toString()} message={m} onOpen={() => void logic.open(m.messageId)} onDelete={() => void logic.delete(m.messageId)} />
             ))}
-            <div className="msg-footer">{list.noMore ? l10n.messageNoMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
+            <div className="msg-footer" data-part="msg-footer">{list.noMore ? l10n.messageNoMoreData : list.loading ? <IonSpinner name="dots" /> : null}</div>
           </div>
         )}
       </IonContent>

@@ -50,7 +50,7 @@ function CardItem({ label, value, icon, field, tone, strong }: { label: string; 
     <div className="od-card-item" data-field={field}>
       <IonIcon icon={icon} />
       <span className="od-card-label">{label}</span>
-      <span className={strong ? 'od-card-value is-strong' : 'od-card-value'} style={tone ? { color: tone } : undefined}>
+      <span className={strong ? 'od-card-value is-strong' : 'od-card-value'} data-part="od-card-value" style={tone ? { color: tone } : undefined}>
         {value}
       </span>
     </div>
@@ -241,7 +241,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
             </div>
             <div className="od-chips">
               {chips.map((c) => (
-                <span className="od-chip" key={c.caption}>
+                <span className="od-chip" data-part="od-chip" key={c.caption}>
                   <span className="od-grey">{c.caption}{labelColon(l10n)}</span>
                   {c.text}
                 </span>

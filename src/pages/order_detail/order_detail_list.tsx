@@ -144,7 +144,7 @@ export function OrderDetailList({
       {lines.map((line, i) => (
         <Line key={i} line={line} index={i} display={display} pictures={pictures} />
       ))}
-      <div className="od-lines-foot">{noMoreLines ? <span className="od-grey">{l10n.noMoreData}</span> : linesLoading ? <IonSpinner name="crescent" /> : null}</div>
+      <div className="od-lines-foot" data-part="od-lines-foot">{noMoreLines ? <span className="od-grey">{l10n.noMoreData}</span> : linesLoading ? <IonSpinner name="crescent" /> : null}</div>
     </div>
   );
 }

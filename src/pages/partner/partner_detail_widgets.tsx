@@ -89,12 +89,12 @@ export function DetailBody(p: { busy: boolean; hasRecord: boolean; loadingText: 
     return (
       <IonContent>
         {p.busy ? (
-          <div className="pt-center" data-state="loading">
+          <div className="pt-center" data-part="pt-center" data-state="loading">
             <IonSpinner name="crescent" />
             <span>{p.loadingText}</span>
           </div>
         ) : (
-          <div className="pt-center" data-state="failed">
+          <div className="pt-center" data-part="pt-center" data-state="failed">
             <IonIcon icon={alertCircleOutline} style={{ fontSize: 48, color: '#e53935' }} />
             <span>{p.failedText}</span>
             <IonButton data-action="reload" onClick={() => void p.onReload()}>

@@ -113,11 +113,11 @@ export function EditorFrame(p: {
           } />
       <IonContent className={p.ground === 'faint' ? 'pt-content pt-content-faint' : 'pt-content'}>
         {p.load === 'loading' ? (
-          <div className="pt-center" data-state="loading">
+          <div className="pt-center" data-part="pt-center" data-state="loading">
             <IonSpinner name="crescent" />
           </div>
         ) : p.load === 'failed' ? (
-          <div className="pt-center" data-state="failed">
+          <div className="pt-center" data-part="pt-center" data-state="failed">
             <IonButton data-action="retry" onClick={p.onRetry}>
               {l10n.commonRetry}
             </IonButton>

@@ -111,7 +111,7 @@ export function PartyListPage<T extends PartyListRow, S extends string>({ party 
       }}
       row={(r, l) => (
         <>
-          <div className="pt-row-title">{party.editTold.nameOf(r)}</div>
+          <div className="pt-row-title" data-part="pt-row-title">{party.editTold.nameOf(r)}</div>
           <RowLines
             lines={[
               [l.contactLabel, r.contact],

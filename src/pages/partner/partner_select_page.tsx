@@ -43,7 +43,7 @@ export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; l
               onAction={() => void logic.edit(i)}
               onTap={() => void Global.navigator.currentState.pop(row)}
             >
-              <div className="pt-row-title">{party.editTold.nameOf(row)}</div>
+              <div className="pt-row-title" data-part="pt-row-title">{party.editTold.nameOf(row)}</div>
               {p.lines(row, l10n)}
               {chips.length > 0 ? <CustomAttributesScroll items={chips} /> : null}
             </SwipeRow>

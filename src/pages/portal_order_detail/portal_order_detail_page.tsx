@@ -127,7 +127,7 @@ export function PortalOrderDetailPage(args: PortalOrderDetailArgs) {
         {o === null ? (
           placeholder
         ) : (
-          <div className="pod-list" data-state="shown" data-status={o.status} data-loading={busy} data-lines={logic.lines.length}>
+          <div className="pod-list" data-part="pod-list" data-state="shown" data-status={o.status} data-loading={busy} data-lines={logic.lines.length}>
             <PortalOrderInfoCard order={o} reviewSummary={logic.reviewSummary} approvedRefundAmount={logic.approvedRefundAmount} />
             {logic.showLock ? <PortalLockStatusCard order={o} busy={busy} onRelease={() => void logic.handleRelease()} /> : null}
             {logic.hasShippingInfo ? <PortalShippingInfoCard order={o} /> : null}

@@ -54,7 +54,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
           {requests.map((r, i) => {
             const color = portalReturnStatusColor(r.status);
             return (
-              <button key={`${r.portalReturnRequestId}-${i}`} type="button" className="prr-card" data-request={r.portalReturnRequestId} onClick={() => void open(r)}>
+              <button key={`${r.portalReturnRequestId}-${i}`} type="button" className="prr-card" data-part="prr-card" data-request={r.portalReturnRequestId} onClick={() => void open(r)}>
                 <div className="prr-row">
                   <span className="prr-no">{r.returnNo}</span>
                   <span className="prr-chip" style={{ color: color.toCss(), background: color.withOpacity(0.1).toCss(), borderColor: color.toCss() }}>
@@ -77,7 +77,7 @@ export function PortalOrderReturnRecordsPage({ requests }: { requests: readonly 
                   ].filter((t): t is string => t !== null);
                   const chips = config.lineChips(l10n, it);
                   return (
-                    <div key={k} className="prr-item">
+                    <div key={k} className="prr-item" data-part="prr-item">
                       <span className="prr-name">{it.productName}</span>
                       {detail.length > 0 ? <span className="prr-grey">{detail.join('  ')}</span> : null}
                       <div className="prr-row">

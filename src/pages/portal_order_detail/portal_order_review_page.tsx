@@ -237,7 +237,7 @@ export function PortalOrderReviewPage(args: PortalOrderReviewArgs) {
   } else {
     const footer = logic.noMore ? l10n.noMoreData : logic.loading ? <IonSpinner name="dots" /> : null;
     body = (
-      <div className="pod-list" data-state="shown">
+      <div className="pod-list" data-part="pod-list" data-state="shown">
         <Card edge={BLUE_GREY} icon={documentTextOutline} title={l10n.portalOrderReviewOverviewTitle} part="overview">
           <span>{l10n.portalOrderOrderNoWithValue(d.clientOrderNo)}</span>
           {d.contact !== '' ? (

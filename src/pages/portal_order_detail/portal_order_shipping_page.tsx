@@ -20,7 +20,7 @@ export function PortalOrderShippingPage(args: PortalOrderShippingArgs) {
           <IonRefresherContent />
         </IonRefresher>
         {logic.hasDeliveryInfo ? (
-          <div className="pod-list">
+          <div className="pod-list" data-part="pod-list">
             <PortalDeliveryInfoCard order={logic.data} />
           </div>
         ) : (

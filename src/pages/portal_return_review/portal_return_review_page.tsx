@@ -87,7 +87,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
   const d = logic.detail;
   const domain = logic.apiDomain;
   const info = (label: string, value: string) => (
-    <div className="prv-info">
+    <div className="prv-info" data-part="prv-info">
       <span>{`${label}${labelColon(l10n)}`}</span>
       <span>{value}</span>
     </div>
@@ -108,7 +108,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
     const color = portalReturnStatusColor(d.status);
     const photos = d.images;
     body = (
-      <div className="pod-list" data-state="shown" data-status={d.status}>
+      <div className="pod-list" data-part="pod-list" data-state="shown" data-status={d.status}>
         <div className="prv-card">
           <div className="prr-row">
             <span className="prv-title">{l10n.portalReturnInfoReturnNoWithValue(d.returnNo)}</span>
@@ -124,7 +124,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
         <div className="prv-card">
           <span className="prv-title">{l10n.portalReturnReasonSectionTitle}</span>
           {info(l10n.portalReturnReasonTypeLabel, portalReturnTypeName(d.returnType, l10n))}
-          <div className="prv-info">
+          <div className="prv-info" data-part="prv-info">
             <span>{l10n.portalReturnReasonDetailLabel}</span>
             <span className="prv-reason">{d.reason}</span>
           </div>
@@ -162,7 +162,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
             const url = pickProductImageUrl(it.mainImageUrl, it.thumb256Url, { apiDomain: domain });
             const chips = logic.displayConfig.lineChips(l10n, it);
             return (
-              <div key={i} className="prv-line" data-line={it.portalReturnRequestDetailId}>
+              <div key={i} className="prv-line" data-part="prv-line" data-line={it.portalReturnRequestDetailId}>
                 {logic.showImages ? (
                   url !== '' ? (
                     <button
@@ -228,7 +228,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
             <span className="prv-title" style={{ color: '#d32f2f' }}>
               {l10n.portalReturnRejectReasonTitle}
             </span>
-            <div className="prv-reject">{d.rejectReason}</div>
+            <div className="prv-reject" data-part="prv-reject">{d.rejectReason}</div>
           </div>
         ) : null}
         <div style={{ height: 24 }} />

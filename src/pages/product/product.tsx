@@ -111,10 +111,12 @@ export function Product() {
                 key={c.id}
                 type="button"
                 className={i === logic.selectedCategoryPosition ? 'product-category is-selected' : 'product-category'}
+                data-part="product-category"
+                data-state={i === logic.selectedCategoryPosition ? 'selected' : undefined}
                 data-category-id={c.id}
                 onClick={() => logic.selectCategory(i)}
               >
-                <span className="product-category-name">{c.value}</span>
+                <span className="product-category-name" data-part="product-category-name">{c.value}</span>
               </button>
             ))
           )}
@@ -122,7 +124,7 @@ export function Product() {
         {/* The select-all bar stays above the list while the rows scroll under it. */}
         <div className="product-list-column">
           {logic.selectionMode && rows.length > 0 ? (
-            <div className="product-select-all">
+            <div className="product-select-all" data-part="product-select-all">
               <TickBox
                 checked={all === 'checked'}
                 indeterminate={all === 'indeterminate'}
@@ -137,7 +139,7 @@ export function Product() {
               <span>{l10n.orderListSelectedCount(logic.selected.size)}</span>
             </div>
           ) : null}
-          <IonContent ref={content} className="product-list" scrollEvents onIonScroll={() => void onScroll()}>
+          <IonContent ref={content} className="product-list" data-part="product-list" scrollEvents onIonScroll={() => void onScroll()}>
             <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.refresh().finally(() => e.detail.complete())}>
               <IonRefresherContent />
             </IonRefresher>
@@ -152,7 +154,7 @@ export function Product() {
               </ListCentre>
             ) : (
               <>
-                <div className={listRowsClass()}>
+                <div className={listRowsClass()} data-part="product-rows">
                   {rows.map((p, i) => (
                     <ProductListItem
                       key={`product-${p.productId}`}
@@ -187,29 +189,29 @@ export function Product() {
       {logic.selectionMode ? (
         <div className="product-batch-bar" data-testid="batch-bar">
           <TickBox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
-          <span className="product-batch-count">
+          <span className="product-batch-count" data-part="product-batch-count">
             {l10n.orderListSelectAll}
             {'  '}
             {l10n.orderListSelectedCount(logic.selected.size)}
           </span>
           <BatchButton look="text" data-action="batch-state" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchChangeState()}>
             <IonIcon slot="start" icon={swapHorizontalOutline} />
-            <span className="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
+            <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchChangeStateButton}</span>
           </BatchButton>
           {CfgHelper.getBool('EnableStockAlert') ? (
             <BatchButton look="text" data-action="batch-stock-alert" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchStockAlert()}>
               <IonIcon slot="start" icon={warningOutline} />
-              <span className="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
+              <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchStockAlertButton}</span>
             </BatchButton>
           ) : null}
           {CfgHelper.getBool('EnablePortal') ? (
             <BatchButton look="text" data-action="batch-portal" disabled={logic.selected.size === 0 || logic.batchBusy} onClick={() => void logic.batchPortal()}>
               <IonIcon slot="start" icon={storefrontOutline} />
-              <span className="product-batch-caption">{l10n.productBatchPortalButton}</span>
+              <span className="product-batch-caption" data-part="product-batch-caption">{l10n.productBatchPortalButton}</span>
             </BatchButton>
           ) : null}
           <BatchButton tone="grey" look="text" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
-            <span className="product-batch-caption">{l10n.commonCancel}</span>
+            <span className="product-batch-caption" data-part="product-batch-caption">{l10n.commonCancel}</span>
           </BatchButton>
         </div>
       ) : null}

@@ -191,7 +191,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                     const open = expanded.has(row.productId);
                     return (
                       <RankingCard key={`${kind.keyPrefix}-${row.productId}`} rank={i + 1} data-product-id={row.productId}>
-                        <div key={`${kind.keyPrefix}-tile-${row.productId}`} className="pa-row-head" role="button" aria-expanded={open} onClick={() => toggle(row.productId)}>
+                        <div key={`${kind.keyPrefix}-tile-${row.productId}`} className="pa-row-head" data-part="pa-row-head" role="button" aria-expanded={open} onClick={() => toggle(row.productId)}>
                           <RankBadge rank={i + 1} color={badge} />
                           {logic.imagesEnabled ? (
                             <button
@@ -208,7 +208,7 @@ export function ProductAnalysisFrame<Item extends AnalysisRow, Summary, M extend
                           ) : (
                             <span />
                           )}
-                          <div className="pa-name">
+                          <div className="pa-name" data-part="pa-name">
                             <b>{row.productName}</b>
                           </div>
                           <span className="pa-value" data-value style={{ color: materialCss(kind.valueHue) }}>

@@ -82,7 +82,7 @@ export function NameListPage(p: NameListPageProps) {
           <div className={listRowsClass(p.banded)}>
             {rows.map((r, i) => {
               const item = (
-                <IonItem lines="none" className="name-list-row" {...r.data}>
+                <IonItem lines="none" className="name-list-row" data-part="name-list-row" {...r.data}>
                   <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
                   {r.isSystem ? <span className="name-list-system-tag">{p.systemTag}</span> : null}
                   <MoreButton />

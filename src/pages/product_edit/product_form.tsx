@@ -40,7 +40,7 @@ function Field(props: { logic: ProductFormLogic; field: string; label: string; p
   return (
     <IonInput
       ref={ref}
-      className={logic.fieldErrors[field] ? 'outline-text-form-field ion-invalid ion-touched' : 'outline-text-form-field'}
+      className={logic.fieldErrors[field] ? 'outline-text-form-field ion-invalid ion-touched' : 'outline-text-form-field'} data-part="outline-text-form-field"
       fill="outline"
       labelPlacement="floating"
       data-field={field}

@@ -46,7 +46,7 @@ function ImageTile(props: { item: ProductImageEditorItem; index: number; enabled
   return (
     <div
       ref={setNodeRef}
-      className="pie-tile pie-image"
+      className="pie-tile pie-image" data-part="pie-image"
       data-image-index={props.index}
       data-image-kind={props.item.kind}
       style={isDragging ? { display: 'none' } : undefined}
@@ -171,7 +171,7 @@ export function ProductImagesEditor({ items, onChanged, enabled, maxImages = PRO
             grid.current = el;
             setDropRef(el);
           }}
-          className="pie-grid"
+          className="pie-grid" data-part="pie-grid"
         >
           {tiles.map((t, k) => {
             switch (t.kind) {
@@ -200,7 +200,7 @@ export function ProductImagesEditor({ items, onChanged, enabled, maxImages = PRO
             }
           })}
         </div>
-        <DragOverlay>{dragged ? <div className="pie-tile pie-image pie-dragging"><TilePicture item={dragged} /></div> : null}</DragOverlay>
+        <DragOverlay>{dragged ? <div className="pie-tile pie-image pie-dragging" data-part="pie-image"><TilePicture item={dragged} /></div> : null}</DragOverlay>
       </DndContext>
     </div>
   );

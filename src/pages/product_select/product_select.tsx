@@ -88,7 +88,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
   const chips = attributeChips(l10n, p, settings.flags, settings.captions, settings.others);
   const badge = portalBadge(settings.enablePortal, settings.enableCustomerPrice, p);
   const row = (
-    <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-product={p.productName}>
+    <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-part="picker-row" data-product={p.productName}>
       {badge ? (
         <span className="picker-portal-badge">
           <b>{l10n.orderItemPortalTag}</b>
@@ -283,10 +283,11 @@ export function ProductSelect(args: ProductSelectArgs) {
                   data-category-index={i}
                   data-category={c.name}
                   className={i === logic.selectedCategoryIndex ? 'picker-category is-selected' : 'picker-category'}
+                  data-state={i === logic.selectedCategoryIndex ? 'selected' : undefined}
                   onClick={() => logic.tapCategory(i)}
                 >
-                  <span className="picker-category-name">{c.name}</span>
-                  {c.count > 0 ? <span className="picker-category-badge">{c.count}</span> : null}
+                  <span className="picker-category-name" data-part="picker-category-name">{c.name}</span>
+                  {c.count > 0 ? <span className="picker-category-badge" data-part="picker-category-badge">{c.count}</span> : null}
                 </button>
               ))
             )}

@@ -83,7 +83,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
   const state = over ? (accepted ? 'accept' : 'refuse') : 'idle';
   return (
     <div className="rt-section" data-area="body">
-      <div className="rt-section-head rt-data-head">
+      <div className="rt-section-head rt-data-head" data-part="rt-data-head">
         <IonIcon icon={gridOutline} /> <span className="rt-ellipsis">{l10n.receiptTemplateDataSectionTitle}</span>
         {items.length > 0 ? (
           busy ? (

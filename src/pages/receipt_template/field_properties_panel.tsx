@@ -24,7 +24,7 @@ function Chips<T extends string | boolean>({ label, values, selected, onSelect, 
       <span className="rt-prop-label">{label}</span>
       <span className="rt-chips">
         {values.map(([v, text]) => (
-          <button key={String(v)} type="button" className={v === selected ? 'rt-pchip rt-pchip-on' : 'rt-pchip'} onClick={() => v !== selected && onSelect(v)}>
+          <button key={String(v)} type="button" className={v === selected ? 'rt-pchip rt-pchip-on' : 'rt-pchip'} data-part="rt-pchip" aria-pressed={v === selected} onClick={() => v !== selected && onSelect(v)}>
             {text}
           </button>
         ))}

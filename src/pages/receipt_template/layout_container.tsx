@@ -67,7 +67,7 @@ function PlacedField({ row, slot, isHeader }: { row: TemplateItem; slot: number;
     <div
       ref={setNodeRef}
       {...props}
-      className="rt-placed"
+      className="rt-placed" data-part="rt-placed"
       data-field={field.name}
       style={{ fontSize: isDragging ? 14 : sizePx[field.fontSize], fontWeight: field.isBold ? 700 : 400, textAlign: alignCss(field.textAlign), color: isDragging ? '#9e9e9e' : undefined }}
     >
@@ -97,7 +97,7 @@ function Slot({ row, slot, isHeader, rows, onDrop, onSelect, selected }: {
   let content: React.ReactNode = null;
   if (over) {
     const reason = drag ? accept(drag).reason : null;
-    content = <span className={accepted ? 'rt-ok' : 'rt-bad'}>{accepted ? l10n.receiptTemplateDropActionPlace : (reason ?? l10n.receiptTemplateDropActionNotAllowedHere)}</span>;
+    content = <span className={accepted ? 'rt-ok' : 'rt-bad'} data-part="rt-drop-verdict" data-state={accepted ? 'accepted' : 'refused'}>{accepted ? l10n.receiptTemplateDropActionPlace : (reason ?? l10n.receiptTemplateDropActionNotAllowedHere)}</span>;
   } else if (!placed && field?.type === 'placeholder') {
     if (row.rowType === 'image') content = <span className="rt-hint">{l10n.receiptTemplateImagePlaceholderHint}</span>;
     else if (row.rowType === 'qrCodeContainer') content = <span className="rt-hint">▦</span>;
@@ -105,8 +105,8 @@ function Slot({ row, slot, isHeader, rows, onDrop, onSelect, selected }: {
     content = <span className="rt-hint">{field.label}</span>;
   }
   return (
-    <div ref={setNodeRef} className={`rt-slot rt-${state}${over && placed ? ' rt-over-placed' : ''}`} style={{ height: rowLineHeight(row.rowType) }} data-slot={`${row.id}:${slot}`} onClick={onSelect}>
-      {!placed || over ? <div className="rt-slot-content" style={field ? { textAlign: alignCss(field.textAlign) } : undefined}>{content}</div> : null}
+    <div ref={setNodeRef} className={`rt-slot rt-${state}${over && placed ? ' rt-over-placed' : ''}`} data-part="rt-slot" style={{ height: rowLineHeight(row.rowType) }} data-slot={`${row.id}:${slot}`} onClick={onSelect}>
+      {!placed || over ? <div className="rt-slot-content" data-part="rt-slot-content" style={field ? { textAlign: alignCss(field.textAlign) } : undefined}>{content}</div> : null}
       {placed ? <PlacedField row={row} slot={slot} isHeader={isHeader} /> : null}
     </div>
   );

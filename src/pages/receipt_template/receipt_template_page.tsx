@@ -47,12 +47,12 @@ export function ReceiptTemplatePage() {
   const all = [...logic.systemTemplates, ...logic.ownTemplates];
 
   const card = (t: ReceiptTemplate) => (
-    <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-template={logic.nameOf(t)} onClick={() => void logic.tapTemplate(t)}>
-      {t.isDefault ? <div className="rt-ribbon">{l10n.receiptTemplatePageDefaultBadge}</div> : null}
-      <div className="rt-card-name">{logic.nameOf(t)}</div>
+    <div key={t.id} className={t.isDefault ? 'rt-card rt-card-default' : 'rt-card'} data-part="rt-card" data-template={logic.nameOf(t)} onClick={() => void logic.tapTemplate(t)}>
+      {t.isDefault ? <div className="rt-ribbon" data-part="rt-ribbon">{l10n.receiptTemplatePageDefaultBadge}</div> : null}
+      <div className="rt-card-name" data-part="rt-card-name">{logic.nameOf(t)}</div>
       <div className="rt-card-line">{`${PrinterPaperSize.label(t.paperSize)} • ${l10n.receiptTemplatePageFieldCount(t.items.length)}`}</div>
       <div className="rt-card-actions" onClick={(e) => e.stopPropagation()}>
-        <button type="button" className={t.isDefault ? 'rt-badge rt-badge-default' : 'rt-badge rt-badge-set'} data-action="default" onClick={() => void logic._setDefaultTemplate(t)}>
+        <button type="button" className={t.isDefault ? 'rt-badge rt-badge-default' : 'rt-badge rt-badge-set'} data-part="rt-badge" data-state={t.isDefault ? 'default' : undefined} data-action="default" onClick={() => void logic._setDefaultTemplate(t)}>
           {t.isDefault ? l10n.receiptTemplatePageDefaultBadge : l10n.receiptTemplatePageSetAsDefault}
         </button>
         {t.isSystemTemplate ? (

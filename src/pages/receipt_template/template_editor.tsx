@@ -53,7 +53,7 @@ function TemplatePreviewArea({ logic, paperSize, openTableSettings }: {
   }, [dots]);
   return (
     <div className="rt-paper-area" ref={area}>
-      <div className="rt-paper" style={{ width: dots, zoom }} data-paper={paperSize}>
+      <div className="rt-paper" data-part="rt-paper" style={{ width: dots, zoom }} data-paper={paperSize}>
         <div className="rt-paper-label">{PrinterPaperSize.label(paperSize)}</div>
         <LayoutContainer items={logic.header} isHeader onDrop={(o) => logic.applyDrop(true, o)} {...common} />
         <DataSection items={logic.body} onItemsChanged={(rows) => logic.replaceSection('body', rows)} openSettings={openTableSettings} />

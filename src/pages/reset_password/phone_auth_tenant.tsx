@@ -67,7 +67,7 @@ function TenantRow(p: { l10n: AppLocalizations; row: AuthTenant; onToggle: () =>
   const press = useLongPress(p.onLongPress);
   return (
     <div
-      className={`acct-tenant-row${p.row.selected ? ' acct-selected' : ''}`}
+      className={`acct-tenant-row${p.row.selected ? ' acct-selected' : ''}`} data-part="acct-tenant-row"
       data-tenant-number={p.row.tenantNumber}
       role="checkbox"
       aria-checked={p.row.selected}
@@ -87,7 +87,7 @@ function TenantRow(p: { l10n: AppLocalizations; row: AuthTenant; onToggle: () =>
         onIonChange={(e) => p.onCheck(e.detail.checked)}
       />
       <div>
-        <div className="acct-tenant-title">{p.l10n.resetPasswordAccountWithName(p.row.tenantName)}</div>
+        <div className="acct-tenant-title" data-part="acct-tenant-title">{p.l10n.resetPasswordAccountWithName(p.row.tenantName)}</div>
         <div className="acct-tenant-number">{p.l10n.resetPasswordTenantNumberWithValue(p.row.tenantNumber)}</div>
       </div>
     </div>

@@ -77,7 +77,7 @@ function AccountEntry(p: { l10n: AppLocalizations; row: AuthTenant; onCopy: () =
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         <IonIcon icon={businessOutline} style={{ fontSize: 24, color: 'var(--ion-color-primary)' }} />
         <div>
-          <div className="acct-tenant-title">{p.l10n.resetPasswordAccountWithName(p.row.tenantName)}</div>
+          <div className="acct-tenant-title" data-part="acct-tenant-title">{p.l10n.resetPasswordAccountWithName(p.row.tenantName)}</div>
           <div className="acct-tenant-number">
             {p.l10n.resetPasswordTenantNumberWithValue(p.row.tenantNumber)}
             <IonIcon

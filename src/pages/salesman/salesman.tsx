@@ -42,7 +42,7 @@ export function Salesman() {
             onTap={() => void logic.detail(i)}
             onAction={(a) => void (a === 'detail' ? logic.detail(i) : a === 'edit' ? logic.edit(i) : logic.delete(i))}
           >
-            <div className="pt-row-title">{s.salesmanName}</div>
+            <div className="pt-row-title" data-part="pt-row-title">{s.salesmanName}</div>
             <div className="pt-row-line">
               {l10n.phoneLabel}
               {colon}

@@ -37,7 +37,7 @@ export function SalesmanDetail({ salesmanId }: { salesmanId: number }) {
       <PageHeader title={l10n.salesmanDetailTitle} color="primary" />
       <IonContent>
         {s === null ? (
-          <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>
+          <div className="pt-center" data-part="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>
             {logic.loading ? (
               <IonSpinner name="crescent" />
             ) : (

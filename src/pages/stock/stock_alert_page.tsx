@@ -29,7 +29,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
   const color = r.alertType === 'BelowMin' ? '#fb8c00' : '#e53935';
   const second = [r.productNumber ? `${l10n.productNumberLabel}${labelColon(l10n)}${r.productNumber}` : null, r.specification ? `${l10n.specLabel}${labelColon(l10n)}${r.specification}` : null].filter((x) => x !== null);
   return (
-    <div className="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
+    <div className="stock-alert-card" data-part="stock-alert-card" data-product-id={r.productId} onClick={() => logic.selectionMode && logic.toggle(r.productId)}>
       <div className="stock-row-top">
         {logic.selectionMode ? <TickBox checked={logic.selected.has(r.productId)} aria-label={r.productName} onIonChange={() => logic.toggle(r.productId)} onClick={(e) => e.stopPropagation()} /> : null}
         {logic.imagesOn ? (
@@ -46,7 +46,7 @@ function Card({ r, logic, l10n }: { r: StockAlertItemResult; logic: StockAlertLo
             <DelayedNetworkImage {...thumbOf(r, logic.thumbs)} size={52} borderRadius={8} fit="cover" decodeWidth={128} decodeHeight={128} />
           </button>
         ) : null}
-        <span className="stock-name">{r.productName}</span>
+        <span className="stock-name" data-part="stock-name">{r.productName}</span>
         <span className="stock-alert-tag" style={{ color, background: `${color}1a` }}>
           {stockAlertTypeLabel(l10n, r.alertType)}
         </span>

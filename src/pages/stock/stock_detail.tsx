@@ -69,7 +69,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
               <span data-type={e.stockType}>{stockTypeLabel(l10n, e.stockType)}</span>
               <span className="stock-row-date">{DateHelper.formatDateTimeShort(e.date)}</span>
             </div>
-            <div className="stock-name">{e.productName}</div>
+            <div className="stock-name" data-part="stock-name">{e.productName}</div>
             {CfgHelper.getBool('DisplayProductNumber') && (e.productNumber ?? '') !== '' ? <div>{`${label('ProductNumberColName', l10n.productNumberLabel)}${labelColon(l10n)}${e.productNumber}`}</div> : null}
             {(e.specification ?? '') !== '' ? <div>{`${label('SpecificationColName', l10n.specLabel)}${labelColon(l10n)}${e.specification}`}</div> : null}
             {(e.note ?? '') !== '' ? <div>{`${label('NoteColName', l10n.noteLabel)}${labelColon(l10n)}${e.note}`}</div> : null}
@@ -79,7 +79,7 @@ const Row = memo(function Row(p: { e: StockDetailResult; l10n: AppLocalizations;
                 {placeText(e.quantity, 'normal')}
               </b>
               <span>{`/${e.unitName}`}</span>
-              {e.invalid ? <span className="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
+              {e.invalid ? <span className="stock-void" data-part="stock-void">{l10n.portalOrderStatusVoided}</span> : null}
             </div>
           </div>
         </div>

@@ -93,18 +93,18 @@ export function StockDetailInfo({ stockDetailId }: StockDetailInfoArgs) {
         <DetailHead data-entry={e.stockDetailId}>
           <button
             type="button"
-            className="stock-avatar"
+            className="stock-avatar" data-part="stock-avatar"
             data-action="gallery"
             aria-label={l10n.orderSettingSectionProductImages}
             onClick={() => void ProductImageGalleryHelper.openByProductId(l10n, e.productId, { title: l10n.orderSettingSectionProductImages })}
           >
             <DelayedNetworkImage url={avatar.url} fallbackUrl={avatar.fallbackUrl} width={60} height={60} borderRadius={10} decodeWidth={256} decodeHeight={256} />
-            <span className={`stock-avatar-badge is-${e.stockWay === 'add' ? 'add' : 'reduce'}`} style={{ background: qtyColor }}>
+            <span className={`stock-avatar-badge is-${e.stockWay === 'add' ? 'add' : 'reduce'}`} data-part="stock-avatar-badge" data-way={e.stockWay === 'add' ? 'add' : 'reduce'} style={{ background: qtyColor }}>
               <IonIcon icon={e.stockWay === 'add' ? add : remove} />
             </span>
           </button>
           <div className="stock-info-title">
-            <div className="stock-info-name">{e.productName}</div>
+            <div className="stock-info-name" data-part="stock-info-name">{e.productName}</div>
             <div className="stock-info-date">{DateHelper.formatDateTime(e.date)}</div>
           </div>
         </DetailHead>

@@ -44,7 +44,7 @@ export function TenantOperationLogPage() {
       </PartnerHeader>
       <PagedBody list={logic.list} empty={l10n.auditLogEmpty} onRefresh={() => logic.refresh()} onLoadMore={() => logic.loadMore()}>
         {logic.rows.map((r) => (
-          <div key={r.tenantOperationLogId} className="ol-row" data-log={r.tenantOperationLogId} onClick={() => void logic.openDetail(r)}>
+          <div key={r.tenantOperationLogId} className="ol-row" data-part="ol-row" data-log={r.tenantOperationLogId} onClick={() => void logic.openDetail(r)}>
             <div className="ol-row-top">
               <span className="ol-type" data-field="type">
                 {operationLabel(r, l10n)}

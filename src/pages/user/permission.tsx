@@ -26,6 +26,8 @@ export function Permission(args: PermissionArgs) {
       <div
         key={`${n.level}-${n.id}`}
         className={`pm-row ${parent ? 'pm-parent' : 'pm-child'}`}
+        data-part="pm-row"
+        data-kind={parent ? 'parent' : 'child'}
         data-node={n.id}
         data-state={n.ticked ? 'ticked' : 'unticked'}
         style={{ paddingLeft: n.level * 20 }}
@@ -37,7 +39,7 @@ export function Permission(args: PermissionArgs) {
           onClick={(e) => e.stopPropagation()}
           onIonChange={(e) => logic.setTicked(n, e.detail.checked)}
         />
-        <span className="pm-label" style={color ? { color } : undefined}>
+        <span className="pm-label" data-part="pm-label" style={color ? { color } : undefined}>
           {labelOf(n)}
         </span>
         {parent && n.childState === 'all' ? <span className="pm-badge pm-badge-all">{l10n.permissionBadgeAll}</span> : null}
@@ -64,7 +66,7 @@ export function Permission(args: PermissionArgs) {
       <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} />
       <IonContent>
         {logic.loading ? (
-          <div className="pt-center" data-state="loading">
+          <div className="pt-center" data-part="pt-center" data-state="loading">
             <IonSpinner name="crescent" />
             <div>{l10n.permissionLoadingData}</div>
           </div>

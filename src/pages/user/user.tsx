@@ -45,7 +45,7 @@ export function User() {
           const type = userTypeOf(u, logic.tenantId);
           const typeColor = UserTypeExtension.color(type);
           return (
-            <div key={u.userId} className="us-row" data-user={u.userName}>
+            <div key={u.userId} className="us-row" data-part="us-row" data-user={u.userName}>
               <SwipeRow
                 indent={type === 'systemSub'}
                 rowKey={u.userId}
@@ -57,7 +57,7 @@ export function User() {
                   </div>
                 }
               >
-                <div className="pt-row-title">{u.userName}</div>
+                <div className="pt-row-title" data-part="pt-row-title">{u.userName}</div>
                 <div className="pt-row-line">
                   {l10n.telephoneLabel}
                   {colon}

@@ -26,7 +26,7 @@ export function UserDetail({ userId }: { userId: number }) {
       <PartnerHeader title={l10n.userDetailPageTitle} />
       <IonContent>
         {u === null ? (
-          <div className="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>
+          <div className="pt-center" data-part="pt-center" data-state={logic.loading ? 'loading' : 'failed'}>
             {logic.loading ? (
               <>
                 <IonSpinner name="crescent" />

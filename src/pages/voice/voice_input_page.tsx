@@ -66,15 +66,15 @@ export function VoiceInputPage() {
           onIonInput={(e) => logic.setText(String(e.detail.value ?? ''))}
         />
         <div className="voice-helper">{l10n.voiceInputHelperText}</div>
-        <div className="voice-actions">
+        <div className="voice-actions" data-part="voice-actions">
           <IonButton size="small" data-action="parse" disabled={logic.isParsing} onClick={() => void logic.parse()}>
             <IonIcon slot="start" icon={listOutline} />
             {l10n.voiceInputParseButton}
           </IonButton>
           <span>{l10n.voiceInputParsedCountWithCount(rows.length)}</span>
           <span className="voice-spacer" />
-          {matched > 0 ? <span className="voice-ok">{l10n.voiceInputMatchedCountWithCount(matched)}</span> : null}
-          {unmatched > 0 ? <span className="voice-bad">{l10n.voiceInputUnmatchedCountWithCount(unmatched)}</span> : null}
+          {matched > 0 ? <span className="voice-ok" data-part="voice-matched">{l10n.voiceInputMatchedCountWithCount(matched)}</span> : null}
+          {unmatched > 0 ? <span className="voice-bad" data-part="voice-unmatched">{l10n.voiceInputUnmatchedCountWithCount(unmatched)}</span> : null}
         </div>
         <div className={smart ? 'voice-mode is-smart' : 'voice-mode is-exact'}>
           <IonIcon icon={smart ? sparklesOutline : shieldCheckmarkOutline} /> {smart ? l10n.voiceInputMatchModeSmart : l10n.voiceInputMatchModeExact}
@@ -90,12 +90,12 @@ export function VoiceInputPage() {
             const ok = isMatched(r);
             const low = isLowMatch(r.score);
             return (
-              <div key={i} className="voice-row" data-row={r.name}>
+              <div key={i} className="voice-row" data-part="voice-row" data-row={r.name}>
                 <TickBox checked={r.selected} aria-label={r.name} onIonChange={(e) => logic.toggle(i, e.detail.checked)} />
                 <div className="voice-row-main" onClick={() => void dialogs().then((d) => d.openVoiceParsedRowDetails(r))}>
-                  <div className={ok ? 'voice-row-name' : 'voice-row-name voice-bad'}>{r.name}</div>
-                  {ok ? <div className={low ? 'voice-row-match is-low' : 'voice-row-match'}>→ {r.productName}</div> : null}
-                  {!ok ? <div className="voice-bad">{l10n.voiceInputRowNotMatched}</div> : null}
+                  <div className={ok ? 'voice-row-name' : 'voice-row-name voice-bad'} data-part="voice-row-name">{r.name}</div>
+                  {ok ? <div className={low ? 'voice-row-match is-low' : 'voice-row-match'} data-part="voice-row-match">→ {r.productName}</div> : null}
+                  {!ok ? <div className="voice-bad" data-part="voice-row-unmatched">{l10n.voiceInputRowNotMatched}</div> : null}
                   {r.unit ? <div className="voice-row-sub">{`${l10n.unitLabel}${labelColon(l10n)}${r.unit}`}</div> : null}
                   {r.specification ? <div className="voice-row-sub">{`${l10n.specLabel}${labelColon(l10n)}${r.specification}`}</div> : null}
                   {r.stockHint !== null ? <div className="voice-row-sub">{`${l10n.voiceInputRowStockLabel}${labelColon(l10n)}${String(r.stockHint)}`}</div> : null}

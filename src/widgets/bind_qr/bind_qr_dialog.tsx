@@ -45,8 +45,8 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page, texts }: DialogV
 
   return (
     <IonModal ref={modal} isOpen={isOpen} backdropDismiss={false} className="qvp-dialog-modal pt-qr-modal" data-dialog="bindQr" onDidDismiss={() => onClosed(undefined)}>
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{t.title}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{t.title}</div>
         <div className="qvp-dialog-body">
           {t.hints.map((h, i) => (
             <div key={i} data-part="hint" style={{ fontSize: 13, color: i === 0 ? undefined : '#757575', margin: '0 12px 6px' }}>

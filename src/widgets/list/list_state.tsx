@@ -7,12 +7,12 @@ import './list_state.css';
  */
 export function ListCentre({ empty, className, ...rest }: ComponentPropsWithoutRef<'div'> & { empty?: boolean }) {
   const classes = ['kit-list-centre', empty ? 'is-empty' : '', className ?? ''].filter((c) => c !== '').join(' ');
-  return <div {...rest} className={classes} />;
+  return <div {...rest} className={classes} data-widget="kit-list-centre" data-state={empty ? 'empty' : undefined} />;
 }
 
 /** The line after a list's last row: "no more", or the next page's spinner. */
 export function ListFooter(props: Omit<ComponentPropsWithoutRef<'div'>, 'className'>) {
-  return <div {...props} className="kit-list-footer" />;
+  return <div {...props} className="kit-list-footer" data-widget="kit-list-footer" />;
 }
 
 /** The class of a list's rows: thin lines between them, or (`banded`) 8 px grey bands. */

@@ -142,9 +142,9 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
   // The pane's width only while it is shown (a closed row carries no custom property for its contents to inherit).
   const style = panes ? ({ '--swipe-width': `${width}px` } as CSSProperties) : undefined;
   return (
-    <div className={`swipe-row${panes ? ' is-shown' : ''}${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} style={style}>
+    <div className={`swipe-row${panes ? ' is-shown' : ''}${open ? ' is-open' : ''}${p.className ? ` ${p.className}` : ''}`} data-widget="swipe-row" data-state={open ? 'open' : undefined} style={style}>
       {panes ? (
-        <div className="swipe-row-actions" aria-hidden={!open}>
+        <div className="swipe-row-actions" data-part="swipe-row-actions" aria-hidden={!open}>
           {p.actions.map((a) => (
             <button
               key={a.key}
@@ -178,7 +178,7 @@ export function SwipeRow<K extends string>(p: SwipeRowProps<K>) {
       >
         <div className="swipe-row-content">{p.children}</div>
         {count > 0 && p.moreLabel !== undefined ? (
-          <span className="swipe-row-more" style={p.moreTop === undefined ? undefined : { alignSelf: 'flex-start', marginTop: p.moreTop }}>
+          <span className="swipe-row-more" data-part="swipe-row-more" style={p.moreTop === undefined ? undefined : { alignSelf: 'flex-start', marginTop: p.moreTop }}>
             <MoreButton tooltip={p.moreLabel} expanded={open} onPress={toggle} />
           </span>
         ) : null}

@@ -17,7 +17,7 @@ function WindowedRowsView<T>(p: WindowedRowsProps<T>) {
   const out: ReactNode[] = [];
   for (let i = span.start; i < span.end && i < p.rows.length; i++) out.push(p.renderRow(p.rows[i]!, i));
   return (
-    <div className={p.className} ref={listRef} data-rows={p.rows.length} style={{ paddingTop: span.padTop, paddingBottom: span.padBottom }}>
+    <div className={p.className} ref={listRef} data-widget="windowed-rows" data-rows={p.rows.length} style={{ paddingTop: span.padTop, paddingBottom: span.padBottom }}>
       {out}
     </div>
   );

@@ -55,7 +55,7 @@ export function ReportConfig() {
                       trailing={<IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />}
                       contentPadding="10px 16px"
                       showDivider={i < s.kinds.length - 1}
-                      divider={<div className="kit-divider" />}
+                      divider={<div className="kit-divider" data-part="kit-divider" />}
                       onTap={() => void logic._navigateToReportSelectAndUpdate(kind)}
                     />
                   </div>

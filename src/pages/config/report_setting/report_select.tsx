@@ -56,12 +56,12 @@ export function ReportSelect(args: ReportSelectArgs) {
           return (
             <div key={`${i}-${item.name}`} data-report={item.name} data-pinned={pinned ? 'true' : 'false'} data-selected={chosen ? 'true' : 'false'}>
               {pinned && i === 0 ? (
-                <div className="report-pinned-header">
+                <div className="report-pinned-header" data-part="report-pinned-header">
                   <IonIcon icon={pin} />
                   {l10n.reportSelectPinnedHeader}
                 </div>
               ) : null}
-              <div className={chosen ? 'report-row selected' : 'report-row'} onClick={() => logic.select(i)}>
+              <div className={chosen ? 'report-row selected' : 'report-row'} data-part="report-row" onClick={() => logic.select(i)}>
                 <IonRadio value={i} style={{ margin: '0 8px' }} />
                 {pinned && i > 0 ? <IonIcon icon={pin} color="primary" /> : null}
                 <span className="report-row-name">{item.name}</span>

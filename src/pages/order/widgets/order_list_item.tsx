@@ -33,9 +33,9 @@ export const ORDER_ROW_LOOK: RowLook<OrderResult, OrderDisplay> = {
     const group = groupOf(o);
     return (
       <>
-        {group !== null ? <span className="order-row-group-bar" style={{ background: group }} /> : null}
+        {group !== null ? <span className="order-row-group-bar" data-part="order-row-group-bar" style={{ background: group }} /> : null}
         {isPortal(o) ? (
-          <span className="order-row-portal-tag">
+          <span className="order-row-portal-tag" data-part="order-row-portal-tag">
             <Glyph icon={extensionPuzzle} />
             {l.orderItemPortalTag}
           </span>
@@ -54,7 +54,7 @@ export const ORDER_ROW_LOOK: RowLook<OrderResult, OrderDisplay> = {
     if (!isPortal(o) || (o.portalOrderNo ?? '') === '') return null;
     const group = groupOf(o);
     return (
-      <div className="order-row-portal" style={group !== null ? { color: group } : undefined}>
+      <div className="order-row-portal" data-part="order-row-portal" style={group !== null ? { color: group } : undefined}>
         <span className="order-row-portal-bar" style={group !== null ? { background: group } : undefined} />
         <span className="order-row-ellipsis">{l.orderItemPortalSourcePrefix(o.portalOrderNo ?? '')}</span>
         <button

@@ -16,7 +16,7 @@ export function VerticalTag({ label, color, icon, tooltip, kind }: { label: stri
   const words = Locale.fromTag(AppLocalizations.of().localeName).languageCode !== 'zh';
   return (
     <div
-      className={words ? 'od-vtag is-words' : 'od-vtag'}
+      className={words ? 'od-vtag is-words' : 'od-vtag'} data-part="od-vtag"
       data-tag={kind}
       title={tooltip}
       style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}

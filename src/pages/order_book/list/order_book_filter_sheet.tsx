@@ -218,7 +218,7 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
                 <label key={f.key} className="order-sheet-field">
                   <span>{f.label(l)}</span>
                   {f.kind === 'partner' ? (
-                    <span className="order-sheet-inline">
+                    <span className="order-sheet-inline" data-part="order-sheet-inline">
                       <input data-field={f.field} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
                       {f.clearable && text(f.key) !== '' ? (
                         <button type="button" className="order-sheet-clear" data-action={`clear-${f.field}`} aria-label={l.commonClear} onClick={() => setText(f.key, '')}>

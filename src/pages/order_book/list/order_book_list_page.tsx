@@ -162,7 +162,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
         selectionMode={selectionMode}
         initialSearch={side.initialSearch?.(args) ?? ''}
       />
-      <IonContent ref={content} className="order-list">
+      <IonContent ref={content} className="order-list" data-part="order-list">
         {rows.length > 0 ? (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
@@ -205,7 +205,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
               renderRow={renderRow}
               onEndReached={onEndReached}
             />
-            <div className="order-list-footer" data-testid="list-footer">
+            <div className="order-list-footer" data-part="order-list-footer" data-testid="list-footer">
               {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
             </div>
           </>

@@ -92,7 +92,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   const number = messageParts(l.orderItemOrderNumber, o.orderNumber);
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
-      <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
+      <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-part="order-row" data-order-id={id}>
         <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
@@ -116,7 +116,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {l.orderItemInvoiceStatus(invoiceStateText(l, o.invoiceState))}
             </span>
           </div>
-          <div className="order-row-line is-number">
+          <div className="order-row-line is-number" data-part="order-row-line">
             <span className="order-row-number-group">
               {number.before !== '' ? <b className="order-row-number-label">{number.before.trimEnd()}</b> : null}
               <b className="order-row-number" data-field="orderNumber">
@@ -127,7 +127,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             <span className="order-row-date">{DateHelper.formatDateTimeShort(o.date)}</span>
           </div>
           {partner !== null ? (
-            <div className="order-row-line">
+            <div className="order-row-line" data-part="order-row-line">
               <span className="order-row-ellipsis">{partner}</span>
               {look.partnerTag?.(o)}
             </div>
@@ -141,12 +141,12 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             </b>
           </div>
           {(o.note ?? '') !== '' ? (
-            <div className="order-row-note">
+            <div className="order-row-note" data-part="order-row-note">
               {noteCol !== '' ? l.orderItemNotePrefixWithColName(noteCol) : l.orderItemNotePrefix}
               {o.note}
             </div>
           ) : null}
-          <div className="order-row-line is-figures" data-counted={figures.counted}>
+          <div className="order-row-line is-figures" data-part="order-row-line" data-kind="figures" data-counted={figures.counted}>
             <span className={`order-row-figure${struck}`} data-field="paid" data-value={figures.paid}>
               {l.orderItemPayment(placeText(figures.paid, 'subAmount'))}
             </span>
@@ -166,7 +166,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
             )}
           </div>
           {attributes.length > 0 ? (
-            <div className="order-row-attrs" data-testid="row-attributes">
+            <div className="order-row-attrs" data-part="order-row-attrs" data-testid="row-attributes">
               <span>{l.orderItemProductAttr}</span>
               <PortalProductAttributeWrap chips={attributes} />
             </div>

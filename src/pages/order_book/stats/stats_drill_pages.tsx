@@ -80,7 +80,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
           endAction="sort"
         />
       </PageHeader>
-      <IonContent ref={content} className="order-list stats-list" data-drill={pageId}>
+      <IonContent ref={content} className="order-list stats-list" data-part="order-list" data-drill={pageId}>
         {rows.length === 0 && list.loading ? (
           <div className="order-center">
             <IonSpinner />
@@ -101,7 +101,7 @@ function DrillShell<Row>({ title, subtitle, logic, defaultSort, chipTooltip, ope
               </div>
             ) : null}
             <WindowedRows className="order-rows" rows={rows} host={content} rowKey={(r) => r.i} estimate={() => 140} renderRow={render} onEndReached={() => void logic.nextPage()} />
-            <div className="order-list-footer" data-testid="drill-end">
+            <div className="order-list-footer" data-part="order-list-footer" data-testid="drill-end">
               {list.noMore ? l.noMoreData : list.loading ? <IonSpinner name="dots" /> : null}
             </div>
           </>
@@ -177,7 +177,7 @@ function LineItem({
   const picture = thumbs ? pictureOf(line) : null;
   const [url, fallback] = picture && thumbs ? lineImageUrls(picture, thumbs.addresses) : ['', ''];
   return (
-    <div className="order-row stats-line" data-line>
+    <div className="order-row stats-line" data-part="order-row" data-line>
       {picture && thumbs ? <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(thumbs.page, l, picture) : undefined} /> : null}
       <div className="order-row-main">
         <div className="stats-line-head">
@@ -255,9 +255,9 @@ export function StatsProductSumsPage({ book, args }: { book: StatsBook; args: St
   );
   const renderRow = useCallback(
     (row: StatsProductSum) => (
-      <div className="order-row" data-line>
+      <div className="order-row" data-part="order-row" data-line>
         <div className="order-row-main">
-          <div className="stats-row-title">{row.productName}</div>
+          <div className="stats-row-title" data-part="stats-row-title">{row.productName}</div>
           {productSumItems(l, book, row, logic.display).map((items, i) => (
             <Figures key={i} items={items} />
           ))}

@@ -42,7 +42,7 @@ export function StatsPage({ book }: { book: StatsBook }) {
       <PageHeader title={book.title(l)}>
         <StatsHeader book={book} filters={logic.filters} display={logic.display} onSearch={onSearch} onFilterApplied={onFilterApplied} />
       </PageHeader>
-      <IonContent ref={content} className="order-list stats-list">
+      <IonContent ref={content} className="order-list stats-list" data-part="order-list">
         <StatsList
           book={book}
           items={list.items}

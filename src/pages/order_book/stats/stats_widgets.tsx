@@ -54,12 +54,12 @@ export const StatsHeader = memo(function StatsHeader({ book, filters, display, o
 /** One line of labelled figures, led by a grey `icon` when given. */
 export function Figures({ items, icon }: { items: readonly RowItem[]; icon?: string }) {
   return (
-    <div className="order-row-line is-figures">
+    <div className="order-row-line is-figures" data-part="order-row-line" data-kind="figures">
       {icon ? <IonIcon className="stats-line-icon" icon={icon} /> : null}
       {items.map((it) => (
         <span key={it.key} data-figure={it.key}>
           <span className="stats-label">{it.label}</span>
-          <span className={it.tone ? `stats-value is-${it.tone}` : 'stats-value'}>{it.value}</span>
+          <span className={it.tone ? `stats-value is-${it.tone}` : 'stats-value'} data-part="stats-value">{it.value}</span>
         </span>
       ))}
     </div>
@@ -84,9 +84,9 @@ export const StatsListItem = memo(function StatsListItem({ book, row, index, gro
   if (group !== 'productName') actions.push({ key: 'total', label: l.productRefDocsTotalPrefix, icon: barChartOutline, color: '#43a047' });
   return (
     <SwipeRow className="order-row-wrap stats-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={(a) => onAction(a, index)} moreLabel={l.commonMoreActions} moreTop={4}>
-      <div className="order-row stats-row" data-row={index}>
+      <div className="order-row stats-row" data-part="stats-row" data-row={index}>
         <div className="order-row-main">
-          <div className="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>
+          <div className="stats-row-title" data-part="stats-row-title">{statsRowTitle(l, book, row, group, display.orderCaptions)}</div>
           {statsRowLines(l, book, row, group, display).map((items, i) => (
             <Figures key={i} items={items} />
           ))}
@@ -157,7 +157,7 @@ export function StatsList({ book, items, isLoading, noMore, host, group, display
         <IonRefresherContent />
       </IonRefresher>
       <WindowedRows className="order-rows" rows={rows} host={host} rowKey={(r) => r.i} estimate={() => 96} renderRow={renderRow} onEndReached={onEndReached} />
-      <div className="order-list-footer" data-testid="stats-end">
+      <div className="order-list-footer" data-part="order-list-footer" data-testid="stats-end">
         {noMore ? l.noMoreData : isLoading ? <IonSpinner name="dots" /> : null}
       </div>
     </>

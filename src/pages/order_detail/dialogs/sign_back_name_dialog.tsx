@@ -23,8 +23,8 @@ function SignBackNameDialog({ isOpen, onClosed }: DialogViewProps<string>) {
       data-dialog="signBackName"
       onDidDismiss={(e) => onClosed(modalResult<string>(e.detail))}
     >
-      <div className="qvp-dialog-card">
-        <div className="qvp-dialog-title">{l10n.orderDetailDeliverySignBackButton}</div>
+      <div className="qvp-dialog-card" data-part="qvp-dialog-card">
+        <div className="qvp-dialog-title" data-part="qvp-dialog-title">{l10n.orderDetailDeliverySignBackButton}</div>
         <div className="qvp-dialog-body">
           <OutlineTextFormField controller={name} labelText={l10n.orderDetailSignBackDialogNameLabel} hintText={l10n.orderDetailSignBackDialogNameHint} />
         </div>

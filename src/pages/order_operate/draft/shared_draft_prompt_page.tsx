@@ -76,11 +76,11 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
             draft.items.map((l, i) => {
               const r = draftLineRows(l, cfg);
               return (
-                <div className="oe-card" key={i} data-line={i}>
+                <div className="oe-card" data-part="oe-card" key={i} data-line={i}>
                   <NumberBadge n={i + 1} />
                   <div className="oe-main-row">
                     {cfg.showImage ? <DraftThumb picture={pictures[i]} addresses={addresses} onTap={() => openLinePicture(page, l10n, pictures[i])} /> : null}
-                    <span className="oe-name">{l.productName}</span>
+                    <span className="oe-name" data-part="oe-name">{l.productName}</span>
                     <span className="oe-amount">{r.amount}</span>
                   </div>
                   {r.productNumber ? <div className="oe-text-row">{cfg.productNumberLabel}{labelColon(l10n)}{r.productNumber}</div> : null}
@@ -94,7 +94,7 @@ function SharedDraftPromptPage({ draft }: { draft: OrderDraftData }) {
                     <div className="oe-attrs">
                       <div className="oe-attrs-title">{l10n.orderItemProductAttr.trimEnd()}</div>
                       <div className="oe-chips">{r.chips.map((c) => <span key={c} className="oe-chip oe-custom">{c}</span>)}</div>
-                      <div className="oe-chips">{r.subs.map((c) => <span key={c} className="oe-chip oe-weight">{c}</span>)}</div>
+                      <div className="oe-chips">{r.subs.map((c) => <span key={c} className="oe-chip oe-weight" data-part="oe-weight">{c}</span>)}</div>
                     </div>
                   ) : null}
                 </div>

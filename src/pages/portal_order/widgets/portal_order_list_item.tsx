@@ -43,7 +43,7 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
       moreLabel={l10n.commonMoreActions}
       className="po-row"
     >
-      <div className="po-card" data-portal-order={order.portalOrderId} data-status={order.status}>
+      <div className="po-card" data-part="po-card" data-portal-order={order.portalOrderId} data-status={order.status}>
         <NumberBadge n={index + 1} />
         <div className="po-tags">
           {listTags(order, reviewSummary, l10n).map((t) => (
@@ -51,7 +51,7 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
           ))}
         </div>
         <div className="po-time">{DateHelper.formatOptDateTime(order.createdAt)}</div>
-        <div className="po-no">{l10n.portalOrderOrderNoWithValue(order.clientOrderNo)}</div>
+        <div className="po-no" data-part="po-no">{l10n.portalOrderOrderNoWithValue(order.clientOrderNo)}</div>
         <div className="po-line">
           <IonIcon icon={personOutline} />
           <span className="po-ellipsis">{who}</span>

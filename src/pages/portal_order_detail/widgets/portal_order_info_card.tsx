@@ -100,7 +100,7 @@ export function PortalOrderInfoCard({ order, reviewSummary, approvedRefundAmount
           <b data-part="net-payable">{decimalsText(order.effectiveTotalAmount - discount - approvedRefundAmount)}</b>
         </div>
       ) : null}
-      {order.note !== '' ? <div className="pod-info-customer-note">{order.note}</div> : null}
+      {order.note !== '' ? <div className="pod-info-customer-note" data-part="pod-info-customer-note">{order.note}</div> : null}
     </div>
   );
 }

@@ -152,7 +152,7 @@ function ShipmentCard({ s, n }: { s: PortalShipmentInfo; n: number }) {
     void openGallery(s.receiptImages.map(receiptGalleryUrl), i, title);
   };
   return (
-    <div className="pod-shipment" data-shipment={n} data-state={stateLabelL10n(s, l10n)}>
+    <div className="pod-shipment" data-part="pod-shipment" data-shipment={n} data-state={stateLabelL10n(s, l10n)}>
       <div className="pod-shipment-head">
         <IonIcon icon={cubeOutline} />
         <b>{l10n.portalOrderDeliveryShipmentIndexLabel(n)}</b>
@@ -231,7 +231,7 @@ function ShipmentCard({ s, n }: { s: PortalShipmentInfo; n: number }) {
         <>
           <div className="ptd-divider" />
           {s.items.map((it, i) => (
-            <div key={i} className="pod-shipment-line">
+            <div key={i} className="pod-shipment-line" data-part="pod-shipment-line">
               <span className="pod-ellipsis">{it.productName}</span>
               <span>
                 ×{qtyText(it.quantity)}

@@ -65,7 +65,7 @@ export function ProductRefDocsPage({ productIds }: ProductRefDocsArgs) {
               {after}
             </div>
             {logic.items.map((d) => (
-              <div key={`${d.docType}-${d.docId}-${d.productId}`} className="product-ref-card" data-doc-number={d.docNumber}>
+              <div key={`${d.docType}-${d.docId}-${d.productId}`} className="product-ref-card" data-part="product-ref-card" data-doc-number={d.docNumber}>
                 <div className="product-ref-main">
                   <div className="product-ref-title">{d.productName}</div>
                   <div className="product-ref-line">

@@ -47,17 +47,17 @@ function ImageGallery({ loader, count, initialIndex, title, isOpen, onClosed }: 
 
   return (
     <IonModal isOpen={isOpen && open} className="product-gallery" data-dialog="imageGallery" onDidDismiss={() => onClosed(undefined)}>
-      <div className="product-gallery-bar">
+      <div className="product-gallery-bar" data-part="product-gallery-bar">
         <IonButton fill="clear" title={l10n.commonClose} aria-label={l10n.commonClose} onClick={() => setOpen(false)}>
           <IonIcon slot="icon-only" icon={close} />
         </IonButton>
-        <span className="product-gallery-title">{title}</span>
+        <span className="product-gallery-title" data-part="product-gallery-title">{title}</span>
         <span className="product-gallery-count" data-testid="gallery-position">
           {logic.position}
         </span>
       </div>
       <div
-        className="product-gallery-body"
+        className="product-gallery-body" data-part="product-gallery-body"
         onPointerDown={(e) => {
           if (zoomed.current || swipe.current) return;
           swipe.current = { id: e.pointerId, x: e.clientX };
@@ -104,16 +104,16 @@ function ImageGallery({ loader, count, initialIndex, title, isOpen, onClosed }: 
         </div>
         {logic.hasNavigation ? (
           <>
-            <button type="button" className={`product-gallery-arrow product-gallery-prev${logic.canGoBack ? '' : ' is-inactive'}`} aria-label="previous" aria-disabled={!logic.canGoBack} onClick={() => logic.canGoBack && turn(logic.index - 1)}>
+            <button type="button" className={`product-gallery-arrow product-gallery-prev${logic.canGoBack ? '' : ' is-inactive'}`} data-part="product-gallery-prev" aria-label="previous" aria-disabled={!logic.canGoBack} onClick={() => logic.canGoBack && turn(logic.index - 1)}>
               <IonIcon icon={chevronBack} />
             </button>
-            <button type="button" className={`product-gallery-arrow product-gallery-next${logic.canGoForward ? '' : ' is-inactive'}`} aria-label="next" aria-disabled={!logic.canGoForward} onClick={() => logic.canGoForward && turn(logic.index + 1)}>
+            <button type="button" className={`product-gallery-arrow product-gallery-next${logic.canGoForward ? '' : ' is-inactive'}`} data-part="product-gallery-next" aria-label="next" aria-disabled={!logic.canGoForward} onClick={() => logic.canGoForward && turn(logic.index + 1)}>
               <IonIcon icon={chevronForward} />
             </button>
           </>
         ) : null}
       </div>
-      <div className="product-gallery-dots">
+      <div className="product-gallery-dots" data-part="product-gallery-dots">
         {logic.hasNavigation ? Array.from({ length: count }, (_, i) => <span key={i} className={i === logic.index ? 'is-current' : undefined} />) : null}
       </div>
     </IonModal>

@@ -55,15 +55,15 @@ export function ProductListItem(p: ProductListItemProps) {
   const badge = portalBadge(CfgHelper.getBool('EnablePortal'), CfgHelper.getBool('EnableCustomerPrice'), pr);
   const line = (key: string, caption: string | null, fallback: string, value: string | null, lines = 1) =>
     value === null || value === '' ? null : (
-      <div className="product-row-line" data-line={key}>
-        <span className="product-row-label">{lineLabel(l10n, caption, fallback)}</span>
+      <div className="product-row-line" data-part="product-row-line" data-line={key}>
+        <span className="product-row-label" data-part="product-row-label">{lineLabel(l10n, caption, fallback)}</span>
         <span className={lines > 1 ? 'product-row-value is-two-lines' : 'product-row-value'}>{value}</span>
       </div>
     );
   const body = (
     <IonItem
       lines="none"
-      className="product-row"
+      className="product-row" data-part="product-row"
       data-product-id={pr.productId}
       button={p.selectionMode || actions.length > 0}
       detail={false}
@@ -72,14 +72,14 @@ export function ProductListItem(p: ProductListItemProps) {
         else if (actions.length > 0) void (e.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.open('end');
       }}
     >
-      <div className="product-row-inner">
+      <div className="product-row-inner" data-part="product-row-inner">
         {p.selectionMode ? (
           <TickBox checked={p.selected} aria-label={pr.productName} onClick={(e) => e.stopPropagation()} onIonChange={(e) => p.onSelect(pr.productId, e.detail.checked)} />
         ) : null}
         {p.showThumbnails ? (
           <button
             type="button"
-            className="product-row-thumb"
+            className="product-row-thumb" data-part="product-row-thumb"
             onPointerDown={() => HapticFeedback.selectionClick()}
             onClick={(e) => {
               e.stopPropagation();
@@ -100,26 +100,26 @@ export function ProductListItem(p: ProductListItemProps) {
         <div className="product-row-main">
           <div className="product-row-title">
             {showsStateTag(pr.state) ? (
-              <span className="product-tag" style={{ color: ProductStateExtension.color(pr.state).toCss(), borderColor: ProductStateExtension.color(pr.state).toCss() }}>
+              <span className="product-tag" data-part="product-tag" style={{ color: ProductStateExtension.color(pr.state).toCss(), borderColor: ProductStateExtension.color(pr.state).toCss() }}>
                 {ProductStateExtension.label(pr.state, l10n)}
               </span>
             ) : null}
-            {pr.isRestricted ? <span className="product-tag is-restricted">{l10n.productCapacityRestrictedTag}</span> : null}
-            <span className="product-row-name">{pr.productName}</span>
+            {pr.isRestricted ? <span className="product-tag is-restricted" data-part="product-tag">{l10n.productCapacityRestrictedTag}</span> : null}
+            <span className="product-row-name" data-part="product-row-name">{pr.productName}</span>
           </div>
           {p.flags.displayProductNumber ? line('number', captions.productNumber, l10n.productNumberLabel, pr.productNumber) : null}
           {line('spec', captions.specification, l10n.specLabel, pr.specification)}
           {line('note', captions.note, l10n.noteLabel, pr.note, 2)}
           <div className="product-row-figures">
             <span>
-              <span className="product-row-label">{captions.unitPrice !== null && captions.unitPrice !== '' ? captions.unitPrice : l10n.unitPriceCaptionLabel}</span>{' '}
+              <span className="product-row-label" data-part="product-row-label">{captions.unitPrice !== null && captions.unitPrice !== '' ? captions.unitPrice : l10n.unitPriceCaptionLabel}</span>{' '}
               <b data-testid="price" style={{ color: priceColor(pr.state).toCss() }}>
                 {placeText(pr.unitPrice, 'normal')}
               </b>
               <span className="product-row-unit">/{pr.unitName}</span>
             </span>
             <span>
-              <span className="product-row-label">{l10n.orderSettingSectionInventoryShort}</span>{' '}
+              <span className="product-row-label" data-part="product-row-label">{l10n.orderSettingSectionInventoryShort}</span>{' '}
               <b data-testid="stock" style={{ color: stockColor(pr.stockQuantity).toCss() }}>
                 {placeText(pr.stockQuantity, 'normal')}
               </b>
@@ -130,7 +130,7 @@ export function ProductListItem(p: ProductListItemProps) {
               <div className="product-row-attrs-title">{l10n.orderStatsProductAttributesTitle}</div>
               <div className="product-attr-wrap">
                 {chips.map((c) => (
-                  <span key={c.label} className="product-attr-chip" style={{ color: c.color.toCss(), background: c.color.withOpacity(0.1).toCss(), borderColor: c.color.withOpacity(0.3).toCss() }}>
+                  <span key={c.label} className="product-attr-chip" data-part="product-attr-chip" style={{ color: c.color.toCss(), background: c.color.withOpacity(0.1).toCss(), borderColor: c.color.withOpacity(0.3).toCss() }}>
                     {c.label}{labelColon(l10n)}{c.value}
                   </span>
                 ))}

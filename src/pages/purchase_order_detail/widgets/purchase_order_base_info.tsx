@@ -72,8 +72,8 @@ function CardItem({ icon, caption, value, figure, kind }: { icon: string; captio
   return (
     <div className={figure !== undefined ? 'pod-card-item has-figure' : 'pod-card-item'} data-item={kind}>
       <IonIcon icon={icon} />
-      <span className="pod-card-caption">{caption}</span>
-      {figure !== undefined ? <FitText className={`pod-card-display ${figure.className}`} text={figure.text} fontSize={figure.size} /> : <span className="pod-card-value">{value}</span>}
+      <span className="pod-card-caption" data-part="pod-card-caption">{caption}</span>
+      {figure !== undefined ? <FitText className={`pod-card-display ${figure.className}`} data-part="pod-card-display" text={figure.text} fontSize={figure.size} /> : <span className="pod-card-value">{value}</span>}
     </div>
   );
 }
@@ -96,7 +96,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       <div className="pod-card" style={{ background: p.orderType !== null ? typeColor.withOpacity(0.1).toCss() : typeColor.toCss() }}>
         <div className="pod-top">
           <div className="pod-top-left">
-            <FitText className="pod-number" text={o.orderNumber} fontSize={18} />
+            <FitText className="pod-number" data-part="pod-number" text={o.orderNumber} fontSize={18} />
             <div className="pod-date">{DateHelper.formatDateTime(o.date)}</div>
             {filled(o.companyName) ? (
               <div className="pod-company">
@@ -166,11 +166,11 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
           ))}
         </div>
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
-        <div className="pod-halves">
+        <div className="pod-halves" data-part="pod-halves">
           <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} figure={{ text: placeText(o.totalAmount, 'subAmount'), size: 16, className: 'pod-amount' }} />
           <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmountPurchase} figure={{ text: placeText(o.debtAmount, 'subAmount'), size: 16, className: 'pod-debt' }} />
         </div>
-        <div className="pod-halves">
+        <div className="pod-halves" data-part="pod-halves">
           <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} figure={{ text: placeText(o.paymentAmount, 'subAmount'), size: 14, className: 'pod-paid' }} />
           <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} figure={{ text: placeText(o.discountAmount, 'subAmount'), size: 14, className: 'pod-discount' }} />
         </div>

@@ -89,7 +89,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       </div>
     );
     return (
-      <div key={d.purchaseOrderDetailId || i} className="pod-line" data-line={i + 1}>
+      <div key={d.purchaseOrderDetailId || i} className="pod-line" data-part="pod-line" data-line={i + 1}>
         <NumberBadge n={i + 1} />
         <div className="pod-line-top">
           {images ? thumb(d) : null}

@@ -43,7 +43,7 @@ export function HtmlViewer(args: HtmlViewerArgs) {
     <>
       {logic.fullScreen ? null : <PageHeader title={args.title} barHeight={48} />}
       <IonContent scrollY={false}>
-        <div className="htmlv-body" data-zoom={logic.zoom ?? ''}>
+        <div className="htmlv-body" data-part="htmlv-body" data-zoom={logic.zoom ?? ''}>
           <iframe
             key={logic.reloadKey}
             ref={frame}

@@ -98,7 +98,7 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
             </div>
             <label className="order-sheet-field">
               <span>{book.partner.fieldLabel(l)}</span>
-              <span className="order-sheet-inline">
+              <span className="order-sheet-inline" data-part="order-sheet-inline">
                 <input data-field="partner" value={logic.partnerName} onChange={(e) => logic.typePartner(e.target.value)} />
                 <IonButton size="small" fill="clear" data-action="pick-partner" onClick={() => void logic.pickPartner()}>
                   {l.selectButton}

@@ -68,8 +68,8 @@ export function StatementInfo({ kind, line }: StatementInfoArgs) {
             </span>
           )}
           <div className="st-info-title">
-            <div className="st-info-name">{f.productName}</div>
-            <div className="st-grey">{DateHelper.formatDateTime(f.createDate)}</div>
+            <div className="st-info-name" data-part="st-info-name">{f.productName}</div>
+            <div className="st-grey" data-part="st-caption">{DateHelper.formatDateTime(f.createDate)}</div>
           </div>
         </div>
         {statementInfoSections(book as never, l, line, logic.display).map((s) => (
@@ -87,7 +87,7 @@ export function StatementInfo({ kind, line }: StatementInfoArgs) {
                   compact
                   valueColor={r.color?.toCss()}
                 />
-                <div className="kit-divider" />
+                <div className="kit-divider" data-part="kit-divider" />
               </div>
             ))}
           </section>

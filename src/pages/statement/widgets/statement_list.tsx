@@ -58,40 +58,40 @@ function StatementCardView({ book, line, index, display, imageUrls, page, onOpen
   }
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={() => onOpen(line)} moreLabel={l.commonMoreActions}>
-      <div className="st-card" data-row={index} data-order-number={f.orderNumber}>
+      <div className="st-card" data-part="st-card" data-row={index} data-order-number={f.orderNumber}>
         {thumb}
-        <div className="st-card-main">
-          <div className="st-card-head">
-            <span className="st-badge" style={{ color: back, background: badge.color.withOpacity(0.2).toCss(), borderColor: badge.color.withOpacity(0.5).toCss() }}>
+        <div className="st-card-main" data-part="st-card-main">
+          <div className="st-card-head" data-part="st-card-head">
+            <span className="st-badge" data-part="st-badge" style={{ color: back, background: badge.color.withOpacity(0.2).toCss(), borderColor: badge.color.withOpacity(0.5).toCss() }}>
               {badge.text}
             </span>
-            <FitText className="st-order-number" text={f.orderNumber} fontSize={14} whole />
-            <span className="st-date">{DateHelper.formatDateTimeShort(f.createDate)}</span>
+            <FitText className="st-order-number" data-part="st-order-number" text={f.orderNumber} fontSize={14} whole />
+            <span className="st-date" data-part="st-date">{DateHelper.formatDateTimeShort(f.createDate)}</span>
           </div>
-          <div className="st-product">
-            <span className="st-product-name">{f.productName}</span>
-            <span className="st-grey"> | {l.unitLabel}{labelColon(l)}</span>
+          <div className="st-product" data-part="st-product">
+            <span className="st-product-name" data-part="st-product-name">{f.productName}</span>
+            <span className="st-grey" data-part="st-caption"> | {l.unitLabel}{labelColon(l)}</span>
             <span className="st-unit">{f.unitName}</span>
           </div>
           {cardTextRows(l, line, display).map((r) => (
-            <div key={r.key} className="st-text-row" data-field={r.key}>
-              <span className="st-grey">{r.caption}{labelColon(l)}</span>
+            <div key={r.key} className="st-text-row" data-part="st-text-row" data-field={r.key}>
+              <span className="st-grey" data-part="st-caption">{r.caption}{labelColon(l)}</span>
               {r.value}
             </div>
           ))}
-          <div className="st-figures">
+          <div className="st-figures" data-part="st-figures">
             <span>
-              <span className="st-grey">{l.statementListItemQuantityShort}{labelColon(l)}</span>
+              <span className="st-grey" data-part="st-caption">{l.statementListItemQuantityShort}{labelColon(l)}</span>
               <b className={isReturnLine(book, line) ? 'st-qty is-return' : 'st-qty'} data-figure="quantity">
                 {figures.quantity}
               </b>
             </span>
             <span>
-              <span className="st-grey">{figures.priceCaption}{labelColon(l)}</span>
+              <span className="st-grey" data-part="st-caption">{figures.priceCaption}{labelColon(l)}</span>
               <span data-figure="price">{figures.price}</span>
             </span>
             <span>
-              <span className="st-grey">{l.statementListItemAmountShort}{labelColon(l)}</span>
+              <span className="st-grey" data-part="st-caption">{l.statementListItemAmountShort}{labelColon(l)}</span>
               <b className="st-amount" data-figure="amount">
                 {figures.amount}
               </b>
@@ -164,7 +164,7 @@ export function StatementList(p: StatementListProps) {
       ) : (
         <>
           <WindowedRows className="order-rows" rows={p.rows} host={content} rowKey={rowKey} estimate={estimate} renderRow={renderRow} onEndReached={onNearEnd} endThreshold={50} />
-          <div className="order-list-footer" data-testid="list-footer">
+          <div className="order-list-footer" data-part="order-list-footer" data-testid="list-footer">
             {p.noMore ? l.noMoreData : p.loading ? <IonSpinner name="dots" /> : null}
           </div>
         </>

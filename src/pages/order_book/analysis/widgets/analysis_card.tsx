@@ -37,7 +37,7 @@ export function AnalysisCard(p: { card: string; icon: string; color: string; tit
         <span className="analysis-card-icon" style={{ color: p.color, background: `${p.color}1a` }}>
           <IonIcon icon={p.icon} />
         </span>
-        <div className={p.head?.titlesClass ? `analysis-card-titles ${p.head.titlesClass}` : 'analysis-card-titles'}>
+        <div className={p.head?.titlesClass ? `analysis-card-titles ${p.head.titlesClass}` : 'analysis-card-titles'} data-part="analysis-card-titles">
           <b>{p.title}</b>
           <span>{p.description}</span>
         </div>
@@ -52,7 +52,7 @@ export function AnalysisCard(p: { card: string; icon: string; color: string; tit
               {f.mainText}
             </b>
           </div>
-          <div className="analysis-card-details">
+          <div className="analysis-card-details" data-part="analysis-card-details">
             {f.details.map((d) => (
               <div key={d.label} className={d.className}>
                 <span>{d.label}</span>

@@ -68,7 +68,7 @@ export function EntryItemsSection({ logic, locked, onScan, onSelectProducts, ext
   const header = (
     <div className="oe-items-head">
       <span className="oe-title">{l10n.orderOperateItemsListTitle}</span>
-      <div className="oe-buttons">
+      <div className="oe-buttons" data-part="oe-buttons">
         <IonButton size="small" disabled={loading || locked} data-action="scan" onClick={onScan}>
           <IonIcon slot="start" icon={qrCode} />
           {l10n.commonScan}
@@ -103,7 +103,7 @@ export function EntryItemsSection({ logic, locked, onScan, onSelectProducts, ext
           <div>{l10n.orderOperateItemsListEmpty}</div>
         </div>
       ) : (
-        <div className="oe-lines">
+        <div className="oe-lines" data-part="oe-lines">
           {lines.map((item, index) => (
             <SlidingCardRow
               key={`item-${index}`}
@@ -128,15 +128,15 @@ export function EntryItemsSection({ logic, locked, onScan, onSelectProducts, ext
         </div>
       )}
       {lines.length > 0 ? (
-        <div className="oe-totals" data-section="totals">
+        <div className="oe-totals" data-part="oe-totals" data-section="totals">
           <span className="oe-chip oe-qty" data-total="quantity">
             {l10n.orderOperateItemsListTotalQuantityWithValue(placeText(logic.totalQuantity, 'normal'))}
           </span>
           <span className="oe-chip oe-amt" data-total="amount">
             {l10n.orderOperateItemsListTotalAmountWithValue(placeText(logic.totalAmount, 'subAmount'))}
           </span>
-          {o.displayWeight ? <span className="oe-chip oe-weight">{l10n.orderOperateItemsListTotalWeightWithValue(placeText(logic.totalWeight, 'normal'))}</span> : null}
-          {o.displayArea ? <span className="oe-chip oe-area">{l10n.orderOperateItemsListTotalAreaWithValue(placeText(logic.totalArea, 'normal'))}</span> : null}
+          {o.displayWeight ? <span className="oe-chip oe-weight" data-part="oe-weight">{l10n.orderOperateItemsListTotalWeightWithValue(placeText(logic.totalWeight, 'normal'))}</span> : null}
+          {o.displayArea ? <span className="oe-chip oe-area" data-part="oe-area">{l10n.orderOperateItemsListTotalAreaWithValue(placeText(logic.totalArea, 'normal'))}</span> : null}
           {o.displayVolume ? <span className="oe-chip oe-volume">{l10n.orderOperateItemsListTotalVolumeWithValue(placeText(logic.totalVolume, 'normal'))}</span> : null}
         </div>
       ) : null}

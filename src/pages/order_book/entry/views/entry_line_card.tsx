@@ -69,7 +69,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
   const rows = lineTextRows(item, o, c, l10n);
   const quantity = placeText(item.quantity, 'normal');
   return (
-    <div className="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
+    <div className="oe-card" data-part="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
       <NumberBadge n={p.index + 1} />
       {p.stockNegative ? (
         <div className="oe-stock-row" data-mark="outOfStock">
@@ -82,7 +82,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
       {p.marks}
       <div className="oe-main-row">
         {p.showImage ? <LineThumb url={p.imageUrl} fallbackUrl={p.fallbackUrl} onTap={p.onImage} /> : null}
-        <span className="oe-name">{item.productName}</span>
+        <span className="oe-name" data-part="oe-name">{item.productName}</span>
         <span className="oe-amount" data-field="subAmount">
           {placeText(item.subAmount, 'subAmount')}
         </span>

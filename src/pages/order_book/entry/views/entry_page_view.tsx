@@ -126,9 +126,9 @@ export function EntryPageFrame(p: EntryPageFrameProps) {
       />
       <IonContent className="oe-content" data-dirty={d.dirty ? 'true' : 'false'} data-ready={d.ready ? 'true' : 'false'}>
         {p.header}
-        <div className="oe-thick-divider" />
+        <div className="oe-thick-divider" data-part="oe-thick-divider" />
         {p.items}
-        <div className="oe-thick-divider" />
+        <div className="oe-thick-divider" data-part="oe-thick-divider" />
         {p.footer}
         {p.actionBar}
       </IonContent>
