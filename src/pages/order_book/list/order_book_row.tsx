@@ -88,7 +88,8 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-order-id={id}>
-        <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
+        {/* While selecting, over the tick box's top, clear of the type tag beside it. */}
+        <NumberBadge n={index + 1} start={selectionMode ? 2 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
           <input
