@@ -297,7 +297,7 @@ export function ProductSelect(args: ProductSelectArgs) {
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
           </IonRefresher>
-          <div ref={list}>
+          <div ref={list} className="picker-rows">
             {logic.rows.length === 0 && logic.productsLoading ? (
               <div className="picker-center">
                 <IonSpinner />
