@@ -103,7 +103,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
         ) : null}
         <div className="order-row-main">
           <div className="order-row-chips">
-            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'}>{look.typeText(l, o)}</span>
+            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'} data-type-tag>{look.typeText(l, o)}</span>
             <span className="order-chip" data-state={o.state} style={{ background: look.stateColor(o), color: o.state === 'audit' ? darkText : '#fff' }}>
               {look.stateText(l, o)}
             </span>
