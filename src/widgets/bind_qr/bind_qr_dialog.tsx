@@ -7,7 +7,6 @@ import { resolveSharePositionOrigin } from '../../utils/map_launcher_helper';
 import type { PageView } from '../../utils/page_view';
 import { drawQr, QR_SIZE, renderCaptureArea } from './bind_qr_image';
 import { type BindQrTexts, shareBindQrImage } from './bind_qr_share';
-import './bind_qr_dialog.css';
 
 interface BindQrProps {
   text: string;
@@ -43,7 +42,7 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page, texts }: DialogV
   };
 
   return (
-    <IonModal ref={modal} isOpen={isOpen} backdropDismiss={false} className="qvp-dialog-modal pt-qr-modal" data-dialog="bindQr" onDidDismiss={() => onClosed(undefined)}>
+    <IonModal ref={modal} isOpen={isOpen} backdropDismiss={false} className="qvp-dialog-modal" data-dialog="bindQr" onDidDismiss={() => onClosed(undefined)}>
       <div className="qvp-dialog-card">
         <div className="qvp-dialog-title">{t.title}</div>
         <div className="qvp-dialog-body">
