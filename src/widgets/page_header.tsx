@@ -42,7 +42,12 @@ export function PageToolbar({ title, back = true, onBack, color, toolbarClassNam
           </IonButton>
         </IonButtons>
       ) : null}
-      <IonTitle>{title}</IonTitle>
+      {/* A title too long for one line wraps onto a second rather than ending in an ellipsis. */}
+      <IonTitle>
+        <span className="qvp-title-text" data-title>
+          {title}
+        </span>
+      </IonTitle>
       {end ? <IonButtons slot="end">{end}</IonButtons> : null}
     </IonToolbar>
   );
