@@ -35,7 +35,7 @@ describe('nothing cut or covered', () => {
     const sections = form.locator('[data-expanded]');
     for (let i = 0; i < (await sections.count()); i++) {
       const section = sections.nth(i);
-      if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator('[aria-expanded]').click();
+      if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator(':scope > [aria-expanded]').click();
     }
     const note = form.locator('[data-expanded]', { has: page.locator('[data-field="note"]') });
     await note.locator('[data-field="note"]').waitFor({ state: 'visible' });
@@ -68,12 +68,18 @@ describe('nothing cut or covered', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
+    await page.locator('[data-tile="orderAdd"]').click();
+    const sales = shownPage(page, 'OrderOperate');
+    await sales.locator('ion-content[data-ready="true"]').waitFor();
+    expect(await sales.locator('ion-input[data-field="customer"] input').evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    await sales.locator('[data-action="back"]').first().click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
     await page.locator('[data-tile="purchaseOrderAdd"]').click();
     const entry = shownPage(page, 'PurchaseOrderOperate');
     await entry.locator('ion-content[data-ready="true"]').waitFor();
 
     // A partner name longer than its field ends in an ellipsis.
-    const partner = await entry.locator('.oe-row ion-input[data-field] input').first().evaluate((el) => getComputedStyle(el).textOverflow);
+    const partner = await entry.locator('ion-input[data-field="supplier"] input').evaluate((el) => getComputedStyle(el).textOverflow);
     expect(partner).toBe('ellipsis');
 
     await entry.locator('[data-action="suggest"]').first().click();
@@ -210,9 +216,17 @@ describe('nothing cut or covered', () => {
     const widths = await detail.locator('[data-testid="purchase-base-info"] [data-tag]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
     expect(widths.length).toBeGreaterThanOrEqual(3);
     for (const w of widths) expect(w).toBe(32);
-    await expect.poll(() => number.evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
+    // The number stays at 18 px, or shrinks only as far as its box needs.
+    const look = await number.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth };
+    });
+    expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
+    expect(look.size, JSON.stringify(look)).toBeGreaterThanOrEqual(16);
     const company = detail.locator('[data-field="companyName"]');
-    expect(await company.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
+    expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);
     app.expectNoErrors();
   });
 

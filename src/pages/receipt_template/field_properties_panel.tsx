@@ -204,7 +204,7 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
   const none = noPropertiesMessage(l10n, row, i, s);
   return (
     <div className="rt-props" data-panel="properties">
-      <div className="rt-prop-desc">{descriptionLine(l10n, row, i)}</div>
+      <div className="rt-prop-desc" data-description>{descriptionLine(l10n, row, i)}</div>
       {none !== null ? <div className="rt-hint">{none}</div> : sections}
     </div>
   );
