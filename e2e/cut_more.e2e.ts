@@ -129,6 +129,7 @@ describe('more that is cut, covered or wrong', () => {
     await shownPage(page, 'FullScreenPreview').locator('[data-receipt-preview]').waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'FullScreenPreview');
     await page.goBack();
+    await expect.poll(() => page.locator('[data-page="FullScreenPreview"]').count()).toBe(0);
 
     await list.locator('[data-section="system"] [data-template$="58mm"]').first().click();
     await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();

@@ -223,7 +223,8 @@ describe('nothing cut or covered', () => {
       return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth };
     });
     expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
-    expect(look.size, JSON.stringify(look)).toBeGreaterThanOrEqual(16);
+    // Beside tags 32 wide the number keeps at least 200 px (55–63 px tags left it 130).
+    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(195);
     const company = detail.locator('[data-field="companyName"]');
     const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
     expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);

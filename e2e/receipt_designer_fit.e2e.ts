@@ -51,10 +51,10 @@ describe('receipt designer and preview', () => {
     app.expectNoErrors();
   });
 
-  it.each(LOCALES)('%s: the 80 mm strip is its paper\'s 360 px, centred in 20 px, the page scrolling sideways to its end at 360 and 390', async (locale) => {
+  it.each(LOCALES.flatMap(([locale]) => [360, 390].map((width) => [locale, width] as const)))('%s at %i: the 80 mm strip is its paper\'s 360 px, centred in 20 px, the page scrolling sideways to its end', async (locale, width) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    for (const width of [360, 390]) {
+    {
       await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
       const list = await openTemplates(page);
       await list.locator('[data-section="system"] [data-template$="80mm"] [data-action="preview"]').first().click();
@@ -73,10 +73,6 @@ describe('receipt designer and preview', () => {
       expect(reach.scrolled, JSON.stringify(reach)).toBeGreaterThan(0);
       expect(reach.stripRight + 20, JSON.stringify(reach)).toBeLessThanOrEqual(reach.screen + 0.5);
       expect(reach.lastPiece, JSON.stringify(reach)).toBeLessThanOrEqual(reach.screen);
-      await page.goBack();
-      await page.goBack();
-      await page.goBack();
-      await shownPage(page, 'MainTab').waitFor({ state: 'visible' });
     }
     app.expectNoErrors();
   });
