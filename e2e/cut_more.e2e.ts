@@ -131,7 +131,7 @@ describe('more that is cut, covered or wrong', () => {
     await page.goBack();
     await expect.poll(() => page.locator('[data-page="FullScreenPreview"]').count()).toBe(0);
 
-    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click();
+    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click({ position: { x: 16, y: 16 } });
     await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
     const designer = shownPage(page, 'ReceiptDesigner');
     await designer.locator('[data-area="header"] [data-field="order_no"]').first().click();

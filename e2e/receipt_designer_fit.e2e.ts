@@ -29,7 +29,7 @@ describe('receipt designer and preview', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     const list = await openTemplates(page);
-    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click();
+    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click({ position: { x: 16, y: 16 } });
     const dialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     const name = dialog.locator('input').first();
     await name.waitFor({ state: 'visible' });
