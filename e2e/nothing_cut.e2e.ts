@@ -162,13 +162,20 @@ describe('nothing cut or covered', () => {
     await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
     const picker = shownPage(page, 'ProductSelect');
     await picker.locator('.picker-row').first().waitFor({ state: 'visible' });
-    const list = await boxOf(picker.locator('ion-content').last());
     const badges = picker.locator('[data-badge="portal"]');
-    expect(await badges.count()).toBeGreaterThan(0);
-    const first = picker.locator('.picker-row').first().locator('[data-badge="portal"]');
-    const shown = (await first.count()) > 0 ? first : badges.first();
-    const portal = await boxOf(shown);
+    await badges.first().waitFor({ state: 'attached' });
+    // A product the portal shows, searched for, so that its row is the first.
+    const portalProduct = (await badges.first().evaluate((b) => b.closest('[data-product]')!.getAttribute('data-product')))!;
+    const search = picker.locator('[data-field="pickerSearch"] input');
+    await search.fill(portalProduct);
+    await search.press('Enter');
+    const first = picker.locator('[data-product]').first();
+    await expect.poll(() => first.getAttribute('data-product')).toBe(portalProduct);
+    const list = await boxOf(picker.locator('ion-content').last());
+    const portal = await boxOf(first.locator('[data-badge="portal"]'));
     expect(portal.top, 'portal badge under the band').toBeGreaterThanOrEqual(list.top - 0.5);
+    await search.fill('');
+    await search.press('Enter');
 
     // A category with cart lines: its count badge beside its name, never over it.
     const category = picker.locator('[data-category="休闲零食"]');
