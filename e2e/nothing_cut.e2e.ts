@@ -108,9 +108,19 @@ describe('nothing cut or covered', () => {
     await expect.poll(() => entry.locator('ion-item-sliding [data-badge="number"]').count()).toBe(2);
     const rows = entry.locator('ion-item-sliding');
     for (let i = 0; i < 2; i++) {
-      const row = rows.nth(i);
-      // The sliding row clips what lies outside it: the badge lies whole inside.
-      expect(inside(await boxOf(row.locator('[data-badge="number"]')), await boxOf(row)), `line ${i + 1}`).toBe(true);
+      // No box around the badge clips it: it lies whole inside every ancestor that hides its overflow.
+      const clipped = await rows.nth(i).locator('[data-badge="number"]').evaluate((badge) => {
+        const b = badge.getBoundingClientRect();
+        const cut: string[] = [];
+        for (let el = badge.parentElement; el && el !== document.body; el = el.parentElement) {
+          const s = getComputedStyle(el);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const r = el.getBoundingClientRect();
+          if (b.top < r.top - 0.5 || b.left < r.left - 0.5 || b.bottom > r.bottom + 0.5 || b.right > r.right + 0.5) cut.push(el.tagName.toLowerCase());
+        }
+        return cut;
+      });
+      expect(clipped, `line ${i + 1}`).toEqual([]);
     }
   });
 
