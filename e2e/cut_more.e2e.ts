@@ -23,7 +23,8 @@ const titleLook = (page: Page, name: string) =>
       const r = el.getBoundingClientRect();
       return {
         text: (el.textContent ?? '').trim(),
-        lines: new Set(rects.map((x) => Math.round(x.top))).size,
+        // Boxes on one line share their middle (a padded badge's box stands taller than the text beside it).
+        lines: rects.map((x) => x.top + x.height / 2).sort((p, q) => p - q).filter((m, i, all) => i === 0 || m - all[i - 1]! > 6).length,
         cut: el.scrollWidth > el.clientWidth + 1 || r.right > title.right + 0.5 || r.left < title.left - 0.5,
         inBar: r.top >= bar.top - 0.5 && r.bottom <= bar.bottom + 0.5,
       };
