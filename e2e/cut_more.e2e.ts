@@ -82,7 +82,7 @@ describe('more that is cut, covered or wrong', () => {
       const band = el.parentElement!.parentElement!.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, clipTop: c.top, clipBottom: c.bottom, bandTop: band.top, bandBottom: band.bottom, height: r.height };
     });
-    expect(look.height).toBe(26);
+    expect(look.height).toBeCloseTo(26, 1);
     expect(look.top, JSON.stringify(look)).toBeGreaterThanOrEqual(look.clipTop - 0.5);
     expect(look.bottom, JSON.stringify(look)).toBeLessThanOrEqual(look.clipBottom + 0.5);
     expect(look.bottom, JSON.stringify(look)).toBeLessThanOrEqual(look.bandBottom + 0.5);

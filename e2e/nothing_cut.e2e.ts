@@ -3,7 +3,7 @@
 // ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, onEachOrderDetail, openRoute, routeNames, shownPage, tapReaches } from './support';
+import { ADMIN, appPerTest, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -85,6 +85,8 @@ describe('nothing cut or covered', () => {
     await entry.locator('[data-action="suggest"]').first().click();
     const dialog = page.locator('ion-modal[data-dialog="suggestSearch"]');
     await dialog.locator('input').first().waitFor({ state: 'visible' });
+    // Read once the dialog has come to rest (it slides in).
+    await restingBox(dialog.locator('input').first());
     const card = await boxOf(dialog.locator('.ion-page'));
     const search = await boxOf(dialog.locator('input').first());
     expect(inside(search, card), JSON.stringify({ search, card })).toBe(true);
