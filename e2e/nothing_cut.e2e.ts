@@ -215,7 +215,10 @@ describe('nothing cut or covered', () => {
       const more = row.locator('[data-action="more"]');
       expect(overlaps(await boxOf(row.locator('[data-tag="system"]')), await boxOf(more)), `row ${i + 1}`).toBe(false);
       // A tap reaches the button (the first row's: a lower one may lie under the page's add button).
-      if (i === 0) expect(await tapReaches(more)).toBe(true);
+      if (i === 0) {
+        await restingBox(more);
+        expect(await tapReaches(more)).toBe(true);
+      }
     }
     app.expectNoErrors();
   });
