@@ -52,7 +52,10 @@ describe('the number badge', () => {
     }
     // The border is the outline colour at 18 %.
     expect(looks.OrderDetail.border).toMatch(/^rgba\(\d+, \d+, \d+, 0\.18\)$/);
-    for (const k of ['OrderDetail', 'PurchaseOrderDetail']) expect({ k, left: looks[k].left, top: looks[k].top }).toEqual({ k, left: -6, top: -4 });
+    // The purchase detail's line card stands 12 px in: its badge lies over the corner, 6 left and 4 up; the sales
+    // detail's line card spans the screen, so its badge sits inside the corner, whole on the screen.
+    expect({ left: looks.PurchaseOrderDetail.left, top: looks.PurchaseOrderDetail.top }).toEqual({ left: -6, top: -4 });
+    expect({ left: looks.OrderDetail.left, top: looks.OrderDetail.top }).toEqual({ left: 0, top: 0 });
     // A list row runs the screen's width: its badge stands on its top edge, 10 px in.
     for (const k of ['Order', 'PurchaseOrder']) expect({ k, left: looks[k].left, top: looks[k].top }).toEqual({ k, left: 10, top: 0 });
   });

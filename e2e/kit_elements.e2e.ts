@@ -322,7 +322,7 @@ describe('kit elements as the pages draw them', () => {
     app.expectNoErrors();
   });
 
-  it('the vertical tag: upright plain labels in English broken only between words, one character per line in Chinese, on both order details', async () => {
+  it('the vertical tag: 32 wide, upright plain labels in English, one character per line in Chinese, on both order details', async () => {
     for (const locale of ['en-US', 'zh-CN']) {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
@@ -332,11 +332,10 @@ describe('kit elements as the pages draw them', () => {
         for (const t of tags) {
           const what = `${locale} ${detail} ${t.kind}`;
           expect(t, what).toMatchObject({ mode: 'horizontal-tb', transform: 'none', inside: true });
-          if (locale === 'en-US') {
-            // Whole words on each line: the lines joined by blanks give the label back.
-            expect(t.lines.join(' '), what).toBe(t.text.trim().replace(/\s+/g, ' '));
-            expect(t.width, what).toBeGreaterThanOrEqual(32);
-          } else expect(t.width, what).toBe(32);
+          // 32 wide in every language, whatever the words: the order number and company beside them keep their room.
+          expect(t.width, what).toBe(32);
+          // Every character drawn, in order: the lines joined give the label back.
+          if (locale === 'en-US') expect(t.lines.join('').replace(/\s+/g, ''), what).toBe(t.text.replace(/\s+/g, ''));
         }
         if (locale === 'en-US') expect(type.text).not.toContain('\n');
         else expect(type.text).toMatch(/^(.\n)+.$/u);

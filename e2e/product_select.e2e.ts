@@ -35,16 +35,17 @@ describe('product picker', () => {
     await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
     const badges = await picker.locator('[data-part="picker-category-badge"]').allInnerTexts();
     expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
-    // The badge sits over the corner: a counted category's name has the same room as any other's.
+    // The badge sits at the cell's top right, 4 px in; a counted category's name ends before it, never under it.
     const names = await picker.locator('[data-category-index]:not([data-state="selected"])').evaluateAll((cells) =>
       cells.map((c) => {
-        const name = c.querySelector('[data-part="picker-category-name"]')!;
-        const s = getComputedStyle(name);
-        return { badged: c.querySelector('[data-part="picker-category-badge"]') !== null, width: name.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
+        const name = c.querySelector('[data-part="picker-category-name"]')!.getBoundingClientRect();
+        const badge = c.querySelector('[data-part="picker-category-badge"]')?.getBoundingClientRect();
+        const cell = c.getBoundingClientRect();
+        return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined || (Math.round(cell.right - badge.right) === 4 && Math.round(badge.top - cell.top) === 4) };
       }),
     );
     expect(names.some((n) => n.badged)).toBe(true);
-    expect(new Set(names.map((n) => n.width)).size).toBe(1);
+    for (const n of names) expect(n).toMatchObject({ clear: true, corner: true });
 
     await picker.locator('[data-action="voice"]').click();
     const voice = app.page.locator('[data-page="VoiceInputPage"]');

@@ -25,6 +25,46 @@ export interface PageToolbarProps {
   backLabel?: string;
 }
 
+/** Lines a bar title may take before it shrinks, and the least size it shrinks to. */
+const TITLE_LINES = 2;
+const TITLE_MIN_PX = 13;
+
+/**
+ * A bar's title: too long for one line it wraps onto a second rather than ending in an ellipsis; too long for two,
+ * it shrinks until two lines hold it.
+ */
+function BarTitle({ title }: { title: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      el.style.fontSize = '';
+      let size = parseFloat(getComputedStyle(el).fontSize);
+      const tooTall = () => el.getBoundingClientRect().height > TITLE_LINES * size * 1.2 + 1;
+      while (size > TITLE_MIN_PX && tooTall()) {
+        size -= 1;
+        el.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver !== 'function') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [title]);
+  return (
+    <span ref={ref} className="qvp-title-text" data-title>
+      {title}
+    </span>
+  );
+}
+
 /** The bar alone, for a header that holds more than the bar and what `PageHeader` puts under it. */
 export function PageToolbar({ title, back = true, onBack, color, toolbarClassName, end, barHeight, titleAlign, backIcon, backLabel }: PageToolbarProps) {
   const className = [toolbarClassName, titleAlign === 'start' ? 'qvp-title-start' : 'qvp-title-centre', barHeight ? 'qvp-bar-low' : undefined].filter(Boolean).join(' ');
@@ -40,7 +80,9 @@ export function PageToolbar({ title, back = true, onBack, color, toolbarClassNam
           </IonButton>
         </IonButtons>
       ) : null}
-      <IonTitle>{title}</IonTitle>
+      <IonTitle>
+        <BarTitle title={title} />
+      </IonTitle>
       {end ? <IonButtons slot="end">{end}</IonButtons> : null}
     </IonToolbar>
   );

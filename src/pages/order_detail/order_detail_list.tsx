@@ -54,7 +54,8 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
   if (f.DisplayVolumeSub && line.subVolume > 0) subs.push({ key: 'subVolume', text: `${captionOr(c.VolumeSubColName, l10n.orderDetailListVolumeSubtotal)}${labelColon(l10n)}${placeText(line.subVolume, 'subAmount')}` });
   return (
     <div className="od-line" data-line={index + 1}>
-      <NumberBadge n={index + 1} />
+      {/* The card spans the screen: its badge sits inside its corner, not 6 px off the screen. */}
+      <NumberBadge n={index + 1} start={0} />
       <div className="od-line-top">
         {f.EnableProductImageApp ? <LineThumb line={line} pictures={pictures} /> : null}
         <span className="od-line-name">{line.productName}</span>

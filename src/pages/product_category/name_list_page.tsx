@@ -84,7 +84,7 @@ export function NameListPage(p: NameListPageProps) {
               const item = (
                 <IonItem lines="none" className="name-list-row" data-part="name-list-row" {...r.data}>
                   <IonLabel className={p.wrap ? 'ion-text-wrap name-list-lines' : undefined}>{r.name}</IonLabel>
-                  {r.isSystem ? <span className="name-list-system-tag">{p.systemTag}</span> : null}
+                  {r.isSystem ? <span className="name-list-system-tag" data-tag="system">{p.systemTag}</span> : null}
                   <MoreButton />
                 </IonItem>
               );

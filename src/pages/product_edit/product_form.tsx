@@ -137,6 +137,7 @@ export function ProductForm({ logic }: ProductFormProps) {
           </ExpandableSection>
         ) : null}
         <ExpandableSection
+          bodyClassName="product-form-section"
           title={l10n.productFormSectionOther}
           icon={listOutline}
           initiallyExpanded={hasOtherData(t, logic.selectedUnit !== null, logic.selectedState !== null)}

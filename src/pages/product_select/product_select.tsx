@@ -90,7 +90,7 @@ function Row({ item, index, text, logic, l10n, settings }: { item: ProductItem; 
   const row = (
     <div className={item.quantity > 0 ? 'picker-row is-in-cart' : 'picker-row'} data-part="picker-row" data-product={p.productName}>
       {badge ? (
-        <span className="picker-portal-badge">
+        <span className="picker-portal-badge" data-badge="portal">
           <b>{l10n.orderItemPortalTag}</b>
           {badge.customerPrice ? <b className="picker-portal-c">{l10n.productBadgeCustomerPriceShort}</b> : null}
         </span>
@@ -286,8 +286,8 @@ export function ProductSelect(args: ProductSelectArgs) {
                   data-state={i === logic.selectedCategoryIndex ? 'selected' : undefined}
                   onClick={() => logic.tapCategory(i)}
                 >
-                  <span className="picker-category-name" data-part="picker-category-name">{c.name}</span>
-                  {c.count > 0 ? <span className="picker-category-badge" data-part="picker-category-badge">{c.count}</span> : null}
+                  <span className="picker-category-name" data-part="picker-category-name" data-category-name>{c.name}</span>
+                  {c.count > 0 ? <span className="picker-category-badge" data-part="picker-category-badge" data-badge="count">{c.count}</span> : null}
                 </button>
               ))
             )}
@@ -297,7 +297,7 @@ export function ProductSelect(args: ProductSelectArgs) {
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
           </IonRefresher>
-          <div ref={list}>
+          <div ref={list} className="picker-rows">
             {logic.rows.length === 0 && logic.productsLoading ? (
               <div className="picker-center">
                 <IonSpinner />

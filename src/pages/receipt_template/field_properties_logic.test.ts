@@ -5,7 +5,7 @@ import { FieldCollections } from '../../utils/printer/template/field_collections
 import { ReceiptField } from '../../utils/printer/template/receipt_field';
 import { TemplateItem } from '../../utils/printer/template/receipt_template';
 import type { RowType } from '../../utils/printer/template/template_enums';
-import { descriptionLine, noPropertiesMessage, panelSections, typedDisplayLabel } from './field_properties_logic';
+import { descriptionLine, noPropertiesMessage, panelSections, shownDefaultLabel, typedDisplayLabel } from './field_properties_logic';
 import { fieldsForNewRow } from './layout_drops';
 import { visibleDesignerLabel } from './layout_container';
 import { chipLabel } from './palettes';
@@ -42,6 +42,15 @@ describe('properties panel', () => {
     expect(panelSections(row('qrCodeContainer', fieldsForNewRow('qrCodeContainer')), null).qr?.qrSize).toBe('size4');
     expect(panelSections(row('image', [FieldCollections.companyFields[0]!]), null).image?.imageWidth).toBe(128);
     expect(panelSections(row('hr', []), null).divider).toBe(true);
+  });
+
+  it('a stored Chinese field that prints no label is named in the app language in the description and the hint', () => {
+    const silent = new ReceiptField({ name: 'company_name', label: '公司名称', fieldId: 'companyName', type: 'standardText', displayLabel: '' });
+    const r = row('singleField', [silent]);
+    expect(descriptionLine(en, r, 0)).toBe('Field - Standard text - Company');
+    expect(shownDefaultLabel(en, silent)).toBe('Company');
+    // Typing the default as shown clears the display label, as the stored one does.
+    expect(typedDisplayLabel('Company', silent, shownDefaultLabel(en, silent))).toEqual({ displayLabel: null, setDisplayLabelToNull: true });
   });
 
   it.each([

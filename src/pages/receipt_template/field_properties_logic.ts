@@ -85,10 +85,16 @@ export function fieldTypeText(l10n: AppLocalizations, t: FieldType): string {
   }
 }
 
-/** The resolved label, or the stored label when that is blank. */
+/** The resolved label, or the field's own label in the app's language when that is blank. */
 export function fieldEffectiveLabel(l10n: AppLocalizations, f: ReceiptField): string {
   const r = ReceiptTemplateTextResolver.resolveFieldEffectiveLabel(f, l10n);
-  return r.trim() === '' ? f.label : r;
+  // A field that prints no label is still named by its own label, in the app's language.
+  return r.trim() === '' ? ReceiptTemplateTextResolver.resolveFieldLabel(f, l10n) : r;
+}
+
+/** A field's default label as the app's language writes it (the stored one where the catalogue has none). */
+export function shownDefaultLabel(l10n: AppLocalizations, f: ReceiptField): string {
+  return ReceiptTemplateTextResolver.resolveFieldLabel(f, l10n) || f.label;
 }
 
 export function itemDisplayName(l10n: AppLocalizations, row: TemplateItem): string {
@@ -120,7 +126,7 @@ export function noPropertiesMessage(l10n: AppLocalizations, row: TemplateItem, i
   return named;
 }
 
-/** What a typed display label reports: the default label clears it, anything else (empty too) sets it. */
-export function typedDisplayLabel(typed: string, field: ReceiptField): { displayLabel: string | null; setDisplayLabelToNull: boolean } {
-  return typed === field.label && typed !== '' ? { displayLabel: null, setDisplayLabelToNull: true } : { displayLabel: typed, setDisplayLabelToNull: false };
+/** What a typed display label reports: the default label (as stored or as shown) clears it, anything else (empty too) sets it. */
+export function typedDisplayLabel(typed: string, field: ReceiptField, shownLabel: string = field.label): { displayLabel: string | null; setDisplayLabelToNull: boolean } {
+  return (typed === field.label || typed === shownLabel) && typed !== '' ? { displayLabel: null, setDisplayLabelToNull: true } : { displayLabel: typed, setDisplayLabelToNull: false };
 }

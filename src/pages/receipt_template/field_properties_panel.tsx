@@ -7,7 +7,7 @@ import { AppQRSize, type PrintFontType, type TextAlign, type TextFontSize } from
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { usePageContext } from '../../widgets/page_context';
 import { useListenable } from '../../widgets/use_listenable';
-import { descriptionLine, noPropertiesMessage, panelSections, typedDisplayLabel } from './field_properties_logic';
+import { descriptionLine, noPropertiesMessage, panelSections, shownDefaultLabel, typedDisplayLabel } from './field_properties_logic';
 import type { TemplateEditorLogic } from './template_editor_logic';
 import './receipt_template.css';
 import { SelectField } from '../../widgets/select_field';
@@ -56,6 +56,8 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
   const t = s.text;
   if (t) {
     const fieldChange = (c: Omit<Parameters<TemplateEditorLogic['updateFieldProperty']>[0], 'item' | 'fieldToUpdate'>) => logic.updateFieldProperty({ item: row, fieldToUpdate: t, ...c });
+    // The default label as the app's language shows it: the field's hint and what the reset puts back.
+    const shownLabel = shownDefaultLabel(l10n, t);
     sections.push(
       <div key="text">
         <div className="rt-prop-row">
@@ -64,16 +66,16 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
             className="rt-prop-input"
             data-prop="displayLabel"
             value={logic.displayLabelController.text}
-            placeholder={t.label}
+            placeholder={shownLabel}
             onIonInput={(e) => {
               const typed = String(e.detail.value ?? '');
               logic.displayLabelController.text = typed;
-              logic.debouncer.run(`displayLabel:${row.id}:${t.name}`, () => fieldChange(typedDisplayLabel(typed, t)));
+              logic.debouncer.run(`displayLabel:${row.id}:${t.name}`, () => fieldChange(typedDisplayLabel(typed, t, shownLabel)));
             }}
           />
           <IonButton fill="clear" size="small" title={l10n.receiptTemplateFieldPropsResetToDefaultLabelTooltip} onClick={() => {
             logic.debouncer.cancel();
-            logic.displayLabelController.text = t.label;
+            logic.displayLabelController.text = shownLabel;
             fieldChange({ displayLabel: null, setDisplayLabelToNull: true });
           }}>
             <IonIcon slot="icon-only" icon={refreshOutline} />
@@ -202,7 +204,7 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
   const none = noPropertiesMessage(l10n, row, i, s);
   return (
     <div className="rt-props" data-panel="properties">
-      <div className="rt-prop-desc">{descriptionLine(l10n, row, i)}</div>
+      <div className="rt-prop-desc" data-description>{descriptionLine(l10n, row, i)}</div>
       {none !== null ? <div className="rt-hint">{none}</div> : sections}
     </div>
   );

@@ -36,7 +36,9 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
         }
       />
       <IonContent className="printer-page">
-        <div style={{ padding: 20, overflowX: 'auto' }}>
+        {/* The strip centred in a 20 px margin; wider than the screen (80 mm, or zoomed in), the page scrolls sideways to its end. */}
+        <div data-preview-scroll style={{ padding: 20, overflowX: 'auto' }}>
+          <div style={{ width: 'max-content', minWidth: '100%' }}>
           {load.status === 'loading' ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <IonSpinner name="circular" />
@@ -46,6 +48,7 @@ export function FullScreenPreview({ template, order = null, details = null }: Fu
           ) : (
             TemplateRenderer.renderPreview(load.receipt, logic.zoom)
           )}
+          </div>
         </div>
       </IonContent>
     </>

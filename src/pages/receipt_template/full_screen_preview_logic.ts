@@ -44,11 +44,12 @@ export interface LaidOutReceipt {
 }
 
 /**
- * The receipt of a template and its data, laid out exactly as the printer
- * gets it (same values, same grid, same wrapping): the preview draws this.
+ * The receipt of a template and its data, laid out as the printer gets it
+ * (same values, same grid), except that a text line breaks between words
+ * where the printer would cut a word: the preview draws this.
  */
 export async function layOutReceipt(template: ReceiptTemplate, data: TemplateRenderData, l10n: AppLocalizations): Promise<LaidOutReceipt> {
-  const g = await ReceiptCommandGenerator.fromTemplate(data.details, l10n, data.order, template, { company: data.company, lineRenderer: null });
+  const g = await ReceiptCommandGenerator.fromTemplate(data.details, l10n, data.order, template, { company: data.company, lineRenderer: null, breakBetweenWords: true });
   return { ...g.paper, elements: await g.layout() };
 }
 

@@ -88,10 +88,12 @@ function previewLines(logic: FullScreenPreviewLogic): string[] {
   );
 }
 
-/** The lines on paper: the printed text lines, each picture line in its place. */
+/** The lines on paper (broken between words, as the preview breaks them): the printed text lines, each picture line in its place. */
 async function printedLines(l10n: AppLocalizations, t: ReceiptTemplate, data: { order: OrderResult; details: readonly OrderDetailResult[] } = { order, details }): Promise<string[]> {
   const drawn: RasterLine[] = [];
+  // The preview's cells break between words; the paper compared with it is laid out by the same rule.
   const g = await ReceiptCommandGenerator.fromTemplate([...data.details], l10n, data.order, t, {
+    breakBetweenWords: true,
     lineRenderer: (line) => {
       drawn.push(line);
       return { width: line.width, height: line.height, data: new Uint8Array(line.width * line.height * 3) };
@@ -163,10 +165,11 @@ describe('receipt preview and print', () => {
       if (!line) throw new Error(`no line ${text}`);
       return parseFloat((line.querySelector('[data-piece]') as HTMLElement).style.left);
     };
-    // 220 px of paper for 380 dots: "Qty total: 25.0" (15 widths) right-aligned ends at the right edge.
-    expect(leftOf('Qty total: 25.0')).toBeCloseTo(((380 - 15 * 11.875) * 220) / 380, 1);
+    // 220 px of paper, 186 inside its border and margins, for 380 dots: "Qty total: 25.0" (15 widths) right-aligned ends at the right edge.
+    const inner = 220 - 2 * 17;
+    expect(leftOf('Qty total: 25.0')).toBeCloseTo(((380 - 15 * 11.875) * inner) / 380, 1);
     expect(leftOf('Total: 1258.50')).toBe(0);
     // The large centred company name wraps; its last character (two widths of 23.75 dots) stands in the middle.
-    expect(leftOf('司')).toBeCloseTo(((380 - 2 * 23.75) / 2) * (220 / 380), 1);
+    expect(leftOf('司')).toBeCloseTo(((380 - 2 * 23.75) / 2) * (inner / 380), 1);
   });
 });

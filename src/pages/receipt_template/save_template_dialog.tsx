@@ -10,11 +10,14 @@ import { DialogButton } from '../../widgets/dialog_button';
 
 export const TEMPLATE_NAME_MAX_LENGTH = 20;
 
+/** A suggested name cut to the limit the field holds (a copy's "Copy - …" of a long name), without a trailing blank. */
+export const fitTemplateName = (name: string): string => (name.length <= TEMPLATE_NAME_MAX_LENGTH ? name : name.slice(0, TEMPLATE_NAME_MAX_LENGTH).trimEnd());
+
 /** The name dialog of templates: closes with the text exactly as typed (not trimmed), or nothing. */
 export function SaveTemplateDialog({ initialName, title, ...props }: DialogViewProps<string> & { initialName: string | null; title: string | null }) {
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
-  const [controller] = useState(() => new TextEditingController(initialName ?? ''));
+  const [controller] = useState(() => new TextEditingController(fitTemplateName(initialName ?? '')));
   const [formKey] = useState(() => new FormKey());
   const submit = () => {
     if (formKey.validate()) closeCardWith(modal, controller.text);

@@ -1,7 +1,7 @@
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { decodeEscPos } from './escpos_decoder';
-import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, colonSafeBreak, glyphCells, numberSafeBreak, textGridDots } from './printer_generator';
+import { type LineRenderer, type PaperSize, type PosColumn, PrinterGenerator, type RasterLine, colonSafeBreak, glyphCells, numberSafeBreak, textGridDots, wordSafeBreak } from './printer_generator';
 import { PrinterProfile } from './printer_profile';
 
 const gbkProfile = new PrinterProfile('test', (t) => iconv.encode(t, 'gbk'));
@@ -248,6 +248,7 @@ describe('PrinterGenerator', () => {
 
   const numbersWhole = (text: string, at: number) => numberSafeBreak(text, at, (n) => n.length <= 12);
   const colonKept = (text: string, at: number) => colonSafeBreak(text, { end: at, next: at });
+  const wordsWhole = (text: string, at: number) => wordSafeBreak(text, { end: at, next: at });
   it.each([
     // [rule, text, cut at, printed part, rest, the rule's break]
     ['numbers whole', 'Total: 1258.50', 11, 'Total:', '1258.50', numbersWhole],
@@ -266,8 +267,27 @@ describe('PrinterGenerator', () => {
     ['a label keeps its colon', 'Discount: -3.00', 8, 'Discoun', 't: -3.00', colonKept],
     ['a label keeps its colon', 'Total: 1258.50', 6, 'Total:', ' 1258.50', colonKept],
     ['a label keeps its colon', ':', 0, '', ':', colonKept],
+    ['words whole (preview)', 'Sample Trading Co., Ltd.', 16, 'Sample Trading', 'Co., Ltd.', wordsWhole],
+    ['words whole (preview)', 'Sample Trading Co., Ltd.', 15, 'Sample Trading ', 'Co., Ltd.', wordsWhole],
+    ['words whole (preview)', 'Sample Trading Co., Ltd.', 14, 'Sample Trading', ' Co., Ltd.', wordsWhole],
+    ['words whole (preview)', 'Supercalifragilistic', 10, 'Supercalif', 'ragilistic', wordsWhole],
+    ['words whole (preview)', '示例贸易有限公司', 4, '示例贸易', '有限公司', wordsWhole],
   ] as const)('%s: %j cut at %i prints %j and continues with %j', (_rule, text, at, printed, rest, cutOf) => {
     const cut = cutOf(text, at);
     expect([text.slice(0, cut.end), text.slice(cut.next)]).toEqual([printed, rest]);
+  });
+
+  it('a row cell breaks inside a word for the printer, between words for the preview', () => {
+    const lines = (words: boolean) => {
+      const g = builder('mm58', 24);
+      g.breakBetweenWords = words;
+      return g.layoutRow([{ width: 13, text: 'Sample Trading Co., Ltd.' }, { width: 11, text: '' }]).map((l) => (l.kind === 'line' ? l.pieces.map((p) => p.text).join('|') : ''));
+    };
+    const printed = lines(false);
+    const previewed = lines(true);
+    // Every word on one line, or one cut across two.
+    const words = (ls: string[]) => ls.flatMap((l) => l.trim().split(/\s+/));
+    expect(words(printed)).toEqual(['Sample', 'Trading', 'C', 'o.,', 'Ltd.']);
+    expect(words(previewed)).toEqual(['Sample', 'Trading', 'Co.,', 'Ltd.']);
   });
 });

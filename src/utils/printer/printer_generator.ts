@@ -145,6 +145,27 @@ export function colonSafeBreak(text: string, cut: { end: number; next: number })
   return { end, next: end };
 }
 
+/** A letter or digit of a word written with blanks between words (Latin, Cyrillic, Korean…; not Chinese or Japanese). */
+const spacedWordChar = /[\p{L}\p{N}]/u;
+const unspaced = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+/**
+ * A cut inside a word moves back to the blank before the word, so the word goes whole to the next line; a word that
+ * starts the line is cut where it stands. Chinese and Japanese, written without blanks, break anywhere.
+ */
+export function wordSafeBreak(text: string, cut: { end: number; next: number }): { end: number; next: number } {
+  if (cut.end !== cut.next) return cut;
+  const before = text[cut.end - 1];
+  const after = text[cut.next];
+  if (before === undefined || after === undefined) return cut;
+  const inWord = (ch: string) => spacedWordChar.test(ch) && !unspaced.test(ch);
+  if (!inWord(before) || !(inWord(after) || /[.,]/.test(after))) return cut;
+  const line = text.slice(0, cut.end);
+  const blank = line.lastIndexOf(' ');
+  if (blank <= 0 || line.slice(0, blank).trim() === '') return cut;
+  return { end: line.slice(0, blank).trimEnd().length, next: blank + 1 };
+}
+
 interface Piece {
   readonly gbk: boolean;
   readonly text: string;
@@ -297,6 +318,8 @@ export class PrinterGenerator {
   private readonly gbkKnown = new Map<string, boolean>();
   /** Dots the column grid is laid out over (`layoutWidthDots`). */
   readonly layoutDots: number;
+  /** Breaks text lines between words where a word would be cut (the on-screen preview's text cells; the printer keeps its own rule). */
+  breakBetweenWords = false;
 
   private constructor(
     readonly paperSize: PaperSize,
@@ -498,7 +521,11 @@ export class PrinterGenerator {
 
   /** Where a Latin-1 cell's line ends when cut at `take`: numbers whole, a label with its colon. */
   private latinBreak(text: string, take: number, capacity: number): { end: number; next: number } {
-    return colonSafeBreak(text, numberSafeBreak(text, take, (n) => n.length <= Math.max(1, capacity)));
+    return this.wordBreak(text, colonSafeBreak(text, numberSafeBreak(text, take, (n) => n.length <= Math.max(1, capacity))));
+  }
+
+  private wordBreak(text: string, cut: { end: number; next: number }): { end: number; next: number } {
+    return this.breakBetweenWords ? wordSafeBreak(text, cut) : cut;
   }
 
   /** The pieces of one printed line; the continuation columns when some cell did not fit. */
@@ -541,7 +568,7 @@ export class PrinterGenerator {
       let left = text.slice(index);
       if (left !== '') {
         // A line holds widths below the capacity (see the loop above).
-        const cut = colonSafeBreak(text, numberSafeBreak(text, index, (n) => textCells(n) < capacity));
+        const cut = this.wordBreak(text, colonSafeBreak(text, numberSafeBreak(text, index, (n) => textCells(n) < capacity)));
         if (cut.end !== index || cut.next !== index) {
           taken = text.slice(0, cut.end);
           used = textCells(taken);

@@ -62,6 +62,8 @@ export interface ReceiptOptions {
   readonly lineRenderer?: LineRenderer | null;
   /** The company profile when the caller has looked it up already (the preview always does). */
   readonly company?: CompanyResult | null;
+  /** Text lines break between words, as the on-screen preview's cells do (the printer's own rule otherwise). */
+  readonly breakBetweenWords?: boolean;
 }
 
 /**
@@ -87,6 +89,7 @@ export class ReceiptCommandGenerator {
   ): Promise<ReceiptCommandGenerator> {
     const renderer = options.lineRenderer === undefined ? canvasLineRenderer : options.lineRenderer;
     const g = await PrinterGenerator.create(template.paperSize === 'mm80' ? 'mm80' : 'mm58', receiptGridColumns, renderer);
+    g.breakBetweenWords = options.breakBetweenWords === true;
     const company: CompanyResult | null = options.company !== undefined ? options.company : needsProfile(template, order) ? await loadCompanyProfile(order) : null;
     return new ReceiptCommandGenerator(g, template, { order, details: details ?? [], company }, localizations, options.labels ?? receiptLabels);
   }

@@ -44,7 +44,7 @@ function BindQrDialog({ isOpen, onClosed, text, fileName, page, texts }: DialogV
   };
 
   return (
-    <IonModal ref={modal} isOpen={isOpen} backdropDismiss={false} className="qvp-dialog-modal pt-qr-modal" data-dialog="bindQr" onDidDismiss={() => onClosed(undefined)}>
+    <IonModal ref={modal} isOpen={isOpen} backdropDismiss={false} className="qvp-dialog-modal" data-dialog="bindQr" onDidDismiss={() => onClosed(undefined)}>
       <div className="qvp-dialog-card" data-part="qvp-dialog-card">
         <div className="qvp-dialog-title" data-part="qvp-dialog-title">{t.title}</div>
         <div className="qvp-dialog-body">

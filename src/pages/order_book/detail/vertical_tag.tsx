@@ -8,8 +8,8 @@ import { lockTagText, verticalTagColors } from './detail_card_rules';
 import './order_detail.css';
 
 /**
- * A narrow tag; light colours are drawn dark on light grey. A Chinese label comes one character per line; any other
- * stands as it is, upright, broken only between words, the tag as wide as its longest word needs (32 at least).
+ * A narrow tag, 32 wide; light colours are drawn dark on light grey. A Chinese label comes one character per line; any
+ * other stands upright, broken between words, and inside a word only where the word is wider than the tag.
  */
 export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {
   const c = verticalTagColors(color, color.withOpacity(0.1));

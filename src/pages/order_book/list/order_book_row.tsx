@@ -93,7 +93,8 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={ORDER_ROW_PANE} onAction={act} onTap={selectionMode ? tap : undefined} moreLabel={selectionMode ? undefined : l.orderItemMoreActionsTooltip}>
       <div className={selectionMode ? 'order-row is-selecting' : 'order-row'} data-part="order-row" data-order-id={id}>
-        <NumberBadge n={index + 1} start={selectionMode ? 44 : 10} />
+        {/* While selecting, over the tick box's top, clear of the type tag beside it. */}
+        <NumberBadge n={index + 1} start={selectionMode ? 2 : 10} />
         {look.corner?.(l, o)}
         {selectionMode ? (
           <span className="order-row-check">
@@ -102,7 +103,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
         ) : null}
         <div className="order-row-main">
           <div className="order-row-chips">
-            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'}>{look.typeText(l, o)}</span>
+            <span className={o.orderType === 'returnOrder' ? 'order-type-tag is-return' : 'order-type-tag'} data-type-tag>{look.typeText(l, o)}</span>
             <span className="order-chip" data-state={o.state} style={{ background: look.stateColor(o), color: o.state === 'audit' ? darkText : '#fff' }}>
               {look.stateText(l, o)}
             </span>

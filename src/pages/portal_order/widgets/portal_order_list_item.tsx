@@ -44,7 +44,8 @@ export function PortalOrderListItem({ order, reviewSummary, index, onTap }: { or
       className="po-row"
     >
       <div className="po-card" data-part="po-card" data-portal-order={order.portalOrderId} data-status={order.status}>
-        <NumberBadge n={index + 1} />
+        {/* The card spans the screen: the badge sits inside its top edge, 10 px before the content (16 in). */}
+        <NumberBadge n={index + 1} start={6} />
         <div className="po-tags">
           {listTags(order, reviewSummary, l10n).map((t) => (
             <PortalTag key={t.key} tag={t} />

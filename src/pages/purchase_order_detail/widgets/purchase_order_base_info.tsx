@@ -96,12 +96,12 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
       <div className="pod-card" style={{ background: p.orderType !== null ? typeColor.withOpacity(0.1).toCss() : typeColor.toCss() }}>
         <div className="pod-top">
           <div className="pod-top-left">
-            <FitText className="pod-number" data-part="pod-number" text={o.orderNumber} fontSize={18} />
+            <FitText className="pod-number" data-part="pod-number" data-field="orderNumber" text={o.orderNumber} fontSize={18} />
             <div className="pod-date">{DateHelper.formatDateTime(o.date)}</div>
             {filled(o.companyName) ? (
               <div className="pod-company">
                 <IonIcon icon={businessOutline} />
-                <span>{o.companyName}</span>
+                <span data-field="companyName">{o.companyName}</span>
               </div>
             ) : null}
           </div>

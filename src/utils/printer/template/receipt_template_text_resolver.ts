@@ -152,6 +152,11 @@ export const ReceiptTemplateTextResolver = {
     return resolveFieldText(field.fieldId, field.label, field.labelKey, 'label', l10n);
   },
 
+  /** A field's own label (its display label left aside) in the UI language; "" for a field stored without one. */
+  resolveFieldLabel(field: ReceiptField, l10n: AppLocalizations): string {
+    return field.label === '' ? '' : resolveFieldText(field.fieldId, field.label, field.labelKey, 'label', l10n);
+  },
+
   /** The label of a QR field, or the name of the QR-code field type when that is empty. */
   resolveQrLabel(field: ReceiptField, l10n: AppLocalizations): string {
     const label = ReceiptTemplateTextResolver.resolveFieldEffectiveLabel(field, l10n);

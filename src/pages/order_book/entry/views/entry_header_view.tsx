@@ -65,7 +65,7 @@ function EntryPartnerRow(p: EntryPartnerRowProps) {
   const l10n = AppLocalizations.of();
   return (
     <div className="oe-row">
-      <IonInput className="oe-grow" fill="outline" labelPlacement="floating" readonly data-field={p.field} label={p.label} value={p.name}>
+      <IonInput className="oe-grow oe-partner-name" fill="outline" labelPlacement="floating" readonly data-field={p.field} label={p.label} value={p.name}>
         {p.icon}
       </IonInput>
       {p.locked ? null : (

@@ -1,0 +1,273 @@
+// Nothing cut or covered at the phone widths where it decides (360 and 390): form sections off the edges, dialogs
+// inside their card, number badges whole and clear of what they sit by, tags clear of buttons, long names ended by an
+// ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ADMIN, appPerTest, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+
+const WIDTHS = [360, 390] as const;
+const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+const boxOf = (loc: Locator): Promise<Box> =>
+  loc.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  });
+const overlaps = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+const inside = (a: Box, outer: Box) => a.left >= outer.left - 0.5 && a.right <= outer.right + 0.5 && a.top >= outer.top - 0.5 && a.bottom <= outer.bottom + 0.5;
+
+describe('nothing cut or covered', () => {
+  const open = appPerTest();
+
+  it.each(WIDTHS)('%i: every section of the product form keeps its fields 16 px off its edges, apart, labels clear of the box above', async (width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await openRoute(page, 'ProductAdd');
+    const form = shownPage(page, 'ProductAdd').locator('[data-testid="product-form"]');
+    await form.waitFor({ state: 'visible' });
+    const sections = form.locator('[data-expanded]');
+    for (let i = 0; i < (await sections.count()); i++) {
+      const section = sections.nth(i);
+      if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator(':scope > [aria-expanded]').click();
+    }
+    const note = form.locator('[data-expanded]', { has: page.locator('[data-field="note"]') });
+    await note.locator('[data-field="note"]').waitFor({ state: 'visible' });
+    for (let i = 0; i < (await sections.count()); i++) {
+      const section = sections.nth(i);
+      const looks = await section.evaluate((el) => {
+        const body = el.children[1] as HTMLElement;
+        const b = body.getBoundingClientRect();
+        const fields = [...body.querySelectorAll('ion-input[data-field], ion-select, [data-select]')].filter((f) => (f as HTMLElement).offsetParent !== null);
+        return { left: b.left, right: b.right, fields: fields.map((f) => ({ name: f.getAttribute('data-field') ?? f.getAttribute('name') ?? f.tagName, ...f.getBoundingClientRect().toJSON() as DOMRect })) };
+      });
+      for (const f of looks.fields) {
+        expect(f.left - looks.left, `${i} ${f.name}`).toBeGreaterThanOrEqual(15.5);
+        expect(looks.right - f.right, `${i} ${f.name}`).toBeGreaterThanOrEqual(15.5);
+      }
+      // Stacked fields stand 8 px apart at least (the outline's floating label needs it); fields side by side do not touch.
+      for (let a = 0; a < looks.fields.length; a++) {
+        for (let b = a + 1; b < looks.fields.length; b++) {
+          const [x, y] = [looks.fields[a]!, looks.fields[b]!];
+          const side = x.top < y.bottom && y.top < x.bottom;
+          if (side) expect(Math.max(y.left - x.right, x.left - y.right), `${x.name} | ${y.name}`).toBeGreaterThanOrEqual(4);
+          else expect(Math.max(y.top - x.bottom, x.top - y.bottom), `${x.name} / ${y.name}`).toBeGreaterThanOrEqual(8);
+        }
+      }
+    }
+    app.expectNoErrors();
+  });
+
+  it.each(WIDTHS)('%i: the purchase entry: the phrase dialog inside its card, line badges whole inside their rows, the partner name ending in an ellipsis', async (width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await page.locator('[data-tile="orderAdd"]').click();
+    const sales = shownPage(page, 'OrderOperate');
+    await sales.locator('ion-content[data-ready="true"]').waitFor();
+    expect(await sales.locator('ion-input[data-field="customer"] input').evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    await sales.locator('[data-action="back"]').first().click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    await page.locator('[data-tile="purchaseOrderAdd"]').click();
+    const entry = shownPage(page, 'PurchaseOrderOperate');
+    await entry.locator('ion-content[data-ready="true"]').waitFor();
+
+    // A partner name longer than its field ends in an ellipsis.
+    const partner = await entry.locator('ion-input[data-field="supplier"] input').evaluate((el) => getComputedStyle(el).textOverflow);
+    expect(partner).toBe('ellipsis');
+
+    await entry.locator('[data-action="suggest"]').first().click();
+    const dialog = page.locator('ion-modal[data-dialog="suggestSearch"]');
+    await dialog.locator('input').first().waitFor({ state: 'visible' });
+    // Read once the dialog has come to rest (it slides in).
+    await restingBox(dialog.locator('input').first());
+    const card = await boxOf(dialog.locator('[part="content"]'));
+    const search = await boxOf(dialog.locator('input').first());
+    expect(inside(search, card), JSON.stringify({ search, card })).toBe(true);
+    const searchButtons = dialog.locator('ion-button, button');
+    for (let i = 0; i < (await searchButtons.count()); i++) {
+      const b = await boxOf(searchButtons.nth(i));
+      if (b.right > b.left) expect(inside(b, card), `button ${i}`).toBe(true);
+    }
+    expect(await dialog.locator('[part="content"]').evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    await dialog.locator('[data-action="close"]').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await entry.locator('[data-action="selectProducts"]').click();
+    const picker = shownPage(page, 'ProductSelect');
+    for (const i of [0, 1]) {
+      const row = picker.locator('[data-part="picker-row"]').nth(i);
+      await row.locator('[data-action="add-to-cart"]').click();
+      await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    }
+    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => entry.locator('ion-item-sliding [data-badge="number"]').count()).toBe(2);
+    const rows = entry.locator('ion-item-sliding');
+    for (let i = 0; i < 2; i++) {
+      // No box around the badge clips it: it lies whole inside every ancestor that hides its overflow.
+      const clipped = await rows.nth(i).locator('[data-badge="number"]').evaluate((badge) => {
+        const b = badge.getBoundingClientRect();
+        const cut: string[] = [];
+        for (let el = badge.parentElement; el && el !== document.body; el = el.parentElement) {
+          const s = getComputedStyle(el);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const r = el.getBoundingClientRect();
+          if (b.top < r.top - 0.5 || b.left < r.left - 0.5 || b.bottom > r.bottom + 0.5 || b.right > r.right + 0.5) cut.push(el.tagName.toLowerCase());
+        }
+        return cut;
+      });
+      expect(clipped, `line ${i + 1}`).toEqual([]);
+    }
+  });
+
+  it.each(WIDTHS)('%i: the order details keep their line badges whole on the screen', async (width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await onEachOrderDetail(page, {
+      ready: '[data-badge="number"]',
+      detail: async (view, detail) => {
+        const badges = view.locator('[data-line] [data-badge="number"]');
+        expect(await badges.count()).toBeGreaterThan(0);
+        for (const b of await badges.all()) {
+          const r = await boxOf(b);
+          expect(r.left, detail).toBeGreaterThanOrEqual(0);
+          expect(r.right, detail).toBeLessThanOrEqual(width);
+        }
+      },
+    });
+    app.expectNoErrors();
+  });
+
+  it.each(WIDTHS)('%i: both order lists in selection mode keep the number badge off the type tag', async (width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    for (const list of ['Order', 'PurchaseOrder']) {
+      await openRoute(page, list);
+      const view = shownPage(page, list);
+      await view.locator('[data-part="order-row"]').first().waitFor({ state: 'visible' });
+      await view.locator('[data-action="batch"]').click();
+      await view.locator('[data-part="order-row"] [data-widget="tick-box"]').first().waitFor({ state: 'visible' });
+      const rows = view.locator('[data-order-id]');
+      for (let i = 0; i < Math.min(3, await rows.count()); i++) {
+        const row = rows.nth(i);
+        const badge = await boxOf(row.locator('[data-badge="number"]'));
+        expect(overlaps(badge, await boxOf(row.locator('[data-type-tag]'))), `${list} row ${i + 1}`).toBe(false);
+        expect(badge.left, `${list} row ${i + 1}`).toBeGreaterThanOrEqual(0);
+      }
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    }
+  });
+
+  it.each(WIDTHS)('%i: the product picker shows the first row\'s portal badge below the search band and a count badge beside the name', async (width) => {
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
+    const picker = shownPage(page, 'ProductSelect');
+    await picker.locator('[data-part="picker-row"]').first().waitFor({ state: 'visible' });
+    const badges = picker.locator('[data-badge="portal"]');
+    await badges.first().waitFor({ state: 'attached' });
+    // A product the portal shows, searched for, so that its row is the first.
+    const portalProduct = (await badges.first().evaluate((b) => b.closest('[data-product]')!.getAttribute('data-product')))!;
+    const search = picker.locator('[data-field="pickerSearch"] input');
+    await search.fill(portalProduct);
+    await search.press('Enter');
+    const first = picker.locator('[data-product]').first();
+    await expect.poll(() => first.getAttribute('data-product')).toBe(portalProduct);
+    const list = await boxOf(picker.locator('ion-content').last());
+    const portal = await boxOf(first.locator('[data-badge="portal"]'));
+    expect(portal.top, 'portal badge under the band').toBeGreaterThanOrEqual(list.top - 0.5);
+    await search.fill('');
+    await search.press('Enter');
+
+    // A category with cart lines: its count badge beside its name, never over it.
+    const category = picker.locator('[data-category="休闲零食"]');
+    await category.click();
+    const row = picker.locator('[data-part="picker-row"]').first();
+    await row.locator('[data-action="add-to-cart"]').click();
+    const count = category.locator('[data-badge="count"]');
+    await count.waitFor({ state: 'visible' });
+    const name = category.locator('[data-category-name]');
+    expect(overlaps(await boxOf(count), await boxOf(name))).toBe(false);
+    expect(inside(await boxOf(count), await boxOf(category))).toBe(true);
+    app.expectNoErrors();
+  });
+
+  it.each(WIDTHS)('%i: the units list keeps the Built-in tag off the row\'s more button', async (width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await openRoute(page, 'Unit');
+    const list = shownPage(page, 'Unit');
+    const rows = list.locator('ion-item', { has: page.locator('[data-tag="system"]') });
+    await rows.first().waitFor({ state: 'visible' });
+    for (let i = 0; i < Math.min(3, await rows.count()); i++) {
+      const row = rows.nth(i);
+      const more = row.locator('[data-action="more"]');
+      expect(overlaps(await boxOf(row.locator('[data-tag="system"]')), await boxOf(more)), `row ${i + 1}`).toBe(false);
+      // A tap reaches the button (the first row's: a lower one may lie under the page's add button).
+      if (i === 0) {
+        await restingBox(more);
+        expect(await tapReaches(more)).toBe(true);
+      }
+    }
+    app.expectNoErrors();
+  });
+
+  it('360, English: the purchase detail keeps its tags 32 wide, its number at 18 px and the company name whole', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    await openRoute(page, 'PurchaseOrder');
+    const list = shownPage(page, 'PurchaseOrder');
+    const row = list.locator('[data-part="order-row"]').first();
+    await row.waitFor({ state: 'visible' });
+    await openRoute(page, 'PurchaseOrderDetail', { orderId: Number(await row.getAttribute('data-order-id')) });
+    const detail = shownPage(page, 'PurchaseOrderDetail');
+    const number = detail.locator('[data-field="orderNumber"]');
+    await number.waitFor({ state: 'visible' });
+    await detail.locator('[data-tag="type"]').waitFor({ state: 'visible' });
+    const widths = await detail.locator('[data-testid="purchase-base-info"] [data-tag]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(widths.length).toBeGreaterThanOrEqual(3);
+    for (const w of widths) expect(w).toBe(32);
+    // The number stays at 18 px, or shrinks only as far as its box needs.
+    const look = await number.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth };
+    });
+    expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
+    // Beside tags 32 wide the number keeps at least 200 px (55–63 px tags left it 130).
+    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(195);
+    const company = detail.locator('[data-field="companyName"]');
+    const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
+    expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['ManualRepay', { side: 'customer', partnerName: 'E2E Debtor', amount: 100, orderNumbers: ['XS-E2E-1'], returnOrder: false }],
+    ['OneRepay', { side: 'customer', partnerName: 'E2E Debtor', mainNumbers: ['XS-E2E-1'], a: 100, returnNumbers: [], b: 0 }],
+  ])('%s: the values the user keys are in the text colour, as the read-only date beside them', async (route, args) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openRoute(page, route, args);
+    const form = shownPage(page, route);
+    await form.locator('input[name="operator"]').waitFor({ state: 'visible' });
+    const colours = await form.evaluate((el) => {
+      const colour = (sel: string) => getComputedStyle(el.querySelector(sel)!).color;
+      return { amount: colour('input[name="amount"]'), operator: colour('input[name="operator"]'), company: colour('input[name="company"]'), date: colour('input[readonly]') };
+    });
+    expect(colours).toEqual({ amount: colours.date, operator: colours.date, company: colours.date, date: colours.date });
+    expect(colours.date).not.toBe('rgb(85, 85, 85)');
+  });
+});
