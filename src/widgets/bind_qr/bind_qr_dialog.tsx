@@ -7,7 +7,6 @@ import { resolveSharePositionOrigin } from '../../utils/map_launcher_helper';
 import type { PageView } from '../../utils/page_view';
 import { drawQr, QR_SIZE, renderCaptureArea } from './bind_qr_image';
 import { type BindQrTexts, shareBindQrImage } from './bind_qr_share';
-import './bind_qr_dialog.css';
 import { DialogActions, DialogButton } from '../dialog_button';
 
 interface BindQrProps {
