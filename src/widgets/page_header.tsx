@@ -99,8 +99,21 @@ function useCentredTitle(bar: RefObject<HTMLIonToolbarElement | null>, centred: 
     if (!el || !centred) return;
     const sides = () => [...el.querySelectorAll<HTMLElement>(':scope > ion-buttons')];
     const fit = () => {
-      const widest = Math.max(56, ...sides().map((s) => s.getBoundingClientRect().width + 8));
-      el.style.setProperty('--qvp-title-inset', `${Math.ceil(widest)}px`);
+      const [start, end] = [':scope > ion-buttons[slot="start"]', ':scope > ion-buttons[slot="end"]'].map((q) => Math.max(56, (el.querySelector<HTMLElement>(q)?.getBoundingClientRect().width ?? 0) + 8));
+      const widest = Math.max(start!, end!);
+      // Centred on the bar while the title's one line at its least size fits between equal insets; else centred
+      // between the buttons themselves, so a title beside wide buttons is never squeezed letter by letter.
+      const text = el.querySelector<HTMLElement>('.qvp-title-text');
+      let least = 0;
+      if (text) {
+        const wrap = text.style.whiteSpace;
+        text.style.whiteSpace = 'nowrap';
+        least = (text.scrollWidth * TITLE_MIN_PX) / parseFloat(getComputedStyle(text).fontSize);
+        text.style.whiteSpace = wrap;
+      }
+      const symmetric = el.getBoundingClientRect().width - 2 * widest >= least;
+      el.style.setProperty('--qvp-title-inset-start', `${Math.ceil(symmetric ? widest : start!)}px`);
+      el.style.setProperty('--qvp-title-inset-end', `${Math.ceil(symmetric ? widest : end!)}px`);
     };
     fit();
     const watch = new ResizeObserver(fit);
