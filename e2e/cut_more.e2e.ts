@@ -2,9 +2,9 @@
 // band's chips whole, the binding QR dialog behind the kit's barrier, long page titles wrapped rather than cut, and
 // the two legal documents without a console error.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, HARBOR, openRoute, shownPage, testControl } from './support';
+import { ADMIN, appPerTest, HARBOR, openReceiptTemplates, openRoute, shownPage, testControl } from './support';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -34,15 +34,6 @@ async function expectTitleWhole(page: Page, name: string): Promise<void> {
   const look = await titleLook(page, name);
   expect(look, look.text).toMatchObject({ cut: false, inBar: true });
   expect(look.lines, look.text).toBeLessThanOrEqual(2);
-}
-
-async function openTemplates(page: Page): Promise<Locator> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shownPage(page, 'Config').locator('[data-row="receiptTemplate"]').click();
-  const list = shownPage(page, 'ReceiptTemplatePage');
-  await list.locator('[data-section="system"] [data-template]').first().waitFor({ state: 'visible', timeout: 15_000 });
-  return list;
 }
 
 describe('more that is cut, covered or wrong', () => {
@@ -125,7 +116,7 @@ describe('more that is cut, covered or wrong', () => {
     await page.goBack();
     await shownPage(page, 'MainTab').waitFor({ state: 'visible' });
 
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     await list.locator('[data-section="system"] [data-template$="58mm"] [data-action="preview"]').first().click();
     await shownPage(page, 'FullScreenPreview').locator('[data-receipt-preview]').waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'FullScreenPreview');

@@ -17,7 +17,11 @@ declare module 'vitest' {
 }
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(repoRoot, '.e2e-dist');
+/**
+ * Where the test build goes: `.e2e-dist`, or the folder `E2E_DIST_DIR` names (a tool that runs beside the browser
+ * tests, the screenshots, builds into a folder of its own so that neither empties the other's build).
+ */
+const distDir = (): string => (process.env.E2E_DIST_DIR ? path.resolve(repoRoot, process.env.E2E_DIST_DIR) : path.join(repoRoot, '.e2e-dist'));
 const HOST_START_TIMEOUT_MS = 90_000;
 
 /**
@@ -32,7 +36,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   let hosts: WorkerHost[];
   try {
     [hosts] = await Promise.all([Promise.all(started.map((h) => h.ready)), buildApp()]);
-    app = await serveStatic(outDir);
+    app = await serveStatic(distDir());
   } catch (err) {
     await stopAll();
     throw err;
@@ -60,7 +64,7 @@ async function buildApp(): Promise<void> {
       configFile: path.join(repoRoot, 'vite.config.ts'),
       mode: 'test',
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir: distDir(), emptyOutDir: true },
     });
   } finally {
     restoreEnv('VITE_LOCAL_API_URL', previous.api);

@@ -65,8 +65,9 @@ describe('the receipt photo button', () => {
     await page.setViewportSize({ width, height: 800 });
     const detail = await openDetail(page, orderId);
     const entry = detail.locator('[data-action="manage-sign-back-images"][data-widget="photo-button"]');
+    // Read once the detail has settled: its sections fill in after the order arrives.
+    await expect.poll(() => lookOf(entry)).toMatchObject(SECONDARY);
     const look = await lookOf(entry);
-    expect(look).toMatchObject(SECONDARY);
     expect(look.width).toBe(look.rowWidth);
 
     await entry.click();

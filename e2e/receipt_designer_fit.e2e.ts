@@ -2,10 +2,9 @@
 // language, a copy's suggested name within the name's limit, the 80 mm strip as wide as its paper and reachable to
 // its end at the phone's widths, and the 58 mm preview breaking a name between its words.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { receiptPrintingEn } from '../src/gen_l10n/en/receipt_printing';
 import { receiptPrintingKo } from '../src/gen_l10n/ko/receipt_printing';
-import { ADMIN, appPerTest, receiptPreviewLines, shownPage } from './support';
+import { ADMIN, appPerTest, openReceiptTemplates, receiptPreviewLines, shownPage } from './support';
 
 const LOCALES = [
   ['en-US', receiptPrintingEn.sampleOrderCompanyName],
@@ -13,22 +12,13 @@ const LOCALES = [
 ] as const;
 const HAN = /\p{Script=Han}/u;
 
-async function openTemplates(page: Page): Promise<Locator> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shownPage(page, 'Config').locator('[data-row="receiptTemplate"]').click();
-  const list = shownPage(page, 'ReceiptTemplatePage');
-  await list.locator('[data-section="system"] [data-template]').first().waitFor({ state: 'visible', timeout: 15_000 });
-  return list;
-}
-
 describe('receipt designer and preview', () => {
   const open = appPerTest();
 
   it.each(LOCALES)('%s: a copy is suggested within 20 characters; its standard fields are named and hinted in the app language', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     await list.locator('[data-section="system"] [data-template$="58mm"]').first().click({ position: { x: 16, y: 16 } });
     const dialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     const name = dialog.locator('input').first();
@@ -56,7 +46,7 @@ describe('receipt designer and preview', () => {
     const { page } = app;
     {
       await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
-      const list = await openTemplates(page);
+      const list = await openReceiptTemplates(page);
       await list.locator('[data-section="system"] [data-template$="80mm"] [data-action="preview"]').first().click();
       const preview = shownPage(page, 'FullScreenPreview');
       const strip = preview.locator('[data-receipt-preview]');
@@ -81,7 +71,7 @@ describe('receipt designer and preview', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     await page.setViewportSize({ width: 360, height: 640 });
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     await list.locator('[data-section="system"] [data-template$="58mm"] [data-action="preview"]').first().click();
     const preview = shownPage(page, 'FullScreenPreview');
     await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@
 // long-press drags, saving, the default template, the items-table width check and a second phone of the tenant.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, openApp, shownSnackbarTexts, testControl } from './support';
+import { ADMIN, appPerTest, openApp, openReceiptTemplates, shownSnackbarTexts, testControl } from './support';
 
 async function signIn(page: Page): Promise<void> {
   await page.locator('[data-page="LoginProtocol"], [data-page="Login"], [data-page="MainTab"]').first().waitFor({ state: 'visible' });
@@ -16,15 +16,6 @@ async function signIn(page: Page): Promise<void> {
 }
 
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-
-async function openTemplates(page: Page): Promise<Locator> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shown(page, 'Config').locator('[data-row="receiptTemplate"]').click();
-  const list = shown(page, 'ReceiptTemplatePage');
-  await list.waitFor({ state: 'visible' });
-  return list;
-}
 
 /**
  * A long press near the top of `from` (messages show at the bottom of the screen), then a drag to the middle of `to`;
@@ -58,7 +49,7 @@ describe('receipt templates', () => {
     const app = await open({ locale: 'zh-CN' });
     const { page } = app;
     await signIn(page);
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
 
     // Opening syncs the two system templates.
     const system = list.locator('[data-section="system"] [data-part="rt-card"]');
@@ -143,7 +134,7 @@ describe('receipt templates', () => {
     await list.locator('[data-section="own"] [data-template="我的送货单"] [data-part="rt-badge"][data-state="default"]').waitFor({ state: 'visible' });
     await page.reload();
     await signIn(page);
-    const again = await openTemplates(page);
+    const again = await openReceiptTemplates(page);
     const firstOwn = again.locator('[data-section="own"] [data-part="rt-card"]').first();
     await firstOwn.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await firstOwn.getAttribute('data-template')).toBe('我的送货单');
@@ -192,7 +183,7 @@ describe('receipt templates', () => {
     const second = await openApp({ locale: 'en-US' });
     try {
       await signIn(second.page);
-      const list2 = await openTemplates(second.page);
+      const list2 = await openReceiptTemplates(second.page);
       const mine = list2.locator('[data-section="own"] [data-template="我的送货单"]');
       await mine.waitFor({ state: 'visible', timeout: 15_000 });
       await mine.click();
@@ -207,7 +198,7 @@ describe('receipt templates', () => {
     const app = await open({ locale: 'zh-CN' });
     const { page } = app;
     await signIn(page);
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     const names = () => list.locator('[data-section="system"] [data-part="rt-card-name"]').allTextContents();
     await expect.poll(names, { timeout: 15_000 }).toEqual(['标准送货单 58mm', '标准送货单 80mm']);
     const downloads: string[] = [];
@@ -230,7 +221,7 @@ describe('receipt templates', () => {
   it('cards show a whole name in every language, the default one with its ribbon beside the same text edge; the items table\'s settings button ends its title bar', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     await list.locator('[data-section="system"] [data-part="rt-card"]').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
     await list.locator('[data-section="system"] [data-part="rt-card"]').first().locator('[data-action="default"]').click();
     await list.locator('[data-section="system"] [data-part="rt-ribbon"]').waitFor({ state: 'visible' });
@@ -262,7 +253,7 @@ describe('receipt templates', () => {
   it('the items-table preview reads its English headers as words: each letter fills its own cell', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const list = await openTemplates(page);
+    const list = await openReceiptTemplates(page);
     await list.locator('[data-section="system"] [data-part="rt-card"]').first().click();
     const nameDialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
     await nameDialog.locator('[data-action="save"]').click();

@@ -507,3 +507,13 @@ export async function pickChoice(select: Locator, choice: { label: string } | { 
   await ('label' in choice ? options.filter({ hasText: choice.label }).first() : options.nth(choice.index)).click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
+
+/** My → Settings → Receipt templates: the template list, once its system templates are shown. */
+export async function openReceiptTemplates(page: Page): Promise<Locator> {
+  await page.locator('[data-tab="my"]').click();
+  await page.locator('[data-entry="settings"]').click();
+  await shownPage(page, 'Config').locator('[data-row="receiptTemplate"]').click();
+  const list = shownPage(page, 'ReceiptTemplatePage');
+  await list.locator('[data-section="system"] [data-template]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  return list;
+}

@@ -23,6 +23,8 @@ const LANGUAGES = SHORT ? ALL_LANGUAGES.filter((l) => l.dir === 'en') : ALL_LANG
 const SETTLE_MS = 700;
 
 async function main(): Promise<void> {
+  // The screenshots build the test app into a folder of their own: `npm test` runs them beside the browser tests.
+  process.env.E2E_DIST_DIR ??= path.join('.screens', 'dist');
   const provided: Record<string, unknown> = {};
   const teardown = await setup({ config: { maxWorkers: 1 }, provide: (key: string, value: unknown) => void (provided[key] = value) } as unknown as Parameters<typeof setup>[0]);
   const appUrl = provided.appUrl as string;
