@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonTool
 import { arrowBack } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Global } from '../utils/global';
+import { watchWidths } from './watch_width';
 import './page_header.css';
 
 /** The heights a page's bar may have besides the standard 56. */
@@ -48,15 +49,7 @@ function BarTitle({ title }: { title: ReactNode }) {
       }
     };
     fit();
-    if (typeof ResizeObserver !== 'function') return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      fit();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchWidths(() => [el], fit).stop;
   }, [title]);
   return (
     <span ref={ref} className="qvp-title-text" data-title>
@@ -116,18 +109,15 @@ function useCentredTitle(bar: RefObject<HTMLIonToolbarElement | null>, centred: 
       el.style.setProperty('--qvp-title-inset-end', `${Math.ceil(symmetric ? widest : end!)}px`);
     };
     fit();
-    const watch = new ResizeObserver(fit);
-    const observeAll = () => {
-      watch.disconnect();
-      for (const s of sides()) watch.observe(s);
-      fit();
-    };
-    observeAll();
+    const watch = watchWidths(sides, fit);
     // Buttons that come and go (a history button once there is history) are new elements to watch.
-    const added = new MutationObserver(observeAll);
+    const added = new MutationObserver(() => {
+      watch.rewatch();
+      fit();
+    });
     added.observe(el, { childList: true });
     return () => {
-      watch.disconnect();
+      watch.stop();
       added.disconnect();
     };
   }, [bar, centred]);
