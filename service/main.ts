@@ -1,5 +1,6 @@
 // `npm run service`: runs the local service. Env PORT, HOST, QVP_DATA_DIR, QVP_DEMO_PASSWORD; `--test` or QVP_TEST_MODE=1 for test mode.
 import { DEMO_TENANTS, loadSettings } from './config.js';
+import { DataFolderError } from './data_folder.js';
 import { demoPasswordText } from './demo_password_text.js';
 import { startService } from './server.js';
 
@@ -8,7 +9,11 @@ const memory = process.argv.includes('--memory');
 
 const settings = loadSettings();
 const service = await startService({ testMode, memory, log: true }).catch((err: unknown) => {
-  // A taken port is the one failure a developer meets here: one line saying how to choose another, not a stack.
+  // A taken port or a data folder the service cannot use: one line saying what to do, not a stack.
+  if (err instanceof DataFolderError) {
+    console.error(`[service] ${err.message}`);
+    process.exit(1);
+  }
   if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
   console.error(`[service] port ${settings.port} on ${settings.host} is taken: choose another with PORT, e.g. PORT=${settings.port + 1} npm run service (PORT=0 takes any free one)`);
   process.exit(1);

@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { DEMO_TENANTS, demoPasswordCandidates, loadSettings, type ServiceSettings } from './config.js';
 import { verifyPassword } from './security/passwords.js';
 import type { ServiceContext } from './context.js';
+import { claimDataFolder } from './data_folder.js';
 import { openDatabase, rebuildDatabase } from './db/db.js';
 import { seedDatabase, seedIfEmpty } from './db/seed.js';
 import { installRouteRegistry } from './http/actions.js';
@@ -84,7 +85,17 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   const testMode = opts.testMode === true;
   const log = opts.log === true ? consoleLogger() : silentLogger;
 
-  const db = openDatabase({ memory, dataDir: settings.dataDir });
+  // Checked and held before anything opens or listens: a folder that cannot be written, or one another service
+  // holds, ends the start with one line (DataFolderError) instead of a stack or a second service beside the first.
+  const releaseFolder = memory ? () => undefined : claimDataFolder(settings.dataDir);
+  process.once('exit', releaseFolder);
+  let db: ServiceContext['db'];
+  try {
+    db = openDatabase({ memory, dataDir: settings.dataDir });
+  } catch (err) {
+    releaseFolder();
+    throw err;
+  }
   const seed = { demoPassword: settings.demoPassword };
   if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
@@ -149,6 +160,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     await hub.close();
     await ctx.pdf.close();
     db.close();
+    releaseFolder();
     throw err;
   }
   const port = (app.server.address() as AddressInfo).port;
@@ -170,6 +182,8 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
         await app.close();
         await ctx.pdf.close();
         db.close();
+        releaseFolder();
+        process.removeListener('exit', releaseFolder);
       })();
       return closing;
     },

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { startService } from '../service/server';
 import { DEMO_TENANTS, loadSettings } from '../service/config';
+import { DataFolderError } from '../service/data_folder';
 import { demoPasswordText } from '../service/demo_password_text';
 import { demoLoginEnv } from './demo_login_env';
 
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error('[start] failed:', err);
+  // A data folder the service cannot use is the user's to mend: one line naming it, before anything listens.
+  if (err instanceof DataFolderError) console.error(`[start] ${err.message}`);
+  else console.error('[start] failed:', err);
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 // `npm start` as a newcomer meets it: over data seeded with another password than the default, a restart with that
 // password set hands it to the login page's demo buttons, and both sign in; a plain restart says exactly what to set.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -18,13 +18,31 @@ interface Started {
   readonly lines: string[];
 }
 
-/** `npm start` with these settings; resolves once it has printed its addresses and the demo sign-in. */
-function start(env: Record<string, string>): Promise<Started> {
-  const child = spawn(process.execPath, [tsx, 'tools/start.ts'], {
+/** Another user than root, to whom root's folders are what they are to every user (root may write them all). */
+const NOBODY = 65534;
+const asRoot = process.getuid?.() === 0;
+
+function spawnStart(env: Record<string, string>, asUser?: number): ChildProcess {
+  return spawn(process.execPath, [tsx, 'tools/start.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...withoutDemoSettings(process.env), PORT: '0', NO_COLOR: '1', ...env },
+    ...(asUser === undefined ? {} : { uid: asUser, gid: asUser }),
   });
+}
+
+/** A start expected to end by itself: its exit code and every line it printed. */
+function startEnding(env: Record<string, string>, asUser?: number): Promise<{ code: number | null; lines: string[] }> {
+  const child = spawnStart(env, asUser);
+  const lines: string[] = [];
+  createInterface({ input: child.stdout! }).on('line', (l) => lines.push(l));
+  createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
+  return new Promise((resolve) => child.once('close', (code) => resolve({ code, lines })));
+}
+
+/** `npm start` with these settings; resolves once it has printed its addresses and the demo sign-in. */
+function start(env: Record<string, string>): Promise<Started> {
+  const child = spawnStart(env);
   const lines: string[] = [];
   createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
   return new Promise((resolve, reject) => {
@@ -97,5 +115,73 @@ describe('npm start over data seeded with QVP_DEMO_PASSWORD=secret99', () => {
       await browser.close();
       await stop(s);
     }
+  });
+});
+
+describe('npm start over a data folder it cannot use', () => {
+  let base: string;
+  beforeAll(async () => {
+    base = await mkdtemp(path.join(tmpdir(), 'qvp-folder-'));
+    // Open to the other user, who must reach the folders below.
+    await chmod(base, 0o755);
+  });
+  afterAll(async () => {
+    await rm(base, { recursive: true, force: true });
+  });
+
+  /** Each case: the folder as it is before the start, and what the one line must say. */
+  const cases: { name: string; make: (dir: string) => Promise<string>; says: RegExp; otherUser?: boolean }[] = [
+    {
+      name: 'a folder under a file',
+      make: async (dir) => {
+        await writeFile(dir, 'not a folder');
+        return path.join(dir, 'data');
+      },
+      says: /cannot be made: .* is a file/,
+    },
+    {
+      name: 'an empty folder the user cannot write',
+      make: async (dir) => {
+        await mkdir(dir, { mode: 0o555 });
+        await chmod(dir, 0o555);
+        return dir;
+      },
+      says: /cannot be written \(.*read-only\)/,
+      otherUser: true,
+    },
+    {
+      name: 'existing data that is read-only',
+      make: async (dir) => {
+        await mkdir(dir);
+        await writeFile(path.join(dir, 'qvp.sqlite'), '');
+        await chmod(path.join(dir, 'qvp.sqlite'), 0o444);
+        if (!asRoot) await chmod(dir, 0o555);
+        return dir;
+      },
+      says: /cannot be written \(.*qvp\.sqlite.*read-only\)/,
+      otherUser: true,
+    },
+  ];
+  it.each(cases)('$name: one line naming the folder, and nothing listens', async ({ name, make, says, otherUser }) => {
+    const folder = await make(path.join(base, name.replaceAll(' ', '-')));
+    const ended = await startEnding({ QVP_DATA_DIR: folder }, otherUser && asRoot ? NOBODY : undefined);
+    expect(ended.code).toBe(1);
+    expect(ended.lines).toEqual([expect.stringMatching(/^\[start\] the data folder /)]);
+    expect(ended.lines[0]).toContain(folder);
+    expect(ended.lines[0]).toMatch(says);
+    expect(ended.lines[0]).toContain('QVP_DATA_DIR');
+  });
+
+  it('a second start over a folder in use is refused while the first runs, and allowed after it stops', async () => {
+    const folder = path.join(base, 'in-use');
+    const first = await start({ QVP_DATA_DIR: folder });
+    try {
+      const second = await startEnding({ QVP_DATA_DIR: folder });
+      expect(second.code).toBe(1);
+      expect(second.lines).toEqual([expect.stringMatching(new RegExp(`^\\[start\\] the data folder ${folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} is in use by another local service \\(process \\d+\\)`))]);
+    } finally {
+      await stop(first);
+    }
+    await stop(await start({ QVP_DATA_DIR: folder }));
   });
 });
