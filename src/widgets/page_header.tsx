@@ -92,19 +92,28 @@ function useCentredTitle(bar: RefObject<HTMLIonToolbarElement | null>, centred: 
     if (!el || !centred) return;
     const sides = () => [...el.querySelectorAll<HTMLElement>(':scope > ion-buttons')];
     const fit = () => {
+      // Every size is read before anything is written, so a bar at rest costs one layout.
       const [start, end] = [':scope > ion-buttons[slot="start"]', ':scope > ion-buttons[slot="end"]'].map((q) => Math.max(56, (el.querySelector<HTMLElement>(q)?.getBoundingClientRect().width ?? 0) + 8));
       const widest = Math.max(start!, end!);
+      const barWidth = el.getBoundingClientRect().width;
       // Centred on the bar while the title's one line at its least size fits between equal insets; else centred
       // between the buttons themselves, so a title beside wide buttons is never squeezed letter by letter.
-      const text = el.querySelector<HTMLElement>('.qvp-title-text');
+      const text = el.querySelector<HTMLElement>('[data-title]');
       let least = 0;
       if (text) {
-        const wrap = text.style.whiteSpace;
-        text.style.whiteSpace = 'nowrap';
-        least = (text.scrollWidth * TITLE_MIN_PX) / parseFloat(getComputedStyle(text).fontSize);
-        text.style.whiteSpace = wrap;
+        const size = parseFloat(getComputedStyle(text).fontSize);
+        const box = text.getBoundingClientRect();
+        let oneLine = box.width;
+        if (box.height > size * 1.2 + 1) {
+          // Wrapped: its one line is measured unwrapped.
+          const wrap = text.style.whiteSpace;
+          text.style.whiteSpace = 'nowrap';
+          oneLine = text.scrollWidth;
+          text.style.whiteSpace = wrap;
+        }
+        least = (oneLine * TITLE_MIN_PX) / size;
       }
-      const symmetric = el.getBoundingClientRect().width - 2 * widest >= least;
+      const symmetric = barWidth - 2 * widest >= least;
       el.style.setProperty('--qvp-title-inset-start', `${Math.ceil(symmetric ? widest : start!)}px`);
       el.style.setProperty('--qvp-title-inset-end', `${Math.ceil(symmetric ? widest : end!)}px`);
     };
