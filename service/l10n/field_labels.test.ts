@@ -52,6 +52,15 @@ describe('the field labels', () => {
     expect([...names].filter((n) => labelOf(n) === null).sort()).toEqual([]);
   });
 
+  it.each([
+    ['a name written with a capital', 'ProductId', fieldName('productId')],
+    ['a path, by the field it ends in', 'pager.Count', fieldName('count')],
+    ['a custom field, by its number', 'otherTwo', fieldName('otherTwo')],
+    ['a name of no field, though every object answers to it', 'constructor', null],
+  ])('read %s', (_, wire, label) => {
+    expect(labelOf(wire)).toEqual(label);
+  });
+
   it('read in every language: a row of the table each, translated', () => {
     const rows = new Map(MESSAGE_TABLE.map((r) => [r[0], r]));
     const unread = [...Object.values(FIELD_LABELS), MSG_CUSTOM_FIELD].filter((label) => {

@@ -241,8 +241,7 @@ export function fieldKeyOf(wire: string): string {
 /** The label of a field named as the API names it, or null when the table has none for it. */
 export function labelOf(wire: string): Message | null {
   const key = fieldKeyOf(wire);
-  const label = labels[key];
-  if (label !== undefined) return ownText(label);
+  if (Object.hasOwn(labels, key)) return ownText(labels[key]!);
   const custom = /^other([A-Z][a-z]+)$/.exec(key);
   const n = custom ? CUSTOM_FIELDS.indexOf(custom[1] as (typeof CUSTOM_FIELDS)[number]) : -1;
   return n >= 0 ? msg(MSG_CUSTOM_FIELD, n + 1) : null;

@@ -113,7 +113,7 @@ describe('a message built from its text and its values', () => {
     ['a label in traditional Chinese', msg('{0}必须是数字', fieldName('unitPrice')), 'zh_tw', '單價必須是數字'],
     ['a label too long in traditional Chinese', msg('{0}过长', fieldName('customerName')), 'zh_tw', '客戶名稱過長'],
     ['a wire name, one blank apart', msg('{0}过长', wireFieldName('undeclaredField')), 'zh', 'undeclaredField 过长'],
-    ['two wire names in traditional Chinese', msg('{0}和{1}必须是非负整数', 'start', 'count'), 'zh_tw', 'start 和 count 必須是非負整數'],
+    ['two labels in traditional Chinese', msg('{0}和{1}必须是非负整数', fieldName('start'), fieldName('count')), 'zh_tw', '起始位置和筆數必須是非負整數'],
     ['a label ending in Latin letters', msg('{0}过长', fieldName('qq')), 'zh', 'QQ 过长'],
     ['a custom field ending in its number', msg('{0}不能超过 {1} 个字', fieldName('otherThree'), 200), 'zh', '自定义字段 3 不能超过 200 个字'],
     ['a name set apart by the text itself', msg('单据正被 {0} 编辑，请 {1} 分钟后再试', 'Li', 4), 'zh', '单据正被 Li 编辑，请 4 分钟后再试'],
