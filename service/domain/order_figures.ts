@@ -41,7 +41,7 @@ export function figureRefusal(body: JsonObject, sales: boolean, r: FigureRules) 
   const priceKey = sales ? 'unitPrice' : 'purchasePrice';
   const a = r.places.amount;
   for (const [i, d] of lines.entries()) {
-    for (const key of ['quantity', priceKey]) if (num(d, key) < 0) return msg(MSG_LINE_NEGATIVE, i + 1, fieldName(key));
+    for (const key of ['quantity', priceKey] as const) if (num(d, key) < 0) return msg(MSG_LINE_NEGATIVE, i + 1, fieldName(key));
     const f = { quantity: num(d, 'quantity'), price: num(d, priceKey), weight: num(d, 'weight'), area: num(d, 'area'), volume: num(d, 'volume') };
     const amount = num(d, 'subAmount');
     if (!lineAmountHolds(r.rule, f, amount, r.places)) return msg(MSG_LINE_AMOUNT, i + 1, roundPlaces(amount, a), roundPlaces(ruleAmount(r.rule, f) ?? amount, a));

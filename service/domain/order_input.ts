@@ -8,6 +8,7 @@ import { OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { normalizeDateTime } from './dates.js';
 import { OrderType } from './order_codes.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 export const MAX_LINES = 1000;
 
@@ -73,7 +74,7 @@ export function saveBodySchema(sales: boolean) {
         portalOrderId: S.opt(S.id()),
       }),
     ),
-    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: msg('{0}必须是数组', 'orderDetails'), tooMany: msg('单据明细不能超过 {0} 行', MAX_LINES) } })),
+    orderDetails: S.opt(S.list(line, { max: MAX_LINES, messages: { type: msg('{0}必须是数组', fieldName('orderDetails')), tooMany: msg('单据明细不能超过 {0} 行', MAX_LINES) } })),
   });
 }
 

@@ -20,6 +20,9 @@ export class HttpError extends Error {
 export const MSG_UNAUTHORIZED = '登录已过期，请重新登录';
 export const MSG_FORBIDDEN = '没有权限执行此操作';
 
+/** A body of another type than JSON (a form, say) sent to an action that reads JSON. */
+export const MSG_UNSUPPORTED_BODY = '请求体的格式不受支持，请以 JSON 发送';
+
 export const unauthorized = (): HttpError => new HttpError(401, MSG_UNAUTHORIZED);
 export const forbidden = (message: MessageLike = MSG_FORBIDDEN): HttpError => new HttpError(403, message);
 export const badRequest = (message: MessageLike): HttpError => new HttpError(400, message);
@@ -29,6 +32,7 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
     if (err instanceof HttpError) return reply.code(err.statusCode).send({ message: localize(request, err.text) });
     const status = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (status === 413) return reply.code(413).send({ message: localize(request, '请求体过大') });
+    if (status === 415) return reply.code(415).send({ message: localize(request, MSG_UNSUPPORTED_BODY) });
     if (status < 500) return reply.code(status).send({ message: localize(request, err.message) });
     log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
     return reply.code(500).send({ message: localize(request, '服务器内部错误') });

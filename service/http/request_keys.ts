@@ -14,7 +14,7 @@ export const REQUEST_KEY_HEADER = 'idempotency-key';
 /** A request key: printable, at most this long. */
 const KEY = /^[\x21-\x7e]{1,128}$/;
 
-export const MSG_REQUEST_KEY_INVALID = '请求键（Idempotency-Key）无效';
+export const MSG_REQUEST_KEY_INVALID = '请求键无效';
 export const MSG_REQUEST_KEY_REUSED = '此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容';
 
 /** The request key of a request, '' when none is sent; 400 when one is sent that is no key. */

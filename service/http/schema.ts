@@ -6,7 +6,7 @@ import AjvCompiler from '@fastify/ajv-compiler';
 import type { Static, TSchema } from 'typebox';
 import { Type } from 'typebox';
 import { badRequest, type HttpError } from './errors.js';
-import { fieldName } from '../l10n/field_labels.js';
+import { wireFieldName } from '../l10n/field_labels.js';
 import { type MessageLike, msg, translate } from '../l10n/messages.js';
 
 /** Ids in one list call: far above the app's batches of 64, well below what one SQL statement may bind. */
@@ -55,7 +55,7 @@ const isBlank = (v: unknown) => v === null || (typeof v === 'string' && v.trim()
 
 /** The value a kind reads, or an error message; `key` is the field, named by its label. */
 function check(k: Kind, key: string, v: unknown): { value: unknown } | { error: MessageLike } {
-  const field = fieldName(key);
+  const field = wireFieldName(key);
   switch (k.t) {
     case 'id': {
       if (k.nullable && isBlank(v)) return { value: null };
@@ -191,7 +191,7 @@ interface SchemaLike {
 
 /** What a missing required field answers: the text of its wrong type. */
 function missingMessage(key: string, s: SchemaLike | undefined): MessageLike {
-  const field = fieldName(key);
+  const field = wireFieldName(key);
   if (s?.kind) {
     const r = check(s.kind, key, undefined);
     return 'error' in r ? r.error : msg('{0}不能为空', field);
@@ -211,7 +211,7 @@ export function validationMessage(errors: readonly AjvError[]): MessageLike {
   const last = path[path.length - 1];
   // An element of a list is named by its list.
   const key = last !== undefined && /^\d+$/.test(last) ? (path[path.length - 2] ?? '') : (last ?? '');
-  const field = fieldName(key);
+  const field = wireFieldName(key);
   const messages = e.parentSchema?.messages;
   switch (e.keyword) {
     case 'required': {

@@ -1,10 +1,11 @@
-// The labels of the fields a user fills in, by the field's name in the API: a message about a field names it by its
-// label in the user's language, never by its wire name. Each label is a text of the message table; a field without
-// one here (an id, a filter the app sets) is named as the API names it.
-import { type MessageValue, msg, ownText } from './messages.js';
+// The labels of the fields of the API, by the field's name there: a message about a field names it by its label in
+// the user's language, never by its wire name. Each label is a text of the message table. Every field an action
+// declares has its label here (field_labels.test.ts walks the declared actions), and a refusal built by hand names
+// its field by a key of this table (`fieldName` takes no other).
+import { type Message, type MessageValue, msg, ownText } from './messages.js';
 
-/** The simplified Chinese label (a text of the message table) of each field a user types into. */
-export const FIELD_LABELS: Readonly<Record<string, string>> = {
+/** The simplified Chinese label (a text of the message table) of each field, by its name in the API. */
+export const FIELD_LABELS = {
   customerName: '客户名称',
   supplierName: '供应商名称',
   salesmanName: '业务员名称',
@@ -60,19 +61,199 @@ export const FIELD_LABELS: Readonly<Record<string, string>> = {
   carrierName: '快递公司',
   trackingNumber: '快递单号',
   driverPhone: '司机电话',
-};
+  // What the app sets (ids, codes, filters, lists): a refusal of one still names it as the user reads it.
+  customerId: '客户',
+  customer: '客户',
+  supplierId: '供应商',
+  supplier: '供应商',
+  salesmanId: '业务员',
+  currentSalesmanId: '业务员',
+  salesman: '业务员',
+  company: '公司',
+  companyId: '公司',
+  displayCompanyId: '展示企业',
+  industryId: '行业',
+  productId: '商品',
+  productIds: '商品列表',
+  products: '商品列表',
+  productImageId: '商品图片',
+  productImageSnapshotId: '商品图片快照',
+  categoryId: '类别',
+  productCategoryId: '类别',
+  unitId: '单位',
+  customerPriceId: '客户价格',
+  price: '价格',
+  order: '单据',
+  orderId: '单据',
+  purchaseOrderId: '单据',
+  orderIds: '单据列表',
+  purchaseOrderIds: '单据列表',
+  orderDetails: '单据明细',
+  orderNumbers: '单据编号列表',
+  orderType: '单据类型',
+  invoiceState: '单据状态',
+  copyAdd: '复制新增',
+  portalOrderId: 'Orvani订单',
+  portalOrderIds: 'Orvani订单列表',
+  portalOrderNo: 'Orvani订单编号',
+  portalOrderDetailId: 'Orvani订单明细',
+  portalOrderReviewId: 'Orvani订单评价',
+  portalReturnRequestId: '售后申请',
+  portalReturnRequestDetailId: '售后申请明细',
+  portalSource: 'Orvani来源',
+  repayOrderId: '还款单',
+  repayArgs: '还款的单据',
+  repayType: '还款方式',
+  stockDetailId: '库存明细',
+  stockWay: '出入库方向',
+  stockType: '库存类型',
+  state: '状态',
+  status: '状态',
+  deliveryStatus: '配送状态',
+  shippingMethod: '配送方式',
+  debtAmount: '欠款金额',
+  totalAmount: '合计金额',
+  totalQuantity: '合计数量',
+  totalWeight: '合计重量',
+  totalArea: '合计面积',
+  totalVolume: '合计体积',
+  subAmount: '小计金额',
+  subWeight: '小计重量',
+  subArea: '小计面积',
+  subVolume: '小计体积',
+  date: '日期',
+  dateTime: '日期时间',
+  startDate: '开始日期',
+  endDate: '结束日期',
+  period1: '第一期',
+  period2: '第二期',
+  period1Start: '第一期开始日期',
+  period1End: '第一期结束日期',
+  period2Start: '第二期开始日期',
+  period2End: '第二期结束日期',
+  month: '月份',
+  granularity: '时间单位',
+  hours: '小时数',
+  pager: '分页',
+  start: '起始位置',
+  count: '条数',
+  noPager: '不分页',
+  sort: '排序',
+  deleteSorts: '要删除的图片',
+  items: '条目',
+  uploads: '上传的文件',
+  objectKey: '文件',
+  newObjectKey: '新文件',
+  oldObjectKey: '原文件',
+  fileName: '文件名',
+  fileNames: '文件名列表',
+  ext: '扩展名',
+  contentType: '文件类型',
+  useCurrentImages: '使用当前图片',
+  accessToken: '访问令牌',
+  refreshToken: '刷新令牌',
+  userId: '用户',
+  appClientId: '应用客户端',
+  clientId: '客户端',
+  callerConnectionId: '连接',
+  appLogin: '应用登录',
+  clientLogin: '客户端登录',
+  alertType: '提醒类型',
+  enableStockAlert: '库存提醒',
+  returnRateAlertThreshold: '退货率提醒阈值',
+  amountCalc: '金额计算方式',
+  amountMode: '金额口径',
+  cfgName: '设置名称',
+  value: '值',
+  longValue: '长值',
+  configs: '设置',
+  default: '默认',
+  contents: '内容列表',
+  text: '文本',
+  replyContent: '回复内容',
+  fContent: '搜索内容',
+  customerContent: '客户搜索内容',
+  supplierContent: '供应商搜索内容',
+  detailOtherContent: '明细搜索内容',
+  filter: '筛选',
+  filterGroup: '筛选分组',
+  debtFilter: '欠款筛选',
+  isDebt: '是否欠款',
+  detailType: '明细类型',
+  detailTypeName: '明细名称',
+  totalType: '汇总类型',
+  totalName: '汇总名称',
+  groupType: '分组方式',
+  metric: '指标',
+  topN: '前几名',
+  type: '类型',
+  way: '方向',
+  format: '格式',
+  numberWay: '编号方式',
+  feedbackId: '反馈',
+  feedbackType: '反馈类型',
+  messageId: '消息',
+  messageIds: '消息列表',
+  suggestId: '常用语',
+  reportName: '报表名称',
+  reportType: '报表类型',
+  isPortalQuotaRestricted: 'Orvani限量',
+  isPortalVisible: 'Orvani可见',
+  useCustomerPriceInPortal: 'Orvani使用客户价格',
+  isRestricted: '限制',
+  isSystem: '系统内置',
+  isVisible: '可见',
+  maxResults: '最多结果数',
+  newPassword: '新密码',
+  oldPassword: '原密码',
+  perIds: '权限',
+  phoneCode: '短信验证码',
+  smsCaptcha: '短信验证码',
+  smsCode: '短信验证码',
+  qrCodeId: '二维码',
+  tenantId: '企业账号',
+  tenantIds: '企业账号列表',
+  tenantName: '企业账号名称',
+  tenantNumber: '企业账号编号',
+  tenantVersion: '数据版本',
+} as const satisfies Readonly<Record<string, string>>;
 
 /** The custom fields otherOne … otherEight, by their number. */
-const CUSTOM_FIELDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'];
+const CUSTOM_FIELDS = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight'] as const;
 
 /** The custom field's label: its text of the table with the field's number. */
 export const MSG_CUSTOM_FIELD = '自定义字段 {0}';
 
-/** How a message names the field `key`: its label (one of the service's texts), or the wire name when it has none. */
-export function fieldName(key: string): MessageValue {
-  const label = FIELD_LABELS[key];
-  if (label !== undefined) return ownText(label);
-  const custom = /^other([A-Z][a-z]+)$/.exec(key);
-  const n = custom ? CUSTOM_FIELDS.indexOf(custom[1]!) : -1;
-  return n >= 0 ? msg(MSG_CUSTOM_FIELD, n + 1) : key;
+/** A field a refusal may name: one of the table's, or a custom field. */
+export type FieldKey = keyof typeof FIELD_LABELS | `other${(typeof CUSTOM_FIELDS)[number]}`;
+
+const labels: Readonly<Record<string, string>> = FIELD_LABELS;
+
+/**
+ * The key of a field as the API sends it: the API writes a few names with a capital ("ProductId") or as a path
+ * ("pager.Count"), which read as the field they end in.
+ */
+export function fieldKeyOf(wire: string): string {
+  const last = wire.slice(wire.lastIndexOf('.') + 1);
+  return last.charAt(0).toLowerCase() + last.slice(1);
 }
+
+/** The label of a field named as the API names it, or null when the table has none for it. */
+export function labelOf(wire: string): Message | null {
+  const key = fieldKeyOf(wire);
+  if (Object.hasOwn(labels, key)) return ownText(labels[key]!);
+  const custom = /^other([A-Z][a-z]+)$/.exec(key);
+  const n = custom ? CUSTOM_FIELDS.indexOf(custom[1] as (typeof CUSTOM_FIELDS)[number]) : -1;
+  return n >= 0 ? msg(MSG_CUSTOM_FIELD, n + 1) : null;
+}
+
+/** How a message names the field `key`: by its label, one of the service's texts. */
+export function fieldName(key: FieldKey): Message {
+  return labelOf(key)!;
+}
+
+/**
+ * How the validator names a field it found in a request: by its label; a name the table lacks (none that an action
+ * declares) as it came.
+ */
+export const wireFieldName = (wire: string): MessageValue => labelOf(wire) ?? wire;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
-import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD } from './field_labels.js';
+import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD, wireFieldName } from './field_labels.js';
 import { hubRequestLanguage, languageOf, type Lang, type Message, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
 
 describe('languageOf', () => {
@@ -101,7 +101,7 @@ describe('a message built from its text and its values', () => {
     ['a field by its label in Korean', msg('{0}过长', fieldName('customerName')), 'ko', '거래처명이(가) 너무 깁니다'],
     ['a field by its label in Chinese', msg('{0}过长', fieldName('customerName')), 'zh', '客户名称过长'],
     ['a custom field, a text with its own value', msg('{0}不能超过 {1} 个字', fieldName('otherThree'), 200), 'en', 'Custom field 3 may hold at most 200 characters'],
-    ['a field without a label by its name', msg('{0}必须是整数', fieldName('orderId')), 'ko', 'orderId은(는) 정수여야 합니다'],
+    ['a field the labels lack, by the name it came with', msg('{0}必须是整数', wireFieldName('undeclaredField')), 'ko', 'undeclaredField은(는) 정수여야 합니다'],
     ['a text the table lacks, its values filled in', msg('不在表里的 {0} 与 {1}', '审计日志', ownText('商品不存在')), 'en', '不在表里的 审计日志 与 The product does not exist'],
     ['a finished text is never read as a row with values', '单据 XS-1 不属于客户「审计日志」', 'en', '单据 XS-1 不属于客户「审计日志」'],
   ])('%s', (_, message, lang, expected) => {
@@ -112,8 +112,8 @@ describe('a message built from its text and its values', () => {
     ['a label in Chinese', msg('{0}不能为空', fieldName('customerName')), 'zh', '客户名称不能为空'],
     ['a label in traditional Chinese', msg('{0}必须是数字', fieldName('unitPrice')), 'zh_tw', '單價必須是數字'],
     ['a label too long in traditional Chinese', msg('{0}过长', fieldName('customerName')), 'zh_tw', '客戶名稱過長'],
-    ['a wire name, one blank apart', msg('{0}过长', fieldName('orderId')), 'zh', 'orderId 过长'],
-    ['two wire names in traditional Chinese', msg('{0}和{1}必须是非负整数', 'start', 'count'), 'zh_tw', 'start 和 count 必須是非負整數'],
+    ['a wire name, one blank apart', msg('{0}过长', wireFieldName('undeclaredField')), 'zh', 'undeclaredField 过长'],
+    ['two labels in traditional Chinese', msg('{0}和{1}必须是非负整数', fieldName('start'), fieldName('count')), 'zh_tw', '起始位置和筆數必須是非負整數'],
     ['a label ending in Latin letters', msg('{0}过长', fieldName('qq')), 'zh', 'QQ 过长'],
     ['a custom field ending in its number', msg('{0}不能超过 {1} 个字', fieldName('otherThree'), 200), 'zh', '自定义字段 3 不能超过 200 个字'],
     ['a name set apart by the text itself', msg('单据正被 {0} 编辑，请 {1} 分钟后再试', 'Li', 4), 'zh', '单据正被 Li 编辑，请 4 分钟后再试'],
@@ -156,7 +156,7 @@ describe('answers in the language of the request', () => {
 
   it.each([
     ['en', 401, '/qvpApi/Config/GetByTenantId', false, 'Your login has expired. Please log in again.'],
-    ['ko', 400, '/qvpApi/Order/GetById?orderId=abc', true, 'orderId은(는) 정수여야 합니다'],
+    ['ko', 400, '/qvpApi/Order/GetById?orderId=abc', true, '전표은(는) 정수여야 합니다'],
     ['zh-Hant', 404, '/qvpApi/Order/GetById?orderId=999999', true, '單據不存在或已被刪除'],
     ['en', 404, '/qvpApi/Nothing/Here', true, 'Not found: GET /qvpApi/Nothing/Here'],
   ])('%s: %i of %s', async (acceptLanguage, status, path, signedIn, message) => {

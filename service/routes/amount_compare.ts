@@ -11,16 +11,17 @@ import type { OrderBook } from '../domain/order_book.js';
 import { roundTo } from '../domain/order_codes.js';
 import { dailySums, type DaySums, type HeadRow } from '../repos/order_books.js';
 import { msg } from '../l10n/messages.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
-const DAY = (name: string) => S.text({ max: 40, tooLong: msg('{0}日期格式不正确', name) });
+const DAY = (name: FieldKey) => S.text({ max: 40, tooLong: msg('{0}日期格式不正确', fieldName(name)) });
 
 const COMPARE_QUERY = S.obj({
   period1Start: DAY('period1Start'),
   period1End: DAY('period1End'),
   period2Start: DAY('period2Start'),
   period2End: DAY('period2End'),
-  amountMode: S.opt(S.code(['0', '1', '2'], msg('{0}不正确', 'amountMode'))),
-  returnRateAlertThreshold: S.opt(S.amount({ text: true, min: 0, message: msg('{0}不正确', 'returnRateAlertThreshold') })),
+  amountMode: S.opt(S.code(['0', '1', '2'], msg('{0}不正确', fieldName('amountMode')))),
+  returnRateAlertThreshold: S.opt(S.amount({ text: true, min: 0, message: msg('{0}不正确', fieldName('returnRateAlertThreshold')) })),
   companyName: S.opt(S.text()),
 });
 
@@ -54,13 +55,13 @@ export function daysOf(start: string, end: string): string[] {
 }
 
 /** A period's first and last day from the texts sent, or 400. */
-function periodOf(startText: string, endText: string, name: string): { start: string; end: string } {
+function periodOf(startText: string, endText: string, name: FieldKey): { start: string; end: string } {
   const start = normalizeDateTime(startText)?.slice(0, 10);
   const end = normalizeDateTime(endText)?.slice(0, 10);
-  if (!start || !end) throw badRequest(msg('{0}日期格式不正确', name));
-  if (end < start) throw badRequest(msg('{0}结束日期不能早于开始日期', name));
+  if (!start || !end) throw badRequest(msg('{0}日期格式不正确', fieldName(name)));
+  if (end < start) throw badRequest(msg('{0}结束日期不能早于开始日期', fieldName(name)));
   const [y, m, d] = start.split('-').map(Number) as [number, number, number];
-  if (dayText(new Date(y, m - 1, d + MAX_DAYS)) <= end) throw badRequest(msg('{0}日期范围过大', name));
+  if (dayText(new Date(y, m - 1, d + MAX_DAYS)) <= end) throw badRequest(msg('{0}日期范围过大', fieldName(name)));
   return { start, end };
 }
 

@@ -38,7 +38,7 @@ describe('Config/Set and Config/Sets', () => {
     ['decimal places 7', entry('SubAmountBit', '7'), 'SubAmountBit 的值必须是 0 到 6'],
     ['amount calculation 8', entry('CalcuAmount', '8'), 'CalcuAmount 的值必须是 1、2、3、4、5、6、7、9 之一'],
     ['a caption of 7 code units', entry('NoteColName', '1234567'), 'NoteColName 最多 6 个字符'],
-    ['a value that is no text', { cfgName: 'DisplayArea', value: true }, 'configs[1].value 必须是文本'],
+    ['a value that is no text', { cfgName: 'DisplayArea', value: true }, '第 2 项设置：值必须是文本'],
   ])('refuses a batch holding %s and writes none of it', async (_why, bad, message) => {
     service.context.resetData();
     const admin = await login(service.url);

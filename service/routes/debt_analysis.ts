@@ -15,10 +15,11 @@ import { DATE_FILTER, dateFilter } from './order_book_routes.js';
 import { pageOf } from './partner_input.js';
 import { endFilter } from './stats.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const RANGE = { startDate: DATE_FILTER('startDate'), endDate: DATE_FILTER('endDate'), companyName: S.opt(S.text()) };
 const RANKING_QUERY = S.obj({ ...RANGE, topN: S.opt(S.int()), start: S.opt(S.int()), count: S.opt(S.int()) });
-const TREND_QUERY = S.obj({ ...RANGE, granularity: S.opt(S.code(['day', 'week', 'month', ''], 'granularity 必须是 day、week 或 month')) });
+const TREND_QUERY = S.obj({ ...RANGE, granularity: S.opt(S.code(['day', 'week', 'month', ''], msg('{0}必须是日、周或月', fieldName('granularity')))) });
 
 /** The answer keys in which the two sides differ. */
 interface SideKeys {
@@ -158,7 +159,7 @@ export function registerDebtAnalysisControllers(app: FastifyInstance, ctx: Servi
       const { rows, totals } = debtRanking(ctx.db, d.side, filterOf(ctx, request, d, q));
       const summary = totalsJson(d.keys, totals);
       if (q.topN !== undefined && q.topN !== null) {
-        if (q.topN < 1) throw badRequest(msg('{0}必须大于 {1}', 'topN', 0));
+        if (q.topN < 1) throw badRequest(msg('{0}必须大于 {1}', fieldName('topN'), 0));
         return { rankings: rows.slice(0, q.topN).map((r) => rowJson(d.keys, r)), summary };
       }
       const { start, count } = pageOf(q.start, q.count ?? 20);

@@ -28,7 +28,7 @@ import { logoTypeOf } from './company.js';
 import { parseMultipart } from './report.js';
 import { registerFeedbackTestControls } from '../test_control/notice_controls.js';
 import { msg } from '../l10n/messages.js';
-import { fieldName } from '../l10n/field_labels.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 const MAX_PAGE = 500;
 export const MAX_FEEDBACK_IMAGES = 5;
@@ -44,7 +44,8 @@ const MSG_TOO_MANY = msg('每条反馈最多 {0} 张图片', MAX_FEEDBACK_IMAGES
 const MSG_NOT_IMAGE = '只支持 JPG 或 PNG 图片';
 const MSG_TOO_LARGE = '图片不能大于 300KB';
 const MSG_NO_IMAGE = '请选择图片';
-const MSG_ORDER = 'fileNames 必须正好列出该反馈的全部图片';
+const MSG_FEEDBACK_TYPE = msg('{0}必须是 1、2、3 或 99', fieldName('feedbackType'));
+const MSG_ORDER = msg('{0}必须正好列出该反馈的全部图片', fieldName('fileNames'));
 const MSG_IMAGE_MISSING = '图片不存在';
 
 /** The address of a stored image on the origin the request came to. */
@@ -89,7 +90,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
   const field = (parts: ReturnType<typeof parseMultipart>, name: string): string => parts.find((p) => p.name === name && p.fileName === null)?.data.toString('utf8') ?? '';
 
   // Lists the token user's own feedback; a userId in the query is not looked at.
-  const dates = 'startDate 和 endDate 必须是日期时间';
+  const dates = msg('{0}和{1}必须是日期时间', fieldName('startDate'), fieldName('endDate'));
   const date = () => S.opt(S.text({ max: 40, message: dates, tooLong: dates }));
   const query = S.obj({ startDate: date(), endDate: date(), ...PAGING, type: S.opt(S.int()), status: S.opt(S.int()), fContent: S.opt(S.text()) });
   api.get('/qvpApi/Feedback/GetAll', { query }, async (request) => {
@@ -121,8 +122,8 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return row ? json(request, row) : reply.code(204).send();
   });
 
-  const type = S.code(TYPES, 'feedbackType 必须是 1、2、3 或 99');
-  const text = (key: string) => S.text({ max: 2000, message: msg('{0}必须是文本', fieldName(key)), tooLong: msg('{0}过长', fieldName(key)) });
+  const type = S.code(TYPES, MSG_FEEDBACK_TYPE);
+  const text = (key: FieldKey) => S.text({ max: 2000, message: msg('{0}必须是文本', fieldName(key)), tooLong: msg('{0}过长', fieldName(key)) });
   api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }) }, async (request) => {
     const auth = authOf(request);
     const b = request.body;
@@ -159,7 +160,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return imagesAnswer(request, row.id);
   });
 
-  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: 'fileNames 必须是文本列表', tooLong: msg('{0}过长', 'fileNames') }), { max: MAX_FEEDBACK_IMAGES, messages: { type: 'fileNames 必须是文本列表', tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
+  api.put('/qvpApi/Feedback/ReorderImages', { body: S.obj({ feedbackId: S.id(), fileNames: S.list(S.text({ max: 200, message: msg('{0}必须是文本列表', fieldName('fileNames')), tooLong: msg('{0}过长', fieldName('fileNames')) }), { max: MAX_FEEDBACK_IMAGES, messages: { type: msg('{0}必须是文本列表', fieldName('fileNames')), tooMany: MSG_TOO_MANY } }) }) }, async (request) => {
     const row = unlockedOf(request, request.body.feedbackId);
     const names = request.body.fileNames;
     const stored = imageNamesOf(db, row.id);
@@ -187,7 +188,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
       const parts = partsOf(request);
       const title = titleOf(field(parts, 'title'));
       const typeCode = Number(field(parts, 'feedbackType').trim());
-      if (!(TYPES as readonly number[]).includes(typeCode)) throw badRequest('feedbackType 必须是 1、2、3 或 99');
+      if (!(TYPES as readonly number[]).includes(typeCode)) throw badRequest(MSG_FEEDBACK_TYPE);
       const at = now();
       const id = db.transaction(() => {
         const created = createFeedback(db, { tenantId: auth.tenantId, userId: auth.userId, title, content: field(parts, 'content').trim(), feedbackType: typeCode, status: 1, createdAt: at });
@@ -203,7 +204,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT }, async (request) => {
       const parts = partsOf(request);
       const idText = field(parts, 'feedbackId').trim();
-      if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0}必须是整数', 'feedbackId'));
+      if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0}必须是整数', fieldName('feedbackId')));
       const row = unlockedOf(request, Number(idText));
       db.transaction(() => {
         const images = imagesOf(parts, row.id, MAX_FEEDBACK_IMAGES - imageNamesOf(db, row.id).length);

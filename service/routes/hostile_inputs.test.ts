@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { declaredActions, type DeclaredAction, registeredApiRoutes } from '../http/actions.js';
 import { MAX_IDS } from '../http/schema.js';
-import { fieldName } from '../l10n/field_labels.js';
+import { wireFieldName } from '../l10n/field_labels.js';
 import { type MessageLike, translate } from '../l10n/messages.js';
 import { api, login, type LoginData } from '../testing/client.js';
 import { serviceForFile } from '../testing/service_per_file.js';
@@ -75,7 +75,7 @@ const HOSTILE: { name: string; value: unknown; query?: string }[] = [
 function namings(f: Field): string[] {
   const key = [...f.path].reverse().find((p) => typeof p === 'string');
   const declared = [f.node.kind?.message, f.node.kind?.tooLong, f.node.kind?.tooMany, ...Object.values(f.node.messages ?? {})];
-  const label = typeof key === 'string' ? translate(fieldName(key) as MessageLike, 'zh') : undefined;
+  const label = typeof key === 'string' ? translate(wireFieldName(key) as MessageLike, 'zh') : undefined;
   return [key, label, ...declared.filter((m) => m !== undefined).map((m) => translate(m, 'zh'))].filter((x): x is string => typeof x === 'string');
 }
 

@@ -16,6 +16,8 @@ import {
 } from '../repos/messages.js';
 import { PAGE_FIELDS, pageWindow } from './order_book_routes.js';
 import { registerMessageTestControls } from '../test_control/notice_controls.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { msg } from '../l10n/messages.js';
 
 const STATE_CODES = [-1, 1, 2] as const;
 const MAX_PAGE = 200;
@@ -34,7 +36,7 @@ export function registerMessageController(app: FastifyInstance, ctx: ServiceCont
     return { count: countUnreadMessages(ctx.db, tenantId, userId, now()) };
   });
 
-  const listQuery = S.obj({ tenantVersion: S.opt(S.int()), state: S.opt(S.code(STATE_CODES, 'state 必须是 -1、1 或 2')), ...PAGE_FIELDS });
+  const listQuery = S.obj({ tenantVersion: S.opt(S.int()), state: S.opt(S.code(STATE_CODES, msg('{0}必须是 -1、1 或 2', fieldName('state')))), ...PAGE_FIELDS });
   api.get('/qvpApi/Message/GetAll', { query: listQuery }, async (request) => {
     const { tenantId, userId } = authOf(request);
     const { start, count } = pageWindow(request.query.start, request.query.count);

@@ -21,6 +21,7 @@ import { registerOrderTestControls } from '../test_control/order_controls.js';
 import { registerPortalTestControls } from '../test_control/portal_controls.js';
 import { ReportTypes } from '../domain/report_templates.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 /** The origin the app reached this service on, for URLs handed back to it. */
 export function originOf(request: FastifyRequest): string {
@@ -86,7 +87,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   const confirmBody = S.obj({
     orderId: S.id(),
     deleteSorts: S.opt(S.ids()),
-    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0}必须是数组', 'uploads') } })),
+    uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0}必须是数组', fieldName('uploads')) } })),
   });
   api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, async (request) => {
     const c = caller(request);
@@ -157,7 +158,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
 
   const pricesBody = S.obj({
     portalOrderId: S.id(),
-    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: msg('{0}必须是非空数组', 'items'), empty: msg('{0}必须是非空数组', 'items') } }),
+    items: S.list(S.obj({ portalOrderDetailId: S.id(), unitPrice: S.amount() }), { min: 1, messages: { type: msg('{0}必须是非空数组', fieldName('items')), empty: msg('{0}必须是非空数组', fieldName('items')) } }),
   });
   api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);

@@ -24,6 +24,7 @@ import { printedDocument, type ReportTypeCode } from '../domain/report_templates
 import { configsOfTenant } from '../repos/configs.js';
 import { withDefaultCompany } from '../repos/catalogue.js';
 import { type Lang, languageOf, type MessageLike, msg } from '../l10n/messages.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 import type { SaveAnswer } from '../domain/sales_orders.js';
 
 export const MAX_PAGE = 500;
@@ -60,16 +61,16 @@ export interface BookRoutes<T extends HeadRow> {
 }
 
 /** A date filter value in stored form, null when empty; 400 when it is no date. */
-export function dateFilter(value: string | null | undefined, name: string): string | null {
+export function dateFilter(value: string | null | undefined, name: FieldKey): string | null {
   const raw = trimmedText(value);
   if (raw === '') return null;
   const d = normalizeDateTime(raw);
-  if (d === null) throw badRequest(msg('{0}日期格式不正确', name));
+  if (d === null) throw badRequest(msg('{0}日期格式不正确', fieldName(name)));
   return d;
 }
 
 /** A date filter of a query. */
-export const DATE_FILTER = (name: string) => S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', name) }));
+export const DATE_FILTER = (name: FieldKey) => S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', fieldName(name)) }));
 
 /** A list page from declared `start` and `count` values: negatives read as 0, the count at most MAX_PAGE. */
 export function pageWindow(start: number | null | undefined, count: number | null | undefined, defaultCount = 15): { start: number; count: number } {
@@ -176,11 +177,11 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };
   });
 
-  const numberQuery = S.obj({ numberWay: S.code(NUMBER_WAYS, 'numberWay 必须是 1 到 5'), dateTime: S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', 'dateTime') })) });
+  const numberQuery = S.obj({ numberWay: S.code(NUMBER_WAYS, msg('{0}必须是 1 到 5', fieldName('numberWay'))), dateTime: S.opt(S.text({ max: 40, tooLong: msg('{0}日期格式不正确', fieldName('dateTime')) })) });
   api.get(`${base}/GetOrderNumber`, { query: numberQuery, rights: r.numberRights }, async (request, reply) => {
     const c = caller(request);
     const dateTime = normalizeDateTime(trimmedText(request.query.dateTime));
-    if (dateTime === null) throw badRequest(msg('{0}日期格式不正确', 'dateTime'));
+    if (dateTime === null) throw badRequest(msg('{0}日期格式不正确', fieldName('dateTime')));
     const number = issueNumber(ctx.db, c.tenantId, book.book.kind, request.query.numberWay, dateTime, (n) => orderNumberTaken(ctx.db, book.book, c.tenantId, n));
     return reply.type('text/plain; charset=utf-8').send(number);
   });

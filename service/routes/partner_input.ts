@@ -4,10 +4,12 @@ import { badRequest } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import type { PartnerTexts } from '../repos/partners.js';
 import { type MessageLike, msg } from '../l10n/messages.js';
+import { wireFieldName } from '../l10n/field_labels.js';
 
 export const MAX_PAGE = 200;
 
-const MSG_PAGING = (startKey: string, countKey: string) => msg('{0}和{1}必须是非负整数', startKey, countKey);
+/** The paging fields are named by the keys each action declares them under, so by their labels as the validator names them. */
+const MSG_PAGING = (startKey: string, countKey: string) => msg('{0}和{1}必须是非负整数', wireFieldName(startKey), wireFieldName(countKey));
 
 /** The query fields of a list page under the given keys. */
 export const pagingFields = <S1 extends string, C extends string>(startKey: S1, countKey: C) =>

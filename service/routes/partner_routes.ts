@@ -12,6 +12,8 @@ import type { PartnerFields } from '../repos/catalogue.js';
 import { isPartnerSort, type PartnerPage, partnerNameTaken, type PartnerTexts } from '../repos/partners.js';
 import { stmt } from '../repos/statements.js';
 import { nameOf, pageOf, PAGING, PARTNER_TEXT_FIELDS, partnerTexts } from './partner_input.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { msg } from '../l10n/messages.js';
 
 /** A create or update body as the actions read it: the side's name and id keys, the texts, the side's own fields. */
 export type PartnerBody = Parameters<typeof partnerTexts>[0] & Record<string, unknown>;
@@ -83,7 +85,7 @@ export function registerPartnerController<Row, Own>(app: FastifyInstance, ctx: S
     const q = request.query;
     const { start, count } = pageOf(q.start, q.count);
     const sort = q.sort ?? -1;
-    if (!isPartnerSort(sort)) throw badRequest('sort 不是有效的排序');
+    if (!isPartnerSort(sort)) throw badRequest(msg('{0}不是有效的排序', fieldName('sort')));
     const page = side.page(db, tenantId, trimmedText(q.fContent), start, count, sort);
     return { total_count: page.total, pos: start, data: page.rows.map(side.answerOf(db, tenantId)), total: { totalQuantity: page.total } };
   });

@@ -12,6 +12,7 @@ import { MAX_REJECT_REASON, PortalReturns } from '../domain/portal_returns.js';
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 /** At most this many orders per review-state question (one list page asks for 15). */
 const MAX_SUMMARY_IDS = 100;
@@ -63,9 +64,9 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
 
   api.get('/qvpApi/Order/GetPortalOrderListReviewSummaries', { query: S.obj({ portalOrderIds: S.text({ max: 2000 }) }), rights: portal }, async (request) => {
     const parts = request.query.portalOrderIds.split(',').map((p) => p.trim());
-    if (parts.some((p) => !/^\d{1,15}$/.test(p))) throw badRequest('portalOrderIds 必须是以逗号分隔的订单 ID');
+    if (parts.some((p) => !/^\d{1,15}$/.test(p))) throw badRequest(msg('{0}必须是以逗号分隔的订单 ID', fieldName('portalOrderIds')));
     const ids = [...new Set(parts.map(Number))];
-    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(msg('{0}最多 {1} 个', 'portalOrderIds', MAX_SUMMARY_IDS));
+    if (ids.length > MAX_SUMMARY_IDS) throw badRequest(msg('{0}最多 {1} 个', fieldName('portalOrderIds'), MAX_SUMMARY_IDS));
     return returns.reviewSummaries(callerOfRequest(ctx, request), ids);
   });
 }

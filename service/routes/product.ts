@@ -34,7 +34,7 @@ import { bookManualChange } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
 import { msg, ownText } from '../l10n/messages.js';
-import { fieldName } from '../l10n/field_labels.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 const MANUAL_ADD = [3, 4, 30];
 const MANUAL_REDUCE = [33, 34, 60];
@@ -51,7 +51,7 @@ function batchIds(ids: readonly number[]): number[] {
   return distinct(ids);
 }
 
-const LIMIT = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
+const LIMIT = (key: FieldKey) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
 const PRODUCT_ID = S.obj({ productId: S.id() });
 const PRODUCT_IDS = S.obj({ productIds: S.ids() });
 const LIST_QUERY = S.obj({
@@ -76,10 +76,12 @@ const FAST_BODY = S.obj({
 const PORTAL_IMAGES_BODY = S.obj({
   Products: S.list(S.obj({ ProductId: S.id(), UseCurrentImages: S.opt(S.flag()), Items: S.opt(S.list(S.obj({ ObjectKey: S.opt(S.text()) }))) })),
 });
+/** A stock type that the direction does not offer. */
+const MSG_STOCK_TYPE = msg('{0}不是该方向可选的库存类型', fieldName('stockType'));
 const CHANGE_STOCK_BODY = S.obj({
   productId: S.id(),
-  stockWay: S.code([1, 2], 'stockWay 必须是 1（入库）或 2（出库）'),
-  stockType: S.int({ message: 'stockType 不是该方向可选的库存类型' }),
+  stockWay: S.code([1, 2], msg('{0}必须是 1（入库）或 2（出库）', fieldName('stockWay'))),
+  stockType: S.int({ message: MSG_STOCK_TYPE }),
   quantity: S.amount({ above: 0, message: '数量必须大于 0' }),
   note: S.opt(S.text()),
 });
@@ -155,7 +157,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return productViews(db, c.tenantId, ids).map((p) => ({ productId: p.id, purchasePrice: p.purchase_price, unitPrice: p.unit_price }));
   });
 
-  const stateBody = S.obj({ productIds: S.ids(), state: S.code([1, 2, 3], 'state 必须是 1、2 或 3') });
+  const stateBody = S.obj({ productIds: S.ids(), state: S.code([1, 2, 3], msg('{0}必须是 1、2 或 3', fieldName('state'))) });
   api.put('/qvpApi/Product/ChangeState', { body: stateBody, rights: editing }, async (request) => {
     const c = caller(request);
     const { state } = request.body;
@@ -192,7 +194,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return { count: deleteProduct(db, c.tenantId, productId) };
   });
 
-  const refDocsBody = S.list(S.id({ message: msg('{0}必须是整数数组', 'ids') }), { messages: { type: '请求体必须是商品编号数组', tooMany: msg('{0}最多 {1} 个', 'ids', MAX_IDS) } });
+  const refDocsBody = S.list(S.id({ message: msg('{0}必须是整数数组', fieldName('productIds')) }), { messages: { type: '请求体必须是商品编号数组', tooMany: msg('{0}最多 {1} 个', fieldName('productIds'), MAX_IDS) } });
   api.post('/qvpApi/Product/GetRefDocsBatch', { body: refDocsBody, query: S.obj({ Start: S.opt(S.int()), Count: S.opt(S.int()) }) }, async (request) => {
     const c = caller(request);
     const ids = distinct(request.body);
@@ -245,7 +247,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
   api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'], once: true }, (request) => {
     const c = caller(request);
     const { productId, stockWay: way, stockType: type, quantity } = request.body;
-    if (!(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest('stockType 不是该方向可选的库存类型');
+    if (!(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest(MSG_STOCK_TYPE);
     const note = trimmedText(request.body.note).slice(0, 500);
     const changed = bookManualChange(db, {
       tenant_id: c.tenantId,

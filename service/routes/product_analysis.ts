@@ -12,12 +12,13 @@ import { productMovements, productSales, type ProductMovement, type ProductRange
 import { DATE_FILTER, dateFilter } from './order_book_routes.js';
 import { pageOf, PAGING } from './partner_input.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const QUERY = S.obj({
   startDate: DATE_FILTER('startDate'),
   endDate: DATE_FILTER('endDate'),
   ...PAGING,
-  metric: S.opt(S.int({ message: msg('{0}不正确', 'metric') })),
+  metric: S.opt(S.int({ message: msg('{0}不正确', fieldName('metric')) })),
   companyName: S.opt(S.text()),
 });
 type Query = Static<typeof QUERY>;
@@ -41,7 +42,7 @@ function rangeOf(ctx: ServiceContext, request: ActionRequest<undefined, typeof Q
 /** The metric asked for, of `count` choices starting at `first`; absent gives the first. */
 function metricOf(q: Query, first: number, count: number): number {
   const m = q.metric ?? first;
-  if (m < first || m >= first + count) throw badRequest(msg('{0}不正确', 'metric'));
+  if (m < first || m >= first + count) throw badRequest(msg('{0}不正确', fieldName('metric')));
   return m;
 }
 

@@ -100,8 +100,8 @@ describe('Product/Create and Update', () => {
   });
 
   it.each([
-    ['a state sent as a number', { state: 2 }, 'state'],
-    ['a state outside 1–3', { state: '-1' }, 'state'],
+    ['a state sent as a number', { state: 2 }, '状态'],
+    ['a state outside 1–3', { state: '-1' }, '状态'],
     ['no unit', { unitId: 0 }, '请选择单位'],
     ['no category', { productCategoryId: 999999 }, '请选择商品分类'],
     ['a blank name', { productName: '  ' }, '商品名称不能为空'],

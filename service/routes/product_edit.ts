@@ -15,22 +15,22 @@ import { categoryById, productView, type ProductView, unitById, updateProducts }
 import { bookStock, StockTypeCode } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
 import { msg } from '../l10n/messages.js';
-import { fieldName } from '../l10n/field_labels.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 const OTHER_COLUMNS = ['other_one', 'other_two', 'other_three', 'other_four', 'other_five', 'other_six', 'other_seven', 'other_eight'] as const;
 /** The bound of a product's texts but its name and note. */
 const MAX_TEXT = 200;
 
-const text = (key: string, max = MAX_TEXT) => S.opt(S.text({ max, tooLong: msg('{0}不能超过 {1} 个字', fieldName(key), max) }));
-const number = (key: string) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
+const text = (key: FieldKey, max = MAX_TEXT) => S.opt(S.text({ max, tooLong: msg('{0}不能超过 {1} 个字', fieldName(key), max) }));
+const number = (key: FieldKey) => S.opt(S.amount({ min: 0, message: msg('{0}必须是不小于 0 的数字', fieldName(key)) }));
 
 const PRODUCT_FIELDS = {
   productName: text('productName', MAX_NAME_LENGTH),
   productNumber: text('productNumber'),
   specification: text('specification'),
   // The state travels as the text of its code ("1" normal, "2" off shelf, "3" disabled).
-  state: S.code(['1', '2', '3'], 'state 必须是 "1"、"2" 或 "3"'),
+  state: S.code(['1', '2', '3'], msg('{0}必须是 "1"、"2" 或 "3"', fieldName('state'))),
   unitId: S.opt(S.id()),
   productCategoryId: S.opt(S.id()),
   purchasePrice: number('purchasePrice'),
@@ -102,10 +102,10 @@ function productColumns(ctx: ServiceContext, tenantId: number, body: ProductFiel
 
 const IMAGE_TARGET = S.obj({ ProductId: S.id(), Sort: S.opt(S.int()), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
 const IMAGE_KEY = S.obj({ ProductId: S.id(), ObjectKey: S.opt(S.text()), Sort: S.opt(S.int()) });
-const REORDER_MESSAGE = 'ProductImageId 和 Sort 必须是整数';
+const REORDER_MESSAGE = msg('{0}和{1}必须是整数', fieldName('productImageId'), fieldName('sort'));
 const REORDER_BODY = S.obj({
   ProductId: S.id(),
-  Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: msg('{0}必须是数组', 'Items') } }),
+  Items: S.list(S.obj({ ProductImageId: S.id({ message: REORDER_MESSAGE }), Sort: S.int({ message: REORDER_MESSAGE }) }), { messages: { type: msg('{0}必须是数组', fieldName('items')) } }),
 });
 const REPLACE_PREPARE = S.obj({ ProductId: S.id(), Ext: S.opt(S.text()), ContentType: S.opt(S.text()) });
 const REPLACE_BODY = S.obj({ ProductId: S.id(), OldObjectKey: S.opt(S.text()), NewObjectKey: S.opt(S.text()) });

@@ -11,8 +11,9 @@ import { S, trimmedText } from '../http/schema.js';
 import { badRequest } from '../http/errors.js';
 import { userById } from '../repos/accounts.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
-export const MSG_QR_ID_REQUIRED = msg('{0}不能为空', 'qrCodeId');
+export const MSG_QR_ID_REQUIRED = msg('{0}不能为空', fieldName('qrCodeId'));
 export const MSG_QR_INVALID = '二维码无效或已过期，请刷新后重新扫码';
 export const MSG_QR_USED = '二维码已被确认，请刷新后重新扫码';
 

@@ -32,6 +32,7 @@ import {
 import { pageWindow, sendPdf, tenantLabels } from './order_book_routes.js';
 import { languageOf } from '../l10n/messages.js';
 import { msg } from '../l10n/messages.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 interface SideRoutes {
   side: RepaySide;
@@ -86,28 +87,28 @@ const MAX_ITEMS = 10;
 const MAX_NUMBERS = 20_000;
 
 /** A date filter bound: empty is none; anything else must be a date-time (a date alone is its midnight). */
-function boundOf(text: string | null | undefined, name: string): string | null {
+function boundOf(text: string | null | undefined, name: FieldKey): string | null {
   const v = trimmedText(text);
   if (v === '') return null;
   const d = normalizeDateTime(v);
-  if (d === null) throw badRequest(msg('{0}必须是日期时间', name));
+  if (d === null) throw badRequest(msg('{0}必须是日期时间', fieldName(name)));
   return d;
 }
 
 const periodOf = (q: { startDate?: string | null; endDate?: string | null }): Period => ({ start: boundOf(q.startDate, 'startDate'), end: boundOf(q.endDate, 'endDate') });
 
-function repayTypeOf(v: number, name = 'repayType'): 1 | 2 {
-  if (v !== 1 && v !== 2) throw badRequest(msg('{0}必须是 1 或 2', name));
+function repayTypeOf(v: number): 1 | 2 {
+  if (v !== 1 && v !== 2) throw badRequest(msg('{0}必须是 1 或 2', fieldName('repayType')));
   return v;
 }
 
 function repayDateOf(text: string): string {
   const d = normalizeDateTime(text);
-  if (d === null) throw badRequest(msg('{0}必须是日期时间', 'date'));
+  if (d === null) throw badRequest(msg('{0}必须是日期时间', fieldName('date')));
   return d;
 }
 
-const numbersSchema = S.list(S.text({ max: 100, message: 'orderNumbers 必须是文本数组', tooLong: 'orderNumbers 中的单号过长' }), { max: MAX_NUMBERS, min: 1, messages: { type: msg('{0}必须是数组', 'orderNumbers'), empty: '请选择要还款的单据' } });
+const numbersSchema = S.list(S.text({ max: 100, message: msg('{0}必须是文本数组', fieldName('orderNumbers')), tooLong: msg('{0}中的单号过长', fieldName('orderNumbers')) }), { max: MAX_NUMBERS, min: 1, messages: { type: msg('{0}必须是数组', fieldName('orderNumbers')), empty: '请选择要还款的单据' } });
 
 export function registerRepayControllers(app: FastifyInstance, ctx: ServiceContext): void {
   for (const side of [CUSTOMER, SUPPLIER]) registerSide(app, ctx, side);
@@ -176,9 +177,9 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   });
   /** A repayment changes the orders' debt: refused for an order that another user holds open for editing. */
   const lockCheck = (request: FastifyRequest) => (o: OwingOrder) => orderBook.refuseIfLockedByOther(o.id, caller(request), o.order_number);
-  const itemOf = (b: Record<string, unknown>, typeName: string): RepayItem => ({
+  const itemOf = (b: Record<string, unknown>): RepayItem => ({
     date: repayDateOf(b.date as string),
-    repayType: repayTypeOf(b.repayType as number, typeName),
+    repayType: repayTypeOf(b.repayType as number),
     partner: trimmedText(b[r.partnerKey] as string),
     note: trimmedText(b.note as string | null),
     offset: (b.offsetAmount as number | null | undefined) ?? 0,
@@ -189,7 +190,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   });
 
   api.post(`${base}/Repay`, { body: repayBody, rights: [r.repayRight], once: true }, (request) => {
-    const item = itemOf(request.body as Record<string, unknown>, 'repayType');
+    const item = itemOf(request.body as Record<string, unknown>);
     if (!(item.repay > 0)) throw badRequest('还款金额必须大于 0');
     return db.transaction(() => {
       bookRepayment(db, r.side, bookerOf(request), item, lockCheck(request));
@@ -197,9 +198,9 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     })();
   });
 
-  const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0}必须是数组', 'repayArgs'), empty: '没有需要还款的单据', tooMany: msg('{0}最多 {1} 项', 'repayArgs', MAX_ITEMS) } }) });
+  const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0}必须是数组', fieldName('repayArgs')), empty: '没有需要还款的单据', tooMany: msg('{0}最多 {1} 项', fieldName('repayArgs'), MAX_ITEMS) } }) });
   api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight], once: true }, (request) => {
-    const items = (request.body.repayArgs as Record<string, unknown>[]).map((b) => itemOf(b, 'repayType'));
+    const items = (request.body.repayArgs as Record<string, unknown>[]).map((b) => itemOf(b));
     const by = bookerOf(request);
     const check = lockCheck(request);
     return db.transaction(() => {

@@ -16,6 +16,7 @@ import { type Dimension, type GroupOrder, groupPage, type LineSelection, linePag
 import { stmt } from '../repos/statements.js';
 import { DATE_FILTER, dateFilter, PAGE_FIELDS, pageWindow } from './order_book_routes.js';
 import { msg } from '../l10n/messages.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 const CUSTOM: Dimension[] = OTHER_KEYS.map((_, i) => `other${i}` as Dimension);
 
@@ -110,9 +111,9 @@ function groupOrderOf(c: StatsController, sort: number | null | undefined, fallb
   return s ? { sum: s.field, desc: s.desc } : fallback;
 }
 
-function kindOf(table: Record<number, Dimension>, value: number | null | undefined, name: string): Dimension {
+function kindOf(table: Record<number, Dimension>, value: number | null | undefined, name: FieldKey): Dimension {
   const d = value === null || value === undefined ? undefined : table[value];
-  if (d === undefined) throw badRequest(msg('{0}不正确', name));
+  if (d === undefined) throw badRequest(msg('{0}不正确', fieldName(name)));
   return d;
 }
 
@@ -130,7 +131,7 @@ export function registerStatsController<T extends HeadRow>(app: FastifyInstance,
     const q = request.query;
     const b = book();
     const by = q.groupType === null || q.groupType === undefined ? undefined : c.groups[q.groupType + 1];
-    if (by === undefined) throw badRequest(msg('{0}不正确', 'groupType'));
+    if (by === undefined) throw badRequest(msg('{0}不正确', fieldName('groupType')));
     const { start, count } = pageWindow(q.start, q.count);
     return envelope(start, groupPage(ctx.db, b.book, filterOf(ctx, request, b, q), by, groupOrderOf(c, q.sort, c.groupDefault), start, count));
   });

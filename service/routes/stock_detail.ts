@@ -22,16 +22,17 @@ import {
 import { originOf } from './order.js';
 import { pageWindow } from './order_book_routes.js';
 import { msg } from '../l10n/messages.js';
+import { type FieldKey, fieldName } from '../l10n/field_labels.js';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/;
 
-function dateOf(value: string, name: string): string {
+function dateOf(value: string, name: FieldKey): string {
   const v = value.trim();
-  if (!DATE_TIME.test(v)) throw badRequest(msg('{0}必须是日期时间', name));
+  if (!DATE_TIME.test(v)) throw badRequest(msg('{0}必须是日期时间', fieldName(name)));
   return v;
 }
 
-const DATE = (name: string) => S.text({ max: 40, message: msg('{0}必须是日期时间', name), tooLong: msg('{0}必须是日期时间', name) });
+const DATE = (name: FieldKey) => S.text({ max: 40, message: msg('{0}必须是日期时间', fieldName(name)), tooLong: msg('{0}必须是日期时间', fieldName(name)) });
 const LEDGER_QUERY = S.obj({
   startDate: DATE('startDate'),
   endDate: DATE('endDate'),

@@ -58,9 +58,9 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
   });
 
   // A phrase longer than a phrase may be is skipped; the list and its texts are bounded here.
-  const phrases = S.list(S.text({ message: 'contents 必须是文本列表', tooLong: msg('{0}过长', 'contents') }), {
+  const phrases = S.list(S.text({ message: msg('{0}必须是文本列表', fieldName('contents')), tooLong: msg('{0}过长', fieldName('contents')) }), {
     max: MAX_PHRASES_PER_CALL,
-    messages: { type: 'contents 必须是文本列表', tooMany: msg('一次最多保存 {0} 条', MAX_PHRASES_PER_CALL) },
+    messages: { type: msg('{0}必须是文本列表', fieldName('contents')), tooMany: msg('一次最多保存 {0} 条', MAX_PHRASES_PER_CALL) },
   });
   api.post('/qvpApi/Suggest/CreateRange', { body: S.obj({ contents: phrases }), rights: ['suggestAdd', ...ORDER_SAVERS] }, async (request) => {
     const auth = authOf(request);

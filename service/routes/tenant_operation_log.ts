@@ -7,8 +7,10 @@ import { badRequest } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import { writtenText } from '../l10n/written_texts.js';
 import { operationLogPage } from '../repos/operation_log.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { msg } from '../l10n/messages.js';
 
-export const MSG_LOG_MONTH_INVALID = 'month 格式应为 yyyy-MM';
+export const MSG_LOG_MONTH_INVALID = msg('{0}格式应为 yyyy-MM', fieldName('month'));
 
 export function registerTenantOperationLogController(app: FastifyInstance, ctx: ServiceContext): void {
   const query = S.obj({ start: S.opt(S.int()), count: S.opt(S.int()), month: S.opt(S.text({ max: 7 })), userId: S.opt(S.id()), note: S.opt(S.text({ max: 200 })) });

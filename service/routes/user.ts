@@ -13,6 +13,8 @@ import { setUserRights, USER_ACTIVE, USER_DISABLED, userById, type UserRow } fro
 import { bindableUsers, salesmanOfUser, usersCompact } from '../repos/salesmen.js';
 import { hashPassword } from '../security/passwords.js';
 import { pageOf, PAGING } from './partner_input.js';
+import { fieldName } from '../l10n/field_labels.js';
+import { msg } from '../l10n/messages.js';
 
 export const MSG_USER_NAME_SHORT = '用户名不能少于 3 个字符';
 export const MSG_USER_NAME_TAKEN = '用户名已存在';
@@ -21,7 +23,7 @@ export const MSG_PASSWORD_REQUIRED = '密码不能为空';
 export const MSG_PASSWORD_IS_NAME = '密码不能与用户名相同';
 export const MSG_MAIN_ACCOUNT_UNTOUCHED = '主账号不能在此修改';
 export const MSG_OWN_RIGHTS = '不能修改自己的权限';
-export const MSG_STATE_INVALID = 'state 只能是 1（正常）或 2（锁定）';
+export const MSG_STATE_INVALID = msg('{0}只能是 1（正常）或 2（锁定）', fieldName('state'));
 export const MSG_OWN_ORDERS_NEEDS_SALESMAN = '该用户未绑定业务员，无法启用「只查自己开单」权限';
 
 /** The right that narrows a user to the orders they created; it needs a salesman bound to the user. */
@@ -166,9 +168,9 @@ export function registerUserController(app: FastifyInstance, ctx: ServiceContext
   });
 
   // Replaces a user's rights with the assignable ids given; the caller's own and the main account's stay untouched.
-  const perIds = S.list(S.text({ max: 100, message: 'perIds 必须是文本列表', tooLong: 'perIds 过长' }), {
+  const perIds = S.list(S.text({ max: 100, message: msg('{0}必须是文本列表', fieldName('perIds')), tooLong: msg('{0}过长', fieldName('perIds')) }), {
     max: 500,
-    messages: { type: 'perIds 必须是文本列表', tooMany: 'perIds 最多 500 个' },
+    messages: { type: msg('{0}必须是文本列表', fieldName('perIds')), tooMany: msg('{0}最多 {1} 个', fieldName('perIds'), 500) },
   });
   const setPerBody = S.obj({ userId: S.id(), perIds });
   api.post('/qvpApi/User/SetPer', { body: setPerBody, rights: ['userEdit'] }, async (request) => {

@@ -7,6 +7,7 @@ import { S } from '../http/schema.js';
 import { badRequest } from '../http/errors.js';
 import type { HubConnectionInfo } from '../hub/hub.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 export interface UserHubEntry {
   /** The user's id: one entry per connected user. */
@@ -39,7 +40,7 @@ export function registerUserHubController(app: FastifyInstance, ctx: ServiceCont
   api.get('/qvpApi/UserHub/GetByUserName', { query: S.obj({ userName: S.opt(S.text()) }) }, async (request, reply) => {
     const { tenantId, sessionId } = authOf(request);
     const userName = request.query.userName;
-    if (!userName) throw badRequest(msg('{0}不能为空', 'userName'));
+    if (!userName) throw badRequest(msg('{0}不能为空', fieldName('userName')));
     const entry = userHubsOfTenant(ctx.hub.connectionInfos(sessionId), tenantId).find((e) => e.userName === userName);
     if (!entry) return reply.code(204).send();
     return entry;

@@ -6,12 +6,13 @@ import { actionsOf, callerOfRequest } from '../http/actions.js';
 import { S } from '../http/schema.js';
 import { candidatesFor, parseOrderText, type CatalogueEntry } from '../domain/voice_parser.js';
 import { msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 const MAX_TEXT = 2000;
 
 export function registerVoiceController(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  const body = S.obj({ text: S.text({ max: MAX_TEXT, message: msg('{0}不能为空', 'text'), tooLong: msg('文本不能超过 {0} 个字符', MAX_TEXT) }), maxResults: S.opt(S.int()) });
+  const body = S.obj({ text: S.text({ max: MAX_TEXT, message: msg('{0}不能为空', fieldName('text')), tooLong: msg('文本不能超过 {0} 个字符', MAX_TEXT) }), maxResults: S.opt(S.int()) });
   actionsOf(app, ctx).post('/qvpApi/Voice/SearchProduct', { body }, async (request) => {
     const c = callerOfRequest(ctx, request);
     const body = request.body;

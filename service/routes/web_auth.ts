@@ -19,6 +19,7 @@ import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
 import { localize, type MessageLike, msg } from '../l10n/messages.js';
+import { fieldName } from '../l10n/field_labels.js';
 
 export const MSG_LOGIN_REFUSED = '租户号、用户名或密码错误';
 export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
@@ -88,7 +89,7 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // True when the same user has signed in on another client since the sign-in of this token. The ids asked about
   // must be the token's own: nobody learns about another user's or client's sign-ins.
-  const repeatMessage = 'userId 和 appClientId 不能为空';
+  const repeatMessage = msg('{0}和{1}不能为空', fieldName('userId'), fieldName('appClientId'));
   const repeatQuery = S.obj({ userId: S.id({ message: repeatMessage }), appClientId: S.text({ max: 100, message: repeatMessage }) });
   api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery }, async (request) => {
     const auth = authOf(request);
@@ -102,7 +103,7 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
 
   // The start-up user check: a bare integer, 0 when the account and the session are valid. Reaching here means the
   // token is valid and its user and tenant are active; another user's id is refused.
-  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: msg('{0}不能为空', 'userId') }) }) }, async (request, reply) => {
+  api.post('/qvpApi/WebAuth/NormalVerify', { body: S.obj({ userId: S.id({ message: msg('{0}不能为空', fieldName('userId')) }) }) }, async (request, reply) => {
     const auth = authOf(request);
     if (request.body.userId !== auth.userId) throw forbidden();
     return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(0));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_AMOUNT } from '../../utils/input_limits';
 import { decimalEditInitialText, decimalEditValue } from './decimal_edit_logic';
 
 describe('decimal edit', () => {
@@ -18,6 +19,10 @@ describe('decimal edit', () => {
     ['-1', null],
     ['', null],
     ['1,5', null],
+    // The one reader of typed amounts: full-width digits as digits, nothing beyond the service's bound.
+    ['１２.５', 12.5],
+    [String(MAX_AMOUNT), MAX_AMOUNT],
+    [String(MAX_AMOUNT * 10), null],
   ])('reads %j as %s', (text, value) => {
     expect(decimalEditValue(text)).toBe(value);
   });

@@ -163,6 +163,13 @@ describe('row looks and actions', () => {
   });
 
   it.each([
+    ['the figures the totals count, sent with the row', order({ totalAmount: 9, listFigures: { quantity: 1, weight: 0, area: 0, volume: 0, amount: 9, paid: 0, discount: 0, debt: 9, counted: false } }), { amount: 9, counted: false }],
+    ["a row sent without them: the order's own, counted", order({ totalAmount: 9, debtAmount: 4 }), { amount: 9, debt: 4, counted: true }],
+  ])('%s', (_n, o, figures) => {
+    expect(rowFigures(o)).toMatchObject(figures);
+  });
+
+  it.each([
     ['locked by me', order({ lockedByUserName: 'me', isLockedByMe: true }), { kind: 'mine', tooltip: 'Unlock' }],
     ['locked by Bob', order({ lockedByUserName: 'Bob', lockedRemainingMinutes: 7 }), { kind: 'other', tooltip: 'Locked by Bob (7m)' }],
     ['locked, no minutes', order({ lockedByUserName: 'Bob' }), { kind: 'other', tooltip: 'Locked by Bob (0m)' }],

@@ -46,7 +46,7 @@ describe.each(books)('$book drafts belong to an account', ({ key, store, draft }
   it('a draft an older version kept under the bare key is its owner’s alone, and moves to the owner’s key on the next store', async () => {
     await Preferences.setString(key, JSON.stringify({ tenantId: ann.tenantId, userId: ann.userId, orderNumber: 'OLD', draftId: 'OLD' }));
     await signIn(bob);
-    expect(await slot(store).load()).toBeNull();
+    expect([await slot(store).exists(), await slot(store).load()]).toEqual([false, null]);
     await slot(store).save(draft('BOB'));
     expect(await Preferences.containsKey(key)).toBe(true);
     await signIn(ann);

@@ -64,6 +64,14 @@ describe.each(footers)('$book footer: what is typed into the payment and discoun
     expect([f.amountErrors.pay, f.payAmount, f.payField.text]).toEqual([null, 100, '100']);
   });
 
+  it("a loaded draft's amounts take the place of refused boxes, and their refusals go", async () => {
+    const f = await rig(make, 100);
+    f.typeAmount('pay', 'x');
+    f.typeAmount('discount', '-1');
+    f.updateAmountsFromDraft(5, 20);
+    expect([f.amountErrors, f.payField.text, f.discountField.text, f.debtAmount]).toEqual([{ pay: null, discount: null }, '20', '5', 75]);
+  });
+
   it('a note longer than the service keeps is refused with the bound while it is typed', async () => {
     const f = await rig(make, 0);
     f.noteField.text = 'n'.repeat(2000);
