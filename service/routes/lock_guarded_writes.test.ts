@@ -152,6 +152,6 @@ describe('the writes the lock guards', () => {
       .filter((a) => a.once)
       .map((a) => `${a.method} ${a.url}`);
     const tabled = [...BOOKS.flatMap((b) => guardedWrites(b).map(routeOf)), ...NOT_GUARDED];
-    expect(tabled.toSorted()).toEqual(keyed.toSorted());
+    expect([...tabled].sort()).toEqual([...keyed].sort());
   });
 });
