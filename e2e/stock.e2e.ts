@@ -1,9 +1,10 @@
-// Stock on the local service: a manual change shows first in the product's ledger and is revoked once; a product
+// Stock on the local service: a manual change shows first in the product's ledger and is revoked once; a change
+// whose answer is lost is booked once when sent again, and anew when made again on a reopened product; a product
 // taken below its minimum raises the pushed alert, which opens the stock alert list.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
+import { ADMIN, appPerTest, serviceUrl, signInForTest, testControl } from './support';
 import { Hooks } from './hooks';
 
 async function answerYes(page: Page): Promise<void> {
@@ -90,6 +91,56 @@ describe('stock', () => {
       await page.locator('ion-toast', { hasText: 'No images to preview' }).waitFor({ state: 'visible' });
     }
     app.expectNoErrors();
+  });
+
+  it('a stock change whose answer is lost is booked once when sent again on its page, and anew when made again after reopening the product', async () => {
+    const app = await open({ locale: 'en-US' });
+    const page = app.page;
+    await signInForTest(page, ADMIN);
+    await page.locator('[data-tile="product"]').click();
+    const list = page.locator('[data-page="Product"]');
+    const row = list.locator(Hooks.productRow).first();
+    await row.waitFor({ state: 'visible' });
+    const id = Number(await row.getAttribute('data-product-id'));
+    const stock = async () => (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
+    const before = await stock();
+    const detail = page.locator('[data-page="ProductDetail"]');
+    const openDetail = async () => {
+      await row.locator('[data-part="product-row-name"]').click();
+      await list.locator('[data-action="detail"]').first().click();
+      await detail.waitFor({ state: 'visible' });
+    };
+    const button = detail.locator('[data-action="stock-change"]');
+    const addFive = async () => {
+      await button.click();
+      const dialog = page.locator('[data-dialog="stockChange"]');
+      await dialog.locator('input[name="quantity"]').fill('5');
+      await dialog.locator('[data-action="ok"]').click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(() => button.isEnabled()).toBe(true);
+    };
+    const loseNextAnswer = () => testControl('routes/fail', { path: '/qvpApi/Product/ChangeStock', status: 500, message: 'answer lost', after: true });
+
+    await openDetail();
+    await loseNextAnswer();
+    await addFive();
+    await page.locator('ion-toast', { hasText: 'Stock adjustment failed' }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 5);
+    // The same tap again on the same page: its resend, booked once.
+    await addFive();
+    await page.locator('ion-toast', { hasText: `Current stock: ${(before + 5).toFixed(1)}` }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 5);
+
+    // Lost again; the user goes back, opens the product anew and makes the same change on purpose: booked.
+    await loseNextAnswer();
+    await addFive();
+    expect(await stock()).toBe(before + 10);
+    await detail.locator('[data-action="back"]').first().click();
+    await detail.waitFor({ state: 'detached' });
+    await openDetail();
+    await addFive();
+    await page.locator('ion-toast', { hasText: `Current stock: ${(before + 15).toFixed(1)}` }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 15);
   });
 
   it('a product taken below its minimum raises the alert, which opens the alert list', async () => {

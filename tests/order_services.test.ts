@@ -28,6 +28,11 @@ import { ExpiredTokenRetryPolicy } from '../src/utils/api_helper';
 import { DateHelper } from '../src/utils/date_helper';
 import { dateTimeQueryText } from '../src/utils/date_text';
 import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
+import { IdGenerator } from '../src/utils/id_generator';
+import { RequestKey } from '../src/utils/request_key';
+
+/** The key of one action of the user. */
+const key = () => new RequestKey();
 
 const service = serviceForFile();
 let files: FakeFiles;
@@ -94,6 +99,7 @@ function saveSale(customer: string, lines: OrderDetailArg[], order: Partial<Orde
       ...order,
     }),
     lines,
+    IdGenerator.generate(),
   );
 }
 
@@ -173,7 +179,7 @@ describe('sales orders', () => {
     const copy = await saveSale(customer, [saleLine(4, 5)], { orderId: ids.small, copyAdd: true });
     expect(copy.count).toBe(1);
     expect(copy.orderId).not.toBe(ids.small);
-    expect((await OrderSvc.delete(copy.orderId)).count).toBe(1);
+    expect((await OrderSvc.delete(copy.orderId, key())).count).toBe(1);
     expect(await OrderSvc.getById(copy.orderId)).toBeNull();
   });
 
@@ -213,15 +219,15 @@ describe('sales orders', () => {
   });
 
   it('changes state and invoice state, and reverses the audit', async () => {
-    expect((await OrderSvc.changeState([ids.ret], 'audit')).count).toBe(1);
+    expect((await OrderSvc.changeState([ids.ret], 'audit', key())).count).toBe(1);
     expect((await OrderSvc.getById(ids.ret))?.state).toBe('audit');
-    expect(await OrderSvc.reverseAudit(ids.ret)).toBe(true);
+    expect(await OrderSvc.reverseAudit(ids.ret, key())).toBe(true);
     expect((await OrderSvc.getById(ids.ret))?.state).toBe('normal');
-    expect((await OrderSvc.changeInvoiceState([ids.ret], 'other')).count).toBe(1);
+    expect((await OrderSvc.changeInvoiceState([ids.ret], 'other', key())).count).toBe(1);
     expect((await OrderSvc.getById(ids.ret))?.invoiceState).toBe('other');
     const other = await OrderSvc.getOrders(listQuery({ customerContent: customer, invoiceState: 'other' }));
     expect(other.data.map((o) => o.orderId)).toEqual([ids.ret]);
-    expect((await OrderSvc.changePartInfo(ids.ret, '浙A12345', 'HT-1', '')).count).toBe(1);
+    expect((await OrderSvc.changePartInfo(ids.ret, '浙A12345', 'HT-1', '', key())).count).toBe(1);
     expect((await OrderSvc.getById(ids.ret))?.truckNumber).toBe('浙A12345');
   });
 });
@@ -240,7 +246,7 @@ describe('a portal order through to its sign-back photo', () => {
     );
     const saved = await saveSale(imported.customerName, lines, { portalOrderId: portalId });
     expect(saved.count).toBe(1);
-    expect(await OrderSvc.markPortalOrderBilled(portalId)).toBe(true);
+    expect(await OrderSvc.markPortalOrderBilled(portalId, key())).toBe(true);
 
     const row = (await OrderSvc.getOrders(listQuery({ portalSource: 'portalOnly', portalOrderNo: pending.clientOrderNo }))).data[0]!;
     expect([row.orderId, row.portalOrderId, row.displayPortalStatus, row.effectivePortalGroupColorIndex]).toEqual([
@@ -250,9 +256,9 @@ describe('a portal order through to its sign-back photo', () => {
       row.portalGroupColorIndex ?? Number(portalId % 24n),
     ]);
 
-    expect((await OrderSvc.startDelivery(saved.orderId, 1, '', '', '13811112222')).count).toBe(1);
+    expect((await OrderSvc.startDelivery(saved.orderId, 1, '', '', '13811112222', key())).count).toBe(1);
     expect((await OrderSvc.getById(saved.orderId))?.displayPortalStatus).toBe('delivering');
-    expect((await OrderSvc.signBack(saved.orderId)).count).toBe(1);
+    expect((await OrderSvc.signBack(saved.orderId, null, key())).count).toBe(1);
     expect((await OrderSvc.getById(saved.orderId))?.displayPortalStatus).toBe('delivered');
 
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
@@ -289,6 +295,7 @@ describe('purchase orders', () => {
       new PurchaseOrderSupplierArg({ supplierName: supplier }),
       new PurchaseOrderArg({ date: new Date(), totalAmount: quantity * price, paymentAmount: paid, debtAmount: quantity * price - paid, totalQuantity: quantity }),
       [new PurchaseOrderDetailArg({ productId: 1, productName: '测试商品', unitName: '箱', quantity, purchasePrice: price, subAmount: quantity * price })],
+      IdGenerator.generate(),
     );
 
   it('saves, lists with the debt filter and sort, reads, locks and deletes', async () => {
@@ -316,7 +323,7 @@ describe('purchase orders', () => {
     expect(await PurchaseOrderSvc.renewPurchaseOrder(owing.purchaseOrderId)).toBe(false);
 
     expect((await PurchaseOrderSvc.getOrderNumber('dateCombination', DateHelper.formatDateTime(new Date()))).length).toBeGreaterThan(0);
-    expect((await PurchaseOrderSvc.deleteRange([paid.purchaseOrderId, owing.purchaseOrderId])).count).toBe(2);
+    expect((await PurchaseOrderSvc.deleteRange([paid.purchaseOrderId, owing.purchaseOrderId], key())).count).toBe(2);
     expect(await PurchaseOrderSvc.getById(paid.purchaseOrderId)).toBeNull();
   });
 });

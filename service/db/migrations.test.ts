@@ -99,6 +99,20 @@ describe('the operation log of an older database', () => {
   });
 });
 
+describe('the stored answers of keyed writes in an older database', () => {
+  it('are kept under the name of what they hold', () => {
+    const db = openRawDatabase({ memory: true, dataDir: '' });
+    const v = migrations.findIndex((m) => m.name.startsWith('request keys: the stored answers'));
+    migrate(db, migrations.slice(0, v));
+    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    const row = { tenant_id: 1, user_id: 1, request_key: 'k1', fingerprint: 'f', answer: '{"count":1}', created_at: '2024-03-05 07:08:09' };
+    db.prepare('INSERT INTO repay_requests (tenant_id, user_id, request_key, fingerprint, answer, created_at) VALUES (@tenant_id, @user_id, @request_key, @fingerprint, @answer, @created_at)').run(row);
+    migrate(db);
+    expect(db.prepare('SELECT * FROM request_answers').all()).toEqual([row]);
+    db.close();
+  });
+});
+
 describe('a service on a data folder', () => {
   it('keeps data and the signing key (mode 0600) across restarts', async () => {
     const dataDir = tempDir();

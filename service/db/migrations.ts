@@ -167,6 +167,15 @@ export const migrations: readonly Migration[] = [
   { version: 30, name: 'repayments: who owes, grouped by partner from one index', up: debtListsByPartnerSchema },
   { version: 31, name: 'portal: line reviews and pictures of customer reviews, the tenant\'s reply and its one change', up: portalReviewDetailsSchema },
   { version: 32, name: 'operation log: only the audited order and repayment actions stay', up: dropUnauditedOperationLogs },
+  {
+    version: 33,
+    name: 'request keys: the stored answers of every keyed write, named for what they hold, removed by age',
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE repay_requests RENAME TO request_answers;
+        CREATE INDEX request_answers_by_age ON request_answers(created_at);
+      `),
+  },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

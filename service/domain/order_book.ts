@@ -322,7 +322,7 @@ export class OrderBook<T extends HeadRow> {
   }
 
   /** `refuseIfLockedByOther` for every row; a batch names the order. */
-  private refuseRowsLockedByOther(rows: readonly T[], caller: Caller): void {
+  refuseRowsLockedByOther(rows: readonly T[], caller: Caller): void {
     for (const row of rows) this.refuseIfLockedByOther(row.id, caller, rows.length > 1 ? row.order_number : undefined);
   }
 

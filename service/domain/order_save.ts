@@ -22,7 +22,7 @@ import {
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { issueNumber, numberWayOf } from './numbering.js';
 import { companySnapshot, partnerSnapshot, type StockNegative } from './order_answers.js';
-import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, MSG_LOCKED_BY, notFound, type OrderBook } from './order_book.js';
+import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, notFound, type OrderBook } from './order_book.js';
 import { OrderState, roundTo } from './order_codes.js';
 import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
 import { editRefusal } from './order_rules.js';
@@ -130,10 +130,8 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
     if (head.copyAdd && head.orderId > 0) orders.require(head.orderId, caller);
     const existing = isEdit ? orders.require(head.orderId, caller) : null;
     if (existing) {
-      const holder = orders.locks.holder(existing.id);
-      if (!holder || holder.user_id !== caller.userId) {
-        throw conflict(holder ? MSG_LOCKED_BY(holder.user_name, Math.max(1, Math.ceil((holder.expires_at_ms - clock.now()) / 60_000))) : MSG_EDIT_NEEDS_LOCK);
-      }
+      orders.refuseIfLockedByOther(existing.id, caller);
+      if (!orders.locks.holder(existing.id)) throw conflict(MSG_EDIT_NEEDS_LOCK);
       const refusal = editRefusal(book.kind, orders.hooks.ruleOrder(existing), has(caller, orders.rights.editAudited));
       if (refusal) throw new HttpError(400, refusal);
       hooks.checkEdit?.(head, existing);

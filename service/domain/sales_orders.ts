@@ -98,7 +98,7 @@ export class SalesOrders {
     if (!has(caller, 'orderChangeSalesman')) throw new HttpError(403, '没有权限执行此操作');
     return this.db.transaction(() => {
       const rows = this.book.requireAll(ids, caller);
-      for (const row of rows) this.book.refuseIfLockedByOther(row.id, caller, rows.length > 1 ? row.order_number : undefined);
+      this.book.refuseRowsLockedByOther(rows, caller);
       const columns = this.salesmanColumns(salesmanId, caller.tenantId);
       const nowText = this.clock.nowText();
       for (const row of rows) updateHead(this.db, SALES_BOOK, caller.tenantId, row.id, { ...columns, updated_at: nowText });

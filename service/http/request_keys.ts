@@ -2,15 +2,19 @@
 // record of the books, the same key for every resend of one save and a new one for the next. The first answer is
 // kept, with the request's fingerprint, in the transaction of the write itself: a repeated key with the same request
 // is answered from it and books nothing more; the same key with another request is refused. A write that is
-// refused keeps nothing, so its key may be sent again.
+// refused keeps nothing, so its key may be sent again. An answer serves resends for days, not for ever: it is
+// removed once `ANSWER_KEPT_MS` old by the books' clock, and its key sent after that is a new write.
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
-import { type KeyOwner, keepAnswer, storedAnswer } from '../repos/request_answers.js';
+import { localDateTime } from '../domain/dates.js';
+import { dropAnswersBefore, type KeyOwner, keepAnswer, storedAnswer } from '../repos/request_answers.js';
 import { badRequest } from './errors.js';
 
 export const REQUEST_KEY_HEADER = 'idempotency-key';
+/** How long a stored answer serves resends: well past a day of an app retrying, then it is removed. */
+export const ANSWER_KEPT_MS = 7 * 24 * 60 * 60_000;
 /** A request key: printable, at most this long. */
 const KEY = /^[\x21-\x7e]{1,128}$/;
 
@@ -44,7 +48,9 @@ export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: Fastify
     if (key === '') return handler(request, reply);
     const owner = ownerOf(request);
     const fingerprint = fingerprintOf(request);
+    const clock = orderBooksOf(ctx).clock;
     return ctx.db.transaction(() => {
+      dropAnswersBefore(ctx.db, localDateTime(new Date(clock.now() - ANSWER_KEPT_MS)));
       const earlier = storedAnswer(ctx.db, owner, key);
       if (earlier) {
         if (earlier.fingerprint !== fingerprint) throw badRequest(MSG_REQUEST_KEY_REUSED);
@@ -52,7 +58,7 @@ export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: Fastify
       }
       const answer = handler(request, reply);
       if (answer !== null && typeof (answer as { then?: unknown }).then === 'function') throw new Error(`${request.method} ${request.url}: a write booked once per key must answer synchronously`);
-      keepAnswer(ctx.db, owner, key, fingerprint, answer, orderBooksOf(ctx).clock.nowText());
+      keepAnswer(ctx.db, owner, key, fingerprint, answer, clock.nowText());
       return answer;
     })();
   };

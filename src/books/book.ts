@@ -10,6 +10,7 @@ import type { FileContentResult } from '../results/file_content_result';
 import type { Pager } from '../results/pager';
 import type { Color } from '../utils/color';
 import type { PrefKeys } from '../utils/shared_preferences';
+import type { RequestKey } from '../utils/request_key';
 import type { DebtParty } from './debt_party';
 
 /** A key of the device's key-value store. */
@@ -75,15 +76,16 @@ export interface BookCalls<Head, Line> {
   forceRelease(id: number): Promise<boolean>;
   unlock(id: number): Promise<boolean>;
   renew(id: number): Promise<boolean>;
-  delete(id: number): Promise<CountResult>;
-  deleteRange(ids: readonly number[]): Promise<CountResult>;
-  changeInvoiceState(ids: readonly number[], state: InvoiceState): Promise<CountResult>;
-  oneClickPosting(ids: readonly number[]): Promise<CountResult>;
-  reverseAudit(id: number): Promise<boolean>;
-  reverseAuditBatch(ids: readonly number[]): Promise<boolean>;
-  reversePosting(id: number): Promise<boolean>;
+  // The writes go out under the request key of the user's action.
+  delete(id: number, key: RequestKey): Promise<CountResult>;
+  deleteRange(ids: readonly number[], key: RequestKey): Promise<CountResult>;
+  changeInvoiceState(ids: readonly number[], state: InvoiceState, key: RequestKey): Promise<CountResult>;
+  oneClickPosting(ids: readonly number[], key: RequestKey): Promise<CountResult>;
+  reverseAudit(id: number, key: RequestKey): Promise<boolean>;
+  reverseAuditBatch(ids: readonly number[], key: RequestKey): Promise<boolean>;
+  reversePosting(id: number, key: RequestKey): Promise<boolean>;
   /** Sales sign-back or purchase sign-receive, reversed. */
-  reverseSignBack(id: number): Promise<boolean>;
+  reverseSignBack(id: number, key: RequestKey): Promise<boolean>;
   /** One page of an order's lines (the pager's total is not sent). */
   getDetailsPage(id: number, pager: Pager): Promise<{ readonly data: readonly Line[]; readonly totalCount: number }>;
   /** The order's report, rendered with the named template. */

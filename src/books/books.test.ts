@@ -20,6 +20,7 @@ import { CUSTOMER_PARTY } from './customer_party';
 import { PURCHASE_BOOK } from './purchase_book';
 import { SALES_BOOK } from './sales_book';
 import { SUPPLIER_PARTY } from './supplier_party';
+import { RequestKey } from '../utils/request_key';
 
 let l: AppLocalizations;
 beforeAll(async () => {
@@ -71,8 +72,9 @@ describe.each(books)('the $book.kind book', ({ book, serviceRights, head, line, 
 
   it('reverses its own sign-back call', async () => {
     const spy = reverseSignBack().mockResolvedValue(true);
-    await expect(book.calls.reverseSignBack(5)).resolves.toBe(true);
-    expect(spy).toHaveBeenCalledWith(5);
+    const key = new RequestKey();
+    await expect(book.calls.reverseSignBack(5, key)).resolves.toBe(true);
+    expect(spy).toHaveBeenCalledWith(5, key);
   });
 
   it('sends -1 for every state, type and debt filter and a labelled, distinct code for each member', () => {

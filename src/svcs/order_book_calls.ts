@@ -4,7 +4,7 @@ import { OkResult } from '../results/order/ok_result';
 import type { Pager } from '../results/pager';
 import { ArgumentError } from '../utils/errors';
 import type { JsonMap } from '../utils/json_reader';
-import { sendKeyed } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 import { Basic } from '../utils/string_helper';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
@@ -35,10 +35,10 @@ export class OrderBookCalls {
     private readonly idKey: string,
   ) {}
 
-  /** A change of the books, sent with its request key. */
-  putKeyed<T>(body: unknown, action: string, fromJson: (json: JsonMap) => T): Promise<T> {
+  /** A change of the books, sent with the request key of the user's action. */
+  putKeyed<T>(body: unknown, action: string, fromJson: (json: JsonMap) => T, key: RequestKey): Promise<T> {
     const path = `${this.base}${action}`;
-    return sendKeyed(path, body, (h) => BaseApiService.put(body, path, fromJson, h));
+    return key.sendWrite(path, body, (h) => BaseApiService.put(body, path, fromJson, h));
   }
 
   /** One order; null when it is gone (204 or JSON null). */
@@ -59,44 +59,44 @@ export class OrderBookCalls {
     });
   }
 
-  changeState(orderIds: readonly number[], state: number): Promise<CountResult> {
-    return this.putKeyed({ orderIds: [...orderIds], state }, 'ChangeState', CountResult.fromJson);
+  changeState(orderIds: readonly number[], state: number, key: RequestKey): Promise<CountResult> {
+    return this.putKeyed({ orderIds: [...orderIds], state }, 'ChangeState', CountResult.fromJson, key);
   }
 
   /** Posts the orders in one step, whatever their states: always sends state 3. */
-  oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return this.putKeyed({ orderIds: [...orderIds], state: 3 }, 'OneClickPosting', CountResult.fromJson);
+  oneClickPosting(orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return this.putKeyed({ orderIds: [...orderIds], state: 3 }, 'OneClickPosting', CountResult.fromJson, key);
   }
 
   /** A reversal (`ReverseAudit`, `ReversePosting` …) of exactly one order. */
-  async reverseOne(action: string, orderId: number): Promise<boolean> {
+  async reverseOne(action: string, orderId: number, key: RequestKey): Promise<boolean> {
     const what = action[0].toLowerCase() + action.slice(1);
     const query = { [this.idKey]: singleOrderId(orderId, what) };
-    const r = await sendKeyed(`${this.base}${action}`, query, (h) => BaseApiService.putWithQuery(`${this.base}${action}`, OkResult.fromJson, query, h));
+    const r = await key.sendWrite(`${this.base}${action}`, query, (h) => BaseApiService.putWithQuery(`${this.base}${action}`, OkResult.fromJson, query, h));
     return r.ok;
   }
 
-  async reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return (await this.putKeyed({ orderIds: [...orderIds], reason: '' }, 'ReverseAuditBatch', OkResult.fromJson)).ok;
+  async reverseAuditBatch(orderIds: readonly number[], key: RequestKey): Promise<boolean> {
+    return (await this.putKeyed({ orderIds: [...orderIds], reason: '' }, 'ReverseAuditBatch', OkResult.fromJson, key)).ok;
   }
 
-  changeInvoiceState(orderIds: readonly number[], invoiceState: number): Promise<CountResult> {
-    return this.putKeyed({ orderIds: [...orderIds], invoiceState }, 'ChangeInvoiceState', CountResult.fromJson);
+  changeInvoiceState(orderIds: readonly number[], invoiceState: number, key: RequestKey): Promise<CountResult> {
+    return this.putKeyed({ orderIds: [...orderIds], invoiceState }, 'ChangeInvoiceState', CountResult.fromJson, key);
   }
 
-  changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return this.putKeyed({ orderId, truckNumber, contractNumber, note }, 'ChangePartInfo', CountResult.fromJson);
+  changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string, key: RequestKey): Promise<CountResult> {
+    return this.putKeyed({ orderId, truckNumber, contractNumber, note }, 'ChangePartInfo', CountResult.fromJson, key);
   }
 
-  delete(orderId: number): Promise<CountResult> {
+  delete(orderId: number, key: RequestKey): Promise<CountResult> {
     const query = { orderId: String(orderId) };
-    return sendKeyed(`${this.base}Delete`, query, (h) => BaseApiService.delete(`${this.base}Delete`, CountResult.fromJson, query, h));
+    return key.sendWrite(`${this.base}Delete`, query, (h) => BaseApiService.delete(`${this.base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** `idsKey` names the list in the body (`orderIds`, `purchaseOrderIds`). */
-  deleteRange(idsKey: string, orderIds: readonly number[]): Promise<CountResult> {
+  deleteRange(idsKey: string, orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
     const body = { [idsKey]: [...orderIds] };
-    return sendKeyed(`${this.base}DeleteRange`, body, (h) => BaseApiService.post(body, `${this.base}DeleteRange`, CountResult.fromJson, h));
+    return key.sendWrite(`${this.base}DeleteRange`, body, (h) => BaseApiService.post(body, `${this.base}DeleteRange`, CountResult.fromJson, h));
   }
 
   /** Takes the edit lock of one order (`LockOrder`, `LockPurchaseOrder`). */

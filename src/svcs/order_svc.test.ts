@@ -6,7 +6,11 @@ import { appFile } from '../platform/files/files';
 import type { FakeFiles } from '../platform/files/files_fake';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Pager } from '../results/pager';
+import { RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
+
+/** The key of one action of the user. */
+const key = () => new RequestKey();
 import { ApiException } from './api_exception';
 import { type OrderListQuery, OrderSvc } from './order_svc';
 import { type PurchaseOrderListQuery, PurchaseOrderSvc } from './purchase_order_svc';
@@ -152,18 +156,18 @@ describe('OrderSvc reads', () => {
 
 describe('OrderSvc changes', () => {
   it.each([
-    ['oneClickPosting', () => OrderSvc.oneClickPosting([1, 2]), 'PUT', 'OneClickPosting', { orderIds: [1, 2], state: 3 }],
-    ['changeState', () => OrderSvc.changeState([1], 'audit'), 'PUT', 'ChangeState', { orderIds: [1], state: 5 }],
-    ['changeInvoiceState other', () => OrderSvc.changeInvoiceState([1], 'other'), 'PUT', 'ChangeInvoiceState', { orderIds: [1], invoiceState: 9 }],
-    ['changeSalesman none', () => OrderSvc.changeSalesman([1], 0), 'PUT', 'ChangeSalesman', { orderIds: [1], salesmanId: 0 }],
-    ['reverseAuditBatch', () => OrderSvc.reverseAuditBatch([1, 2]), 'PUT', 'ReverseAuditBatch', { orderIds: [1, 2], reason: '' }],
-    ['changePartInfo', () => OrderSvc.changePartInfo(1, 'T', 'C', ''), 'PUT', 'ChangePartInfo', { orderId: 1, truckNumber: 'T', contractNumber: 'C', note: '' }],
-    ['deleteRange', () => OrderSvc.deleteRange([3, 4]), 'POST', 'DeleteRange', { orderIds: [3, 4] }],
-    ['startDelivery', () => OrderSvc.startDelivery(1, 2, '顺丰', 'SF1', ''), 'PUT', 'StartDelivery', { orderId: 1, shippingMethod: 2, carrierName: '顺丰', trackingNumber: 'SF1', driverPhone: '' }],
-    ['signBack without signer', () => OrderSvc.signBack(1), 'PUT', 'SignBack', { orderId: 1, signedBackBy: '' }],
+    ['oneClickPosting', () => OrderSvc.oneClickPosting([1, 2], key()), 'PUT', 'OneClickPosting', { orderIds: [1, 2], state: 3 }],
+    ['changeState', () => OrderSvc.changeState([1], 'audit', key()), 'PUT', 'ChangeState', { orderIds: [1], state: 5 }],
+    ['changeInvoiceState other', () => OrderSvc.changeInvoiceState([1], 'other', key()), 'PUT', 'ChangeInvoiceState', { orderIds: [1], invoiceState: 9 }],
+    ['changeSalesman none', () => OrderSvc.changeSalesman([1], 0, key()), 'PUT', 'ChangeSalesman', { orderIds: [1], salesmanId: 0 }],
+    ['reverseAuditBatch', () => OrderSvc.reverseAuditBatch([1, 2], key()), 'PUT', 'ReverseAuditBatch', { orderIds: [1, 2], reason: '' }],
+    ['changePartInfo', () => OrderSvc.changePartInfo(1, 'T', 'C', '', key()), 'PUT', 'ChangePartInfo', { orderId: 1, truckNumber: 'T', contractNumber: 'C', note: '' }],
+    ['deleteRange', () => OrderSvc.deleteRange([3, 4], key()), 'POST', 'DeleteRange', { orderIds: [3, 4] }],
+    ['startDelivery', () => OrderSvc.startDelivery(1, 2, '顺丰', 'SF1', '', key()), 'PUT', 'StartDelivery', { orderId: 1, shippingMethod: 2, carrierName: '顺丰', trackingNumber: 'SF1', driverPhone: '' }],
+    ['signBack without signer', () => OrderSvc.signBack(1, null, key()), 'PUT', 'SignBack', { orderId: 1, signedBackBy: '' }],
     ['closePortalOrder', () => OrderSvc.closePortalOrder(9n, '客户取消'), 'PUT', 'ClosePortalOrder', { portalOrderId: 9, closeReason: '客户取消' }],
     ['updatePortalOrderPrices', () => OrderSvc.updatePortalOrderPrices(9, [new PortalOrderPriceChangeArg(5, 2.5)]), 'PUT', 'UpdatePortalOrderPrices', { portalOrderId: 9, items: [{ portalOrderDetailId: 5, unitPrice: 2.5 }] }],
-    ['markPortalOrderBilled', () => OrderSvc.markPortalOrderBilled(9), 'POST', 'MarkPortalOrderBilled', { portalOrderId: 9 }],
+    ['markPortalOrderBilled', () => OrderSvc.markPortalOrderBilled(9, key()), 'POST', 'MarkPortalOrderBilled', { portalOrderId: 9 }],
   ] as const)('%s sends its body', async (_name, call, method, action, body) => {
     const seen = script({ status: 200, body: { count: 1, ok: true } });
     await call();
@@ -172,15 +176,15 @@ describe('OrderSvc changes', () => {
   });
 
   it.each([
-    ['reverseAudit', () => OrderSvc.reverseAudit(42), 'PUT', 'ReverseAudit', 'orderId'],
-    ['reversePosting', () => OrderSvc.reversePosting(42), 'PUT', 'ReversePosting', 'orderId'],
-    ['reverseSignBack', () => OrderSvc.reverseSignBack(42), 'PUT', 'ReverseSignBack', 'orderId'],
+    ['reverseAudit', () => OrderSvc.reverseAudit(42, key()), 'PUT', 'ReverseAudit', 'orderId'],
+    ['reversePosting', () => OrderSvc.reversePosting(42, key()), 'PUT', 'ReversePosting', 'orderId'],
+    ['reverseSignBack', () => OrderSvc.reverseSignBack(42, key()), 'PUT', 'ReverseSignBack', 'orderId'],
     ['lockOrder', () => OrderSvc.lockOrder(42), 'POST', 'LockOrder', 'orderId'],
     ['unlockOrder', () => OrderSvc.unlockOrder(42), 'PUT', 'UnlockOrder', 'orderId'],
     ['forceReleaseOrder', () => OrderSvc.forceReleaseOrder(42), 'PUT', 'ForceReleaseOrder', 'orderId'],
     ['renewOrder', () => OrderSvc.renewOrder(42), 'PUT', 'RenewOrder', 'orderId'],
-    ['delete', () => OrderSvc.delete(42), 'DELETE', 'Delete', 'orderId'],
-    ['cancelDelivery', () => OrderSvc.cancelDelivery(42), 'PUT', 'CancelDelivery', 'orderId'],
+    ['delete', () => OrderSvc.delete(42, key()), 'DELETE', 'Delete', 'orderId'],
+    ['cancelDelivery', () => OrderSvc.cancelDelivery(42, key()), 'PUT', 'CancelDelivery', 'orderId'],
     ['forceReleasePortalOrder', () => OrderSvc.forceReleasePortalOrder(42), 'PUT', 'ForceReleasePortalOrder', 'portalOrderId'],
   ] as const)('%s sends the id in the query and no body', async (_name, call, method, action, key) => {
     const seen = script({ status: 200, body: { ok: true, count: 1 } });
@@ -190,21 +194,21 @@ describe('OrderSvc changes', () => {
 
   it('reads 204 as not done: count -1, ok false, lock not taken', async () => {
     script({ status: 204 });
-    expect((await OrderSvc.changeState([1], 'audit')).count).toBe(-1);
+    expect((await OrderSvc.changeState([1], 'audit', key())).count).toBe(-1);
     expect(await OrderSvc.unlockOrder(1)).toBe(false);
     expect(await OrderSvc.closePortalOrder(1, 'x')).toBe(false);
     expect(await OrderSvc.updatePortalOrderPrices(1, [])).toBe(false);
     expect(await OrderSvc.forceReleasePortalOrder(1)).toBe(false);
-    expect(await OrderSvc.markPortalOrderBilled(1)).toBe(false);
+    expect(await OrderSvc.markPortalOrderBilled(1, key())).toBe(false);
     expect((await OrderSvc.lockOrder(1)).toJson()).toEqual({ ok: false, lockedByUserName: null, lockedRemainingMinutes: null, canForceRelease: false });
   });
 
   it('takes exactly one order id for the single reversals', async () => {
     const seen = script({ status: 200, body: { ok: true } });
     const selection = [1, 2] as unknown as number;
-    await expect(OrderSvc.reversePosting(selection)).rejects.toThrow('reversePosting takes exactly one order id');
-    await expect(OrderSvc.reverseSignBack(selection)).rejects.toThrow('exactly one order id');
-    await expect(PurchaseOrderSvc.reverseSignReceive(selection)).rejects.toThrow('exactly one order id');
+    await expect(OrderSvc.reversePosting(selection, key())).rejects.toThrow('reversePosting takes exactly one order id');
+    await expect(OrderSvc.reverseSignBack(selection, key())).rejects.toThrow('exactly one order id');
+    await expect(PurchaseOrderSvc.reverseSignReceive(selection, key())).rejects.toThrow('exactly one order id');
     expect(seen).toHaveLength(0);
   });
 });
@@ -424,9 +428,9 @@ describe('PurchaseOrderSvc', () => {
   it.each([
     ['unlockPurchaseOrder', () => PurchaseOrderSvc.unlockPurchaseOrder(42), 'UnlockPurchaseOrder', 'purchaseOrderId'],
     ['lockPurchaseOrder', () => PurchaseOrderSvc.lockPurchaseOrder(42), 'LockPurchaseOrder', 'purchaseOrderId'],
-    ['reverseAudit', () => PurchaseOrderSvc.reverseAudit(42), 'ReverseAudit', 'purchaseOrderId'],
-    ['reverseSignReceive', () => PurchaseOrderSvc.reverseSignReceive(42), 'ReverseSignReceive', 'purchaseOrderId'],
-    ['delete', () => PurchaseOrderSvc.delete(42), 'Delete', 'orderId'],
+    ['reverseAudit', () => PurchaseOrderSvc.reverseAudit(42, key()), 'ReverseAudit', 'purchaseOrderId'],
+    ['reverseSignReceive', () => PurchaseOrderSvc.reverseSignReceive(42, key()), 'ReverseSignReceive', 'purchaseOrderId'],
+    ['delete', () => PurchaseOrderSvc.delete(42, key()), 'Delete', 'orderId'],
     ['getById', () => PurchaseOrderSvc.getById(42), 'GetById', 'orderId'],
   ] as const)('%s sends the id as %s', async (_name, call, action, key) => {
     const seen = script({ status: 200, body: { ok: true } });
@@ -436,9 +440,9 @@ describe('PurchaseOrderSvc', () => {
 
   it('deletes a range under purchaseOrderIds and posts with state 3', async () => {
     const seen = script({ status: 200, body: { count: 2 } });
-    await PurchaseOrderSvc.deleteRange([1, 2]);
-    await PurchaseOrderSvc.oneClickPosting([1]);
-    await PurchaseOrderSvc.reverseAuditBatch([1]);
+    await PurchaseOrderSvc.deleteRange([1, 2], key());
+    await PurchaseOrderSvc.oneClickPosting([1], key());
+    await PurchaseOrderSvc.reverseAuditBatch([1], key());
     expect(seen.map(bodyOf)).toEqual([{ purchaseOrderIds: [1, 2] }, { orderIds: [1], state: 3 }, { orderIds: [1], reason: '' }]);
   });
 

@@ -35,7 +35,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 import { putToPresignedUrl } from './presigned_put';
-import { requestKeyHeaders, sendKeyed } from '../utils/request_key';
+import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
 import { failureText } from '../utils/failure_text';
 
 const base = '/qvpApi/Order/';
@@ -145,52 +145,52 @@ export class OrderSvc {
 
   // ---- changes ----
 
-  static changeState(orderIds: readonly number[], state: OrderState): Promise<CountResult> {
-    return calls.changeState(orderIds, OrderState.code(state));
+  static changeState(orderIds: readonly number[], state: OrderState, key: RequestKey): Promise<CountResult> {
+    return calls.changeState(orderIds, OrderState.code(state), key);
   }
 
   /** Posts the orders in one step, whatever their states: always sends state 3. */
-  static oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return calls.oneClickPosting(orderIds);
+  static oneClickPosting(orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return calls.oneClickPosting(orderIds, key);
   }
 
-  static reverseAudit(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReverseAudit', orderId);
+  static reverseAudit(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReverseAudit', orderId, key);
   }
 
-  static reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return calls.reverseAuditBatch(orderIds);
-  }
-
-  /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static reversePosting(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReversePosting', orderId);
+  static reverseAuditBatch(orderIds: readonly number[], key: RequestKey): Promise<boolean> {
+    return calls.reverseAuditBatch(orderIds, key);
   }
 
   /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static reverseSignBack(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReverseSignBack', orderId);
+  static reversePosting(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReversePosting', orderId, key);
   }
 
-  static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState): Promise<CountResult> {
-    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState));
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static reverseSignBack(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReverseSignBack', orderId, key);
+  }
+
+  static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState, key: RequestKey): Promise<CountResult> {
+    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState), key);
   }
 
   /** Salesman id 0 removes the salesman. */
-  static changeSalesman(orderIds: readonly number[], salesmanId: number): Promise<CountResult> {
-    return calls.putKeyed({ orderIds: [...orderIds], salesmanId }, 'ChangeSalesman', CountResult.fromJson);
+  static changeSalesman(orderIds: readonly number[], salesmanId: number, key: RequestKey): Promise<CountResult> {
+    return calls.putKeyed({ orderIds: [...orderIds], salesmanId }, 'ChangeSalesman', CountResult.fromJson, key);
   }
 
-  static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return calls.changePartInfo(orderId, truckNumber, contractNumber, note);
+  static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string, key: RequestKey): Promise<CountResult> {
+    return calls.changePartInfo(orderId, truckNumber, contractNumber, note, key);
   }
 
-  static delete(orderId: number): Promise<CountResult> {
-    return calls.delete(orderId);
+  static delete(orderId: number, key: RequestKey): Promise<CountResult> {
+    return calls.delete(orderId, key);
   }
 
-  static deleteRange(orderIds: readonly number[]): Promise<CountResult> {
-    return calls.deleteRange('orderIds', orderIds);
+  static deleteRange(orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return calls.deleteRange('orderIds', orderIds, key);
   }
 
   // ---- edit lock ----
@@ -213,21 +213,17 @@ export class OrderSvc {
 
   // ---- save, number, print ----
 
-  /**
-   * Saves a new, edited or copied order; the lines go in list order. `requestKey` is the save's (every resend of
-   * one save carries it); without one the request is keyed by what it sends.
-   */
+  /** Saves a new, edited or copied order; the lines go in list order, under the request key of the save. */
   static create(
     company: OrderCompanyArg,
     customer: OrderCustomerArg,
     salesman: OrderSalesmanArg,
     order: OrderArg,
     details: readonly OrderDetailArg[],
-    requestKey?: string,
+    requestKey: string,
   ): Promise<OrderAddResult> {
     const body = OrderSvc.createBody(company, customer, salesman, order, details);
-    const post = (h: Readonly<Record<string, string>>) => BaseApiService.post(body, `${base}CreateOrder`, OrderAddResult.fromJson, h);
-    return requestKey === undefined ? sendKeyed(`${base}CreateOrder`, body, post) : post(requestKeyHeaders(requestKey));
+    return BaseApiService.post(body, `${base}CreateOrder`, OrderAddResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** The save body, as `create` sends it. */
@@ -287,18 +283,18 @@ export class OrderSvc {
   // ---- delivery and sign-back photos ----
 
   /** Shipping method 1 is own delivery (driver's phone), 2 express (carrier and tracking number). */
-  static startDelivery(orderId: number, shippingMethod: number, carrierName: string, trackingNumber: string, driverPhone: string): Promise<CountResult> {
-    return calls.putKeyed({ orderId, shippingMethod, carrierName, trackingNumber, driverPhone }, 'StartDelivery', CountResult.fromJson);
+  static startDelivery(orderId: number, shippingMethod: number, carrierName: string, trackingNumber: string, driverPhone: string, key: RequestKey): Promise<CountResult> {
+    return calls.putKeyed({ orderId, shippingMethod, carrierName, trackingNumber, driverPhone }, 'StartDelivery', CountResult.fromJson, key);
   }
 
-  static cancelDelivery(orderId: number): Promise<CountResult> {
+  static cancelDelivery(orderId: number, key: RequestKey): Promise<CountResult> {
     const query = { orderId: String(orderId) };
-    return sendKeyed(`${base}CancelDelivery`, query, (h) => BaseApiService.putWithQuery(`${base}CancelDelivery`, CountResult.fromJson, query, h));
+    return key.sendWrite(`${base}CancelDelivery`, query, (h) => BaseApiService.putWithQuery(`${base}CancelDelivery`, CountResult.fromJson, query, h));
   }
 
   /** A missing signer is sent as the empty text. */
-  static signBack(orderId: number, signedBackBy?: string | null): Promise<CountResult> {
-    return calls.putKeyed({ orderId, signedBackBy: signedBackBy ?? '' }, 'SignBack', CountResult.fromJson);
+  static signBack(orderId: number, signedBackBy: string | null, key: RequestKey): Promise<CountResult> {
+    return calls.putKeyed({ orderId, signedBackBy: signedBackBy ?? '' }, 'SignBack', CountResult.fromJson, key);
   }
 
   static getSignBackImageUploadUrl(arg: SignBackImageUploadUrlArg): Promise<SignBackImageUploadUrlResult> {
@@ -385,8 +381,8 @@ export class OrderSvc {
     return okOf(await BaseApiService.putWithQuery(`${base}ForceReleasePortalOrder`, OkResult.fromJson, { portalOrderId: String(portalOrderId) }));
   }
 
-  static async markPortalOrderBilled(portalOrderId: PortalOrderIdValue): Promise<boolean> {
-    return okOf(await sendKeyed(`${base}MarkPortalOrderBilled`, { portalOrderId }, (h) => BaseApiService.post({ portalOrderId }, `${base}MarkPortalOrderBilled`, OkResult.fromJson, h)));
+  static async markPortalOrderBilled(portalOrderId: PortalOrderIdValue, key: RequestKey): Promise<boolean> {
+    return okOf(await key.sendWrite(`${base}MarkPortalOrderBilled`, { portalOrderId }, (h) => BaseApiService.post({ portalOrderId }, `${base}MarkPortalOrderBilled`, OkResult.fromJson, h)));
   }
 
   /** Portal orders waiting for the tenant; a decimal count is truncated, none gives 0. */

@@ -27,7 +27,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
-import { sendKeyed } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -275,9 +275,9 @@ export class ProductSvc {
   }
 
   /** A manual stock movement of one product; a count below 1 means nothing changed. */
-  static changeStock(arg: StockChangeArg): Promise<CountResult> {
+  static changeStock(arg: StockChangeArg, key: RequestKey): Promise<CountResult> {
     const body = arg.toJson();
-    return sendKeyed(`${base}ChangeStock`, body, (h) => BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, h));
+    return key.sendWrite(`${base}ChangeStock`, body, (h) => BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, h));
   }
 
   /** One page of the products outside their stock limits; `alertType` is "All", "BelowMin" or "AboveMax". */

@@ -22,7 +22,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams, type RawResponse } from './base_api_service';
 import { fileOfAnswer, isProgrammingError, OrderBookCalls } from './order_book_calls';
 import { failureText } from '../utils/failure_text';
-import { requestKeyHeaders, sendKeyed } from '../utils/request_key';
+import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
 
 const base = '/qvpApi/PurchaseOrder/';
 
@@ -87,47 +87,47 @@ export class PurchaseOrderSvc {
 
   // ---- state, invoice and texts ----
 
-  static changeState(orderIds: readonly number[], state: PurchaseOrderState): Promise<CountResult> {
-    return calls.changeState(orderIds, PurchaseOrderState.code(state));
+  static changeState(orderIds: readonly number[], state: PurchaseOrderState, key: RequestKey): Promise<CountResult> {
+    return calls.changeState(orderIds, PurchaseOrderState.code(state), key);
   }
 
   /** Always sends state 3. */
-  static oneClickPosting(orderIds: readonly number[]): Promise<CountResult> {
-    return calls.oneClickPosting(orderIds);
+  static oneClickPosting(orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return calls.oneClickPosting(orderIds, key);
   }
 
-  static reverseAudit(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReverseAudit', orderId);
+  static reverseAudit(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReverseAudit', orderId, key);
   }
 
-  static reverseAuditBatch(orderIds: readonly number[]): Promise<boolean> {
-    return calls.reverseAuditBatch(orderIds);
-  }
-
-  /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static reversePosting(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReversePosting', orderId);
+  static reverseAuditBatch(orderIds: readonly number[], key: RequestKey): Promise<boolean> {
+    return calls.reverseAuditBatch(orderIds, key);
   }
 
   /** Acts on exactly one order (the batch dialog passes the first selected one). */
-  static reverseSignReceive(orderId: number): Promise<boolean> {
-    return calls.reverseOne('ReverseSignReceive', orderId);
+  static reversePosting(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReversePosting', orderId, key);
   }
 
-  static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState): Promise<CountResult> {
-    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState));
+  /** Acts on exactly one order (the batch dialog passes the first selected one). */
+  static reverseSignReceive(orderId: number, key: RequestKey): Promise<boolean> {
+    return calls.reverseOne('ReverseSignReceive', orderId, key);
   }
 
-  static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string): Promise<CountResult> {
-    return calls.changePartInfo(orderId, truckNumber, contractNumber, note);
+  static changeInvoiceState(orderIds: readonly number[], invoiceState: InvoiceState, key: RequestKey): Promise<CountResult> {
+    return calls.changeInvoiceState(orderIds, InvoiceState.code(invoiceState), key);
   }
 
-  static delete(orderId: number): Promise<CountResult> {
-    return calls.delete(orderId);
+  static changePartInfo(orderId: number, truckNumber: string, contractNumber: string, note: string, key: RequestKey): Promise<CountResult> {
+    return calls.changePartInfo(orderId, truckNumber, contractNumber, note, key);
   }
 
-  static deleteRange(orderIds: readonly number[]): Promise<CountResult> {
-    return calls.deleteRange('purchaseOrderIds', orderIds);
+  static delete(orderId: number, key: RequestKey): Promise<CountResult> {
+    return calls.delete(orderId, key);
+  }
+
+  static deleteRange(orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return calls.deleteRange('purchaseOrderIds', orderIds, key);
   }
 
   // ---- edit locks ----
@@ -150,20 +150,16 @@ export class PurchaseOrderSvc {
 
   // ---- save, number, print ----
 
-  /**
-   * Saves a new, copied or edited purchase order. `requestKey` is the save's (every resend of one save carries
-   * it); without one the request is keyed by what it sends.
-   */
+  /** Saves a new, copied or edited purchase order under the request key of the save. */
   static create(
     company: PurchaseOrderCompanyArg,
     supplier: PurchaseOrderSupplierArg,
     order: PurchaseOrderArg,
     details: readonly PurchaseOrderDetailArg[],
-    requestKey?: string,
+    requestKey: string,
   ): Promise<PurchaseOrderAddResult> {
     const body = PurchaseOrderSvc.createBody(company, supplier, order, details);
-    const post = (h: Readonly<Record<string, string>>) => BaseApiService.post(body, `${base}CreateOrder`, PurchaseOrderAddResult.fromJson, h);
-    return requestKey === undefined ? sendKeyed(`${base}CreateOrder`, body, post) : post(requestKeyHeaders(requestKey));
+    return BaseApiService.post(body, `${base}CreateOrder`, PurchaseOrderAddResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** The save body, as `create` sends it. */

@@ -6,7 +6,7 @@ import type { Pager } from '../results/pager';
 import { StockDetailPagerResult, StockDetailResult } from '../results/stock/stock_detail_result';
 import { DateRangeGuard } from '../utils/date_range_guard';
 import { BaseApiService } from './base_api_service';
-import { sendKeyed } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 
 const base = '/qvpApi/StockDetail/';
 
@@ -40,7 +40,7 @@ export class StockDetailSvc {
   }
 
   /** Revokes the movement of one entry; a count below 1 means nothing was revoked. */
-  static undoStockDetail(stockDetailId: number): Promise<CountResult> {
-    return sendKeyed(`${base}UndoStockDetail`, { stockDetailId }, (h) => BaseApiService.post({ stockDetailId }, `${base}UndoStockDetail`, CountResult.fromJson, h));
+  static undoStockDetail(stockDetailId: number, key: RequestKey): Promise<CountResult> {
+    return key.sendWrite(`${base}UndoStockDetail`, { stockDetailId }, (h) => BaseApiService.post({ stockDetailId }, `${base}UndoStockDetail`, CountResult.fromJson, h));
   }
 }

@@ -17,6 +17,10 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import type { BatchStateChoice } from './batch_state_rules';
 import { OrderLogic, type OrderArgs, type OrderOperateResult, type OrderPageView } from './order_logic';
 import { chipMap } from './order_rules';
+import { RequestKey } from '../../utils/request_key';
+
+/** Whatever key of the user's action a write goes out under. */
+const ANY_KEY = expect.any(RequestKey);
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -131,7 +135,7 @@ describe('selection and batch changes', () => {
     const change = vi.spyOn(OrderSvc, 'changeSalesman').mockResolvedValue(new CountResult(0));
     s.orders.mockClear();
     await s.logic.batchChangeSalesman();
-    expect(change).toHaveBeenCalledWith([1, 2], 0);
+    expect(change).toHaveBeenCalledWith([1, 2], 0, ANY_KEY);
     expect(s.error).toHaveBeenCalledWith(l10n.commonOperationFailed);
     expect(s.orders).not.toHaveBeenCalled();
     expect(s.logic.selectionMode).toBe(true);
@@ -143,7 +147,7 @@ describe('selection and batch changes', () => {
     await s.logic.firstPage();
     const rev = vi.spyOn(OrderSvc, 'reversePosting').mockResolvedValue(true);
     await s.logic.runBatchState(s.logic.selectedIds, { action: 'reversePosting', state: null });
-    expect(rev).toHaveBeenCalledWith(3);
+    expect(rev).toHaveBeenCalledWith(3, ANY_KEY);
   });
 
   it('the invoice state every selected order already has is refused before sending', async () => {

@@ -188,7 +188,7 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
       const items = [new OptionItem(0, l.optionNone), ...salesmen.map((s) => new OptionItem(s.id, s.value))];
       const chosen = await this.view.pickOption(l.orderBatchChangeSalesmanButton, items);
       if (chosen === undefined || chosen.id < 0 || !this.shown()) return;
-      const r = await OrderSvc.changeSalesman(ids, chosen.id);
+      const r = await OrderSvc.changeSalesman(ids, chosen.id, this.requestKey);
       if (!this.shown()) return;
       if (r.count < 1) return this.error(l.commonOperationFailed);
       await this.afterBatch();
@@ -217,6 +217,6 @@ export class OrderLogic extends OrderListLogicBase<OrderResult, OrderTotal, Orde
 
   /** Sends the chosen change; reversals of one order act on the first ticked order. Nothing changed is a failure. */
   runBatchState(ids: readonly number[], choice: BatchStateChoice): Promise<void> {
-    return this.sendStateChoice(ids, ids[0], choice, (x, state) => OrderSvc.changeState(x, state));
+    return this.sendStateChoice(ids, ids[0], choice, (x, state, key) => OrderSvc.changeState(x, state, key));
   }
 }

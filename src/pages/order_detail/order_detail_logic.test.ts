@@ -22,6 +22,10 @@ import { ProductThumbUrlResult } from '../../results/product/product_image_list_
 import { CfgHelper } from '../../utils/cfg_helper';
 import { OrderDetailLogic, type OrderDetailView } from './order_detail_logic';
 import type { DeliveryStartResult } from './order_detail_rules';
+import { RequestKey } from '../../utils/request_key';
+
+/** Whatever key of the user's action a write goes out under. */
+const ANY_KEY = expect.any(RequestKey);
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -356,7 +360,7 @@ describe('delivery and sign-back', () => {
     view.pickDeliveryStart.mockResolvedValueOnce({ shippingMethod: 2, carrierName: 'SF', trackingNumber: 'T9', driverPhone: '138' });
     await logic.start();
     await logic.handleStartDelivery();
-    expect(start).toHaveBeenCalledWith(7, 2, 'SF', 'T9', '138');
+    expect(start).toHaveBeenCalledWith(7, 2, 'SF', 'T9', '138', ANY_KEY);
     expect(snack.success).toHaveBeenCalledWith(l10n.orderDetailDeliveryStarted);
     expect(getById).toHaveBeenCalledTimes(2);
     expect([logic.changed, logic.canCancelDelivery, logic.deliveryBusy]).toEqual([true, true, false]);
@@ -421,7 +425,7 @@ describe('delivery and sign-back', () => {
     });
     await logic.start();
     await logic.handleSignBack();
-    expect(sign).toHaveBeenCalledWith(7, null);
+    expect(sign).toHaveBeenCalledWith(7, null, ANY_KEY);
     expect(view.confirm).toHaveBeenCalledWith(l10n.signBackManageTitle, l10n.orderDetailSignBackAskUpload);
     expect(view.openSignBackImageManager).toHaveBeenCalledWith(7, 900, 'XS-7');
     expect([busyWhileOpen, logic.deliveryBusy, logic.changed]).toEqual([true, false, true]);

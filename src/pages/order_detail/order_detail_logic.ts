@@ -10,6 +10,7 @@ import { ProductSvc } from '../../svcs/product_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { PerHelper } from '../../utils/per_helper';
+import { RequestKey } from '../../utils/request_key';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
@@ -60,6 +61,8 @@ const flagCfg = (key: string): boolean => {
 /** One saved sales order: its lines by pages, printing, preview, info edit, delivery and sign-back. */
 export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDetailResult, OrderDetailView> {
   deliveryBusy = false;
+  /** The request key of the user's delivery action while the page is open: a failed one sent again carries it. */
+  private readonly requestKey = new RequestKey();
   /** Current pictures of the products whose lines carry none, fetched in batches. */
   readonly thumbs: ProductThumbPreloader;
 
@@ -277,7 +280,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     const missing = deliveryStartMissing(r, l);
     if (missing !== null) return this.warn(missing);
     await this.deliver(
-      () => OrderSvc.startDelivery(this.orderId, r.shippingMethod, r.carrierName, r.trackingNumber, r.driverPhone),
+      () => OrderSvc.startDelivery(this.orderId, r.shippingMethod, r.carrierName, r.trackingNumber, r.driverPhone, this.requestKey),
       l.orderDetailDeliveryStarted,
     );
   }
@@ -287,7 +290,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     const l = this.l10n();
     if (!this.canCancelDelivery) return this.warn(l.orderDetailDeliveryCancelNotAllowed);
     if (!(await this.ask(l.orderDetailDeliveryCancelButton, l.orderDetailCancelDeliveryDialogContent))) return;
-    await this.deliver(() => OrderSvc.cancelDelivery(this.orderId), l.orderDetailDeliveryCancelled);
+    await this.deliver(() => OrderSvc.cancelDelivery(this.orderId, this.requestKey), l.orderDetailDeliveryCancelled);
   }
 
   async handleSignBack(): Promise<void> {
@@ -297,7 +300,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     const name = await this.view.askRecipientName();
     if (name === undefined || !this.shown()) return;
     await this.deliver(
-      () => OrderSvc.signBack(this.orderId, name === '' ? null : name),
+      () => OrderSvc.signBack(this.orderId, name === '' ? null : name, this.requestKey),
       l.orderDetailSignedBack,
       () => this.promptUploadSignBackImages(),
     );

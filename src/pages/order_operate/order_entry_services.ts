@@ -13,6 +13,7 @@ import type { OrderDetailResult } from '../../results/order/order_detail_result'
 import type { OrderResult } from '../../results/order/order_result';
 import type { SuggestResult } from '../../results/suggest/suggest_result';
 import type { CountResult } from '../../results/count_result';
+import type { RequestKey } from '../../utils/request_key';
 
 /** The customer as the entry page holds it; `customerId` 0 is a customer rebuilt from an order's or draft's texts. */
 export interface EntryCustomer {
@@ -58,7 +59,7 @@ export interface OrderEntryServices extends EntryHeaderServices {
   unlockOrder(orderId: number): Promise<boolean>;
   /** `requestKey`: the save's, the same for every resend of one save. */
   createOrder(company: OrderCompanyArg, customer: OrderCustomerArg, salesman: OrderSalesmanArg, order: OrderArg, details: readonly OrderDetailArg[], requestKey: string): Promise<OrderAddResult>;
-  markPortalOrderBilled(portalOrderId: number): Promise<boolean>;
+  markPortalOrderBilled(portalOrderId: number, key: RequestKey): Promise<boolean>;
   getPortalOrderDetails(portalOrderId: number, start: number, count: number): Promise<ImportPortalOrderResult>;
 
   getRangePrice(productIds: readonly number[]): Promise<EntryProductPrice[]>;

@@ -12,7 +12,7 @@ export const defaultOrderEntryServices: OrderEntryServices = {
   ...bookEntryCalls(SALES_BOOK),
   getOrderNumber: (way, dateTime) => OrderSvc.getOrderNumber(way, dateTime),
   createOrder: (company, customer, salesman, order, details, requestKey) => OrderSvc.create(company, customer, salesman, order, details, requestKey),
-  markPortalOrderBilled: (id) => OrderSvc.markPortalOrderBilled(id),
+  markPortalOrderBilled: (id, key) => OrderSvc.markPortalOrderBilled(id, key),
   getPortalOrderDetails: (id, start, count) => OrderSvc.getPortalOrderDetails(id, { start, count }),
 
   getRangePrice: (ids) => ProductSvc.getRangePrice(ids),

@@ -163,7 +163,7 @@ export class PurchaseOrderLogic extends OrderListLogicBase<PurchaseOrderResult, 
    */
   runBatchState(ids: readonly number[], orders: readonly PurchaseOrderResult[], choice: PurchaseBatchChoice): Promise<void> {
     const checked = orders[0]?.purchaseOrderId ?? ids[0];
-    return this.sendStateChoice(ids, checked, choice, (x, state) => PurchaseOrderSvc.changeState(x, state));
+    return this.sendStateChoice(ids, checked, choice, (x, state, key) => PurchaseOrderSvc.changeState(x, state, key));
   }
 
   override batchChangeInvoiceState(): Promise<void> {

@@ -7,6 +7,10 @@ import { ApiException } from '../../svcs/api_exception';
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
+import { RequestKey } from '../../utils/request_key';
+
+/** Whatever key of the user's action a write goes out under. */
+const ANY_KEY = expect.any(RequestKey);
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -19,12 +23,12 @@ describe('saving the info', () => {
   it('absent texts open empty and are sent empty; texts with blanks around are sent as typed', async () => {
     const save = vi.spyOn(PurchaseOrderSvc, 'changePartInfo').mockResolvedValue(new CountResult(1));
     expect(await make().save()).toBe(true);
-    expect(save).toHaveBeenLastCalledWith(9, '', '', '');
+    expect(save).toHaveBeenLastCalledWith(9, '', '', '', ANY_KEY);
     const m = make('T', 'C', 'N');
     m.set('truckNumber', '  粤B 123 ');
     m.set('note', ' fragile\n');
     await m.save();
-    expect(save).toHaveBeenLastCalledWith(9, '  粤B 123 ', 'C', ' fragile\n');
+    expect(save).toHaveBeenLastCalledWith(9, '  粤B 123 ', 'C', ' fragile\n', ANY_KEY);
   });
 
   it.each([

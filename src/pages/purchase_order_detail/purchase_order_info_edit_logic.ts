@@ -3,6 +3,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { failureDetail } from '../../utils/failure_detail';
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /**
@@ -16,6 +17,8 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
   contractNumber: string;
   note: string;
   saving = false;
+  /** The change's request key, while the page is open: a save sent again after a failure carries it. */
+  private readonly requestKey = new RequestKey();
 
   constructor(
     readonly orderId: number,
@@ -42,7 +45,7 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
     this.saving = true;
     this.notifyListeners();
     try {
-      const r = await PurchaseOrderSvc.changePartInfo(this.orderId, this.truckNumber, this.contractNumber, this.note);
+      const r = await PurchaseOrderSvc.changePartInfo(this.orderId, this.truckNumber, this.contractNumber, this.note, this.requestKey);
       return r.count >= 1;
     } catch (e) {
       if (this.shown()) {

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { OrderItem } from '../../infos/order_item';
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
+import { RequestKey } from '../../utils/request_key';
 import { pageRoute, usePageEntry, useWillPop } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
@@ -41,9 +42,11 @@ export function PurchaseOrderOperate(args: PurchaseOrderOperateArgs) {
       pause: (ms) => new Promise((r) => setTimeout(r, ms)),
     };
     const created = new PurchaseOrderOperateLogic(view, args, defaultPurchaseEntryServices);
+    // Audited, then printed, under the page's request key.
+    const key = new RequestKey();
     created.actionBar.print = SaveAndPrintOnPurchase(orderPrintUi(page), () => page.l10n(), async (id) => {
-      await PurchaseOrderSvc.changeState([id], 'audit');
-      await PurchaseOrderSvc.changeState([id], 'print');
+      await PurchaseOrderSvc.changeState([id], 'audit', key);
+      await PurchaseOrderSvc.changeState([id], 'print', key);
     });
     return created;
   });

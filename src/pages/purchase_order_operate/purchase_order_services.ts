@@ -14,6 +14,7 @@ import type { PurchaseOrderDetailResult } from '../../results/purchase_order/pur
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import type { SuggestResult } from '../../results/suggest/suggest_result';
 import type { SupplierResult } from '../../results/supplier/supplier_result';
+import type { RequestKey } from '../../utils/request_key';
 import type { EntryCompany } from '../order_book/entry/header/entry_header_logic';
 
 export interface PurchaseEntryServices {
@@ -24,7 +25,7 @@ export interface PurchaseEntryServices {
   unlockOrder(orderId: number): Promise<boolean>;
   /** `requestKey`: the save's, the same for every resend of one save. */
   createOrder(company: PurchaseOrderCompanyArg, supplier: PurchaseOrderSupplierArg, order: PurchaseOrderArg, details: readonly PurchaseOrderDetailArg[], requestKey: string): Promise<PurchaseOrderAddResult>;
-  changeState(orderIds: readonly number[], state: PurchaseOrderState): Promise<CountResult>;
+  changeState(orderIds: readonly number[], state: PurchaseOrderState, key: RequestKey): Promise<CountResult>;
 
   companies(): Promise<CompactResult[]>;
   companyByName(companyName: string): Promise<EntryCompany | null>;

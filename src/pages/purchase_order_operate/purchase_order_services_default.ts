@@ -11,7 +11,7 @@ export const defaultPurchaseEntryServices: PurchaseEntryServices = {
   ...bookEntryCalls(PURCHASE_BOOK),
   getOrderNumber: (way, dateTime) => PurchaseOrderSvc.getOrderNumber(way, dateTime),
   createOrder: (company, supplier, order, details, requestKey) => PurchaseOrderSvc.create(company, supplier, order, details, requestKey),
-  changeState: (ids, state) => PurchaseOrderSvc.changeState(ids, state),
+  changeState: (ids, state, key) => PurchaseOrderSvc.changeState(ids, state, key),
 
   ...companyLookups,
   companyById: (id) => CompanySvc.getById(id),

@@ -16,6 +16,7 @@ import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ProductSvc } from '../../svcs/product_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { preloadRowThumbs } from '../../utils/product_row_thumbs';
+import { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /** What the ledger's header and filter sheet hand the page; a missing key leaves that part as it is. */
@@ -53,6 +54,8 @@ export function monthRange(): { startDate: string; endDate: string } {
  * totals over the whole query, and revoking an entry.
  */
 export class StockDetailLogic extends SearchedListLogic<StockDetailResult> {
+  /** The request key of an undo while the ledger is open: an undo sent again after a failure carries it. */
+  private readonly requestKey = new RequestKey();
   startDate = '';
   endDate = '';
   dateRange: DateRangeType | null = DateRangeType.thisMonth;
@@ -190,7 +193,7 @@ export class StockDetailLogic extends SearchedListLogic<StockDetailResult> {
     if (!(await this.view.confirmUndo()) || !this.view.mounted()) return;
     const l10n = this.view.l10n();
     try {
-      const r = await StockDetailSvc.undoStockDetail(entry.stockDetailId);
+      const r = await StockDetailSvc.undoStockDetail(entry.stockDetailId, this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showWarning(l10n.revokeNotExecuted);

@@ -26,6 +26,10 @@ import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OrderLogic, type OrderPageView } from '../../order/order_logic';
 import { PurchaseOrderLogic, type PurchaseOrderView } from '../../purchase_order/purchase_order_logic';
 import type { LockAnswer, LockHub, OrderListLogicBase, OrderListView } from './order_list_logic_base';
+import { RequestKey } from '../../../utils/request_key';
+
+/** Whatever key of the user's action a write goes out under. */
+const ANY_KEY = expect.any(RequestKey);
 
 const l = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -353,7 +357,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       orders.mockClear();
       const del = vi.spyOn(c.calls, 'delete').mockResolvedValue(new CountResult(1));
       await logic.delete(1);
-      expect(del).toHaveBeenCalledWith(2);
+      expect(del).toHaveBeenCalledWith(2, ANY_KEY);
       expect(ids()).not.toContain(2);
       expect(logic.totals.totalAmount).toBe(1500);
       if (c.deleteDone === null) expect(info).not.toHaveBeenCalled();
@@ -407,7 +411,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       expect(s.logic.selectedIds).toEqual([3, 1]);
       const change = c.changeState().mockResolvedValue(new CountResult(2));
       await s.logic.batchChangeState();
-      expect(change).toHaveBeenCalledWith([3, 1], 'audit');
+      expect(change).toHaveBeenCalledWith([3, 1], 'audit', ANY_KEY);
       expect(s.logic.selectionMode).toBe(false);
     });
 
@@ -418,7 +422,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       const reverse = vi.spyOn(c.calls, 'reversePosting').mockResolvedValue(true);
       s.view.pickBatchState.mockResolvedValueOnce({ action: 'reversePosting', state: null });
       await s.logic.batchChangeState();
-      expect(reverse).toHaveBeenCalledWith(2);
+      expect(reverse).toHaveBeenCalledWith(2, ANY_KEY);
     });
 
     it.each([
@@ -445,7 +449,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       const spy = vi.spyOn(c.calls, call).mockResolvedValue(true);
       s.view.pickBatchState.mockResolvedValueOnce({ action: 'reverseAudit', state: null });
       await s.logic.batchChangeState();
-      expect(spy).toHaveBeenCalledWith(arg);
+      expect(spy).toHaveBeenCalledWith(arg, ANY_KEY);
     });
 
     it.each([
@@ -468,7 +472,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       change.mockResolvedValueOnce(new CountResult(2));
       s.orders.mockClear();
       await s.logic.batchChangeInvoiceState();
-      expect(change).toHaveBeenLastCalledWith([1, 2], 'invoiced');
+      expect(change).toHaveBeenLastCalledWith([1, 2], 'invoiced', ANY_KEY);
       expect(s.orders).toHaveBeenCalledTimes(1);
       expect(s.logic.selectionMode).toBe(false);
     });
@@ -487,7 +491,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       const one = vi.spyOn(c.calls, 'delete').mockResolvedValue(new CountResult(1));
       const many = vi.spyOn(c.calls, 'deleteRange').mockResolvedValue(new CountResult(2));
       await s.logic.batchDelete();
-      expect(one).toHaveBeenCalledWith(4);
+      expect(one).toHaveBeenCalledWith(4, ANY_KEY);
       expect(s.view.confirm).toHaveBeenLastCalledWith(l.confirmDeleteTitle, l.confirmDeleteMessage);
       expect(s.logic.selectionMode).toBe(false);
       s.logic.toggleSelectionMode();
@@ -496,7 +500,7 @@ describe.each(BOOKS)('the $name list', (c) => {
       s.logic.selectionChanged(5, true);
       s.logic.selectionChanged(6, true);
       await s.logic.batchDelete();
-      expect(many).toHaveBeenCalledWith([5, 6]);
+      expect(many).toHaveBeenCalledWith([5, 6], ANY_KEY);
       expect(s.view.confirm).toHaveBeenLastCalledWith(l.confirmDeleteTitle, l.orderBatchDeleteConfirmMessage(2));
     });
 

@@ -13,6 +13,7 @@ import { PerHelper } from '../../../utils/per_helper';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { TickedRows } from '../../../utils/ticked_rows';
 import { failureDetail } from '../../../utils/failure_detail';
+import { RequestKey } from '../../../utils/request_key';
 
 export type { LockAnswer };
 
@@ -32,12 +33,12 @@ export interface OrderListRules<Row> {
 /** The batch reversals and the one-click posting, each as the call it sends (sign-back and sign-receive alike). */
 export type BatchSend = 'reverseAudit' | 'reversePosting' | 'reverseSignBack' | 'reverseSignReceive' | 'oneClickPosting';
 
-const BATCH_SENDS: Readonly<Record<BatchSend, (calls: BookCalls<unknown, unknown>, ids: readonly number[], one: number) => Promise<boolean>>> = {
-  reverseAudit: (c, ids) => (ids.length === 1 ? c.reverseAudit(ids[0]) : c.reverseAuditBatch(ids)),
-  reversePosting: (c, _ids, one) => c.reversePosting(one),
-  reverseSignBack: (c, _ids, one) => c.reverseSignBack(one),
-  reverseSignReceive: (c, _ids, one) => c.reverseSignBack(one),
-  oneClickPosting: async (c, ids) => (await c.oneClickPosting(ids)).count >= 1,
+const BATCH_SENDS: Readonly<Record<BatchSend, (calls: BookCalls<unknown, unknown>, ids: readonly number[], one: number, key: RequestKey) => Promise<boolean>>> = {
+  reverseAudit: (c, ids, _one, key) => (ids.length === 1 ? c.reverseAudit(ids[0], key) : c.reverseAuditBatch(ids, key)),
+  reversePosting: (c, _ids, one, key) => c.reversePosting(one, key),
+  reverseSignBack: (c, _ids, one, key) => c.reverseSignBack(one, key),
+  reverseSignReceive: (c, _ids, one, key) => c.reverseSignBack(one, key),
+  oneClickPosting: async (c, ids, _one, key) => (await c.oneClickPosting(ids, key)).count >= 1,
 };
 
 /** What a list asks of its page beyond being shown: a yes/no question. */
@@ -78,6 +79,8 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
   searchText = '';
 
   protected readonly ticks: TickedRows<Row>;
+  /** The request key of the user's action on this list: a failed change sent again while the list is open carries it. */
+  protected readonly requestKey = new RequestKey();
   protected started = false;
   private editOpening = false;
   private readonly lockReload: Debouncer;
@@ -328,7 +331,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const yes = await this.view.confirm(l.confirmDeleteTitle, this.rules.deleteQuestion(l, o));
     if (yes !== true || !this.shown()) return;
     try {
-      const r = await this.book.calls.delete(id);
+      const r = await this.book.calls.delete(id, this.requestKey);
       if (!this.shown()) return;
       if (r.count < 1) return this.tell(t.failedAs, t.failed(l));
       this.list.items = this.list.items.filter((x) => this.book.idOf(x) !== id);
@@ -423,7 +426,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     const yes = await this.view.confirm(l.confirmDeleteTitle, message);
     if (yes !== true || !this.shown()) return;
     await this.sendBatch(
-      async () => (ids.length === 1 ? await this.book.calls.delete(ids[0]) : await this.book.calls.deleteRange(ids)).count >= 1,
+      async () => (ids.length === 1 ? await this.book.calls.delete(ids[0], this.requestKey) : await this.book.calls.deleteRange(ids, this.requestKey)).count >= 1,
       { failed: l.orderBatchDeleteFailed, done: l.orderBatchDeleteSuccess, error: (reason) => l.orderBatchDeleteError(reason) },
     );
   }
@@ -443,7 +446,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (state === undefined || !this.shown()) return;
     const refusal = this.invoiceRefusal(rows, state);
     if (refusal !== null) return this.warn(refusal);
-    await this.sendBatch(async () => (await this.book.calls.changeInvoiceState(ids, state)).count >= 1, {
+    await this.sendBatch(async () => (await this.book.calls.changeInvoiceState(ids, state, this.requestKey)).count >= 1, {
       failed: l.orderBatchChangeInvoiceFailed,
       done: l.orderBatchChangeInvoiceSuccess,
       error: (reason) => l.orderBatchChangeInvoiceError(reason),
@@ -475,11 +478,11 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     ids: readonly number[],
     one: number,
     choice: { readonly action: BatchSend | 'changeState'; readonly state: S | null },
-    changeState: (ids: readonly number[], state: S) => Promise<CountResult>,
+    changeState: (ids: readonly number[], state: S, key: RequestKey) => Promise<CountResult>,
   ): Promise<void> {
     return this.sendStateChange(async () => {
-      if (choice.action !== 'changeState') return BATCH_SENDS[choice.action](this.book.calls, ids, one);
-      return choice.state === null ? null : (await changeState(ids, choice.state)).count >= 1;
+      if (choice.action !== 'changeState') return BATCH_SENDS[choice.action](this.book.calls, ids, one, this.requestKey);
+      return choice.state === null ? null : (await changeState(ids, choice.state, this.requestKey)).count >= 1;
     });
   }
 

@@ -10,6 +10,10 @@ import { buildSnapshotCustomer } from '../header/order_header_logic';
 import { OrderActionBarData } from '../order_action_bar_data';
 import { english, fakeServices, line, setConfigs } from '../../../testing/order_book_test_support';
 import { buildCreateOrderArgs, OrderActionBarLogic, partialShipmentDue } from './order_action_bar_logic';
+import { RequestKey } from '../../../utils/request_key';
+
+/** Whatever key of the user's action a write goes out under. */
+const ANY_KEY = expect.any(RequestKey);
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -270,7 +274,7 @@ describe('the save run', () => {
     expect(logic.postSaveWarnings).toEqual([l10n.orderOperatePortalMarkBilledFailed]);
     expect(saved).toHaveBeenCalledTimes(1);
     expect(dropDraft).toHaveBeenCalledTimes(1);
-    expect(services.markPortalOrderBilled).toHaveBeenCalledWith(3);
+    expect(services.markPortalOrderBilled).toHaveBeenCalledWith(3, ANY_KEY);
   });
 
   it('a portal order saved with order id 0 in the reply is not marked billed', async () => {

@@ -8,6 +8,7 @@ import { placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { PORTAL_PRICE_TOLERANCE } from '../../../infos/order_item';
 import type { OrderAddResult } from '../../../results/order/order_add_result';
+import { RequestKey } from '../../../utils/request_key';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import type { OrderActionBarData } from '../order_action_bar_data';
 import type { OrderEntryServices } from '../order_entry_services';
@@ -25,6 +26,8 @@ export interface PrintStepResult {
 /** The save of the entry form: every check, the exact CreateOrder request and what follows it. */
 export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData> {
   protected readonly debtWords = SALES_BOOK.debtWords;
+  /** The request key of marking the portal order billed after a save. */
+  private readonly billKey = new RequestKey();
 
   constructor(
     private readonly services: OrderEntryServices,
@@ -126,7 +129,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
     if (d.portalOrderId !== null && d.portalOrderId > 0 && reply.orderId > 0) {
       let billed = false;
       try {
-        billed = await this.services.markPortalOrderBilled(d.portalOrderId);
+        billed = await this.services.markPortalOrderBilled(d.portalOrderId, this.billKey);
       } catch (e) {
         console.warn('[order_action_bar_logic] portal order not marked billed', e instanceof Error ? e.message : e);
       }

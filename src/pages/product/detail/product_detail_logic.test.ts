@@ -8,7 +8,9 @@ import { ProductImageInfo, ProductImageListResult } from '../../../results/produ
 import { ProductResult } from '../../../results/product/product_result';
 import { TenantConfig } from '../../../results/tenant_config';
 import { ApiException } from '../../../svcs/api_exception';
+import { BaseApiService } from '../../../svcs/base_api_service';
 import { ProductSvc } from '../../../svcs/product_svc';
+import { IDEMPOTENCY_HEADER } from '../../../utils/request_key';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { Global } from '../../../utils/global';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
@@ -133,6 +135,30 @@ describe('stock change', () => {
     await logic.changeStock();
     expect(error).toHaveBeenCalledWith(text);
     expect([success.mock.calls.length, logic.product?.stockQuantity, logic.busy]).toEqual([0, 12, false]);
+  });
+
+  it.each([
+    ['sent again on the same page (its resend) is booked once', false, 1],
+    ['made again after the page was left and opened anew is booked again', true, 2],
+  ])('a change whose answer was lost, %s', async (_what, reopen, bookings) => {
+    // The service books each request key once; the first answer is lost on the way back.
+    const booked = new Set<string>();
+    let loseNext = true;
+    vi.spyOn(BaseApiService, 'put').mockImplementation(async (_body, _path, fromJson, headers) => {
+      booked.add(headers![IDEMPOTENCY_HEADER]!);
+      if (loseNext) {
+        loseNext = false;
+        throw new ApiException('network');
+      }
+      return fromJson({ count: 1 });
+    });
+    const first = setup().logic;
+    await first.start();
+    await first.changeStock();
+    const second = reopen ? setup().logic : first;
+    await second.start();
+    await second.changeStock();
+    expect(booked.size).toBe(bookings);
   });
 
   it('a cancelled dialog sends nothing', async () => {

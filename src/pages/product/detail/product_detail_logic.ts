@@ -9,6 +9,7 @@ import { Color } from '../../../utils/color';
 import type { PageView } from '../../../utils/page_view';
 import { PerHelper } from '../../../utils/per_helper';
 import { pickProductImageUrl } from '../../../utils/product_image_url_picker';
+import { RequestKey } from '../../../utils/request_key';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { readColumnCaptions, readDisplayFlags, readOtherCaptions } from '../product_logic';
 import { ProductPageErrorHelper } from '../product_page_error_helper';
@@ -58,6 +59,11 @@ export class ProductDetailLogic extends ChangeNotifier {
   /** False until the opening steps have run (the failed state needs them). */
   initialized = false;
   private queued: { kind: ErrorKind; error: unknown } | null = null;
+  /**
+   * The request key of a stock change while this page is open: the same change sent again after a failure is
+   * booked once; opened anew, the page sends the next change as a new one.
+   */
+  private readonly requestKey = new RequestKey();
   private drainScheduled = false;
   private galleryOpening = false;
 
@@ -142,7 +148,7 @@ export class ProductDetailLogic extends ChangeNotifier {
     try {
       let count: number;
       try {
-        count = (await ProductSvc.changeStock(arg)).count;
+        count = (await ProductSvc.changeStock(arg, this.requestKey)).count;
       } catch (e) {
         if (this.view.mounted()) SnackbarHelper.showError(l10n.productStockChangeFailedWithMessage(ProductPageErrorHelper.formatActionErrorForMessageL10n(l10n, e)));
         return;

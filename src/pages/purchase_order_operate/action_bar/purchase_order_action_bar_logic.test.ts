@@ -9,6 +9,7 @@ import { PurchaseOrderAddResult } from '../../../results/purchase_order/purchase
 import { ApiException } from '../../../svcs/api_exception';
 import { freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
+import { RequestKey } from '../../../utils/request_key';
 import type { OrderPrintPort } from '../../order_book/entry/action_bar/order_print_steps';
 import { fakePrintPort, fakePurchaseServices, form, recordingPrintUi, setConfigs } from '../../../testing/order_book_test_support';
 import { PurchaseOrderItemsListLogic } from '../items_list/purchase_order_items_list_logic';
@@ -184,9 +185,10 @@ const printUi = recordingPrintUi;
 
 function printingBar(port: OrderPrintPort, ui = printUi(), over: Parameters<typeof fakePurchaseServices>[0] = {}) {
   const { b, services } = bar(over);
+  const key = new RequestKey();
   const raise = vi.fn(async (id: number) => {
-    await services.changeState([id], 'audit');
-    await services.changeState([id], 'print');
+    await services.changeState([id], 'audit', key);
+    await services.changeState([id], 'print', key);
   });
   b.print = new PurchaseSaveAndPrint(port, ui, () => l10n, raise);
   b.data = form({ orderTypeIndex: 0 });
