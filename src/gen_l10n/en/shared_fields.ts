@@ -21,7 +21,7 @@ export const sharedFieldsEn: SharedFieldsTexts = {
   // Line and product fields
   specLabel: 'Spec',
   unitLabel: 'Unit',
-  countLabel: 'Count',
+  countLabel: 'Qty',
   noteLabel: 'Note',
   columnNoteFieldLength: 'L',
   columnNoteFieldWidth: 'W',
