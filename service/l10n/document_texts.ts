@@ -50,7 +50,7 @@ export const DOCUMENT_TEXTS = {
   previousDebt: ['上次欠款', '上次欠款', 'Previous debt', '이전 미수금'],
   payable: ['欠款', '欠款', 'Debt', '미지급금'],
   previousPayable: ['上次欠款', '上次欠款', 'Previous debt', '이전 미지급금'],
-  repayAmount: ['还款金额', '還款金額', 'Repayment amount', '상환 금액'],
+  repayAmount: ['还款金额', '還款金額', 'Total repaid', '상환 금액'],
   offsetAmount: ['冲抵金额', '沖抵金額', 'Offset amount', '상계 금액'],
   // footers
   madeBy: ['制单人', '製單人', 'Made by', '전표 작성자'],

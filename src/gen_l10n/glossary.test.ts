@@ -130,7 +130,6 @@ describe('the glossary finds a replaced word', () => {
     ['en', 'reportVarietyCustomerRepayTitle', '客户还款模板', 'Repay template', 'Repayment receipt template', 'repayment'],
     ['en', 'orderOperateSharedDraftEditWarning', '当前正在编辑已有送货单', 'You are editing an existing delivery note', 'You are editing an existing delivery order', 'delivery order'],
     ['en', 'portalOrderStatusPendingConfirm', '待确认', 'Pending', 'Pending confirmation', 'Pending confirmation'],
-    ['en', 'countLabel', '数量', 'Count', 'Qty', 'Qty'],
     ['en', 'customerRepayOrderReportTemplateNotConfiguredConfirm', '尚未配置报表模板，是否立即配置？', 'Report template not configured.', 'Document template not configured.', 'document template'],
     ['en', 'document:purchaseReturnNote', '进货退货单', 'Purchase return note', 'Purchase return', 'Purchase order'],
     ['en', 'portalHomeReturnPolicyTitle', '退货有效期', 'Return validity', 'Return window', 'Return window'],

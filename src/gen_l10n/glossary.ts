@@ -226,7 +226,6 @@ const en: readonly Term[] = [
   { idea: 'a receipt (小票)', word: 'receipt', replaces: /\bslips?\b/i },
   { idea: 'repayment, the noun', word: 'repayment', replaces: /\brepay (?:amount|date|details?|receipt|template)s?\b|\b(?:total|undo|partial) repay\b/i },
   { idea: 'a portal order awaiting confirmation (待确认); Pending alone is a delivery status', word: 'Pending confirmation', replaces: /^Pending$/, where: { source: /待确认/ } },
-  { idea: 'a quantity (数量)', word: 'Qty', replaces: /^Count\b/, where: { source: /^数量/ } },
   { idea: 'a document template (the page is "Doc templates")', word: 'document template', replaces: /report template/i },
   { idea: "a document's name: the orders as the app names them", word: 'Purchase order', replaces: /\b(?:purchase|return|refund) note\b/i },
   { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity/i, where: { source: /退货有效期/ } },

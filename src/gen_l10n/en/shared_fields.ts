@@ -21,7 +21,7 @@ export const sharedFieldsEn: SharedFieldsTexts = {
   // Line and product fields
   specLabel: 'Spec',
   unitLabel: 'Unit',
-  countLabel: 'Qty',
+  countLabel: 'Count',
   noteLabel: 'Note',
   columnNoteFieldLength: 'L',
   columnNoteFieldWidth: 'W',
