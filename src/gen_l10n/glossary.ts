@@ -213,7 +213,6 @@ const en: readonly Term[] = [
     idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
     word: ' (',
     replaces: /[A-Za-z]\((?!s\))/,
-    keep: { orderFooterWeightWithAlias: GIVEN, orderFooterAreaWithAlias: GIVEN, orderFooterVolumeWithAlias: GIVEN },
   },
   // Wrong meanings: the goods reach the customer; 库存不足 is too little stock, not none; an edit saves the order too.
   { idea: 'signed back (签回): the customer has the goods', word: 'Signed back', replaces: /sign-?off|\bmerchant\b/i, where: { source: /签回/ } },

@@ -67,11 +67,11 @@ export const orderSharedEn: OrderSharedTexts = {
   orderFooterUnpaidPurchase: 'Debt: ',
   orderFooterDiscount: 'Discount: ',
   orderFooterWeight: 'Weight: ',
-  orderFooterWeightWithAlias: (alias) => `Weight(${alias}): `,
+  orderFooterWeightWithAlias: (alias) => `Weight (${alias}): `,
   orderFooterArea: 'Area: ',
-  orderFooterAreaWithAlias: (alias) => `Area(${alias}): `,
+  orderFooterAreaWithAlias: (alias) => `Area (${alias}): `,
   orderFooterVolume: 'Volume: ',
-  orderFooterVolumeWithAlias: (alias) => `Volume(${alias}): `,
+  orderFooterVolumeWithAlias: (alias) => `Volume (${alias}): `,
 
   // Filter sheet: sections and fields
   filterSectionStatusType: 'Status & Type',
@@ -152,7 +152,7 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order detail: header card and information dialog
   orderInfoEditTitle: 'Edit order info',
-  orderBaseInfoContractNumber: 'Contract No.',
+  orderBaseInfoContractNumber: 'Contract no.',
   orderBaseInfoTruckNumber: 'Truck',
   orderBaseInfoDiscountAmount: 'Discount',
   orderBaseInfoDebtAmount: 'Debt',

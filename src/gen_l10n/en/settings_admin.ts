@@ -61,7 +61,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
 
   // Column labels and custom field labels
   columnNoteSectionTitle: 'Detail columns',
-  columnNoteFieldProductNumber: 'Item No.',
+  columnNoteFieldProductNumber: 'Item no.',
   otherPropertySectionProduct: 'Product',
   otherPropertySectionOrder: 'Document',
   otherPropertySectionSupplier: 'Supplier',
