@@ -299,7 +299,7 @@ describe('receipts', () => {
     await detail.locator('[data-action="print"]').click();
     const dialog = app.page.locator('ion-alert[data-dialog="yesNo"]');
     await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.innerText()).toContain('Report template not configured. Configure now?');
+    expect(await dialog.innerText()).toContain(stockDebtEn.customerRepayOrderReportTemplateNotConfiguredConfirm);
     await dialog.getByRole('button').nth(1).click();
     await app.page.locator('[data-page="ReportConfig"]').waitFor({ state: 'visible' });
   });
