@@ -137,7 +137,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['请输入快递公司和快递单号', '請輸入物流公司和物流單號', 'Enter the carrier and the tracking number', '택배사와 송장 번호를 입력하세요'],
   ['已作废为终态，不能再改状态。', '已作廢為終態，不能再改狀態。', 'A voided order is final; its state cannot change.', '무효 처리된 전표는 최종 상태이므로 상태를 바꿀 수 없습니다.'],
   ['单据缺少签回事实，不能过账。', '單據缺少簽回事實，不能過帳。', 'The order has not been signed back, so it cannot be posted.', '서명 회수되지 않은 전표는 전기할 수 없습니다.'],
-  ['当前状态不允许直接回退，请使用专用反操作按钮。', '目前狀態不允許直接回退，請使用專用反操作按鈕。', 'This state cannot be reverted directly; use its own Undo button.', '현재 상태는 직접 되돌릴 수 없습니다. 전용 취소 버튼을 사용하세요.'],
+  ['当前状态不允许直接回退，请使用专用反操作按钮。', '目前狀態不允許直接回退，請使用專用反操作按鈕。', 'This state cannot be reverted directly; use the Undo button for this step.', '현재 상태는 직접 되돌릴 수 없습니다. 전용 취소 버튼을 사용하세요.'],
   ['已签回或已过账的单据不能直接作废。', '已簽回或已過帳的單據不能直接作廢。', 'A signed-back or posted order cannot be voided directly.', '서명 회수되었거나 전기된 전표는 직접 무효 처리할 수 없습니다.'],
   ['已签收或已过账的单据不能直接作废。', '已簽收或已過帳的單據不能直接作廢。', 'A received or posted order cannot be voided directly.', '수령 확인되었거나 전기된 전표는 직접 무효 처리할 수 없습니다.'],
   ['当前状态 {0} 不能改为 {1}。', '目前狀態 {0} 不能改為 {1}。', 'The state {0} cannot change to {1}.', '상태 {0}에서 {1}(으)로 바꿀 수 없습니다.'],

@@ -114,7 +114,7 @@ export const orderSharedEn: OrderSharedTexts = {
   // Refused state changes, edits and deletes
   errStateTransitionNotAllowed: (from, to) => `Current state ${from} cannot be changed to ${to}.`,
   errStateReverseNeedButton:
-    'Direct rollback from the current state is not allowed; please use its own Undo button.',
+    'Direct rollback from the current state is not allowed; please use the Undo button for this step.',
   errVoidedNoChangeStatus: 'Voided is a terminal status; status cannot be changed.',
   errBulkStateInconsistent:
     'The selected orders have inconsistent states. Please select orders in the same state to change status in bulk.',
