@@ -205,7 +205,7 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['zh_TW', '登入異常：租戶號、使用者名稱或密碼錯誤'],
+    ['zh_TW', '登入異常：企業編號、使用者名稱或密碼錯誤'],
     ['en_US', accountsEn.loginException('Wrong tenant number, user name or password')],
     ['ko_KR', accountsKo.loginException('테넌트 번호, 사용자 이름 또는 비밀번호가 올바르지 않습니다')],
   ])('on a simplified Chinese phone with %s chosen in the app, a wrong password reads in that language', async (chosen, message) => {

@@ -6,6 +6,8 @@ import { api, login, PRIMARY } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
 import { Hooks } from './hooks';
+import { batchPurchaseSortEn } from '../src/gen_l10n/en/batch_purchase_sort';
+import { stockDebtEn } from '../src/gen_l10n/en/stock_debt';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
   const me = await login(serviceUrl());
@@ -205,7 +207,7 @@ describe('repayment', () => {
       expect(await form.locator('[data-due]').innerText()).toBe(`Amount to repay: ${shown}`);
       await form.locator('input[name="amount"]').fill(above);
       await form.locator('[data-action="ok"]').click();
-      await expect.poll(() => form.innerText()).toContain(`Repay amount must be > 0 and ≤ amount to repay (${shown}).`);
+      await expect.poll(() => form.innerText()).toContain(stockDebtEn.repayAmountMustBeInRange(shown));
       await form.locator('input[name="amount"]').fill('90');
       await form.locator('[data-action="ok"]').click();
       await answerYes(app.page);
@@ -276,7 +278,7 @@ describe('receipts', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openReceipt(page, d.name);
-    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['Repay amount: 100.0', 'Repay amount: 50.0']);
+    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['100.0', '50.0'].map((a) => `${batchPurchaseSortEn.repayAmountField}: ${a}`));
 
     await detail.locator('[data-action="preview"]').click();
     const viewer = page.locator('[data-page="PdfViewer"]');
@@ -297,7 +299,7 @@ describe('receipts', () => {
     await detail.locator('[data-action="print"]').click();
     const dialog = app.page.locator('ion-alert[data-dialog="yesNo"]');
     await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.innerText()).toContain('Report template not configured. Configure now?');
+    expect(await dialog.innerText()).toContain(stockDebtEn.customerRepayOrderReportTemplateNotConfiguredConfirm);
     await dialog.getByRole('button').nth(1).click();
     await app.page.locator('[data-page="ReportConfig"]').waitFor({ state: 'visible' });
   });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl, shownSnackbarTexts, testControl } from './support';
 import { Hooks } from './hooks';
+import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
 
 const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
 
@@ -213,7 +214,7 @@ describe('sales order entry', () => {
     await entry(page).locator('[data-action="save"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
 
     await page.locator('[data-tile="order"]').click();
     const list = page.locator('[data-page="Order"]');

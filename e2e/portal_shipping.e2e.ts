@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { portalOrdersEn } from '../src/gen_l10n/en/portal_orders';
 
 interface Placed {
   portalOrderId: string;
@@ -51,7 +52,7 @@ describe('portal shipping page', () => {
     const shipments = card.locator('[data-part="pod-shipment"]');
     expect(await shipments.locator('[data-part="state"]').allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
     const [self, express, voided] = [shipments.nth(0), shipments.nth(1), shipments.nth(2)];
-    expect(await self.innerText()).toContain('Self delivery');
+    expect(await self.innerText()).toContain(portalOrdersEn.portalOrderDeliveryMethodSelfDelivery);
     expect(await self.innerText()).toContain('浙A·12345');
     expect(await self.innerText()).toContain('Delivered at: 2025-01-02 10:15:30');
     expect(await express.innerText()).toContain('Express');

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 import { Hooks } from './hooks';
+import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
+import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -149,7 +151,7 @@ describe('purchase order entry', () => {
     // Saving straight from the payment field: the typed amount is what is saved.
     await entry(page).locator('[data-action="save"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-    await expect.poll(() => snackbarTexts(page)).toContain('Order created!');
+    await expect.poll(() => snackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
 
     const saved = await findOrder(me.access_token, number);
     expect(saved).toHaveLength(1);
@@ -175,7 +177,7 @@ describe('purchase order entry', () => {
     await entry(page).locator('[data-action="save"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
-    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
     const saved = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery(note)}`, { token: me.access_token })).body.data;
     expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
   });
@@ -198,7 +200,7 @@ describe('purchase order entry', () => {
     await dialog.locator('[data-action="ok"]').click();
     await expect.poll(() => entry(page).locator(`${Hooks.entryLine} [data-field="quantity"]`).innerText()).toBe(`${stock + 1000}.0`);
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => snackbarTexts(page)).toContain('Some items are out of stock. Failed to submit.');
+    await expect.poll(() => snackbarTexts(page)).toContain(orderEntryEn.orderOperateStockInsufficientSubmitFailed);
     await expect.poll(() => entry(page).locator(`${Hooks.entryLine}[data-out-of-stock="true"]`).count()).toBe(1);
     expect(await entry(page).locator('[data-mark="outOfStock"]').innerText()).toContain(`Stock: ${stock}.0`);
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
@@ -309,7 +311,7 @@ describe('purchase order entry', () => {
     await entry(page).locator('[data-action="saveAndPrint"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // The terminal's result can follow at once over the hub and take the snackbar's place.
-    await expect.poll(async () => (await snackbarTexts(page)).some((t) => t === 'Order created & printed!' || t.startsWith('Remote printing completed'))).toBe(true);
+    await expect.poll(async () => (await snackbarTexts(page)).some((t) => t === orderSharedEn.orderOperateSubmitPrintDone || t.startsWith('Remote printing completed'))).toBe(true);
     expect((await snackbarTexts(page)).filter((t) => t.includes('failed') || t.includes('Error'))).toEqual([]);
     const printed = await findOrder(me.access_token, first);
     expect(printed).toHaveLength(1);
@@ -324,7 +326,7 @@ describe('purchase order entry', () => {
     await entry(page).locator('[data-action="saveAndPrint"]').click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // The first order's messages are still shown in turn (opening the entry page drops none); this one follows them.
-    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain('Order created!');
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
     // Snackbars come one after the other: the print failure follows the saved order's message.
     await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Error while saving & printing: hub down');
     expect(await findOrder(me.access_token, second)).toHaveLength(1);

@@ -115,7 +115,7 @@ describe('users', () => {
 
   it.each([
     ['zh-CN', '审计日志'],
-    ['en-US', 'Audit Log'],
+    ['en-US', 'Audit log'],
     ['ko-KR', '감사 로그'],
   ])('in %s every node of the rights tree has a label, none its bare id (auditLog reads %s)', async (locale, auditLog) => {
     const sub = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);

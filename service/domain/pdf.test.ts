@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findCjkFontFile } from './cjk_font.js';
-import { cellLayout, charMeasure, fit, MIN_CELL_SIZE, type OrderDocument, wrap } from './pdf.js';
+import { cellLayout, charMeasure, fit, fitTotal, MIN_CELL_SIZE, type OrderDocument, wrap } from './pdf.js';
 import { PdfRenderer, PdfTimeoutError } from './pdf_renderer.js';
 
 /** A font whose glyphs are 0.5 em wide, "长" 1 em; counts how often it is asked. */
@@ -37,6 +37,18 @@ describe('fit', () => {
     expect(measure(out, 9)).toBeLessThanOrEqual(120);
     // One measurement per distinct character, whatever the length.
     expect(font.calls).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('fitTotal', () => {
+  // At size 10 '长' is 10 wide, every other glyph 5.
+  it.each([
+    { why: 'a total that fits stays whole', lang: 'en', total: ['ab', '12'], width: 40, out: 'ab: 12' },
+    { why: 'a label too long is cut, the figure stays whole', lang: 'en', total: ['abcdefgh', '1258.50'], width: 80, out: 'abcdef…: 1258.50' },
+    { why: 'Chinese takes its own colon, with no blank', lang: 'zh', total: ['长长长长', '12'], width: 50, out: '长长长…：12' },
+    { why: 'a figure wider than the room still shows whole', lang: 'en', total: ['ab', '123456789'], width: 30, out: '…: 123456789' },
+  ] as const)('$why', ({ lang, total, width, out }) => {
+    expect(fitTotal(charMeasure(fakeFont()), lang, total, 10, width)).toBe(out);
   });
 });
 

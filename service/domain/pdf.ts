@@ -128,6 +128,14 @@ export function wrap(measure: Measure, text: string, size: number, width: number
   return lines.length > 0 ? lines : [''];
 }
 
+/** A total ("label：figure") within a width: the figure stays whole, the label is cut first. */
+export function fitTotal(measure: Measure, lang: Lang, total: readonly [string, string], size: number, width: number): string {
+  const whole = flat(labelled(lang, total[0], total[1]));
+  if (fit(measure, whole, size, width) === whole) return whole;
+  const figure = flat(`${labelColon(lang)}${total[1]}`);
+  return `${fit(measure, flat(total[0]), size, Math.max(0, width - measure(figure, size)))}${figure}`;
+}
+
 /**
  * The header fields ("label：value" texts) as rows of `perRow` cells, each cell's lines: a field wraps onto as many
  * lines as it takes and is never cut (a partner's name prints whole).
@@ -239,7 +247,7 @@ export async function renderOrderPdf(doc: OrderDocument, now: Date): Promise<Uin
   for (let i = 0; i < doc.totals.length; i += totalsPerRow) {
     doc.totals
       .slice(i, i + totalsPerRow)
-      .forEach((t, k) => text(fit(measure, pair(t), paper.text, tableWidth / totalsPerRow - 8), margin + (k * tableWidth) / totalsPerRow, y - paper.text - 2, paper.text));
+      .forEach((t, k) => text(fitTotal(measure, lang, t, paper.text, tableWidth / totalsPerRow - 8), margin + (k * tableWidth) / totalsPerRow, y - paper.text - 2, paper.text));
     y -= paper.text + 6;
   }
   if (doc.note) {

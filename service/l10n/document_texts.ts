@@ -8,11 +8,11 @@ import type { MessageRow } from './message_table.js';
 export const DOCUMENT_TEXTS = {
   // document names
   deliveryNote: ['送货单', '送貨單', 'Delivery order', '배송 전표'],
-  salesReturnNote: ['销售退货单', '銷售退貨單', 'Sales return note', '판매 반품 전표'],
-  purchaseNote: ['进货单', '進貨單', 'Purchase note', '매입 전표'],
-  purchaseReturnNote: ['进货退货单', '進貨退貨單', 'Purchase return note', '매입 반품 전표'],
+  salesReturnNote: ['销售退货单', '銷售退貨單', 'Sales return', '판매 반품 전표'],
+  purchaseNote: ['进货单', '進貨單', 'Purchase order', '매입 전표'],
+  purchaseReturnNote: ['进货退货单', '進貨退貨單', 'Purchase return', '매입 반품 전표'],
   receiptNote: ['收款单', '收款單', 'Repayment receipt', '상환 전표'],
-  refundNote: ['退货退款单', '退貨退款單', 'Return refund note', '반품 환불 전표'],
+  refundNote: ['退货退款单', '退貨退款單', 'Return refund', '반품 환불 전표'],
   salesStatement: ['送货对账单', '送貨對帳單', 'Delivery statement', '배송 정산서'],
   purchaseStatement: ['进货对账单', '進貨對帳單', 'Purchase statement', '매입 정산서'],
   // header fields
@@ -28,7 +28,7 @@ export const DOCUMENT_TEXTS = {
   handledBy: ['经办人', '經辦人', 'Handled by', '처리자'],
   orderType: ['单据类型', '單據類型', 'Order type', '전표 유형'],
   paymentState: ['付款状态', '付款狀態', 'Payment status', '결제 상태'],
-  lineCount: ['行数', '行數', 'Lines', '행 수'],
+  lineCount: ['行数', '列數', 'Lines', '행 수'],
   // columns; the tenant may rename those with a caption setting
   lineNo: ['序号', '序號', 'No.', '순번'],
   productName: ['商品名称', '商品名稱', 'Product name', '상품명'],
@@ -50,7 +50,7 @@ export const DOCUMENT_TEXTS = {
   previousDebt: ['上次欠款', '上次欠款', 'Previous debt', '이전 미수금'],
   payable: ['欠款', '欠款', 'Debt', '미지급금'],
   previousPayable: ['上次欠款', '上次欠款', 'Previous debt', '이전 미지급금'],
-  repayAmount: ['还款金额', '還款金額', 'Repay amount', '상환 금액'],
+  repayAmount: ['还款金额', '還款金額', 'Total repaid', '상환 금액'],
   offsetAmount: ['冲抵金额', '沖抵金額', 'Offset amount', '상계 금액'],
   // footers
   madeBy: ['制单人', '製單人', 'Made by', '전표 작성자'],
@@ -87,7 +87,7 @@ export const TEMPLATE_NAMES = {
   deliveryHalf: ['送货单 二等分 (带签名)', '送貨單 二等分 (帶簽名)', 'Delivery half A4 (signed)', '배송 전표 A4 절반 (서명)'],
   deliveryInteractive: ['送货单 互动', '送貨單 互動', 'Delivery interactive', '배송 전표 대화형'],
   statementA4: ['对账单 A4', '對帳單 A4', 'Statement A4', '정산서 A4'],
-  repayA5: ['还款收据 A5', '還款收據 A5', 'Repay receipt A5', '상환 영수증 A5'],
+  repayA5: ['还款收据 A5', '還款收據 A5', 'Repayment receipt A5', '상환 영수증 A5'],
   purchaseA4: ['进货单 A4', '進貨單 A4', 'Purchase A4', '매입 전표 A4'],
   purchaseHalf: ['进货单 二等分', '進貨單 二等分', 'Purchase half A4', '매입 전표 A4 절반'],
   purchaseStatementA4: ['进货对账单 A4', '進貨對帳單 A4', 'Purchase statement A4', '매입 정산서 A4'],

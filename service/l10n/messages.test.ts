@@ -43,7 +43,7 @@ describe('hubRequestLanguage', () => {
 describe('translate', () => {
   it.each<[MessageLike, Lang, string]>([
     ['租户号、用户名或密码错误', 'en', 'Wrong tenant number, user name or password'],
-    ['租户号、用户名或密码错误', 'zh_tw', '租戶號、使用者名稱或密碼錯誤'],
+    ['租户号、用户名或密码错误', 'zh_tw', '企業編號、使用者名稱或密碼錯誤'],
     [msg('{0}必须是整数', 'orderId'), 'en', 'orderId must be an integer'],
     [msg('{0}必须是整数数组', 'orderIds'), 'ko', 'orderIds은(는) 정수 목록이어야 합니다'],
     [msg('单据正被 {0} 编辑，请 {1} 分钟后再试', '王小明', 4), 'en', '王小明 is editing this order. Try again in 4 min.'],
@@ -140,7 +140,7 @@ describe('answers in the language of the request', () => {
 
   it.each([
     ['zh-CN', '租户号、用户名或密码错误'],
-    ['zh-TW', '租戶號、使用者名稱或密碼錯誤'],
+    ['zh-TW', '企業編號、使用者名稱或密碼錯誤'],
     ['en-US,en;q=0.9', 'Wrong tenant number, user name or password'],
     ['ko-KR', '테넌트 번호, 사용자 이름 또는 비밀번호가 올바르지 않습니다'],
     ['fr-FR', '租户号、用户名或密码错误'],

@@ -60,7 +60,7 @@ beforeAll(async () => {
 
 describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request', () => {
   it.each([
-    { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery order', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1000.00', 'Made by: admin    Page 1 / 1'], receipt: ['Repay amount: 258.50'] },
+    { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery order', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1000.00', 'Made by: admin    Page 1 / 1'], receipt: ['Total repaid: 258.50'] },
     { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '결제: 1000.00', '전표 작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },
   ])('$lang: no Han character but the tenant\'s own, amounts with its places', async ({ lang, sales, receipt }) => {
     const texts = Object.fromEntries(await Promise.all(Object.entries(PATHS).map(async ([kind, path]) => [kind, await pdfIn(path(), lang)] as const)));

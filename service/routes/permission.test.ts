@@ -87,7 +87,7 @@ describe('Permission/GetAll', () => {
   it.each([
     ['zh-CN', '审计日志', '只查自己开单'],
     ['zh-TW', '稽核日誌', '只查自己開單'],
-    ['en-US', 'Audit Log', 'Own orders only'],
+    ['en-US', 'Audit log', 'Own orders only'],
     ['ko-KR', '감사 로그', '본인 전표만 보기'],
   ])('in %s names auditLog %s and viewOwnOrderOnly %s', async (language, auditLog, ownOnly) => {
     const tree = await api<Node[]>(service.url, '/qvpApi/Permission/GetAll', { token: main.access_token, headers: { 'Accept-Language': language } });

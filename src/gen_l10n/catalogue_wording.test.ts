@@ -54,7 +54,7 @@ const wording: [string, FixedKey, string][] = [
   ['zh_CN', 'supplierDebtDetailTitleHighRiskRanking', '高风险供应商排行'],
   ['en_US', 'supplierDebtDetailTitleHighRiskRanking', 'High-risk suppliers'],
   ['zh_CN', 'supplierDebtMainEndBalance', '期末应付余额'],
-  ['en_US', 'supplierDebtMainEndBalance', 'Ending balance'],
+  ['en_US', 'supplierDebtMainEndBalance', 'Closing balance'],
   ['zh_CN', 'supplierDebtMainOverdue90', '超期90天欠款'],
   ['en_US', 'supplierDebtMainOverdue90', 'Overdue > 90 days'],
   ['zh_CN', 'productSalesTopContributionInfoTitle', 'Top商品贡献说明'],

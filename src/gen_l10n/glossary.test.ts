@@ -114,6 +114,55 @@ describe('the glossary finds a replaced word', () => {
     expect(idea(lang, key, text, zh)).toEqual(found);
   });
 
+  // Each mend of a reading: the former text names the idea by a replaced word, the text that took its place does not.
+  it.each([
+    ['en', 'batchStateHintSignoff', '签回代表商家已收到货物', 'Sign-off means the merchant received the goods', 'Signed back means the customer has received the goods', 'Signed back'],
+    ['en', 'orderOperateStockInsufficientSubmitFailed', '列表中存在库存不足商品，开单失败。', 'Some items are out of stock. Failed to submit.', 'Some items do not have enough stock. The order was not saved.', 'enough stock'],
+    ['en', 'orderOperateSubmitPrintDone', '开单打印完成!', 'Order created & printed!', 'Order saved & printed!', 'Order saved'],
+    ['en', 'orderDetailDeliveryTimeLabel', '配送时间：', 'Delivery time: ', 'Shipped at: ', 'Shipped at'],
+    ['en', 'orderDetailSignedBack', '已签收。', 'Signed back.', 'Delivered.', 'Delivered'],
+    ['en', 'signBackInfoRule1', '1) 签收后2小时内：可添加、替换和删除。', '1) Within 2 hours after sign-back: you can add.', '1) Within 2 hours after delivery: you can add.', 'Delivered'],
+    ['en', 'message:x', '签收超过2小时后，24小时内不能删除已上传的图片', 'From 2 to 24 hours after receipt, photos cannot be deleted', 'From 2 to 24 hours after delivery, photos cannot be deleted', 'Delivered'],
+    ['en', 'batchStatePortalMustDeliverThenSign', '必须完成配送和签收后才允许过账', 'must complete delivery and sign before posting', 'can be posted only after delivery and confirmed receipt', 'received / delivered'],
+    ['en', 'configNavReceiptTemplateDesc', '蓝牙小票', 'Bluetooth slips', 'Bluetooth receipts', 'receipt'],
+    ['en', 'orderFooterUnpaid', '未付款：', 'Unpaid: ', 'Debt: ', 'Debt'],
+    ['en', 'customerDebtOrderManualRepayOnlySameType', '手动还款仅支持同类型（送货/退货）欠款单', 'only the same type (sale/return)', 'only the same type (delivery/return)', 'Delivery'],
+    ['en', 'reportVarietyCustomerRepayTitle', '客户还款模板', 'Repay template', 'Repayment receipt template', 'repayment'],
+    ['en', 'orderOperateSharedDraftEditWarning', '当前正在编辑已有送货单', 'You are editing an existing delivery note', 'You are editing an existing delivery order', 'delivery order'],
+    ['en', 'portalOrderStatusPendingConfirm', '待确认', 'Pending', 'Pending confirmation', 'Pending confirmation'],
+    ['en', 'customerRepayOrderReportTemplateNotConfiguredConfirm', '尚未配置报表模板，是否立即配置？', 'Report template not configured.', 'Document template not configured.', 'document template'],
+    ['en', 'document:purchaseReturnNote', '进货退货单', 'Purchase return note', 'Purchase return', 'Purchase order'],
+    ['en', 'portalHomeReturnPolicyTitle', '退货有效期', 'Return validity', 'Return window', 'Return window'],
+    ['en', 'purchaseOrderHeaderDetailOtherChip', '明细其他：X', 'Detail other: X', 'Line note: X', 'Line note'],
+    ['en', 'orderStatsDetailSortFieldPurchasePrice', '进价', 'Cost price', 'Purchase price', 'Purchase price'],
+    ['en', 'portalOrderDeliveryMethodSelfDelivery', '自行配送', 'Self delivery', 'Own delivery', 'Own delivery'],
+    ['en', 'supplierDebtMainEndBalance', '期末应付余额', 'Ending balance', 'Closing balance', 'Opening balance / Closing balance / Financial summary'],
+    ['en', 'callImageUploadFailed', '图片上传失败', 'The picture upload failed', 'The image upload failed', 'image'],
+    ['en', 'msgReverseSignBackHint', '反签回会撤销本单全部还款明细', 'Reverse sign-back will revoke all repayments', 'Undoing the sign-back cancels all repayments', 'undo'],
+    ['zh_TW', 'perGateNoPermissionWithFeature', '当前账号没有权限', '目前帳號沒有許可權', '目前帳號沒有權限', '權限'],
+    ['zh_TW', 'feedbackTypeFieldLabel', '类型', '型別', '類型', '類型'],
+    ['zh_TW', 'productFilterApply', '应用', '應用', '套用', '套用'],
+    ['zh_TW', 'portalOrderListItemActiveShipments', '活动 1/2', '活動 1/2', '進行中 1/2', '進行中'],
+    ['zh_TW', 'scanNoCamera', '未找到可用的摄像头。', '未找到可用的攝影機。', '找不到可用的相機。', '相機'],
+    ['zh_TW', 'orderTypeReturnOrder', '退货开单', '退貨開單', '退貨單', '退貨單'],
+    ['zh_TW', 'portalHomeIndustryChangeButton', '更改行业', '更改產業', '變更產業', '變更'],
+    ['zh_TW', 'registerResendCountdown', '再次发送剩60秒', '60 秒後可重新傳送', '60 秒後可重新發送', '發送'],
+    ['zh_TW', 'message:x', '第 {0} 行：{1}不能小于 0', '第 {0} 行：{1}不能小於 0', '第 {0} 列：{1}不能小於 0', '列'],
+    ['zh_TW', 'orderBaseInfoShippingMethodSelfDelivery', '商家配送', '商家配送', '自行配送', '自行配送'],
+    ['zh_TW', 'overdue90DaysShortLabel', '超期90天', '逾期90天', '90天以上', '90天以上'],
+    ['zh_TW', 'productAddSelectCategoryFirst', '请选择商品分类', '請選擇商品分類', '請選擇商品類別', '類別'],
+    ['zh_TW', 'configNavReceiptTemplateDesc', '蓝牙小票', '藍牙收據', '藍牙出單', '藍牙出單'],
+    ['zh_TW', 'message:x', '门户未开通', '門戶未開通', 'Orvani未開通', 'Orvani'],
+    ['zh_TW', 'message:x', '请输入租户号', '請輸入租戶號', '請輸入企業編號', '企業編號'],
+    ['zh_TW', 'fullAmountButton', '全款', '全款', '全額', '全額'],
+    ['zh_TW', 'orderOperateFooterRoundDown', '抹零', '抹零', '去零頭', '去零頭'],
+    ['zh_TW', 'feedbackAddErrorWithMessage', '提交出错：X', '送出出錯：X', '送出時發生錯誤：X', '送出時發生錯誤'],
+  ] as const)('%s %s from %j: %j is refused, its mend is not', (lang, key, zh, former, now, word) => {
+    const words = (text: string) => strayTerms(GLOSSARY[lang], key, text, zh).map((t) => t.word);
+    expect(words(former)).toContain(word);
+    expect(words(now)).toEqual([]);
+  });
+
   it('a text with a count is read in each of its forms', () => {
     const count = (n: unknown) => (n === 1 ? '1 筆當前訂單' : `${String(n)} 筆目前訂單`);
     const found = everyCall(count, null).flatMap((t) => idea('zh_TW', 'anyKey', t));

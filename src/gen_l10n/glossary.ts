@@ -72,7 +72,7 @@ const zhTW: readonly Term[] = [
   { idea: 'sign back', word: '簽回', replaces: /籤回/ },
   { idea: 'purchase statement', word: '進貨對帳單', replaces: /採購對帳單/ },
   { idea: 'custom', word: '自訂', replaces: /自定義/ },
-  { idea: 'the portal, by the companion app\'s name', word: 'Orvani', replaces: /(?<![A-Za-z])Portal(?![A-Za-z])|入口網站/ },
+  { idea: 'the portal, by the companion app\'s name', word: 'Orvani', replaces: /(?<![A-Za-z])Portal(?![A-Za-z])|入口網站|門戶/ },
   { idea: 'tap', word: '點選', replaces: /點擊/ },
   { idea: 'ascending and descending', word: '升冪 / 降冪', replaces: /升序|降序|倒序/, keep: { supplierSortChipTooltip: GIVEN } },
   { idea: 'current', word: '目前', replaces: /當前/ },
@@ -83,7 +83,7 @@ const zhTW: readonly Term[] = [
   { idea: 'improving the business (advice)', word: '改善', replaces: /最佳化|優化/, where: { keys: /InfoContent$/ } },
   { idea: 'received from customers', word: '已收款', replaces: /回款/ },
   { idea: 'the day before yesterday', word: '前天', replaces: /前日/ },
-  { idea: 'in progress', word: '進行中', replaces: /在途/ },
+  { idea: 'in progress', word: '進行中', replaces: /在途|活動/ },
   { idea: 'a discount', word: '優惠', replaces: /折扣/ },
   // In a sentence 所有 stands ("清除所有訊息"); the choice that takes every kind is 全部.
   { idea: 'the all choice of a filter', word: '全部', replaces: /^所有/, where: { keys: /All$/ } },
@@ -124,6 +124,26 @@ const zhTW: readonly Term[] = [
     },
   },
   { idea: 'the full-width comma beside Chinese', word: '，', replaces: /(?<=\p{Script=Han}),|,(?= ?\p{Script=Han})/u },
+  // Words a conversion from simplified Chinese brings in with another meaning in Taiwan.
+  { idea: 'a permission', word: '權限', replaces: /許可權/ },
+  { idea: 'a type (型別 is a data type)', word: '類型', replaces: /型別/ },
+  { idea: 'apply (a filter); 應用 is an application', word: '套用', replaces: /應用(?!程式)/ },
+  { idea: 'a camera (攝影機 is a video camera)', word: '相機', replaces: /攝影機/ },
+  // 開單 is making an order out; the list tag names the order.
+  { idea: 'a return order, as a tag', word: '退貨單', replaces: /退貨開單/ },
+  { idea: 'change (a setting)', word: '變更', replaces: /更改/ },
+  { idea: 'sending a text message', word: '發送', replaces: /傳送/, where: { keys: /^(register|phoneAuth|updatePhone|emailAuth|accountClose)/ } },
+  { idea: 'a line of an order or a statement', word: '列', replaces: /(?<=[\d}] ?|商品)行|行數/ },
+  { idea: 'delivery by the business itself', word: '自行配送', replaces: /商家配送/ },
+  // 逾期90天 reads as exactly 90 days, beside 61-90天.
+  { idea: 'the bucket over 90 days', word: '90天以上', replaces: /逾期90天/ },
+  { idea: 'a product category', word: '類別', replaces: /分類/ },
+  // 收據 names the receipts printed; what the row opens prints them over Bluetooth.
+  { idea: 'printing over Bluetooth', word: '藍牙出單', replaces: /藍牙收據/ },
+  { idea: 'the tenant number', word: '企業編號', replaces: /租戶號/ },
+  { idea: 'the full amount', word: '全額', replaces: /全款/ },
+  { idea: 'rounding the cents off', word: '去零頭', replaces: /抹零/ },
+  { idea: 'an error while sending', word: '送出時發生錯誤', replaces: /送出出錯/ },
 ];
 
 /** English. */
@@ -156,8 +176,6 @@ const en: readonly Term[] = [
       orderOperateTitleAdd: GIVEN,
       orderOperateTitleCopyAdd: GIVEN,
       orderOperateTitleEdit: GIVEN,
-      orderOperatePortalEditAbandonContent: GIVEN,
-      orderOperateSharedDraftEditWarning: GIVEN,
     },
   },
   // The status word only: "marked as Billed" reads naturally; a second name of the status does not.
@@ -171,7 +189,7 @@ const en: readonly Term[] = [
   {
     idea: 'goods received or delivered (签收), never "signed"',
     word: 'received / delivered',
-    replaces: /sign[- ]?receiv|signed[- ](?:for|received)|\bsigned\b(?! back)/i,
+    replaces: /sign[- ]?receiv|signed[- ](?:for|received)|\bsign(?:ed)?\b(?! back)/i,
     where: { source: /签收(?!凭证)/ },
   },
   // The signed delivery order's photos; a receipt is the Bluetooth slip or the repayment receipt.
@@ -182,8 +200,8 @@ const en: readonly Term[] = [
     replaces: /\bdocuments?\b/i,
     where: { keys: /^(err[A-Z]|orderBatchDelete|message:)/, source: /单据/ },
   },
-  { idea: "an order's debt (欠款)", word: 'Debt', replaces: /\bunpaid\b|\bbalance(?: due)?\b/i, where: { source: /欠款/ } },
-  { idea: 'the delivery order type (送货)', word: 'Delivery', replaces: /\bSales?\b/, where: { source: /送货/ } },
+  { idea: "an order's debt (欠款, 未付款)", word: 'Debt', replaces: /\bunpaid\b|\bbalance(?: due)?\b/i, where: { source: /欠款|未付款/ } },
+  { idea: 'the delivery order type (送货)', word: 'Delivery', replaces: /\bsales?\b/i, where: { source: /送货/ } },
   { idea: 'the portal, mid-sentence', word: 'portal', replaces: /(?<=[a-z0-9,;)] |non-)(?<!Zelto )Portal\b/ },
   { idea: 'link (绑定)', word: 'link', replaces: /\bbind|\bbound\b|binding/i },
   { idea: 'the repayment receipt (还款单)', word: 'repayment receipt', replaces: /\brepay orders?\b|repayment note|(?<!re)payment receipt/i },
@@ -195,8 +213,32 @@ const en: readonly Term[] = [
     idea: 'a bracket after a word stands apart from it ("Weight (kg)")',
     word: ' (',
     replaces: /[A-Za-z]\((?!s\))/,
-    keep: { orderFooterWeightWithAlias: GIVEN, orderFooterAreaWithAlias: GIVEN, orderFooterVolumeWithAlias: GIVEN },
   },
+  // Wrong meanings: the goods reach the customer; 库存不足 is too little stock, not none; an edit saves the order too.
+  { idea: 'signed back (签回): the customer has the goods', word: 'Signed back', replaces: /sign-?off|\bmerchant\b/i, where: { source: /签回/ } },
+  { idea: 'not enough stock (库存不足), which is not none', word: 'enough stock', replaces: /out of stock/i, where: { source: /库存不足/ } },
+  { idea: 'an order saved, new or edited (开单完成)', word: 'Order saved', replaces: /order created/i, where: { source: /开单(?:打印)?完成/ } },
+  // One idea, one word.
+  { idea: 'the time a delivery set out (配送时间)', word: 'Shipped at', replaces: /delivery time/i, where: { source: /配送时间/ } },
+  // 签收 starts the photos' clock: "after delivery", as the status reads.
+  { idea: 'a portal order delivered (签收), on its clock too', word: 'Delivered', replaces: /sign(?:ed)?[- ]back|after receipt/i, where: { source: /^(?![^]*签回)[^]*签收(?!凭证)/ } },
+  { idea: 'a receipt (小票)', word: 'receipt', replaces: /\bslips?\b/i },
+  { idea: 'repayment, the noun', word: 'repayment', replaces: /\brepay (?:amount|date|details?|receipt|template)s?\b|\b(?:total|undo|partial) repay\b/i },
+  { idea: 'a portal order awaiting confirmation (待确认); Pending alone is a delivery status', word: 'Pending confirmation', replaces: /^Pending$/, where: { source: /待确认/ } },
+  { idea: 'a document template (the page is "Doc templates")', word: 'document template', replaces: /report template/i },
+  { idea: "a document's name: the orders as the app names them", word: 'Purchase order', replaces: /\b(?:purchase|return|refund) note\b/i },
+  { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity/i, where: { source: /退货有效期/ } },
+  { idea: "a line's note (明细其他)", word: 'Line note', replaces: /\bother\b/i, where: { source: /明细其他/ } },
+  { idea: 'the purchase price (进价; 成本价 is the cost price)', word: 'Purchase price', replaces: /cost price/i, where: { source: /进价/ } },
+  { idea: 'delivery by the business itself', word: 'Own delivery', replaces: /merchant delivery|self[- ]delivery/i },
+  {
+    idea: 'the balances of a period and its summary',
+    word: 'Opening balance / Closing balance / Financial summary',
+    replaces: /\b(?:start(?:ing)?|end(?:ing)?) balance\b|\bfinance summary\b/i,
+  },
+  { idea: 'an image', word: 'image', replaces: /\bpictures?\b/i },
+  // The buttons read "Undo …"; their hints and refusals say so too.
+  { idea: 'undoing a step (反审, 反过账, 反签回, 反操作)', word: 'undo', replaces: /\breverse\b/i },
 ];
 
 /** Korean, read both as ko and as ko_KR. */

@@ -66,7 +66,7 @@ export const accountsEn: AccountsTexts = {
   phoneAuthTenantPageTitle: 'Reset password - Linked accounts',
   phoneAuthTenantIntroWithPhone: (phone) => `The phone ${phone} is linked to the following accounts. Select the account to reset and tap Next.`,
   resetPasswordAccountWithName: (name) => `Account: ${name}`,
-  resetPasswordTenantNumberWithValue: (tenantNumber) => `Tenant No.: ${tenantNumber}`,
+  resetPasswordTenantNumberWithValue: (tenantNumber) => `Tenant no.: ${tenantNumber}`,
   resetPasswordCopyTenantNumberMenuItem: 'Copy tenant number',
   resetPasswordSelectAtLeastOneAccount: 'Please select at least one account.',
 

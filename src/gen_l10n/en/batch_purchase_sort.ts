@@ -3,7 +3,7 @@ import { counted } from './counted';
 
 export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   // Batch state dialog of the sales order list: hints under the targets
-  batchStateHintSignoff: 'Sign-off means the merchant received the goods',
+  batchStateHintSignoff: 'Signed back means the customer has received the goods',
   batchStateHintPost: 'Post means the account is settled',
   batchStateHintAudit: 'Audited means the internal review is done. Portal orders must be posted before they can be audited.',
 
@@ -11,7 +11,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   batchStatePortalPostedCannotChangeStatus: 'Posted portal orders cannot be changed to sign-back or restored to unprinted via list page.',
   batchStatePortalDeliveryRequiredSignoff: 'For a portal delivery order, open its detail page and use "Start delivery → Confirm receipt".',
   batchStatePortalCannotRevertPosted: 'Portal orders cannot revert to Posted once audited.',
-  batchStatePortalMustDeliverThenSign: 'Portal delivery orders must complete delivery and sign before posting.',
+  batchStatePortalMustDeliverThenSign: 'Portal delivery orders can be posted only after delivery and confirmed receipt.',
   batchStatePortalReturnCannotVoid: 'Portal return orders cannot be voided.',
   batchStatePortalPostedCannotVoid: 'Posted portal delivery orders cannot be voided.',
   batchStatePortalAuditedBlock: 'Portal import orders already audited cannot change status.',
@@ -26,7 +26,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   purchaseBatchStateHintPost: 'Post means the account is settled',
   purchaseBatchStateHintAudit: 'Audited orders cannot be edited; only deletion is allowed',
   purchaseOrderSearchHint: 'Search order no. / supplier...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Detail other: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Line note: ${detailOther}`,
   purchaseOrderStateSignReceive: 'Received',
 
   // Purchase analysis cards
@@ -69,14 +69,14 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   sortFieldVolume: 'Volume',
 
   // Operation log page
-  auditLogTitle: 'Audit Log',
+  auditLogTitle: 'Audit log',
   auditLogSearchHint: 'Search note',
   auditLogEmpty: 'No audit logs',
   auditLogTotalCount: 'Total',
 
   // Repayment, supplier and delivery start fields
-  repayAmountField: 'Repay amount',
-  repayDateLabel: 'Repay date',
+  repayAmountField: 'Repayment amount',
+  repayDateLabel: 'Repayment date',
   supplierField: 'Supplier',
   deliveryStartCarrierHintRequiredExample: 'Required, e.g., SF Express',
 

@@ -39,7 +39,7 @@ export const callFailuresEn: CallFailuresTexts = {
   callDisplayLogoReadFailed: 'Failed to load the storefront logo',
   callDisplayLogoImportFailed: 'Failed to import the storefront logo',
 
-  // Orders, statements, repayments and product pictures
+  // Orders, statements, repayments and product images
   callOrderNumberFailed: 'Failed to get an order number',
   callOrderReportFailed: 'Failed to export the order report',
   callStatementReportFailed: 'Failed to export the statement report',
@@ -47,9 +47,9 @@ export const callFailuresEn: CallFailuresTexts = {
   callRepayReportFailed: 'Failed to export the repayment report',
   callSignBackUploadTimeout: 'The delivery proof upload timed out',
   callSignBackUploadFailed: 'The delivery proof upload failed',
-  callProductImagesOff: 'Product pictures are turned off',
-  callImageUploadTimeout: 'The picture upload timed out',
-  callImageUploadFailed: 'The picture upload failed',
+  callProductImagesOff: 'Product images are turned off',
+  callImageUploadTimeout: 'The image upload timed out',
+  callImageUploadFailed: 'The image upload failed',
   signBackOnlyJpgPng: 'Only JPG/PNG images are supported.',
 
   // Document and receipt templates on the service

@@ -80,7 +80,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   filterSectionSort: 'Sort',
   filterLabelCompany: 'Company',
   sortFieldDefault: 'Default',
-  batchOneClickPostingButton: 'One-Click Posting',
+  batchOneClickPostingButton: 'One-click posting',
 
   // Purchase order detail card and lines
   orderDetailRetryButton: 'Refresh',
@@ -119,8 +119,8 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   debtOrderNoOrdersNeedRepay: 'No debt orders to repay',
   debtOrderTitleWithCustomer: (name) => `Debt orders (${name})`,
   repayOrderTitleWithCustomer: (name) => `Repayment receipts (${name})`,
-  repayAmountShortLabel: 'Repay',
-  sortFieldRepayAmount: 'Repay amount',
+  repayAmountShortLabel: 'Repaid',
+  sortFieldRepayAmount: 'Repayment amount',
   salesDebtLabel: 'Delivery debt',
 
   // Order settings sections
@@ -160,7 +160,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   reportConfigTitle: 'Doc templates',
   reportConfigSectionDelivery: 'Delivery',
   reportConfigSectionPurchase: 'Purchase',
-  reportVarietyCustomerRepayLabel: 'Repay receipt',
+  reportVarietyCustomerRepayLabel: 'Repayment receipt',
   reportVarietyPurchaseLabel: 'Purchase',
   reportSelectPreviewTooltip: 'Preview',
   reportSelectConfirm: 'Confirm',
@@ -173,7 +173,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   userDetailDefaultCompanyLabel: 'Default company',
   userFormStateLabel: 'Status',
   userEditSaveFailed: 'Update failed.',
-  auditLogPageTitle: 'Audit Log',
+  auditLogPageTitle: 'Audit log',
   auditLogDetailNoteEmpty: 'None',
   permissionBadgeAll: 'All',
 

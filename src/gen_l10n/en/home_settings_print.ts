@@ -18,7 +18,7 @@ export const homeSettingsPrintEn: HomeSettingsPrintTexts = {
   homeNavUnit: 'Units',
   homeNavCompany: 'Company',
   homeNavUser: 'Users',
-  homeNavAuditLog: 'Audit Log',
+  homeNavAuditLog: 'Audit log',
   homeNavSuggest: 'Suggestions',
 
   // Home dashboard: totals of the period and large-amount units

@@ -30,7 +30,7 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperatePortalOrderIdInvalid: 'Invalid portalOrderId',
 
   // Switch-price dialog of the sales line list
-  orderOperateSwitchPriceButton: 'Switch Price',
+  orderOperateSwitchPriceButton: 'Switch price',
   orderOperateSwitchPriceDefaultOption: 'Product Price',
   orderOperateSwitchPriceCustomerOption: 'Customer Price',
   orderOperateSwitchPriceHint: 'Only updates non-manual, non-portal items; items without a customer price keep their current price.',
@@ -54,22 +54,22 @@ export const orderEntryEn: OrderEntryTexts = {
   // Saving an order and its results
   orderOperateOrderDataRequired: 'Order data is required',
   orderOperateNoItems: 'No items in the list!',
-  orderOperateStockInsufficientSubmitFailed: 'Some items are out of stock. Failed to submit.',
+  orderOperateStockInsufficientSubmitFailed: 'Some items do not have enough stock. The order was not saved.',
   orderOperateSubmitFailed: 'Submit failed!',
   orderOperateSubmitPrintFailed: 'Submit & print failed!',
   orderOperateSaveProcessFailedWithError: (error) => `Error while saving: ${error}`,
   orderOperateSaveAndPrintProcessFailedWithError: (error) => `Error while saving & printing: ${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `Some items exceed the allowed quantity. Please fix and retry:\n${lines}`,
   orderOperatePortalPriceNotMatchSummary: (lines) => `Some imported items have different unit prices than the portal. Please fix and retry:\n${lines}`,
-  orderOperateSubmitDoneWithPortalChanges: 'Order created! Portal has been notified of the changes',
-  orderOperateSubmitPrintDoneWithPortalChanges: 'Order created & printed! Portal has been notified of the changes',
+  orderOperateSubmitDoneWithPortalChanges: 'Order saved! Portal has been notified of the changes',
+  orderOperateSubmitPrintDoneWithPortalChanges: 'Order saved & printed! Portal has been notified of the changes',
   orderOperatePartialShipmentHintTitle: 'Partial shipment',
   orderOperatePartialShipmentHintContent: 'This portal order still has remaining items. You can continue shipping from the portal order list.',
   orderOperatePartialShipmentHintOk: 'Got it',
 
   // Printing from the entry pages after saving
-  orderOperateSystemPrintReportNameMissing: 'System print failed: cannot get report template name.',
-  orderOperateRemotePrintReportNameMissing: 'Remote print failed: cannot get report template name.',
+  orderOperateSystemPrintReportNameMissing: 'System print failed: cannot get document template name.',
+  orderOperateRemotePrintReportNameMissing: 'Remote print failed: cannot get document template name.',
   orderOperateRemotePrintTerminalNotConfigured: 'Remote print failed: remote terminal not configured.',
   orderOperateRemotePrintTerminalOffline: 'Remote terminal not found. Make sure the terminal is running.',
   orderOperateRemotePrintSendFailed: 'Failed to send print command. Check network or whether the terminal is running.',
@@ -83,7 +83,7 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperatePortalFillFormFailedWithError: (error) => `Failed to fill form: ${error}`,
   orderOperatePortalAssistInfoLoadFailedNoImpact: 'Failed to load portal item auxiliary info. You can continue editing.',
   orderOperatePortalEditAbandonTitle: 'Discard unsaved changes?',
-  orderOperatePortalEditAbandonContent: 'You are editing a delivery note from the portal. Leaving will not save a draft; unsaved changes will be lost.',
+  orderOperatePortalEditAbandonContent: 'You are editing a delivery order from the portal. Leaving will not save a draft; unsaved changes will be lost.',
   orderOperatePortalEditAbandonDiscard: 'Discard',
 
   // Device drafts of the entry pages
@@ -99,7 +99,7 @@ export const orderEntryEn: OrderEntryTexts = {
 
   // Shared-draft page of the sales entry page
   orderOperateSharedDraftPromptTitle: 'Draft handling',
-  orderOperateSharedDraftEditWarning: 'An unsubmitted draft was detected. You are editing an existing delivery note; loading the draft may overwrite current content.',
+  orderOperateSharedDraftEditWarning: 'An unsubmitted draft was detected. You are editing an existing delivery order; loading the draft may overwrite current content.',
   orderOperateSharedDraftSummaryTitle: 'Draft summary',
   orderOperateSharedDraftSummaryCustomerLabel: 'Customer',
   orderOperateSharedDraftCustomerMissing: 'Customer not filled',
@@ -144,7 +144,7 @@ export const orderEntryEn: OrderEntryTexts = {
   // Voice/text input page
   voiceInputPageTitle: 'Voice/Text Input',
   voiceInputHintText: 'Use a voice input method to recognize text, or paste text into the box. Tap Parse to detect products, quantity, unit, spec, etc.\nSupported examples:\n• Tomato 5 jin\n• Apple 10 jin (Fuji)\n• Banana 3 boxes * 10 jin\n• Separate items with comma or newline',
-  voiceInputHelperText: 'Type numbers as digits (numbers written as words, such as "fifteen", are not recognised).',
+  voiceInputHelperText: 'Type numbers as digits (numbers written as words, such as "fifteen", are not recognized).',
   voiceInputParseButton: 'Parse',
   voiceInputEmptyTextWarning: 'Please use voice input or paste the text to parse.',
   voiceInputParseNoValidRows: 'No valid product lines parsed',

@@ -11,12 +11,12 @@ export const orderListsEn: OrderListsTexts = {
   // Sales order list: batch state dialog
   errStatePostingNoSignBackFact: 'The order lacks sign-back evidence and cannot be posted.',
   errPostedOrSignedNoVoid: 'Signed back or posted orders cannot be voided directly.',
-  msgReverseSignBackHint: 'Reverse sign-back will revoke all repayment details of this order, change status to Unprinted, and reset debt to full amount.',
-  msgReversePostingHint: 'Reverse posting will revoke all repayment details of this order, change status to Signed Back, and reset debt to full amount.',
-  msgOneClickPostingHint: 'One-Click Posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
+  msgReverseSignBackHint: 'Undoing the sign-back cancels all repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
+  msgReversePostingHint: 'Undoing the posting cancels all repayment details of this order, sets its status back to Signed back and resets the debt to full amount.',
+  msgOneClickPostingHint: 'One-click posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
 
   // Sales order list: filter sheet and header chips
-  filterLabelDeliveryStatus: 'Delivery Status',
+  filterLabelDeliveryStatus: 'Delivery status',
   deliveryStatusPendingDelivery: 'Pending',
   deliveryStatusSigned: 'Delivered',
   filterLabelPortalOrderNo: 'Portal order no.',
@@ -41,7 +41,7 @@ export const orderListsEn: OrderListsTexts = {
 
   // Delivery section of the order detail and the start-delivery dialog
   orderBaseInfoShippingMethod: 'Shipping method',
-  orderBaseInfoShippingMethodSelfDelivery: 'Merchant delivery',
+  orderBaseInfoShippingMethodSelfDelivery: 'Own delivery',
   orderBaseInfoShippingMethodExpress: 'Express',
   orderBaseInfoDriverPhone: 'Driver phone',
   orderBaseInfoCarrierName: 'Carrier',
@@ -79,9 +79,9 @@ export const orderListsEn: OrderListsTexts = {
 
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: 'Received or posted orders cannot be voided directly.',
-  msgReverseSignReceiveHint: 'Undoing the receipt revokes all supplier repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
-  msgReversePostingHintPurchase: 'Reverse posting will revoke all repayment details of this order, change status to Received, and reset debt to full amount.',
-  msgOneClickPostingHintPurchase: 'One-Click Posting skips audit, print and receipt, settles the account and clears the debt directly (purchase orders only).',
+  msgReverseSignReceiveHint: 'Undoing the receipt cancels all supplier repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
+  msgReversePostingHintPurchase: 'Undoing the posting cancels all repayment details of this order, sets its status back to Received and resets the debt to full amount.',
+  msgOneClickPostingHintPurchase: 'One-click posting skips audit, print and receipt, settles the account and clears the debt directly (purchase orders only).',
 
   // Purchase order detail page
   purchaseOrderDetailTitle: 'Purchase order details',

@@ -63,14 +63,14 @@ export const orderPagesEn: OrderPagesTexts = {
   orderDetailSignBackDialogNameLabel: 'Recipient name',
   orderDetailSignBackDialogNameHint: 'Enter recipient name (optional).',
   orderDetailDeliverySignBackNotAllowed: 'Cannot confirm receipt in current status.',
-  orderDetailSignedBack: 'Signed back.',
+  orderDetailSignedBack: 'Delivered.',
   orderDetailSignBackAskUpload: 'Upload delivery proof photos now?',
   orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `Delivered, but the delivery proof could not be opened: ${message}`,
   orderDetailSignBackNotPortalSource: 'This order is not from the portal, so it has no delivery proof photos to manage.',
   orderDetailManageSignBackImages: 'Manage delivery proof photos',
 
   // Order detail: portal delivery section
-  orderDetailDeliveryTimeLabel: 'Delivery time: ',
+  orderDetailDeliveryTimeLabel: 'Shipped at: ',
   orderDetailSignBackByLabel: 'Received by: ',
   orderDetailSignBackTimeLabel: 'Delivered at: ',
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `Original order: ${portalOrderNo}`,

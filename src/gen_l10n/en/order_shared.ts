@@ -11,7 +11,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderListSelectedCount: (count) => `${count} selected`,
   orderBatchOperationTooltipCancel: 'Exit batch select',
   orderBatchCancelSelectionButton: 'Cancel Selection',
-  orderBatchChangeStateButton: 'Change Status',
+  orderBatchChangeStateButton: 'Change status',
   orderBatchChangeInvoiceButton: 'Change Invoice',
   orderBatchChangeStateError: (error) => `Error updating order status: ${error}`,
   orderBatchChangeInvoiceError: (error) => `Error updating invoice status: ${error}`,
@@ -39,7 +39,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderItemSlidableEdit: 'Edit',
 
   // Order list rows: portal order status
-  portalOrderStatusPendingConfirm: 'Pending',
+  portalOrderStatusPendingConfirm: 'Pending confirmation',
   portalOrderStatusImported: 'Imported',
   portalOrderStatusBilled: 'Billed',
   portalOrderStatusPartiallyShipped: 'Partially shipped',
@@ -63,24 +63,24 @@ export const orderSharedEn: OrderSharedTexts = {
   orderFooterQuantity: 'Qty: ',
   orderFooterAmount: 'Amount: ',
   orderFooterPaid: 'Paid: ',
-  orderFooterUnpaid: 'Unpaid: ',
-  orderFooterUnpaidPurchase: 'Unpaid: ',
+  orderFooterUnpaid: 'Debt: ',
+  orderFooterUnpaidPurchase: 'Debt: ',
   orderFooterDiscount: 'Discount: ',
   orderFooterWeight: 'Weight: ',
-  orderFooterWeightWithAlias: (alias) => `Weight(${alias}): `,
+  orderFooterWeightWithAlias: (alias) => `Weight (${alias}): `,
   orderFooterArea: 'Area: ',
-  orderFooterAreaWithAlias: (alias) => `Area(${alias}): `,
+  orderFooterAreaWithAlias: (alias) => `Area (${alias}): `,
   orderFooterVolume: 'Volume: ',
-  orderFooterVolumeWithAlias: (alias) => `Volume(${alias}): `,
+  orderFooterVolumeWithAlias: (alias) => `Volume (${alias}): `,
 
   // Filter sheet: sections and fields
   filterSectionStatusType: 'Status & Type',
-  filterLabelOrderState: 'Order Status',
-  filterLabelInvoiceState: 'Invoice Status',
-  filterLabelDebtState: 'Debt Status',
-  filterLabelDebtStatePurchase: 'Debt Status',
+  filterLabelOrderState: 'Order status',
+  filterLabelInvoiceState: 'Invoice status',
+  filterLabelDebtState: 'Debt status',
+  filterLabelDebtStatePurchase: 'Debt status',
   filterLabelOrderType: 'Order Type',
-  filterLabelDetailOtherContent: 'Item Other',
+  filterLabelDetailOtherContent: 'Line note',
   filterDetailOtherContentHintMin2: 'At least 2 characters',
 
   // Filter and sort sheets: value names and sort fields
@@ -102,19 +102,19 @@ export const orderSharedEn: OrderSharedTexts = {
   sortFieldUpdateTime: 'Updated',
 
   // Batch state and invoice dialogs
-  batchStateTitle: 'Batch Update Order Status',
+  batchStateTitle: 'Batch update order status',
   batchStateDesc: (count) => `Update status of ${counted(count, 'order')}`,
   batchStateSelectNew: 'Select new status: ',
   batchStateHintPrint: 'Audit: Confirm the order content is correct; the document is locked after audit',
-  reverseSectionTitle: 'Reverse Operations',
-  batchInvoiceTitle: 'Batch Update Invoice Status',
+  reverseSectionTitle: 'Undo',
+  batchInvoiceTitle: 'Batch update invoice status',
   batchInvoiceDesc: (count) => `Update invoice status of ${counted(count, 'order')}`,
   batchInvoiceSelectNew: 'Select new invoice status: ',
 
   // Refused state changes, edits and deletes
   errStateTransitionNotAllowed: (from, to) => `Current state ${from} cannot be changed to ${to}.`,
   errStateReverseNeedButton:
-    'Direct rollback from the current state is not allowed; please use the dedicated reverse action button.',
+    'Direct rollback from the current state is not allowed; please use the Undo button for this step.',
   errVoidedNoChangeStatus: 'Voided is a terminal status; status cannot be changed.',
   errBulkStateInconsistent:
     'The selected orders have inconsistent states. Please select orders in the same state to change status in bulk.',
@@ -132,7 +132,7 @@ export const orderSharedEn: OrderSharedTexts = {
     'This order has been posted; undo the posting, then the sign-back, before changing its details.',
   orderCannotEditVoided: 'Voided orders cannot be edited',
   orderCannotEditPortalSigned: 'Delivered orders cannot be modified',
-  orderCannotEditPortalSigned2: 'Portal order has been delivered, cannot edit',
+  orderCannotEditPortalSigned2: 'The portal order has been delivered and cannot be edited.',
   orderCannotEditPortalClosed: 'Portal order has been closed',
   orderCannotEditPortalCancelled: 'Portal order has been canceled',
   orderCannotEditPortalDelivering: 'Orders in delivery cannot be modified',
@@ -152,7 +152,7 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order detail: header card and information dialog
   orderInfoEditTitle: 'Edit order info',
-  orderBaseInfoContractNumber: 'Contract No.',
+  orderBaseInfoContractNumber: 'Contract no.',
   orderBaseInfoTruckNumber: 'Truck',
   orderBaseInfoDiscountAmount: 'Discount',
   orderBaseInfoDebtAmount: 'Debt',
@@ -172,7 +172,7 @@ export const orderSharedEn: OrderSharedTexts = {
   orderOperateSystemPrintFailedWithError: (error) => `System print failed: ${error}`,
   orderDetailPreviewProcessFailed: (error) => `Preview processing failed: ${error}`,
   orderDetailPrintProcessFailed: (error) => `Print processing failed: ${error}`,
-  reportTemplateNotConfiguredConfirm: 'No report template configured. Configure now?',
+  reportTemplateNotConfiguredConfirm: 'No document template configured. Configure now?',
   reportVarietyPurchaseReturnLabel: 'Purchase return',
   remotePrintInProgress: 'Sending to remote printer...',
   remotePrintCommandSendFailed: 'Failed to send print command. Check network and terminal.',
@@ -182,8 +182,8 @@ export const orderSharedEn: OrderSharedTexts = {
 
   // Order entry: actions and drafts
   orderOperateSaveAndPrintButton: 'Save & Print',
-  orderOperateSubmitDone: 'Order created!',
-  orderOperateSubmitPrintDone: 'Order created & printed!',
+  orderOperateSubmitDone: 'Order saved!',
+  orderOperateSubmitPrintDone: 'Order saved & printed!',
   orderOperateDraftSaveDraft: 'Save draft',
   orderOperateDraftLoadDraft: 'Load draft',
   orderOperateDraftNoDraft: 'No draft',

@@ -24,7 +24,7 @@ export const portalEn: PortalTexts = {
   portalIntroStatusHintNotActivated: 'After enabling, customers can browse products and place orders in the portal app.',
   portalIntroSectionWorkflowTitle: 'Workflow',
   portalIntroWorkflowContent:
-    '1. Enable portal and select an industry.\n2. Customers install the portal app from the app store.\n3. Customers scan the QR code in the portal app to link to your company.\n4. After enabling, you can manage industry, QR code, return validity, disable ordering, and disable portal.',
+    '1. Enable portal and select an industry.\n2. Customers install the portal app from the app store.\n3. Customers scan the QR code in the portal app to link to your company.\n4. After enabling, you can manage industry, QR code, return window, disable ordering, and disable portal.',
   portalIntroSectionActionsTitle: 'Actions',
   portalIntroActionEnterConfig: 'Open settings',
   portalIntroActionActivate: 'Enable portal',
@@ -78,7 +78,7 @@ export const portalEn: PortalTexts = {
   portalHomeShareQrRegionNotFoundError: 'Share failed: QR code area not found',
   portalHomeShareQrGenerateFailedError: 'Share failed: failed to generate image',
   portalHomeShareQrFailedWithError: (message) => `Share failed: ${message}`,
-  portalHomeReturnPolicyTitle: 'Return validity',
+  portalHomeReturnPolicyTitle: 'Return window',
   portalHomeReturnPolicySubtitle: 'Set the valid time window for customers to request returns.',
   portalHomeOrderingDisableSubtitleBase:
     'After ordering is disabled, customers cannot browse products or place new orders, but can view order history.',

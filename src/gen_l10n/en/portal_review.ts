@@ -61,7 +61,7 @@ export const portalReviewEn: PortalReviewTexts = {
   // Return request review page
   portalReturnDetailTitle: 'Return details',
   portalReturnDetailLoadFailed: 'Failed to load return details. Please try again later.',
-  portalReturnInfoReturnNoWithValue: (returnNo) => `Return No.: ${returnNo}`,
+  portalReturnInfoReturnNoWithValue: (returnNo) => `Return no.: ${returnNo}`,
   portalReturnInfoOrderNoLabel: 'Order no.',
   portalReturnInfoCustomerLabel: 'Customer',
   portalReturnInfoAppliedAtLabel: 'Requested at',

@@ -53,7 +53,7 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
   orderStatsSortHint: 'Tip: New field defaults to ascending; tap again to toggle asc/desc. Default: no sort.',
   orderStatsDetailSortHint: 'Default: date ascending. New field defaults to ascending; tap again to toggle asc/desc.',
   sortHintNewFieldAscToggle: 'Tip: New field defaults to ascending; tap again to toggle asc/desc.',
-  orderStatsDetailSortFieldPurchasePrice: 'Cost price',
+  orderStatsDetailSortFieldPurchasePrice: 'Purchase price',
   orderStatsDetailSortFieldUnitPrice: 'Unit price',
   orderStatsNoRelatedData: 'No data found',
   orderStatsLoadDataFailedWithMessage: (message) => `Failed to load data: ${message}`,

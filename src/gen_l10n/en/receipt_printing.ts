@@ -313,7 +313,7 @@ export const receiptPrintingEn: ReceiptPrintingTexts = {
   receiptTemplateFieldOrderTotalQuantity: 'Qty total',
   receiptTemplateFieldOrderNote: 'Note',
   receiptTemplateFieldOrderTruckNumber: 'Plate',
-  receiptTemplateFieldOrderContractNumber: 'Contract No.',
+  receiptTemplateFieldOrderContractNumber: 'Contract no.',
   receiptTemplateFieldItemsTable: 'Items',
   receiptTemplateFieldCustomQRCode: 'QR code',
   receiptTemplateFieldCustomText: 'Custom text',

@@ -6,8 +6,8 @@ export const settingsAdminEn: SettingsAdminTexts = {
   configNavPrintWayDesc: 'System / Remote / Bluetooth',
   configNavReportTemplateTitle: 'Doc templates',
   configNavReportTemplateDesc: 'Delivery / Purchase',
-  configNavReceiptTemplateTitle: 'Receipt template',
-  configNavReceiptTemplateDesc: 'Bluetooth slips',
+  configNavReceiptTemplateTitle: 'Receipt templates',
+  configNavReceiptTemplateDesc: 'Bluetooth receipts',
   configNavColumnNoteTitle: 'Column labels',
   configNavColumnNoteDesc: 'Document columns',
   configNavOtherPropertyTitle: 'Custom fields',
@@ -61,7 +61,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
 
   // Column labels and custom field labels
   columnNoteSectionTitle: 'Detail columns',
-  columnNoteFieldProductNumber: 'Item No.',
+  columnNoteFieldProductNumber: 'Item no.',
   otherPropertySectionProduct: 'Product',
   otherPropertySectionOrder: 'Document',
   otherPropertySectionSupplier: 'Supplier',
@@ -73,7 +73,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   reportVarietyDeliveryTitle: 'Delivery template',
   reportVarietyDeliveryReturnTitle: 'Delivery return template',
   reportVarietyDeliveryStatementTitle: 'Delivery statement template',
-  reportVarietyCustomerRepayTitle: 'Repay template',
+  reportVarietyCustomerRepayTitle: 'Repayment receipt template',
   reportVarietyPurchaseTitle: 'Purchase template',
   reportVarietyPurchaseReturnTitle: 'Purchase return template',
   reportVarietyPurchaseStatementTitle: 'Purchase statement template',
@@ -223,10 +223,10 @@ export const settingsAdminEn: SettingsAdminTexts = {
   tenantOpTypeReverseSignBack: 'Undo sign-back',
   tenantOpTypeReverseSignReceive: 'Undo receipt',
   tenantOpTypeVoid: 'Void',
-  tenantOpTypeOneClickPosting: 'One-Click Posting',
+  tenantOpTypeOneClickPosting: 'One-click posting',
   tenantOpTypeManualPosting: 'Manual Posting',
   tenantOpTypeChangeInvoiceState: 'Change Invoice State',
-  tenantOpTypeUndoRepay: 'Undo Repay',
+  tenantOpTypeUndoRepay: 'Undo repayment',
 
   // Message page
   messageFilterUnread: 'Unread',

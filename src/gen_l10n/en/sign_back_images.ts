@@ -6,7 +6,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackTitleDefault: 'Delivery proof',
   signBackInfoTitle: 'How it works',
   signBackInfoSummary: (maxImages) => `Up to ${counted(maxImages, 'delivery proof photo')}. Each must be JPG/PNG. Changes take effect after you submit.`,
-  signBackInfoRule1: '1) Within 2 hours after sign-back: you can add, replace, and delete.',
+  signBackInfoRule1: '1) Within 2 hours after delivery: you can add, replace, and delete.',
   signBackInfoRule2: '2) After 2 hours and within 24 hours: you can only fill empty slots. No delete or replace.',
   signBackInfoRule3: '3) After 24 hours: locked, view-only.',
   signBackRuleTitleFullEdit: 'Full edit available',
@@ -40,7 +40,7 @@ export const signBackImagesEn: SignBackImagesTexts = {
   signBackButtonProcessing: 'Processing...',
 
   // Adding images
-  signBackLockedViewOnlyAfter24h: 'Signed back over 24 hours ago. The delivery proof is locked and view-only.',
+  signBackLockedViewOnlyAfter24h: 'Delivered over 24 hours ago. The delivery proof is locked and view-only.',
   signBackPhotosPermissionTitle: 'Photos permission required',
   signBackPhotosPermissionDescription: 'We need photo library access to pick delivery proof photos and upload them.',
 

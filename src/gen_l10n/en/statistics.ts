@@ -99,14 +99,14 @@ export const statisticsEn: StatisticsTexts = {
   customerDebtAgingDetailOverdueCustomers: 'Overdue customers',
   customerDebtCardTrendTitle: 'Trend analysis',
   customerDebtCardTrendDesc: 'View receivables trend',
-  customerDebtTrendMainLabelEndBalance: 'End balance',
-  customerDebtTrendDetailStartBalance: 'Start balance',
+  customerDebtTrendMainLabelEndBalance: 'Closing balance',
+  customerDebtTrendDetailStartBalance: 'Opening balance',
 
   // Customer receivables detail: rankings, rows, aging, trend and full-screen chart
   customerDebtDetailTitleDebtRanking: 'Receivables ranking',
   customerDebtDetailTitleHighRiskRanking: 'High-risk ranking',
   customerDebtDetailTitleTrendDetail: 'Trend details',
-  customerDebtDetailSummaryFinanceTitle: 'Finance summary',
+  customerDebtDetailSummaryFinanceTitle: 'Financial summary',
   customerDebtDetailSummaryRiskTitle: 'Risk summary',
   customerDebtTotalDebtLabel: 'Total receivable',
   customerDebtHighRiskCustomersLabel: 'High-risk customers',
@@ -157,8 +157,8 @@ export const statisticsEn: StatisticsTexts = {
   overdueSupplierCountLabel: 'Overdue suppliers',
   supplierDebtCardTrendTitle: 'Payables trend',
   supplierDebtCardTrendDesc: 'Payables trend over time',
-  supplierDebtMainEndBalance: 'Ending balance',
-  startBalanceLabel: 'Starting balance',
+  supplierDebtMainEndBalance: 'Closing balance',
+  startBalanceLabel: 'Opening balance',
   paymentReceivedLabel: 'Payments made',
   netChangeLabel: 'Net change',
 
@@ -188,7 +188,7 @@ export const statisticsEn: StatisticsTexts = {
   supplierDebtUnspecifiedSupplierPaymentsNotSupported:
     'This statistic includes all payments without a specified supplier. Details are not supported.',
   agingOver90DaysShortLabel: '> 90 days',
-  supplierDebtDetailEndBalanceLabel: 'Ending balance',
+  supplierDebtDetailEndBalanceLabel: 'Closing balance',
   supplierDebtDetailDebtBalanceLabel: 'Payables balance',
   supplierDebtTrendChartTitle: 'Payables trend chart',
   supplierDebtTrendTitleWithCompany: (company) => `${company} - Payables trend`,

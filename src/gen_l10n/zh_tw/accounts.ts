@@ -49,7 +49,7 @@ export const accountsZhTw: Partial<AccountsTexts> = {
   registerSmsCodeLabel: '驗證碼',
   registerSmsCodeHint: '請輸入簡訊驗證碼',
   registerGetSmsCode: '取得驗證碼',
-  registerResendCountdown: (seconds) => `${seconds} 秒後可重新傳送`,
+  registerResendCountdown: (seconds) => `${seconds} 秒後可重新發送`,
   registerSmsSent: (phone) => `簡訊驗證碼已發送到${phone}手機！`,
   registerSmsSendFailed: '驗證碼發送失敗，請稍後再試。',
   smsCodeRequired: '驗證碼不能為空。',

@@ -35,7 +35,7 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
   // Settings hub
   configTitle: '設定',
   configSectionOrderSettings: '單據設定',
-  configNavOrderSettingTitle: '單據設定',
+  configNavOrderSettingTitle: '單據',
   configNavOrderSettingDesc: '預設值與規則',
   configSectionPrintSettings: '列印設定',
   configNavPrintWayTitle: '列印方式',

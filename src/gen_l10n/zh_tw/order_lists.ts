@@ -22,7 +22,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   filterLabelPortalOrderNo: 'Orvani單號',
   portalSourcePortalOnly: '僅Orvani',
   portalSourceExcludePortal: '非Orvani',
-  orderTypeReturnOrder: '退貨開單',
+  orderTypeReturnOrder: '退貨單',
   filterSortHintDetail: '提示：切換到新欄位預設為升冪，再次點選可在升冪/降冪間切換；預設排序：依「日期」由新到舊（降冪）。',
 
   // Sales order list: rows
@@ -38,7 +38,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   orderDetailOrderNumberCopied: '單號已複製',
   orderDetailTemplateNoDefaultGoManageConfirm: '尚未設定預設範本，是否前往範本管理？',
   orderDetailTemplateLoadFailed: (error) => `載入範本失敗：${error}`,
-  orderBaseInfoShippingMethodSelfDelivery: '商家配送',
+  orderBaseInfoShippingMethodSelfDelivery: '自行配送',
   orderBaseInfoShippingMethod: '配送方式',
 
   // Delivery section of the order detail and the start-delivery dialog

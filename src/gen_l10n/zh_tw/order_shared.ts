@@ -203,7 +203,7 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
   orderOperateFooterPayAmountLabel: '付款金額',
   orderOperateFooterDebtAmountLabel: '欠款金額',
   orderOperateFooterDebtAmountLabelPurchase: '欠款金額',
-  orderOperateFooterRoundDown: '抹零',
+  orderOperateFooterRoundDown: '去零頭',
   orderOperateFooterAmountFormula: (total, payment, discount, debt) =>
     `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>

@@ -5,7 +5,7 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
   // Storefront page: management section (industry, disabling ordering)
   portalHomeNoPermissionError: '您沒有執行此操作的權限',
   portalHomeIndustryCurrentTitle: '目前產業',
-  portalHomeIndustryChangeButton: '更改產業',
+  portalHomeIndustryChangeButton: '變更產業',
   portalHomeIndustryLoading: '正在載入產業及限制條件...',
   portalHomeIndustryUnsetWithNote: '未設定；重新啟用時將沿用先前的產業。',
   portalHomeIndustryBlockedCannotChange: '尚有進行中的訂單 / 待處理售後，無法變更產業。',

@@ -4,7 +4,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productAddPageTitle: '新增商品',
   // Product add page
   productAddInitDataFailedWithMessage: (message) => `初始化資料失敗：${message}`,
-  productAddLoadCategoriesFailedWithMessage: (message) => `載入商品分類失敗：${message}`,
+  productAddLoadCategoriesFailedWithMessage: (message) => `載入商品類別失敗：${message}`,
   productAddLoadUnitsFailedWithMessage: (message) => `載入單位資料失敗：${message}`,
   productAddCreateSuccess: '商品建立成功！',
   productAddCreateFailedNoServerSuccess: '新增失敗：伺服器未回傳成功狀態。',
@@ -29,7 +29,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productEditUpdateErrorWithMessage: (message) => `修改商品時出錯：${message}`,
   productEditMainThumbUploadFailedContinue: '主圖縮圖上傳失敗：已繼續送出，稍後將自動重試。',
   productAddSelectUnitFirst: '請選擇單位',
-  productAddSelectCategoryFirst: '請選擇商品分類',
+  productAddSelectCategoryFirst: '請選擇商品類別',
   productEditImageSlotNotEnough: '可用圖片位置不足，無法上傳（請刪除部分舊圖片後再儲存）。',
   productEditImageSaveMissingMain: '圖片儲存失敗：缺少主圖（Sort=0）',
   productEditImageSortMissingMain: '圖片排序失敗：缺少主圖（Sort=0）',

@@ -4,8 +4,8 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   // Product list, picker, detail and edit forms
   productSearchHint: '搜尋編號/名稱',
   productSelectorNoResults: '沒有符合的商品',
-  productCategoryAllOption: '全部分類',
-  productCategoryEmpty: '無分類',
+  productCategoryAllOption: '全部類別',
+  productCategoryEmpty: '無類別',
   productSortFieldProductName: '商品名稱',
   productSortFieldProductNumber: '商品編號',
   productNameLabel: '商品名',

@@ -112,7 +112,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   oneClickRepayNoDateFilterWarning: '注意：此操作將針對所有欠款，不受日期篩選限制',
   oneClickRepayNoDateFilterWarningSupplier: '注意：此操作將針對所有欠款，不受日期篩選限制',
   timeLabel: '時間',
-  fullAmountButton: '全款',
+  fullAmountButton: '全額',
   operatorField: '操作員',
   repayAmountInvalid: '還款金額無效',
   repayAmountMustBeInRange: (max) => `還款金額必須大於 0，且不能大於需還款金額（${max}）！`,

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../../books/debt_party';
 import { loadCatalogue, Locale } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
+import { stockDebtEn } from '../../gen_l10n/en/stock_debt';
 import { CountResult } from '../../results/count_result';
 import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
@@ -27,18 +28,18 @@ function decimals(sub: number) {
 }
 
 describe('the amount check', () => {
-  const range = (bound: string) => `Repay amount must be > 0 and ≤ amount to repay (${bound}).`;
+  const range = (bound: string) => stockDebtEn.repayAmountMustBeInRange(bound);
   // Text, the debt as it stands, the sub-amount places; the refusal or what is booked.
   it.each<[string, number, number, string | number]>([
     ['0.0', 1200, 2, range('1200.0')],
     ['1200', 1200, 2, 1200],
     ['1200.01', 1200, 2, range('1200.0')],
-    ['-5', 1200, 2, 'Invalid repay amount'],
-    ['1e3', 1200, 2, 'Invalid repay amount'],
-    ['12.', 1200, 2, 'Invalid repay amount'],
-    ['1.1234567', 1200, 2, 'Invalid repay amount'],
-    ['12,5', 1200, 2, 'Invalid repay amount'],
-    ['', 1200, 2, 'Invalid repay amount'],
+    ['-5', 1200, 2, stockDebtEn.repayAmountInvalid],
+    ['1e3', 1200, 2, stockDebtEn.repayAmountInvalid],
+    ['12.', 1200, 2, stockDebtEn.repayAmountInvalid],
+    ['1.1234567', 1200, 2, stockDebtEn.repayAmountInvalid],
+    ['12,5', 1200, 2, stockDebtEn.repayAmountInvalid],
+    ['', 1200, 2, stockDebtEn.repayAmountInvalid],
     ['0.3', 0.3, 2, 0.3],
     ['100.004', 100, 2, range('100.0')],
     ['0.001', 100, 2, range('100.0')],
@@ -77,7 +78,7 @@ describe('texts past the service’s bound, on both sides', () => {
 describe('an amount typed as the page shows it, on both sides', () => {
   const sides = [CUSTOMER_DEBT, SUPPLIER_DEBT] as const;
   const view = (): RepayFormView => ({ mounted: () => true, l10n: () => l10n, confirm: async () => true, close: () => {} });
-  const range = (bound: string) => `Repay amount must be > 0 and ≤ amount to repay (${bound}).`;
+  const range = (bound: string) => stockDebtEn.repayAmountMustBeInRange(bound);
   // Places, the debt as it stands and as the page shows it; typed at, just below and just above the shown amount,
   // what is booked or the refusal.
   type Row = [places: number, debt: number, shown: string, typed: string, booked: number | string];
@@ -216,7 +217,7 @@ describe('submitting', () => {
     await declined.logic.submit();
     const invalid = form({ repay });
     await invalid.logic.submit();
-    expect(invalid.logic.amountMessage).toBe('Repay amount must be > 0 and ≤ amount to repay (100.0).');
+    expect(invalid.logic.amountMessage).toBe(stockDebtEn.repayAmountMustBeInRange('100.0'));
     expect(repay).not.toHaveBeenCalled();
   });
 });
@@ -263,7 +264,7 @@ describe('what is sent, on both sides', () => {
     const logic = new RepayFormLogic({ ...view(), confirm }, { ...party, svc: { oneRepay } as unknown as RepaySvc }, oneClick(party, 120, 120));
     logic.set('amountText', text);
     await logic.submit();
-    expect([logic.max, logic.amountMessage, confirm.mock.calls.length, oneRepay.mock.calls.length]).toEqual([0, 'Repay amount must be > 0 and ≤ amount to repay (0.0).', 0, 0]);
+    expect([logic.max, logic.amountMessage, confirm.mock.calls.length, oneRepay.mock.calls.length]).toEqual([0, stockDebtEn.repayAmountMustBeInRange('0.0'), 0, 0]);
   });
 });
 

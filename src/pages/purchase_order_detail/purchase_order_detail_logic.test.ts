@@ -252,12 +252,12 @@ describe('print and preview', () => {
     expect(logic.printing).toBe(false);
   });
 
-  it('no report template: the question, then the settings unless No; nothing printed', async () => {
+  it('no document template: the question, then the settings unless No; nothing printed', async () => {
     const { logic, view, reportTo } = setup({}, { prefs: {} });
     await logic.start();
     view.confirm.mockResolvedValueOnce(undefined);
     await logic.handlePrint();
-    expect(view.confirm).toHaveBeenCalledWith('Info', 'No report template configured. Configure now?');
+    expect(view.confirm).toHaveBeenCalledWith('Info', l10n.reportTemplateNotConfiguredConfirm);
     expect(view.openReportConfig).toHaveBeenCalledTimes(1);
     view.confirm.mockResolvedValueOnce(false);
     await logic.handlePreview();

@@ -120,7 +120,7 @@ describe('derived portal states', () => {
     ['portal delivered without timestamps', { portalOrderStatus: 5 }, 'billed', 'Billed', 'cyan'],
     ['portal closed', { portalOrderStatus: 7 }, 'billed', 'Billed', 'cyan'],
     ['portal cancelled', { portalOrderStatus: 6 }, 'cancelled', 'Canceled', 'grey'],
-    ['no stored status', {}, 'pendingConfirm', 'Pending', 'blue'],
+    ['no stored status', {}, 'pendingConfirm', 'Pending confirmation', 'blue'],
     ['imported', { portalOrderStatus: 1 }, 'imported', 'Imported', 'cyan'],
     ['partially shipped', { portalOrderStatus: 3 }, 'partiallyShipped', 'Partially shipped', 'blue'],
     ['returned', { portalOrderStatus: 8 }, 'returned', 'Returned', 'brown'],

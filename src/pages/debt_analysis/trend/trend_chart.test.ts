@@ -260,10 +260,10 @@ describe('texts', () => {
 
   const summary = { startBalance: 100, endBalance: 100, totalNewDebt: 20, totalPayment: 20, netChange: 0 };
   it.each([
-    ['customer', 'detail', summary, [['Start balance', 'End balance'], ['New debt', 'Payment received'], ['Net change']], '¥0.00', '#F44336'],
-    ['supplier', 'detail', { ...summary, netChange: -0.5 }, [['Starting balance', 'Ending balance'], ['New payables', 'Payments made'], ['Net change']], '¥-0.50', '#4CAF50'],
-    ['customer', 'fullscreen', { ...summary, netChange: 3 }, [['Start balance', 'End balance', 'Net change']], '¥3.00', '#F44336'],
-    ['supplier', 'fullscreen', { ...summary, netChange: -0.5 }, [['Starting balance', 'Ending balance', 'Net change']], '¥-0.50', '#4CAF50'],
+    ['customer', 'detail', summary, [['Opening balance', 'Closing balance'], ['New debt', 'Payment received'], ['Net change']], '¥0.00', '#F44336'],
+    ['supplier', 'detail', { ...summary, netChange: -0.5 }, [['Opening balance', 'Closing balance'], ['New payables', 'Payments made'], ['Net change']], '¥-0.50', '#4CAF50'],
+    ['customer', 'fullscreen', { ...summary, netChange: 3 }, [['Opening balance', 'Closing balance', 'Net change']], '¥3.00', '#F44336'],
+    ['supplier', 'fullscreen', { ...summary, netChange: -0.5 }, [['Opening balance', 'Closing balance', 'Net change']], '¥-0.50', '#4CAF50'],
   ] as const)('the %s %s summary, net change coloured by its sign', (side, form, s, labels, net, colour) => {
     const rows = trendSummaryRows(en, side, s, form);
     expect(rows.map((r) => r.map((f) => f.label))).toEqual(labels);
