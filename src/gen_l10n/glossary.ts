@@ -203,6 +203,8 @@ const en: readonly Term[] = [
 const ko: readonly Term[] = [
   { idea: 'what customers owe', word: '미수금', replaces: /채권|외상/ },
   { idea: 'what the business owes', word: '미지급금', replaces: /채무|미불/ },
+  // A return, on either side, is money to be refunded: neither what the customer owes nor what the business owes.
+  { idea: "a return's debt", word: '미환불', replaces: /미수|미지급/, where: { keys: /[rR]eturnDebt|ReturnOrderNumberDuplicated|ManualRepayTitleReturn/ } },
   { idea: 'what was paid on an order', word: '결제', replaces: /지불/ },
   { idea: 'posted', word: '전기', replaces: /포스팅/ },
   { idea: 'product', word: '상품', replaces: /제품/ },
@@ -267,8 +269,9 @@ const ko: readonly Term[] = [
       keys: /^(?!portal|productPortal|filterLabelPortal|orderItemCopyPortal|orderOperateItemPortal|orderOperatePortal|orderCannot(?:Edit|Delete)Portal|message:(?!.*开单))/,
       source: /^(?![^]*(?:Orvani|下单|订货))[^]*(?:单|订单)/,
     },
-    keep: { orderOperateHeaderOrderNumberLabel: GIVEN },
+    keep: { orderOperateHeaderOrderNumberLabel: GIVEN, orderDetailOriginalOrderWithNumber: "the portal order's own number" },
   },
+  { idea: 'the portal order a return came from (原订单)', word: '원 포털 주문', replaces: /원 전표/, where: { source: /^原订单/ } },
   { idea: 'a volume (体积; 용량 is the product capacity)', word: '부피', replaces: /용량/, where: { source: /体积/ } },
   { idea: 'a weight', word: '중량', replaces: /무게/ },
   { idea: 'shipping goods (发货)', word: '출고', replaces: /(?<!제)출하|발송/, where: { source: /发货|已开|^送货单X/ } },

@@ -72,7 +72,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailDeliveryTimeLabel: '배송 시간: ',
   orderDetailSignBackByLabel: '수령인: ',
   orderDetailSignBackTimeLabel: '서명 시간: ',
-  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 전표: ${portalOrderNo}`,
+  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 포털 주문: ${portalOrderNo}`,
 
   // Order number label shared by several pages
   orderNumberLabel: '전표 번호',

@@ -211,6 +211,17 @@ export const orderSharedKo: OrderSharedTexts = {
     `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미수금(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미지급금(${debt})`,
+  // A return's debt, owed the other way round
+  orderItemReturnDebt: '미환불금: ',
+  orderItemReturnDebtPurchase: '미환불금: ',
+  orderBaseInfoReturnDebtAmount: '미환불금',
+  orderBaseInfoReturnDebtAmountPurchase: '미환불금',
+  orderOperateFooterReturnDebtAmountLabel: '미환불금',
+  orderOperateFooterReturnDebtAmountLabelPurchase: '미환불금',
+  orderOperateFooterReturnDebtFormula: (total, payment, discount, debt) =>
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미환불금(${debt})`,
+  orderOperateFooterReturnDebtFormulaPurchase: (total, payment, discount, debt) =>
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미환불금(${debt})`,
   orderOperateFooterTruckNumberLabel: '차량 번호',
   orderOperateFooterTruckNumberDialogTitle: '차량 번호 선택',
   orderOperateFooterContractNumberDialogTitle: '계약 번호 선택',
