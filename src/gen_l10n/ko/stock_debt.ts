@@ -43,7 +43,7 @@ export const stockDebtKo: StockDebtTexts = {
 
   // Stock alerts and their import into a purchase order
   stockAlertSummaryTotal: '전체 알림',
-  stockAlertSearchHint: '상품명 또는 번호 검색',
+  stockAlertSearchHint: '상품명 또는 품번 검색',
   stockAlertEmpty: '알림 없음',
   stockAlertDeviationLabel: '편차',
   stockAlertImportSelectionModeTooltip: '다중 선택',
