@@ -32,7 +32,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateSwitchPriceButton: '가격 전환',
   orderOperateSwitchPriceDefaultOption: '상품 가격',
   orderOperateSwitchPriceCustomerOption: '거래처 단가',
-  orderOperateSwitchPriceHint: '수동 입력이 아니고 포털 항목이 아닌 행만 변경됩니다. 거래처 단가이 없는 상품은 현재 가격을 유지합니다.',
+  orderOperateSwitchPriceHint: '수동 입력이 아니고 포털 항목이 아닌 행만 변경됩니다. 거래처 단가가 없는 상품은 현재 가격을 유지합니다.',
   orderOperateSwitchPriceFailedWithError: (error) => `가격 전환 실패: ${error}`,
 
   // Footer amounts of both entry pages

@@ -20,7 +20,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   productFormSectionDimensions: '치수',
   productPortalVisibleLabel: '포털 표시',
   productPortalUseCustomerPriceLabel: '거래처 단가 사용',
-  productPortalUseCustomerPriceHint: '포털에서 거래처 단가을 사용합니다(있는 경우)',
+  productPortalUseCustomerPriceHint: '포털에서 거래처 단가를 사용합니다(있는 경우)',
   productBatchEnableStockAlert: '재고 알림 사용',
   productBatchMinStockLabel: '최소 재고',
   productBatchMaxStockLabel: '최대 재고',
