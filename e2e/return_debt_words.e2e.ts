@@ -15,8 +15,8 @@ import { ADMIN, appPerTest, openRoute, serviceUrl, shownPage } from './support';
 const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
 
 const BOOKS = [
-  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: '[data-field="debtAmount"] .od-card-label', tile: 'orderAdd', entry: 'OrderOperate' },
-  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: '[data-item="debt"] [data-part="pod-card-caption"]', tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
+  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: '[data-field="debtAmount"]', debtValue: '[data-part="od-card-value"]', tile: 'orderAdd', entry: 'OrderOperate' },
+  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: '[data-item="debt"]', debtValue: '[data-part="pod-card-display"]', tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
 ] as const;
 
 /** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id and partner. */
@@ -47,7 +47,11 @@ describe('a return order labels its debt as yet to be refunded', () => {
     const [whole, amount] = [await figure.innerText(), await figure.locator('[data-field="debt"]').innerText()];
     expect(whole.slice(0, whole.length - amount.length)).toBe(labels.row(ko));
     await openRoute(page, b.detail, { orderId: o.id });
-    await expect.poll(() => shownPage(page, b.detail).locator(b.debtItem).innerText()).toBe(labels.detail(ko));
+    // The detail's debt item: its caption, then the amount.
+    const item = shownPage(page, b.detail).locator(b.debtItem);
+    await item.locator(b.debtValue).waitFor({ state: 'visible' });
+    const [itemText, value] = [(await item.innerText()).trim(), (await item.locator(b.debtValue).innerText()).trim()];
+    expect(itemText.slice(0, itemText.length - value.length).trim()).toBe(labels.detail(ko));
     app.expectNoErrors();
   });
 
@@ -57,12 +61,13 @@ describe('a return order labels its debt as yet to be refunded', () => {
     await page.locator(`[data-tile="${b.tile}"]`).click();
     const entry = page.locator(`[data-page="${b.entry}"]`);
     await entry.locator('ion-content[data-ready="true"]').waitFor();
-    // The field's label as drawn.
-    const field = entry.locator('ion-input[data-field="debtAmount"] .label-text');
+    const input = entry.locator('ion-input[data-field="debtAmount"]');
+    // The label the page gives the field.
+    const label = () => input.evaluate((e) => (e as HTMLElement & { label?: string }).label ?? null);
     const formula = entry.locator('[data-field="formula"]');
-    await expect.poll(() => field.innerText()).toBe(orderDebtLabels(b.book.debtWords, false).footerField(ko));
+    await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, false).footerField(ko));
     await entry.locator('[data-segmented="orderType"] [data-segment="1"]').click();
-    await expect.poll(() => field.innerText()).toBe(orderDebtLabels(b.book.debtWords, true).footerField(ko));
+    await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, true).footerField(ko));
     expect(await formula.innerText()).toContain(orderDebtLabels(b.book.debtWords, true).footerField(ko));
     app.expectNoErrors();
   });
