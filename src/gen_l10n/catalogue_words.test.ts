@@ -8,6 +8,7 @@ import { orderDebtLabels, type BookDebtWords } from '../books/book';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
+import { SUPPLIER_DEBT_SIDE } from '../pages/debt_analysis/debt_sides';
 import { MESSAGE_TABLE } from '../../service/l10n/message_table';
 import { shownTexts } from '../testing/catalogue_texts';
 import { LANGUAGE_NAME_KEYS } from '../pages/inits/login_protocol_logic';
@@ -173,6 +174,18 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, others) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || others.some((o) => t.includes(o)))).toEqual([]);
+  });
+
+  it('the supplier debt analysis calls what was paid 지급, never the payment of an order (결제)', () => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    const texts: string[] = [];
+    const walk = (v: unknown): void => {
+      if (typeof v === 'function' && v.length === 1) texts.push(String((v as Fn)(l)));
+      else if (v !== null && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    walk({ cards: SUPPLIER_DEBT_SIDE.cards, detail: SUPPLIER_DEBT_SIDE.detail, row: SUPPLIER_DEBT_SIDE.row });
+    expect(texts.filter((t) => t.includes('지급'))).not.toEqual([]);
+    expect(texts.filter((t) => t.includes('결제'))).toEqual([]);
   });
 
   it("a return's debt is what is yet to be refunded, on either side", () => {
