@@ -153,7 +153,7 @@ function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'ord
       [t('totalAmount'), amount(head.total_amount)],
       [t('discount'), amount(head.discount_amount)],
       [t('paid'), amount(head.payment_amount)],
-      [t(kind === 'order' ? 'debt' : 'payable'), amount(head.debt_amount)],
+      [t(isReturn ? 'returnDebt' : kind === 'order' ? 'debt' : 'payable'), amount(head.debt_amount)],
       [t(kind === 'order' ? 'previousDebt' : 'previousPayable'), amount(head.previous_debt)],
     ],
     note: head.note ? labelled(lang, t('note'), head.note) : '',
@@ -205,7 +205,7 @@ export function receiptDocument(
     columns: [
       { key: 'no', header: t('lineNo'), width: 8, align: 'right' },
       { key: 'orderNumber', header: t('orderNumber'), width: 40, whole: true },
-      { key: 'debt', header: t('debt'), width: 26, align: 'right' },
+      { key: 'debt', header: t(x.repay_type === 2 ? 'returnDebt' : 'debt'), width: 26, align: 'right' },
       { key: 'repay', header: t('repaidNow'), width: 26, align: 'right' },
     ],
     rows: details.map((d, i) => [String(i + 1), d.order_number, amount(d.debt_amount), amount(d.repay_amount)]),

@@ -50,6 +50,8 @@ export const DOCUMENT_TEXTS = {
   previousDebt: ['上次欠款', '上次欠款', 'Previous debt', '이전 미수금'],
   payable: ['欠款', '欠款', 'Debt', '미지급금'],
   previousPayable: ['上次欠款', '上次欠款', 'Previous debt', '이전 미지급금'],
+  // a return's debt on either side: money to be refunded, owed the other way round
+  returnDebt: ['欠款', '欠款', 'Debt', '미환불금'],
   repayAmount: ['还款金额', '還款金額', 'Total repaid', '상환 금액'],
   offsetAmount: ['冲抵金额', '沖抵金額', 'Offset amount', '상계 금액'],
   // footers

@@ -274,20 +274,33 @@ export interface BatchStatesLook {
   readonly hints: BatchHints;
 }
 
+/** Where one order's debt is labelled: its list row, its detail, its entry footer's field and amount rule. */
+export interface OrderDebtLabels {
+  readonly row: (l: AppLocalizations) => string;
+  readonly detail: (l: AppLocalizations) => string;
+  readonly footerField: (l: AppLocalizations) => string;
+  readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
+}
+
 /** The book's own word for an order's debt ("what the customer owes", "what the business owes") on the pages both books share. */
 export interface BookDebtWords {
-  /** The list row's caption before the amount, and the list footer's. */
-  readonly row: (l: AppLocalizations) => string;
+  /** One order's debt: a return's is money to be refunded, the other way round, so it has labels of its own. */
+  readonly order: OrderDebtLabels;
+  readonly returnOrder: OrderDebtLabels;
+  /** The list footer's caption (the total of every order listed). */
   readonly listFooter: (l: AppLocalizations) => string;
   /** The list's sort fields. */
   readonly sortDebt: (l: AppLocalizations) => string;
   readonly sortPreviousDebt: (l: AppLocalizations) => string;
-  /** The entry footer's field and amount rule, and the checks that refuse a save. */
-  readonly footerField: (l: AppLocalizations) => string;
-  readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
+  /** The checks that refuse a save. */
   readonly negative: (l: AppLocalizations) => string;
   readonly exceedsTotal: (l: AppLocalizations) => string;
   readonly sumMismatch: (l: AppLocalizations) => string;
+}
+
+/** The labels of one order's debt, by whether it is a return. */
+export function orderDebtLabels(words: BookDebtWords, returnOrder: boolean): OrderDebtLabels {
+  return returnOrder ? words.returnOrder : words.order;
 }
 
 /**

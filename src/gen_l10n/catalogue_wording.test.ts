@@ -88,9 +88,9 @@ const wording: [string, FixedKey, string][] = [
   ['en_US', 'portalOrderReviewRatingBad', 'Bad'],
   // Labels that pages join with the colon themselves carry none.
   ['ko_KR', 'unitPriceCaptionLabel', '단가'],
-  ['ko_KR', 'orderBaseInfoNote', '참고'],
-  ['ko_KR', 'orderDetailListNote', '참고'],
-  ['ko_KR', 'purchaseNoteLabel', '참고'],
+  ['ko_KR', 'orderBaseInfoNote', '메모'],
+  ['ko_KR', 'orderDetailListNote', '메모'],
+  ['ko_KR', 'purchaseNoteLabel', '메모'],
   // One word per state wherever it is named.
   ['ko_KR', 'orderStateAudit', '승인됨'],
   ['ko_KR', 'orderStatePosting', '전기됨'],

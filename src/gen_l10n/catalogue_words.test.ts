@@ -4,11 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
 import type { AppLocalizations } from './app_localizations_base';
+import { orderDebtLabels, type BookDebtWords } from '../books/book';
 import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
+import { SUPPLIER_DEBT_SIDE } from '../pages/debt_analysis/debt_sides';
 import { MESSAGE_TABLE } from '../../service/l10n/message_table';
 import { shownTexts } from '../testing/catalogue_texts';
+import { LANGUAGE_NAME_KEYS } from '../pages/inits/login_protocol_logic';
 
 type Fn = (...a: unknown[]) => unknown;
 
@@ -127,7 +130,7 @@ const isCustomerText = (k: string) => SALES_KEYS.includes(k) || (CUSTOMER_SIDE.t
 
 /** Every text a book's or a side's debt words show, called with a letter per value. */
 function debtWordsShown(l: AppLocalizations, words: object): string[] {
-  return (Object.values(words) as (Fn | undefined)[]).filter((w): w is Fn => w !== undefined).map((w) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
+  return (Object.values(words) as unknown[]).filter((w): w is Fn => typeof w === 'function').map((w) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
 }
 
 describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
@@ -161,19 +164,59 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   });
 
   it.each([
-    ['the sales book', SALES_BOOK.debtWords, '미수', '미지급'],
-    // A customer's return is money the business owes back: it is not the customer's debt (below).
-    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined }, '미수', '미지급'],
-    ['the purchase book', PURCHASE_BOOK.debtWords, '미지급', '미수'],
-    ['the supplier side', SUPPLIER_DEBT.words, '미지급', '미수'],
-  ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, other) => {
+    ['the sales book', { ...SALES_BOOK.debtWords, ...SALES_BOOK.debtWords.order }, '미수', ['미지급', '미환불']],
+    // A return is money to be refunded, owed the other way round: on either side it is neither party's debt.
+    ['a customer return', SALES_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
+    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined }, '미수', ['미지급']],
+    ['the purchase book', { ...PURCHASE_BOOK.debtWords, ...PURCHASE_BOOK.debtWords.order }, '미지급', ['미수', '미환불']],
+    ['a return to the supplier', PURCHASE_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
+    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined }, '미지급', ['미수']],
+  ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, others) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
-    expect(shown.filter((t) => !t.includes(own) || t.includes(other))).toEqual([]);
+    expect(shown.filter((t) => !t.includes(own) || others.some((o) => t.includes(o)))).toEqual([]);
   });
 
-  it("a customer's return is what the business has yet to refund, not what the customer owes", () => {
+  it('the supplier debt analysis calls what was paid 지급, never the payment of an order (결제)', () => {
     const l = lookupAppLocalizations(Locale.fromTag(tag));
-    expect([CUSTOMER_DEBT.words.returnDebt(l), l.customerDebtSortFieldReturnDebt, l.customerReturnDebtShort].filter((t) => !t.includes('미환불') || t.includes('미수'))).toEqual([]);
+    const texts: string[] = [];
+    const walk = (v: unknown): void => {
+      if (typeof v === 'function' && v.length === 1) texts.push(String((v as Fn)(l)));
+      else if (v !== null && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    walk({ cards: SUPPLIER_DEBT_SIDE.cards, detail: SUPPLIER_DEBT_SIDE.detail, row: SUPPLIER_DEBT_SIDE.row });
+    expect(texts.filter((t) => t.includes('지급'))).not.toEqual([]);
+    expect(texts.filter((t) => t.includes('결제'))).toEqual([]);
+  });
+
+  it("a return's debt is what is yet to be refunded, on either side", () => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    const customer = [CUSTOMER_DEBT.words.returnDebt(l), l.customerDebtSortFieldReturnDebt, l.customerReturnDebtShort, l.customerManualRepayTitleReturn, l.customerDebtOrderReturnOrderNumberDuplicated];
+    const supplier = [SUPPLIER_DEBT.words.returnDebt(l), l.debtSupplierSortReturnDebt, l.supplierManualRepayTitleReturn, l.debtOrderReturnOrderNumberDuplicated];
+    expect([...customer, ...supplier].filter((t) => !t.includes('미환불') || /미수|미지급/.test(t))).toEqual([]);
+  });
+});
+
+describe('a return order labels its debt apart', () => {
+  /** A catalogue whose every text is its own key: a label reads which key it chose. */
+  const keys = new Proxy({}, { get: (_t, key) => () => String(key) }) as unknown as AppLocalizations;
+  const keyOf = (v: unknown) => (typeof v === 'function' ? String((v as () => unknown)()) : String(v));
+  const chosen = (words: BookDebtWords, returnOrder: boolean) =>
+    Object.fromEntries(Object.entries(orderDebtLabels(words, returnOrder)).map(([place, label]) => [place, keyOf((label as Fn)(keys, 'T', 'P', 'D', 'X'))]));
+
+  it.each([
+    ['a delivery order', SALES_BOOK, false, '미수'],
+    ['a customer return', SALES_BOOK, true, '미환불'],
+    ['a purchase', PURCHASE_BOOK, false, '미지급'],
+    ['a return to the supplier', PURCHASE_BOOK, true, '미환불'],
+  ] as const)('%s: every place labels its debt by a key of its own type, in its own word', (_order, book, returnOrder, word) => {
+    const mine = chosen(book.debtWords, returnOrder);
+    const other = chosen(book.debtWords, !returnOrder);
+    expect(Object.keys(mine).sort()).toEqual(['detail', 'footerField', 'footerFormula', 'row']);
+    expect(Object.keys(mine).filter((place) => mine[place] === other[place])).toEqual([]);
+    for (const tag of ['ko', 'ko_KR']) {
+      const l = lookupAppLocalizations(Locale.fromTag(tag));
+      expect(debtWordsShown(l, orderDebtLabels(book.debtWords, returnOrder)).filter((t) => !t.includes(word))).toEqual([]);
+    }
   });
 });
 
@@ -201,8 +244,9 @@ describe('no artefacts', () => {
     expect(artefacts(tag, (t) => /\p{Script=Han}/u.test(t) && /(?<![A-Za-z])(?:for|of|the|to|and|with|from|not|found|is|no)(?![A-Za-z])/.test(t))).toEqual([]);
   });
 
-  it.each(['en_US', 'ko', 'ko_KR'])('%s: no Chinese character or Chinese bracket', (tag) => {
-    expect(artefacts(tag, (t) => /[\p{Script=Han}【】]/u.test(t))).toEqual([]);
+  it.each(['en_US', 'ko', 'ko_KR'])('%s: no Chinese character or Chinese bracket, but the names of the Chinese languages', (tag) => {
+    const names: readonly string[] = Object.values(LANGUAGE_NAME_KEYS);
+    expect(artefacts(tag, (t) => /[\p{Script=Han}【】]/u.test(t)).filter((row) => !names.includes(row.split(':')[0]!))).toEqual([]);
   });
 
   it.each(['zh_CN', 'zh_TW', 'en_US', 'ko', 'ko_KR'])('%s: no colon in brackets, no doubled blank', (tag) => {

@@ -216,6 +216,17 @@ export const orderSharedEn: OrderSharedTexts = {
     `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
+  // A return's debt, owed the other way round
+  orderItemReturnDebt: 'Debt: ',
+  orderItemReturnDebtPurchase: 'Debt: ',
+  orderBaseInfoReturnDebtAmount: 'Debt',
+  orderBaseInfoReturnDebtAmountPurchase: 'Debt',
+  orderOperateFooterReturnDebtAmountLabel: 'Debt',
+  orderOperateFooterReturnDebtAmountLabelPurchase: 'Debt',
+  orderOperateFooterReturnDebtFormula: (total, payment, discount, debt) =>
+    `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
+  orderOperateFooterReturnDebtFormulaPurchase: (total, payment, discount, debt) =>
+    `Total (${total}) = Payment (${payment}) + Discount (${discount}) + Debt (${debt})`,
   orderOperateFooterTruckNumberLabel: 'Truck plate',
   orderOperateFooterTruckNumberDialogTitle: 'Select truck plate',
   orderOperateFooterContractNumberDialogTitle: 'Select contract number',

@@ -146,6 +146,7 @@ export const statisticsEn: StatisticsTexts = {
   supplierDebtCardTotalDesc: 'Current payables and payments',
   supplierDebtMainTotalDebt: 'Current total payables',
   totalPaidAmountLabel: 'Paid',
+  totalPaidAmountLabelSupplier: 'Paid',
   overallPaymentRateLabel: 'Payment rate',
   suppliersWithDebtCountLabel: 'Suppliers with debt',
   supplierDebtCardAgingTitle: 'Aging risk analysis',

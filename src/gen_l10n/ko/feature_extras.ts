@@ -52,12 +52,12 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   customerSortFieldName: '거래처명',
   supplierSectionBasicInfo: '기본 정보',
   supplierSortFieldName: '공급업체명',
-  supplierSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환; 지우면 기본값(생성일 내림차순)으로 돌아갑니다.',
+  supplierSortChipTooltip: '정렬: 탭하여 오름/내림차순 전환, 지우면 기본값(생성일 내림차순)으로 돌아갑니다.',
   filterSheetSortTitle: '정렬',
 
   // Sales order entry and voice input
   orderOperateHeaderCompanyLabel: '회사',
-  orderOperateHeaderOrderNumberLabel: '주문 번호',
+  orderOperateHeaderOrderNumberLabel: '전표 번호',
   orderOperateFooterSalesmanLabel: '영업사원',
   orderOperatePortalEditAbandonContinue: '편집 계속',
   orderOperateDraftClearDraft: '임시 저장본 삭제',
@@ -90,12 +90,12 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   orderBaseInfoTotalVolume: '부피',
   orderBaseInfoTotalAmount: '금액',
   orderBaseInfoPaymentAmount: '결제 금액',
-  orderBaseInfoNote: '참고',
+  orderBaseInfoNote: '메모',
   orderBaseInfoCustomFieldsTitle: '사용자 정의 필드',
-  orderBaseInfoSalesman: '영업',
-  orderDetailListProductNumber: '번호',
+  orderBaseInfoSalesman: '영업사원',
+  orderDetailListProductNumber: '품번',
   orderDetailListSpecification: '사양',
-  orderDetailListNote: '참고',
+  orderDetailListNote: '메모',
   orderDetailListLength: '길이',
   orderDetailListWidth: '너비',
   orderDetailListHeight: '높이',
@@ -107,7 +107,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   companyLabel: '회사',
   customerLabel: '거래처',
   purchaseCompanyLabel: '회사',
-  purchaseNoteLabel: '참고',
+  purchaseNoteLabel: '메모',
   companyFieldLabel: '회사',
   statementFilterCompanyLabel: '회사',
   statementListItemQuantityShort: '수량',
@@ -132,7 +132,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   orderStatsGroupCategory: '카테고리',
   orderStatsGroupCustomer: '거래처',
   orderStatsGroupProduct: '상품',
-  orderStatsGroupSalesman: '세일즈맨',
+  orderStatsGroupSalesman: '영업사원',
   purchaseStatsPageTitle: '매입 통계',
 
   // Analysis pages
@@ -150,7 +150,7 @@ export const featureExtrasKo: FeatureExtrasTexts = {
   portalOrderListItemDetails: '상세',
   portalOrderReviewedTag: '리뷰 완료',
   portalOrderReceiptGalleryTitle: '수령 증빙 사진',
-  portalOrderDetailColProductNumber: '번호',
+  portalOrderDetailColProductNumber: '품번',
   portalOrderDetailPleaseFillRejectReason: '거절 사유를 입력하세요',
 
   // Company, document templates, users and audit log

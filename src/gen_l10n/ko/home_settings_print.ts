@@ -57,8 +57,8 @@ export const homeSettingsPrintKo: HomeSettingsPrintTexts = {
 
   // Quick-note suggestions of the order footers and their search dialog
   suggestDropdownDialogTitleWithLabel: (label) => `${label}을(를) 선택하거나 검색`,
-  suggestDropdownLoadingHint: '추천 문구를 불러오는 중입니다. 잠시 후 다시 시도하세요.',
-  suggestDropdownNoDataHint: '사용 가능한 추천 문구가 없습니다.',
+  suggestDropdownLoadingHint: '상용구를 불러오는 중입니다. 잠시 후 다시 시도하세요.',
+  suggestDropdownNoDataHint: '사용할 수 있는 상용구가 없습니다.',
   suggestSearchDialogTitle: '선택 또는 검색',
   suggestSearchNoMatches: '일치하는 데이터가 없습니다',
 };

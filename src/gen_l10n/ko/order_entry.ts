@@ -31,8 +31,8 @@ export const orderEntryKo: OrderEntryTexts = {
   // Switch-price dialog of the sales line list
   orderOperateSwitchPriceButton: '가격 전환',
   orderOperateSwitchPriceDefaultOption: '상품 가격',
-  orderOperateSwitchPriceCustomerOption: '거래처 가격',
-  orderOperateSwitchPriceHint: '수동 입력이 아니고 포털 항목이 아닌 행만 변경됩니다. 거래처 가격이 없는 상품은 현재 가격을 유지합니다.',
+  orderOperateSwitchPriceCustomerOption: '거래처 단가',
+  orderOperateSwitchPriceHint: '수동 입력이 아니고 포털 항목이 아닌 행만 변경됩니다. 거래처 단가가 없는 상품은 현재 가격을 유지합니다.',
   orderOperateSwitchPriceFailedWithError: (error) => `가격 전환 실패: ${error}`,
 
   // Footer amounts of both entry pages
@@ -152,15 +152,15 @@ export const orderEntryKo: OrderEntryTexts = {
   voiceInputParsedCountWithCount: (count) => `분석됨: ${count}`,
   voiceInputMatchedCountWithCount: (count) => `일치: ${count}`,
   voiceInputUnmatchedCountWithCount: (count) => `불일치: ${count}`,
-  voiceInputMatchModeSmart: '스마트 매칭 모드',
-  voiceInputMatchModeExact: '정확 매칭 모드',
+  voiceInputMatchModeSmart: '스마트 일치 모드',
+  voiceInputMatchModeExact: '정확 일치 모드',
   voiceInputMatchTip: '팁: 초록색 ✓는 일치, 빨간색 ✗는 찾을 수 없음을 뜻합니다.',
   voiceInputRowNotMatched: '일치 없음',
   voiceInputMatchScoreConfirmWithScore: (score) => `일치도 ${score}%, 확인하세요`,
   voiceInputSwitchButton: '전환',
   voiceInputApplyNoSelectableWarning: '적용할 항목이 없습니다. 먼저 텍스트를 분석하거나 항목을 선택하세요.',
   voiceInputApplyNoMatchedWarning: '적용할 일치 항목이 없습니다',
-  voiceInputApplyHasUnmatchedNamesWithNames: (names) => `다음 항목이 일치하지 않습니다. 먼저 매칭하거나 선택을 해제하세요:\n${names}`,
+  voiceInputApplyHasUnmatchedNamesWithNames: (names) => `다음 항목이 일치하지 않습니다. 먼저 일치시키거나 선택을 해제하세요:\n${names}`,
 
   // Candidate selection dialog of the voice/text input page
   voiceCandidateTitleWithParsedName: (name) => `선택: ${name}`,
@@ -172,7 +172,7 @@ export const orderEntryKo: OrderEntryTexts = {
   // Parsed-line details dialog of the voice/text input page
   voiceParsedRowDetailsTitle: '항목 상세',
   voiceParsedRowLabelOriginalName: '원문',
-  voiceParsedRowLabelMatchedName: '매칭 상품',
+  voiceParsedRowLabelMatchedName: '일치 상품',
   voiceParsedRowLabelMatchScore: '점수',
   voiceParsedRowLabelOrderQuantity: '수량',
 

@@ -22,7 +22,7 @@ export const orderListsKo: OrderListsTexts = {
   filterLabelPortalOrderNo: '포털 주문 번호',
   portalSourcePortalOnly: '포털만',
   portalSourceExcludePortal: '포털 제외',
-  orderTypeReturnOrder: '반품 전표',
+  orderTypeReturnOrder: '반품',
   filterSortHintDetail: '팁: 새 필드는 기본 오름차순입니다. 다시 탭하면 오름/내림차순이 전환됩니다. 기본 정렬: 날짜(최신순).',
 
   // Sales order list: rows
@@ -34,7 +34,7 @@ export const orderListsKo: OrderListsTexts = {
   orderDetailTitleDelivery: '배송 전표 상세',
   errSignedBackNoChangeInfo: '서명 회수된 전표입니다. 정보를 수정하려면 먼저 서명 회수를 취소하세요.',
   orderDetailFromPortal: '포털 주문에서 생성',
-  orderDetailFromPortalReturnRequest: '포털 반품 요청에서 생성',
+  orderDetailFromPortalReturnRequest: '포털 반품 신청에서 생성',
   orderDetailOrderNumberCopied: '전표 번호가 복사되었습니다',
   orderDetailTemplateNoDefaultGoManageConfirm: '기본 템플릿이 설정되지 않았습니다. 템플릿 관리로 이동하시겠습니까?',
   orderDetailTemplateLoadFailed: (error) => `템플릿을 불러오지 못했습니다: ${error}`,
@@ -44,18 +44,18 @@ export const orderListsKo: OrderListsTexts = {
   orderBaseInfoShippingMethodSelfDelivery: '자체 배송',
   orderBaseInfoShippingMethodExpress: '택배',
   orderBaseInfoDriverPhone: '기사 전화번호',
-  orderBaseInfoCarrierName: '운송업체',
-  orderBaseInfoTrackingNumber: '추적 번호',
+  orderBaseInfoCarrierName: '택배사',
+  orderBaseInfoTrackingNumber: '송장 번호',
   orderDetailDeliveryStartButton: '배송 시작',
   orderDetailDeliveryDriverPhoneRequired: '기사 전화번호 필요',
-  orderDetailDeliveryCarrierNameRequired: '운송업체 이름을 입력하세요.',
-  orderDetailDeliveryTrackingNumberRequired: '추적 번호 필요',
+  orderDetailDeliveryCarrierNameRequired: '택배사 이름을 입력하세요.',
+  orderDetailDeliveryTrackingNumberRequired: '송장 번호 필요',
 
   // Sign-back photo manager
-  signBackManageTitle: '서명 증빙 관리',
-  signBackTitleWithOrderNumber: (orderNumber) => `서명 증빙 ${orderNumber}`,
+  signBackManageTitle: '수령 증빙 관리',
+  signBackTitleWithOrderNumber: (orderNumber) => `수령 증빙 ${orderNumber}`,
   signBackButtonLocked: '잠김',
-  signBackSupplementOnlyAfter2h: '서명 후 2시간이 지나면 24시간 이내에는 빈 슬롯에만 추가할 수 있으며 기존 이미지는 교체할 수 없습니다.',
+  signBackSupplementOnlyAfter2h: '수령 후 2시간이 지나면 24시간 이내에는 빈 슬롯에만 추가할 수 있으며 기존 이미지는 교체할 수 없습니다.',
   signBackCompressFailedOrTooLarge: '압축에 실패했거나 이미지가 여전히 600KB를 초과합니다.',
   signBackSingleImageMaxSize: '이미지 한 장은 600KB 이하여야 합니다.',
   signBackImageStagedUpdated: '슬롯의 이미지가 변경되었습니다. 제출 후 적용됩니다.',
@@ -63,7 +63,7 @@ export const orderListsKo: OrderListsTexts = {
   signBackOperationFailed: (error) => `작업 실패: ${error}`,
   signBackSubmitFailedGeneric: '제출에 실패했습니다. 다시 시도하세요',
   signBackCameraPermissionTitle: '카메라 권한 필요',
-  signBackCameraPermissionDescription: '서명 증빙 사진을 촬영하여 업로드하려면 카메라 접근 권한이 필요합니다.',
+  signBackCameraPermissionDescription: '수령 증빙 사진을 촬영하여 업로드하려면 카메라 접근 권한이 필요합니다.',
 
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: '매입 전표',

@@ -10,7 +10,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderTypeReturnShort: '반품',
 
   // Sales and purchase order lists: search, rows, batch changes, editing and deleting
-  orderSearchHint: '전표 번호, 작성자, 코드, 상품명 검색',
+  orderSearchHint: '전표 번호, 작성자, 품번, 상품명 검색',
   orderItemCustomer: (name) => `거래처: ${name}`,
   orderItemSupplier: (name) => `공급업체: ${name}`,
   orderItemQuantity: (quantity) => `수량: ${quantity}`,
@@ -23,7 +23,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderCannotDeleteAudited: '승인된 배송 전표는 삭제할 수 없습니다',
   orderCannotDeletePortalDelivering: '배송 중인 포털 주문은 삭제할 수 없습니다',
   orderCannotDeletePortalFinished: '수령 완료/취소/종료/반품된 포털 주문은 삭제할 수 없습니다',
-  orderCannotDeletePortalReturn: '포털 반품 주문은 삭제할 수 없습니다',
+  orderCannotDeletePortalReturn: '포털 반품 전표는 삭제할 수 없습니다',
 
   // Order entry: drafts, start-up, price limit and subtotals
   orderDraftLeaveConfirmContent: '현재 내용이 제출되지 않았습니다. 임시 저장하시겠습니까?',
@@ -62,17 +62,17 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailSignBackDialogNameLabel: '수령인 이름',
   orderDetailSignBackDialogNameHint: '수령인 이름을 입력하세요(선택 사항).',
   orderDetailDeliverySignBackNotAllowed: '현재 상태에서는 수령 확인을 할 수 없습니다.',
-  orderDetailSignedBack: '서명되었습니다.',
+  orderDetailSignedBack: '수령 확인되었습니다.',
   orderDetailSignBackAskUpload: '지금 수령 증빙 사진을 업로드하시겠습니까?',
-  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `서명되었지만 수령 증빙 관리를 여는 데 실패했습니다: ${message}`,
+  orderDetailSignBackOpenManagerFailedAfterSigned: (message) => `수령 확인되었지만 수령 증빙 관리를 여는 데 실패했습니다: ${message}`,
   orderDetailSignBackNotPortalSource: '포털 주문이 아니므로 수령 증빙 사진을 관리할 수 없습니다.',
   orderDetailManageSignBackImages: '수령 증빙 사진 관리',
 
   // Order detail: portal delivery section
   orderDetailDeliveryTimeLabel: '배송 시간: ',
   orderDetailSignBackByLabel: '수령인: ',
-  orderDetailSignBackTimeLabel: '서명 시간: ',
-  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 전표: ${portalOrderNo}`,
+  orderDetailSignBackTimeLabel: '수령 시간: ',
+  orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 포털 주문: ${portalOrderNo}`,
 
   // Order number label shared by several pages
   orderNumberLabel: '전표 번호',

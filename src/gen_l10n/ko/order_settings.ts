@@ -60,14 +60,14 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingNoStockNegativeDesc: '참고: "등록된 상품만 선택 허용"이 켜져 있어야 적용됩니다.',
 
   // Voice input matching
-  orderSettingVoiceMatchModeTitle: '음성 매칭 모드',
+  orderSettingVoiceMatchModeTitle: '음성 일치 모드',
   orderSettingVoiceMatchModeExact: '정확',
   orderSettingVoiceMatchModeSmartRecommended: '스마트(권장)',
   orderSettingVoiceMatchModeHint:
-    '참고: 정확 모드는 상품명/코드/병음이 완전히 같을 때만 매칭하고, 스마트 모드는 유사 매칭을 지원하여 자연스러운 말투에 더 적합합니다(권장).',
+    '참고: 정확 모드는 상품명/품번/병음이 완전히 같을 때만 일치로 보고, 스마트 모드는 유사 일치를 지원하여 자연스러운 말투에 더 적합합니다(권장).',
 
   // Pricing rules
-  orderSettingAutoSavePriceTitle: '거래처 가격 자동 저장',
+  orderSettingAutoSavePriceTitle: '거래처 단가 자동 저장',
   orderSettingAutoSavePriceDesc: '참고: 전표를 저장할 때 상품 가격을 해당 거래처의 가격으로 기록합니다.',
   orderSettingOnePriceTitle: '거래처별 가격',
   orderSettingOnePriceDesc: '참고: 거래처를 선택하면 그 거래처에 마지막으로 적용한 가격을 사용합니다.',
@@ -75,13 +75,13 @@ export const orderSettingsKo: OrderSettingsTexts = {
   orderSettingOrderSaveUnitPriceDesc: '참고: 켜면 전표를 저장할 때 상품 정보의 가격도 업데이트됩니다.',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppTitle: '상품 선택 시 원가 표시(판매)',
   orderSettingDisplayPurchasePriceInSalesProductSelectAppDesc:
-    '참고: 켜면 상품 선택 화면에 판매가, 거래처 가격, 원가가 표시됩니다.',
+    '참고: 켜면 상품 선택 화면에 판매가, 거래처 단가, 원가가 표시됩니다.',
   orderSettingOrderSavePurchasePriceTitle: '저장 시 원가 업데이트',
   orderSettingOrderSavePurchasePriceDesc: '참고: 켜면 "원가 계산 방식"은 적용되지 않습니다.',
 
   // Order line columns
-  orderSettingDisplayProductNumberTitle: '상품 코드 열 표시',
-  orderSettingDisplayProductNumberDesc: '참고: 상품 코드/바코드 항목을 추가합니다.',
+  orderSettingDisplayProductNumberTitle: '품번 열 표시',
+  orderSettingDisplayProductNumberDesc: '참고: 품번/바코드 항목을 추가합니다.',
   orderSettingDisplayWeightTitle: '중량 열 표시',
   orderSettingDisplayWeightDesc: '참고: 상품에 중량 항목을 추가합니다.',
   orderSettingDisplayWeightSubTitle: '중량 소계 표시',

@@ -5,7 +5,7 @@ export const orderSharedKo: OrderSharedTexts = {
   orderPageTitle: '배송 전표',
   orderLoadDataError: (error) => `데이터를 불러오지 못했습니다: ${error}`,
   orderDeleteSuccess: '삭제되었습니다',
-  orderSortChipTooltip: '정렬: 탭하여 오름차순/내림차순 전환, 지우면 기본값(날짜 내림차순)',
+  orderSortChipTooltip: '정렬: 탭하여 오름차순/내림차순 전환, 지우면 기본값(날짜 내림차순)으로 돌아갑니다.',
   orderListSelectAll: '전체 선택',
   orderListSelectedCount: (count) => `${count}개 선택됨`,
   orderBatchOperationTooltipCancel: '일괄 선택 종료',
@@ -127,7 +127,7 @@ export const orderSharedKo: OrderSharedTexts = {
   errPostedNoChangeInfo: '전표가 전기되었습니다. 정보를 수정하려면 전기 취소 후 서명 회수 취소를 하세요.',
   orderCannotEditVoided: '무효 처리된 전표는 편집할 수 없습니다',
   orderCannotEditPortalSigned: '수령 완료된 주문은 수정할 수 없습니다',
-  orderCannotEditPortalSigned2: '포털 주문이 수령되어 편집할 수 없습니다',
+  orderCannotEditPortalSigned2: '포털 주문이 수령 확인되어 편집할 수 없습니다',
   orderCannotEditPortalClosed: '포털 주문이 종료되었습니다',
   orderCannotEditPortalCancelled: '포털 주문이 취소되었습니다',
   orderCannotEditPortalDelivering: '배송 중인 주문은 수정할 수 없습니다',
@@ -152,7 +152,7 @@ export const orderSharedKo: OrderSharedTexts = {
   orderBaseInfoDiscountAmount: '할인',
   orderBaseInfoDebtAmount: '미수금',
   orderBaseInfoDebtAmountPurchase: '미지급금',
-  orderBaseInfoTrackingNumberCopied: '운송장 번호가 복사되었습니다',
+  orderBaseInfoTrackingNumberCopied: '송장 번호가 복사되었습니다',
   orderBaseInfoDriverPhoneCopied: '전화번호가 복사되었습니다',
 
   // Order detail: line list
@@ -211,6 +211,17 @@ export const orderSharedKo: OrderSharedTexts = {
     `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미수금(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미지급금(${debt})`,
+  // A return's debt, owed the other way round
+  orderItemReturnDebt: '미환불금: ',
+  orderItemReturnDebtPurchase: '미환불금: ',
+  orderBaseInfoReturnDebtAmount: '미환불금',
+  orderBaseInfoReturnDebtAmountPurchase: '미환불금',
+  orderOperateFooterReturnDebtAmountLabel: '미환불금',
+  orderOperateFooterReturnDebtAmountLabelPurchase: '미환불금',
+  orderOperateFooterReturnDebtFormula: (total, payment, discount, debt) =>
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미환불금(${debt})`,
+  orderOperateFooterReturnDebtFormulaPurchase: (total, payment, discount, debt) =>
+    `합계(${total}) = 결제(${payment}) + 할인(${discount}) + 미환불금(${debt})`,
   orderOperateFooterTruckNumberLabel: '차량 번호',
   orderOperateFooterTruckNumberDialogTitle: '차량 번호 선택',
   orderOperateFooterContractNumberDialogTitle: '계약 번호 선택',

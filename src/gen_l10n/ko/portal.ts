@@ -16,7 +16,7 @@ export const portalKo: PortalTexts = {
   portalIntroFeatureOrderTitle: '주문하기',
   portalIntroFeatureOrderContent: '언제 어디서나 장바구니에 담고 주문을 제출할 수 있습니다.',
   portalIntroFeatureManageTitle: '주문 관리',
-  portalIntroFeatureManageContent: '주문 상태, 주문 내역 및 애프터서비스 진행 상황을 확인할 수 있습니다.',
+  portalIntroFeatureManageContent: '주문 상태, 주문 내역 및 A/S 진행 상황을 확인할 수 있습니다.',
   portalIntroSectionStatusTitle: '상태',
   portalIntroStatusActivated: '활성화됨',
   portalIntroStatusNotActivated: '활성화되지 않음',
@@ -52,7 +52,7 @@ export const portalKo: PortalTexts = {
   portalDeactivateNoticeCooldownDurationDays: (days) => `${days}일`,
   portalDeactivateNoticeCooldownDurationMinutes: (minutes) => `${minutes}분`,
   portalHomeDisplayCompanyBlockedCannotChange:
-    '진행 중인 주문 또는 대기 중인 애프터서비스 요청이 있어 표시 회사를 변경할 수 없습니다.',
+    '진행 중인 주문 또는 대기 중인 A/S 요청이 있어 표시 회사를 변경할 수 없습니다.',
   portalHomeDisplayCompanyCooldownDays: (interval, remaining) =>
     `지금은 표시 회사를 변경할 수 없습니다. ${interval}일마다 한 번만 변경할 수 있습니다. ${remaining}일 후에 다시 시도하세요.`,
   portalHomeDisplayCompanyCooldownMinutes: (interval, remaining) =>
@@ -102,7 +102,7 @@ export const portalKo: PortalTexts = {
   portalIndustryChangeLoadFailedLabel: '불러오기 실패',
   portalIndustryChangeConfirmButton: '변경 확인',
   portalIndustryChangeBlockedByCounts: (orders, returns) =>
-    `진행 중인 포털 주문 ${orders}건과 대기 중인 애프터서비스 요청 ${returns}건이 있어 업종을 변경할 수 없습니다.`,
+    `진행 중인 포털 주문 ${orders}건과 대기 중인 A/S 요청 ${returns}건이 있어 업종을 변경할 수 없습니다.`,
   portalIndustryChangeCooldownDays: (interval, remaining) =>
     `지금은 업종을 변경할 수 없습니다. ${interval}일마다 한 번만 변경할 수 있습니다. ${remaining}일 후에 다시 시도하세요.`,
   portalIndustryChangeCooldownMinutes: (interval, remaining) =>
@@ -127,9 +127,9 @@ export const portalKo: PortalTexts = {
   portalDeactivateNoticeCooldownTextRemainingMinutes: (minutes) => `${minutes}분 후에 포털을 다시 비활성화할 수 있습니다.`,
   portalDeactivateNoticeCurrentlyUnavailableTitle: '지금은 비활성화할 수 없음',
   portalDeactivateNoticeCurrentlyUnavailableContent: (orders, returns) =>
-    `진행 중인 포털 주문 ${orders}건과 대기 중인 애프터서비스 요청 ${returns}건이 있습니다. 처리를 완료한 후 비활성화하세요.`,
+    `진행 중인 포털 주문 ${orders}건과 대기 중인 A/S 요청 ${returns}건이 있습니다. 처리를 완료한 후 비활성화하세요.`,
   portalDeactivateNoticeUnavailableBlocking:
-    '진행 중인 주문 또는 대기 중인 애프터서비스 요청이 있습니다. 포털을 비활성화할 수 없습니다.',
+    '진행 중인 주문 또는 대기 중인 A/S 요청이 있습니다. 포털을 비활성화할 수 없습니다.',
   portalDeactivateNoticeUnavailableWaitDays: (days) => `아직 비활성화할 수 없습니다. ${days}일 기다려 주세요.`,
   portalDeactivateNoticeUnavailableWaitMinutes: (minutes) => `아직 비활성화할 수 없습니다. ${minutes}분 기다려 주세요.`,
   portalDeactivateNoticeUnavailableRetry: '아직 비활성화할 수 없습니다. 잠시 후 다시 시도하세요.',
@@ -154,8 +154,8 @@ export const portalKo: PortalTexts = {
   portalOrderPayableLabel: '결제 금액',
   portalOrderNetPayableLabel: '실결제 금액',
   portalOrderDiscountTag: (amount) => `할인 -${amount}`,
-  portalOrderReviewUnreviewed: '미평가',
-  portalOrderListItemActiveShipments: (active, max) => `진행 ${active}/${max}`,
+  portalOrderReviewUnreviewed: '리뷰 없음',
+  portalOrderListItemActiveShipments: (active, max) => `진행 중인 출고 ${active}/${max}`,
   portalOrderShipmentPartiallySigned: '부분 수령',
   portalOrderListItemUnknownUser: '알 수 없는 사용자',
   portalOrderListItemLocked: (name) => `${name}님이 잠금`,
@@ -167,7 +167,7 @@ export const portalKo: PortalTexts = {
   portalOrderDetailOriginalUnitPriceWithValue: (price) => `원래 가격: ${price}`,
   portalOrderDetailPriceAdjustedByWithValue: (name) => `조정자: ${name}`,
   portalOrderDetailPriceAdjustedAtWithValue: (time) => `조정 시간: ${time}`,
-  portalOrderPriceEditProductNumberWithValue: (number) => `번호: ${number}`,
+  portalOrderPriceEditProductNumberWithValue: (number) => `품번: ${number}`,
   portalOrderDeliveryMethodLabel: '배송 방법: ',
   portalOrderDeliveryStartedAtWithValue: (time) => `출고 시간: ${time}`,
   portalOrderDeliverySignedBackAtWithValue: (time) => `수령 시간: ${time}`,
@@ -176,7 +176,7 @@ export const portalKo: PortalTexts = {
   portalOrderReviewItemCountRangeWithTotal: (from, to, total) => `${from}-${to} / 총 ${total}`,
   portalOrderReviewReplyEmpty: '답글을 입력하세요',
   portalOrderReviewReplyTooLong: (max) => `답글은 ${max}자 이내로 입력하세요`,
-  portalOrderReviewLoadFailed: '주문 평가를 불러오지 못했습니다. 잠시 후 다시 시도하세요.',
+  portalOrderReviewLoadFailed: '주문 리뷰를 불러오지 못했습니다. 잠시 후 다시 시도하세요.',
 
   // Return requests: records and review
   portalReturnStatusPending: '대기 중',

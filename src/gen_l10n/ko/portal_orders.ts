@@ -9,7 +9,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Portal order list: filter groups
   portalOrderFilterGroupUnshipped: '미출고',
-  portalOrderFilterGroupReturned: '반품 / 애프터서비스',
+  portalOrderFilterGroupReturned: '반품 / A/S',
   portalOrderFilterGroupReviewed: '리뷰 완료',
   portalOrderFilterGroupTerminated: '종료됨',
 
@@ -31,7 +31,7 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDetailActionReturnRecords: '반품',
   portalOrderDetailActionViewReview: '리뷰 보기',
   portalOrderDetailTooManyActiveBatches: (count, limit) =>
-    `이 주문에는 이미 ${count}개의 활성 배치가 있습니다. 최대 ${limit}개까지 허용됩니다.`,
+    `이 주문에는 진행 중인 출고가 이미 ${count}건 있습니다. 최대 ${limit}건까지 허용됩니다.`,
   portalOrderDetailCancelledAtLabel: '취소일: ',
   portalOrderDetailClosedAtLabel: '종료일: ',
   portalOrderDetailCloseReasonLabel: '종료 사유:',
@@ -73,11 +73,11 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderDetailCloseSuccess: '주문이 종료되었습니다',
   portalOrderDetailCloseFailed: (error) => `종료에 실패했습니다: ${error}`,
   portalOrderDetailCannotCloseWithStatus: (status) => `주문 상태가 "${status}"입니다. 종료할 수 없습니다.`,
-  portalOrderDetailPendingReturnsBlockCloseSingle: '이 주문에는 대기 중인 반품 요청이 있습니다. 종료하기 전에 확인하세요.',
+  portalOrderDetailPendingReturnsBlockCloseSingle: '이 주문에는 대기 중인 반품 신청이 있습니다. 종료하기 전에 확인하세요.',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
-    `이 주문에는 ${count}개의 대기 중인 반품 요청이 있습니다. 종료하기 전에 확인하세요.`,
+    `이 주문에는 ${count}개의 대기 중인 반품 신청이 있습니다. 종료하기 전에 확인하세요.`,
   portalOrderDetailReturnRequestsLoadFailedBlockClose:
-    '반품 요청 상태를 불러오지 못했습니다. 종료를 일시적으로 사용할 수 없습니다.',
+    '반품 신청 상태를 불러오지 못했습니다. 종료를 일시적으로 사용할 수 없습니다.',
 
   // Order detail: price editing
   portalOrderDetailEditPriceTooltip: '가격 수정',
@@ -125,13 +125,13 @@ export const portalOrdersKo: PortalOrdersTexts = {
 
   // Order detail: delivery information card
   portalOrderDeliveryInfoCardTitle: '배송 정보',
-  portalOrderDeliveryBatchSummary: (active, limit, total) => `활성 ${active}/${limit} · 총 ${total}`,
+  portalOrderDeliveryBatchSummary: (active, limit, total) => `진행 중인 출고 ${active}/${limit} · 총 ${total}건`,
   portalOrderDeliveryRelatedOrdersTitle: '관련 배송 전표',
-  portalOrderDeliveryShipmentIndexLabel: (index) => `배치 ${index}`,
-  portalOrderDeliveryBilledAtWithValue: (time) => `청구일: ${time}`,
+  portalOrderDeliveryShipmentIndexLabel: (index) => `출고 ${index}`,
+  portalOrderDeliveryBilledAtWithValue: (time) => `전표 발행 시간: ${time}`,
   portalOrderDeliveryMethodExpress: '택배',
   portalOrderCarrierNameLabel: '택배사: ',
-  portalOrderTrackingNumberLabel: '운송장 번호: ',
+  portalOrderTrackingNumberLabel: '송장 번호: ',
   portalOrderDeliveryMethodSelfDelivery: '자체 배송',
   portalOrderDriverPhoneLabel: '기사 전화: ',
   portalOrderTruckNumberLabel: '차량 번호: ',
@@ -142,12 +142,12 @@ export const portalOrdersKo: PortalOrdersTexts = {
   portalOrderReceiptGalleryTitleWithOrderNo: (orderNo) => `수령 증빙 사진 ${orderNo}`,
 
   // Shipping information card and page
-  portalOrderShippingInfoCardTitle: '배송',
+  portalOrderShippingInfoCardTitle: '배송지 정보',
   portalOrderShippingCustomerLabel: '거래처: ',
   portalOrderShippingContactLabel: '담당자: ',
   portalOrderShippingPhoneLabel: '전화: ',
   portalOrderShippingAddressLabel: '주소: ',
-  portalOrderShippingEmpty: '배송 정보가 없습니다',
+  portalOrderShippingEmpty: '배송지 정보가 없습니다',
 
   // Leaving a sales order imported from the portal
   portalImportAbandonDialogTitle: '가져온 내용을 버리시겠습니까?',

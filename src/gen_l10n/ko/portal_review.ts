@@ -8,11 +8,11 @@ export const portalReviewKo: PortalReviewTexts = {
   portalHomeIndustryChangeButton: '변경',
   portalHomeIndustryLoading: '업종 및 제한 사항을 불러오는 중...',
   portalHomeIndustryUnsetWithNote: '설정되지 않음. 다시 활성화하면 이전 업종이 사용됩니다.',
-  portalHomeIndustryBlockedCannotChange: '진행 중인 주문 / 대기 중인 애프터서비스가 있어 업종을 변경할 수 없습니다.',
+  portalHomeIndustryBlockedCannotChange: '진행 중인 주문 / 대기 중인 A/S가 있어 업종을 변경할 수 없습니다.',
   portalHomeIndustryChangedSuccess: '업종이 업데이트되었습니다',
   portalHomeOrderingDisableTitle: '주문 받기 중지',
   portalHomeOrderingDisableBlockingCounts: (inProgressOrders, pendingAfterSales) =>
-    `진행 중인 포털 주문 ${inProgressOrders}건과 대기 중인 애프터서비스 요청 ${pendingAfterSales}건이 있습니다.`,
+    `진행 중인 포털 주문 ${inProgressOrders}건과 대기 중인 A/S 요청 ${pendingAfterSales}건이 있습니다.`,
 
   // Order review page: ratings, review texts and replies
   portalOrderReviewPageTitle: '주문 리뷰',
@@ -32,16 +32,16 @@ export const portalReviewKo: PortalReviewTexts = {
   portalOrderReviewItemRatingLabel: '상품 평점',
   portalOrderReviewStageInitial: '첫 리뷰',
   portalOrderReviewStageAppend: '추가 리뷰',
-  portalOrderReviewReplySectionTitle: '답변',
-  portalOrderReviewReplierWithName: (name) => `${name}님이 답변함`,
-  portalOrderReviewReplyTimeWithValue: (time) => `${time}에 답변됨`,
+  portalOrderReviewReplySectionTitle: '답글',
+  portalOrderReviewReplierWithName: (name) => `${name}님이 답글을 남김`,
+  portalOrderReviewReplyTimeWithValue: (time) => `${time}에 답글 작성`,
   portalOrderReviewReplyEditedTag: '수정됨',
-  portalOrderReviewReplyInputTitle: '답변 작성',
-  portalOrderReviewReplyHint: '답변을 입력하세요(최대 256자)',
-  portalOrderReviewEditReplyHint: '수정할 답변을 입력하세요(최대 256자)',
-  portalOrderReviewSubmitReplyButton: '답변 제출',
+  portalOrderReviewReplyInputTitle: '답글 작성',
+  portalOrderReviewReplyHint: '답글을 입력하세요(최대 256자)',
+  portalOrderReviewEditReplyHint: '수정할 답글을 입력하세요(최대 256자)',
+  portalOrderReviewSubmitReplyButton: '답글 등록',
   portalOrderReviewSubmitEditButton: '수정 제출',
-  portalOrderReviewReplySuccess: '답변이 제출되었습니다',
+  portalOrderReviewReplySuccess: '답글이 등록되었습니다',
   portalOrderReviewUpdateReplySuccess: '업데이트되었습니다',
 
   // Return records page
@@ -49,12 +49,12 @@ export const portalReviewKo: PortalReviewTexts = {
   portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `대기 ${count}`,
   portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `승인 ${count}`,
   portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `거절 ${count}`,
-  portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `요청 환불액 ¥${amount}${otherHint}`,
+  portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `신청 환불액 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `실제 환불액 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `거절 사유: ${reason}${otherHint}`,
   portalOrderReturnRecordsSummaryTapToViewDetails: (otherHint) => `자세히 보려면 누르세요${otherHint}`,
   portalOrderReturnRecordsAlsoHasPrefixWithText: (others) => ` · 추가: ${others}`,
-  portalReturnAmountAppliedRefundWithValue: (amount) => `요청 ¥${amount}`,
+  portalReturnAmountAppliedRefundWithValue: (amount) => `신청 ¥${amount}`,
   portalReturnAmountActualRefundWithValue: (amount) => `실제 ¥${amount}`,
 
   // Return request review page
@@ -74,7 +74,7 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnItemsTitle: '상품',
   portalReturnActualQtyShortLabel: '실제:',
   portalReturnActualQtyWithUnit: (quantity, unit) => `실제: ${quantity} ${unit}`,
-  portalReturnAppliedRefundAmountLabel: '요청 환불액',
+  portalReturnAppliedRefundAmountLabel: '신청 환불액',
   portalReturnRejectReasonTitle: '거절 사유',
   portalReturnApproveButton: '승인',
   portalReturnRejectButton: '거절',
@@ -101,5 +101,5 @@ export const portalReviewKo: PortalReviewTexts = {
   portalReturnRejectSuccess: '거절되었습니다',
 
   // Notice of a new return request
-  portalReturnRequestReceivedHint: '새 반품 요청이 접수되었습니다. 신속히 확인하세요.',
+  portalReturnRequestReceivedHint: '새 반품 신청이 접수되었습니다. 신속히 확인하세요.',
 };

@@ -57,19 +57,19 @@ export const productPagesKo: ProductPagesTexts = {
 
   // Product list: delete and reference documents
   productDeleteFailedWithMessage: (message) => `상품 삭제 실패: ${message}`,
-  productQueryRefDocsFailedWithMessage: (message) => `참조 문서 조회 실패: ${message}`,
-  productRefDocsTitle: '참조 문서',
-  productRefDocsInvalidProduct: '유효하지 않은 상품이라 참조 문서를 조회할 수 없습니다.',
-  productRefDocsLoadFailedWithMessage: (message) => `참조 문서를 불러오지 못했습니다: ${message}`,
+  productQueryRefDocsFailedWithMessage: (message) => `참조 전표 조회 실패: ${message}`,
+  productRefDocsTitle: '참조 전표',
+  productRefDocsInvalidProduct: '유효하지 않은 상품이라 참조 전표를 조회할 수 없습니다.',
+  productRefDocsLoadFailedWithMessage: (message) => `참조 전표를 불러오지 못했습니다: ${message}`,
   productRefDocsLoadMoreFailedWithMessage: (message) => `더 불러오지 못했습니다: ${message}`,
-  productRefDocsEmpty: '참조 문서가 없습니다',
+  productRefDocsEmpty: '참조 전표가 없습니다',
   productRefDocsDocTypeSales: '배송',
   productRefDocsDocTypePurchase: '매입',
   productRefDocsTotalPrefix: '총계',
   productRefDocsTotalCount: (count) => `총 ${count}건`,
 
   // Product field labels
-  productNumberLabel: '코드',
+  productNumberLabel: '품번',
   productCategoryLabel: '카테고리',
   productAttrArea: '면적',
   productAttrLength: '길이',

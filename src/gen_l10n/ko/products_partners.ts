@@ -212,7 +212,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   supplierDeleteError: (message) => `공급업체 삭제 오류: ${message}`,
   supplierAddTitle: '공급업체 추가',
   supplierEditTitle: '공급업체 수정',
-  supplierSectionBusinessInfo: '사업 정보',
+  supplierSectionBusinessInfo: '거래 정보',
   supplierSectionContactInfo: '연락처 정보',
   supplierSectionCustomInfo: '사용자 정의 정보',
   supplierNameLabel: '공급업체명',
@@ -262,7 +262,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
 
   // Customer prices page (prices of one customer, or customer prices of one product)
   customerPriceManagementTitle: '거래처 단가 관리',
-  customerPriceSearchHintProductNumberOrName: '상품 코드, 이름',
+  customerPriceSearchHintProductNumberOrName: '품번, 이름',
   customerPriceSearchHintCustomerNumberOrName: '거래처 코드, 이름',
   customerPriceUnknownProduct: '알 수 없는 상품',
   customerPricePriceInputLabelWithProductName: (product) => `단가(상품: ${product})`,
@@ -309,7 +309,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   customerPriceAddPleaseSelectCustomers: '거래처를 선택하세요',
   customerPriceAddConfirmSelectionProductsWithCount: (count) => `확인(상품 ${count}개)`,
   customerPriceAddConfirmSelectionCustomersWithCount: (count) => `확인(거래처 ${count}개)`,
-  productSelectorSearchLabel: '상품 검색(코드/이름)',
+  productSelectorSearchLabel: '상품 검색(품번/이름)',
   customerSelectorSearchLabel: '거래처 검색(이름/담당자/전화)',
   customerSelectorNoResults: '일치하는 거래처가 없습니다',
   selectAllCurrentPageButton: '전체 선택(현재 페이지)',

@@ -319,7 +319,7 @@ export const receiptPrintingKo: ReceiptPrintingTexts = {
 
   // Items-table field names (stored label keys; printed)
   receiptTemplateItemFieldProductName: '품명',
-  receiptTemplateItemFieldProductNumber: '코드',
+  receiptTemplateItemFieldProductNumber: '품번',
   receiptTemplateItemFieldProductSpecification: '사양',
   receiptTemplateItemFieldProductUnitName: '단위',
   receiptTemplateItemFieldProductQuantity: '수량',

@@ -8,9 +8,9 @@ export const settingsAdminKo: SettingsAdminTexts = {
   configNavReceiptTemplateTitle: '영수증 템플릿',
   configNavReceiptTemplateDesc: '블루투스 영수증',
   configNavColumnNoteTitle: '열 이름',
-  configNavColumnNoteDesc: '문서 열',
+  configNavColumnNoteDesc: '전표 열',
   configNavOtherPropertyTitle: '사용자 정의 필드',
-  configNavOtherPropertyDescInventory: '상품/문서/거래처/회사/공급업체',
+  configNavOtherPropertyDescInventory: '상품/전표/거래처/회사/공급업체',
 
   // Order settings page: volume and dimension columns
   orderSettingDisplayVolumeDesc: '참고: 상품에 부피 필드를 추가합니다.',
@@ -28,7 +28,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   orderSettingNoSaveProductTitle: '상품 자동 저장 안 함',
   orderSettingNoSaveProductNoteTitle: '상품 메모 자동 저장 안 함',
   orderSettingNoSaveSupplierTitle: '공급업체 자동 저장 안 함',
-  orderSettingDisableSaveSuggestTitle: '빠른 메모 자동 저장 안 함',
+  orderSettingDisableSaveSuggestTitle: '상용구 자동 저장 안 함',
   orderSettingDisableEditOrderCreatorTitle: '전표 작성자 수정 금지',
   orderSettingDisableEditOrderCreatorDesc: '전표 작성자 필드가 읽기 전용이 되며, 미리 채워진 로그인 사용자 이름이 유지됩니다',
   orderSettingOrderSalesmanUserPriorityTitle: '전표 작성 시 사용자에 연결된 영업사원 우선',
@@ -45,7 +45,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
 
   // Order settings page: product images and stock alerts
   orderSettingProductImagesRiskHint:
-    '팁: 상품 이미지를 사용하면 상품 정보를 일관되게 유지해야 합니다. 그렇지 않으면 과거 문서의 이미지가 정확하지 않을 수 있습니다.',
+    '팁: 상품 이미지를 사용하면 상품 정보를 일관되게 유지해야 합니다. 그렇지 않으면 과거 전표의 이미지가 정확하지 않을 수 있습니다.',
   orderSettingProductImagesPortalLockHint:
     '포털이 활성화되어 있습니다. 데스크톱과 모바일의 상품 이미지 스위치는 강제로 켜져 있어 여기서 끌 수 없습니다. 미리보기는 계속 설정할 수 있습니다.',
   orderSettingEnableProductImagePcTitle: '상품 이미지 사용(데스크톱)',
@@ -61,7 +61,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   columnNoteSectionTitle: '상세 열',
   columnNoteFieldProductNumber: '품번',
   otherPropertySectionProduct: '상품',
-  otherPropertySectionOrder: '문서',
+  otherPropertySectionOrder: '전표',
   otherPropertySectionSupplier: '공급업체',
   commonMaxLengthExceeded: (max) => `최대 ${max}자`,
 
@@ -122,7 +122,7 @@ export const settingsAdminKo: SettingsAdminTexts = {
   websiteLabel: '웹사이트',
   commonSectionSettings: '설정',
   companyDefaultCompanyLabel: '기본 회사',
-  companyDefaultHelpMessage: '기본 회사로 설정하면 새 문서에 자동 선택됩니다.',
+  companyDefaultHelpMessage: '기본 회사로 설정하면 새 전표에 자동 선택됩니다.',
   companyTapToAddLogo: '탭하여 로고 추가',
   companyCreateFailedNoCount: '회사 생성 실패: 처리된 행 수가 없습니다',
   companyCreateFailedWithMessage: (message) => `회사 생성 실패: ${message}`,
@@ -314,12 +314,12 @@ export const settingsAdminKo: SettingsAdminTexts = {
 
   // Quick-note phrases
   suggestSearchHint: '검색',
-  suggestEmpty: '빠른 메모가 없습니다',
-  suggestAddPageTitle: '빠른 메모 추가',
-  suggestEditPageTitle: '빠른 메모 편집',
+  suggestEmpty: '상용구가 없습니다',
+  suggestAddPageTitle: '상용구 추가',
+  suggestEditPageTitle: '상용구 편집',
   suggestContentLabel: '내용',
   suggestContentHintRequired: '내용 입력(필수)',
   suggestContentRequired: '내용은 필수입니다.',
-  suggestFetchUpdatedFailed: '최신 빠른 메모를 가져오지 못했습니다.',
-  suggestLoadFailed: '빠른 메모를 불러오지 못했습니다.',
+  suggestFetchUpdatedFailed: '최신 상용구를 가져오지 못했습니다.',
+  suggestLoadFailed: '상용구를 불러오지 못했습니다.',
 };

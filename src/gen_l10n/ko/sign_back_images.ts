@@ -4,8 +4,8 @@ export const signBackImagesKo: SignBackImagesTexts = {
   // Preview title and the information card with the time rules
   signBackTitleDefault: '수령 증빙',
   signBackInfoTitle: '이용 안내',
-  signBackInfoSummary: (maxImages) => `수령 증빙 사진은 최대 ${maxImages}장입니다. 각각은 JPG/PNG여야 합니다. 변경 사항은 제출 후 적용됩니다.`,
-  signBackInfoRule1: '1) 서명 후 2시간 이내: 추가, 교체, 삭제할 수 있습니다.',
+  signBackInfoSummary: (maxImages) => `수령 증빙 사진은 최대 ${maxImages}장입니다. JPG/PNG만 가능합니다. 변경 사항은 제출 후 적용됩니다.`,
+  signBackInfoRule1: '1) 수령 후 2시간 이내: 추가, 교체, 삭제할 수 있습니다.',
   signBackInfoRule2: '2) 2시간 이후 24시간 이내: 빈 슬롯만 채울 수 있습니다. 삭제나 교체는 할 수 없습니다.',
   signBackInfoRule3: '3) 24시간 이후: 잠금 상태이며 보기만 가능합니다.',
   signBackRuleTitleFullEdit: '전체 편집 가능',
@@ -39,7 +39,7 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackButtonProcessing: '처리 중...',
 
   // Adding images
-  signBackLockedViewOnlyAfter24h: '서명 후 24시간이 지났습니다. 수령 증빙이 잠겨 있어 보기만 가능합니다.',
+  signBackLockedViewOnlyAfter24h: '수령 후 24시간이 지났습니다. 수령 증빙이 잠겨 있어 보기만 가능합니다.',
   signBackPhotosPermissionTitle: '사진 권한 필요',
   signBackPhotosPermissionDescription: '수령 증빙 사진을 선택하고 업로드하려면 사진 라이브러리 접근 권한이 필요합니다.',
 
@@ -50,7 +50,7 @@ export const signBackImagesKo: SignBackImagesTexts = {
   signBackDraftRemoved: '임시 저장 이미지를 제거했습니다',
   signBackRestoredUploadedImage: '업로드된 이미지로 복원했습니다',
   signBackCannotDeleteLocked: '수령 증빙이 잠겨 있어 삭제할 수 없습니다.',
-  signBackCannotDeleteSupplementOnly: '서명 후 2시간이 지나면 24시간 이내라도 업로드된 이미지를 삭제할 수 없습니다.',
+  signBackCannotDeleteSupplementOnly: '수령 후 2시간이 지나면 24시간 이내라도 업로드된 이미지를 삭제할 수 없습니다.',
   signBackDeleteRevoked: '삭제가 취소되었습니다',
   signBackMarkDeleteTitle: '수령 증빙 사진 삭제',
   signBackMarkDeleteContent: '이미지에 삭제 표시만 합니다. 제출 후 삭제됩니다.',

@@ -24,10 +24,10 @@ export const startKo: StartTexts = {
   infoLanguageTitle: '언어',
   infoLanguageSubtitle: '앱 언어 선택',
   infoLanguageSystem: '시스템 설정 따르기',
-  infoLanguageZhHans: '중국어 간체',
-  infoLanguageZhHant: '중국어 번체',
+  infoLanguageZhHans: '简体中文',
+  infoLanguageZhHant: '繁體中文',
   infoLanguageKoKr: '한국어',
-  infoLanguageEnUs: '영어',
+  infoLanguageEnUs: 'English',
   serviceAgreementTitle: '서비스 이용약관',
   privacyPolicyTitle: '개인정보 처리방침',
 

@@ -145,6 +145,7 @@ export const statisticsKo: StatisticsTexts = {
   supplierDebtCardTotalDesc: '현재 미지급금 및 지급 현황',
   supplierDebtMainTotalDebt: '현재 총 미지급금',
   totalPaidAmountLabel: '결제 금액',
+  totalPaidAmountLabelSupplier: '지급액',
   overallPaymentRateLabel: '전체 지급률',
   suppliersWithDebtCountLabel: '미지급 공급업체',
   supplierDebtCardAgingTitle: '연령 위험 분석',

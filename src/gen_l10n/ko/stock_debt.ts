@@ -43,7 +43,7 @@ export const stockDebtKo: StockDebtTexts = {
 
   // Stock alerts and their import into a purchase order
   stockAlertSummaryTotal: '전체 알림',
-  stockAlertSearchHint: '상품명 또는 번호 검색',
+  stockAlertSearchHint: '상품명 또는 품번 검색',
   stockAlertEmpty: '알림 없음',
   stockAlertDeviationLabel: '편차',
   stockAlertImportSelectionModeTooltip: '다중 선택',
@@ -66,10 +66,10 @@ export const stockDebtKo: StockDebtTexts = {
 
   // Suppliers who are owed
   purchaseDebtLabel: '매입 미지급금: ',
-  returnDebtLabel: '반품 미지급금: ',
+  returnDebtLabel: '반품 미환불금: ',
   returnDebtLabelCustomer: '반품 미환불금: ',
   debtSupplierSortPurchaseDebt: '매입 미지급금순',
-  debtSupplierSortReturnDebt: '반품 미지급금순',
+  debtSupplierSortReturnDebt: '반품 미환불금순',
   sortHintDebtSupplier: '탭하여 정렬 변경',
   purchaseDebtShort: '매: ',
   returnDebtShort: '반: ',
@@ -89,18 +89,18 @@ export const stockDebtKo: StockDebtTexts = {
   customerDebtOrderManualRepayHasDuplicates: '중복된 전표 번호가 있습니다. 확인 후 다시 시도하세요.',
   customerDebtOrderNoOrdersNeedRepay: '상환할 미수 전표가 없습니다',
   customerDebtOrderSalesOrderNumberDuplicated: '배송 미수 전표 번호가 중복되었습니다',
-  customerDebtOrderReturnOrderNumberDuplicated: '반품 미수 전표 번호가 중복되었습니다',
+  customerDebtOrderReturnOrderNumberDuplicated: '반품 미환불 전표 번호가 중복되었습니다',
   debtOrderNoSupplierCannotRepay: '선택된 공급업체가 없어 상환할 수 없습니다.',
   debtOrderManualRepayNeedSelectTip: '상환할 미지급 전표를 선택하세요',
   debtOrderManualRepayOnlySameType: '수동 상환은 같은 유형(매입/반품)의 전표만 지원합니다',
   debtOrderPurchaseOrderNumberDuplicated: '매입 미지급 전표 번호가 중복되었습니다',
-  debtOrderReturnOrderNumberDuplicated: '반품 미지급 전표 번호가 중복되었습니다',
+  debtOrderReturnOrderNumberDuplicated: '반품 미환불 전표 번호가 중복되었습니다',
 
   // Manual and one-click repayment
   customerManualRepayTitleSales: '배송 미수금 상환',
-  customerManualRepayTitleReturn: '반품 미수금 상환',
+  customerManualRepayTitleReturn: '반품 미환불금 상환',
   supplierManualRepayTitlePurchase: '매입 미지급금 상환',
-  supplierManualRepayTitleReturn: '반품 미지급금 상환',
+  supplierManualRepayTitleReturn: '반품 미환불금 상환',
   customerOneClickRepayPageTitle: '거래처 미수금 원클릭 상환',
   supplierOneClickRepayPageTitle: '공급업체 미지급금 원클릭 상환',
   debtInfoTitle: '미수금 정보',

@@ -11,5 +11,5 @@ export const portalKoKr: Partial<PortalTexts> = {
 
   // Deactivation notice page
   portalDeactivateNoticePauseNewOrdersTitle: '새 주문만 일시 중단하려는 경우',
-  portalDeactivateNoticeUnavailableBlocking: '진행 중인 주문/AS 요청으로 포털 비활성화 불가',
+  portalDeactivateNoticeUnavailableBlocking: '진행 중인 주문·A/S 요청으로 포털 비활성화 불가',
 };

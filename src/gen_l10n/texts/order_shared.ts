@@ -206,6 +206,15 @@ export interface OrderSharedTexts {
   readonly orderOperateFooterRoundDown: string;
   orderOperateFooterAmountFormula(total: string, payment: string, discount: string, debt: string): string;
   orderOperateFooterAmountFormulaPurchase(total: string, payment: string, discount: string, debt: string): string;
+  // A return's debt, owed the other way round
+  readonly orderItemReturnDebt: string;
+  readonly orderItemReturnDebtPurchase: string;
+  readonly orderBaseInfoReturnDebtAmount: string;
+  readonly orderBaseInfoReturnDebtAmountPurchase: string;
+  readonly orderOperateFooterReturnDebtAmountLabel: string;
+  readonly orderOperateFooterReturnDebtAmountLabelPurchase: string;
+  orderOperateFooterReturnDebtFormula(total: string, payment: string, discount: string, debt: string): string;
+  orderOperateFooterReturnDebtFormulaPurchase(total: string, payment: string, discount: string, debt: string): string;
   readonly orderOperateFooterTruckNumberLabel: string;
   readonly orderOperateFooterTruckNumberDialogTitle: string;
   readonly orderOperateFooterContractNumberDialogTitle: string;

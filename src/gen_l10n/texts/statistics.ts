@@ -144,6 +144,8 @@ export interface StatisticsTexts {
   readonly supplierDebtCardTotalDesc: string;
   readonly supplierDebtMainTotalDebt: string;
   readonly totalPaidAmountLabel: string;
+  /** What was paid to suppliers, on the supplier analysis. */
+  readonly totalPaidAmountLabelSupplier: string;
   readonly overallPaymentRateLabel: string;
   readonly suppliersWithDebtCountLabel: string;
   readonly supplierDebtCardAgingTitle: string;

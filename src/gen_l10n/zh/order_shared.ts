@@ -208,6 +208,17 @@ export const orderSharedZh: OrderSharedTexts = {
     `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
+  // A return's debt, owed the other way round
+  orderItemReturnDebt: '欠款：',
+  orderItemReturnDebtPurchase: '欠款：',
+  orderBaseInfoReturnDebtAmount: '欠款额',
+  orderBaseInfoReturnDebtAmountPurchase: '欠款额',
+  orderOperateFooterReturnDebtAmountLabel: '欠款金额',
+  orderOperateFooterReturnDebtAmountLabelPurchase: '欠款金额',
+  orderOperateFooterReturnDebtFormula: (total, payment, discount, debt) =>
+    `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
+  orderOperateFooterReturnDebtFormulaPurchase: (total, payment, discount, debt) =>
+    `订单金额(${total}) = 付款(${payment}) + 优惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterTruckNumberLabel: '车牌号',
   orderOperateFooterTruckNumberDialogTitle: '选择车牌号',
   orderOperateFooterContractNumberDialogTitle: '选择合同号',

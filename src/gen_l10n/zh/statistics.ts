@@ -145,6 +145,7 @@ export const statisticsZh: StatisticsTexts = {
   supplierDebtCardTotalDesc: '当前应付与付款情况',
   supplierDebtMainTotalDebt: '当前应付总额',
   totalPaidAmountLabel: '已付款',
+  totalPaidAmountLabelSupplier: '已付款',
   overallPaymentRateLabel: '总体付款率',
   suppliersWithDebtCountLabel: '欠款供应商数',
   supplierDebtCardAgingTitle: '账龄风险分析',

@@ -208,6 +208,17 @@ export const orderSharedZhTw: Partial<OrderSharedTexts> = {
     `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterAmountFormulaPurchase: (total, payment, discount, debt) =>
     `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
+  // A return's debt, owed the other way round
+  orderItemReturnDebt: '欠款：',
+  orderItemReturnDebtPurchase: '欠款：',
+  orderBaseInfoReturnDebtAmount: '欠款額',
+  orderBaseInfoReturnDebtAmountPurchase: '欠款額',
+  orderOperateFooterReturnDebtAmountLabel: '欠款金額',
+  orderOperateFooterReturnDebtAmountLabelPurchase: '欠款金額',
+  orderOperateFooterReturnDebtFormula: (total, payment, discount, debt) =>
+    `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
+  orderOperateFooterReturnDebtFormulaPurchase: (total, payment, discount, debt) =>
+    `訂單金額(${total}) = 付款(${payment}) + 優惠(${discount}) + 欠款(${debt})`,
   orderOperateFooterTruckNumberLabel: '車牌號',
   orderOperateFooterTruckNumberDialogTitle: '選擇車牌號',
   orderOperateFooterContractNumberDialogTitle: '選擇合約號',

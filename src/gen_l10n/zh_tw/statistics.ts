@@ -145,6 +145,7 @@ export const statisticsZhTw: Partial<StatisticsTexts> = {
   supplierDebtCardTotalDesc: '目前應付與付款情況',
   supplierDebtMainTotalDebt: '目前應付總額',
   totalPaidAmountLabel: '已付款',
+  totalPaidAmountLabelSupplier: '已付款',
   overallPaymentRateLabel: '總體付款率',
   suppliersWithDebtCountLabel: '欠款供應商數',
   supplierDebtCardAgingTitle: '帳齡風險分析',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
+import { lookupAppLocalizations, supportedLocales } from '../../gen_l10n/app_localizations';
+import '../../gen_l10n/all_locales';
 import { Locale } from '../../gen_l10n/locale';
-import { keyToLocale, languageOptionKeys, languageOptionLabel, localeLabel, localeToKey } from './login_protocol_logic';
+import { keyToLocale, LANGUAGE_NAME_KEYS, languageOptionKeys, languageOptionLabel, localeLabel, localeToKey } from './login_protocol_logic';
 
 const en = new AppLocalizationsEn();
 
@@ -39,21 +41,23 @@ describe('the language options', () => {
   });
 
   it('offers the five options in order', () => {
-    expect(languageOptionKeys.map((k) => languageOptionLabel(en, k))).toEqual([
-      'System',
-      'Simplified Chinese',
-      'Traditional Chinese',
-      'English',
-      'Korean',
-    ]);
+    expect(languageOptionKeys.map((k) => languageOptionLabel(en, k))).toEqual(['System', '简体中文', '繁體中文', 'English', '한국어']);
+  });
+
+  // A user who chose a language they cannot read finds their own: every catalogue names each language in its script.
+  const SCRIPTS: Record<keyof typeof LANGUAGE_NAME_KEYS, RegExp> = { zh_CN: /^\p{Script=Han}+$/u, zh_TW: /^\p{Script=Han}+$/u, en_US: /^[A-Za-z]+$/, ko_KR: /^\p{Script=Hangul}+$/u };
+  it.each(supportedLocales.map((l) => l.toString()))('%s names each language in its own script', (tag) => {
+    const l10n = lookupAppLocalizations(Locale.fromTag(tag));
+    const names = (Object.keys(LANGUAGE_NAME_KEYS) as (keyof typeof LANGUAGE_NAME_KEYS)[]).map((k) => [k, languageOptionLabel(l10n, k)] as const);
+    expect(names.filter(([k, name]) => !SCRIPTS[k].test(name))).toEqual([]);
   });
 
   it.each([
     [null, 'System'],
-    [new Locale('zh', 'TW'), 'Traditional Chinese'],
-    [new Locale('zh', 'HK'), 'Simplified Chinese'],
-    [new Locale('zh'), 'Simplified Chinese'],
-    [new Locale('ko'), 'Korean'],
+    [new Locale('zh', 'TW'), '繁體中文'],
+    [new Locale('zh', 'HK'), '简体中文'],
+    [new Locale('zh'), '简体中文'],
+    [new Locale('ko'), '한국어'],
     [new Locale('en', 'GB'), 'English'],
     [new Locale('fr', 'FR'), 'fr_FR'],
   ])('the tile names %s as %s', (locale, label) => {

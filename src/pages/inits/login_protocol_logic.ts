@@ -43,20 +43,20 @@ export function keyToLocale(key: string | null | undefined): Locale | null {
   }
 }
 
+/**
+ * The captions that name a language: each in its own script and alike in every language, so that a user who chose
+ * a language they cannot read finds their own.
+ */
+export const LANGUAGE_NAME_KEYS = {
+  zh_CN: 'infoLanguageZhHans',
+  zh_TW: 'infoLanguageZhHant',
+  en_US: 'infoLanguageEnUs',
+  ko_KR: 'infoLanguageKoKr',
+} as const satisfies Record<Exclude<LanguageOptionKey, 'system'>, keyof AppLocalizations>;
+
 /** The caption of an option key. */
 export function languageOptionLabel(l10n: AppLocalizations, key: LanguageOptionKey): string {
-  switch (key) {
-    case 'system':
-      return l10n.infoLanguageSystem;
-    case 'zh_CN':
-      return l10n.infoLanguageZhHans;
-    case 'zh_TW':
-      return l10n.infoLanguageZhHant;
-    case 'en_US':
-      return l10n.infoLanguageEnUs;
-    case 'ko_KR':
-      return l10n.infoLanguageKoKr;
-  }
+  return key === 'system' ? l10n.infoLanguageSystem : l10n[LANGUAGE_NAME_KEYS[key]];
 }
 
 /** The caption of the current choice on a language tile. */

@@ -49,7 +49,7 @@ export function OrderOperate(args: OrderOperateArgs) {
       clearTitle={l10n.orderOperateDraftClearDraft}
       header={<OrderHeader logic={logic.header} onChanged={() => logic.onHeaderChanged()} portalLocked={logic.portalLocked} portalMinDate={logic.portalCreatedAt} page={shown} />}
       items={<OrderItemsList logic={logic.items} customerId={logic.headerCustomerId} actionBarLogic={logic.actionBar} portalLocked={logic.portalLocked} />}
-      footer={<OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} debtWords={SALES_BOOK.debtWords} party={<SalesmanSelect sales={logic.footer} onChanged={() => logic.notifyListeners()} />} />}
+      footer={<OrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} debtWords={SALES_BOOK.debtWords} returnOrder={logic.header.orderTypeIndex !== 0} party={<SalesmanSelect sales={logic.footer} onChanged={() => logic.notifyListeners()} />} />}
       actionBar={<OrderActionBar logic={logic.actionBar} mounted={() => entry.shown} leave={() => leaveEntryAfterSave(entry)} />}
     />
   );

@@ -62,7 +62,7 @@ export function PurchaseOrderOperate(args: PurchaseOrderOperateArgs) {
       clearTitle={l10n.orderOperateDraftClearDraftDialogTitle}
       header={<PurchaseOrderHeader logic={logic.header} onChanged={() => logic.notifyListeners()} page={page} />}
       items={<PurchaseOrderItemsList logic={logic.items} supplierId={logic.header.supplierId} actionBarLogic={logic.actionBar} page={page} />}
-      footer={<PurchaseOrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} />}
+      footer={<PurchaseOrderFooter logic={logic.footer} onChanged={() => logic.notifyListeners()} returnOrder={logic.header.orderTypeIndex !== 0} />}
       actionBar={<PurchaseOrderActionBar logic={logic.actionBar} mounted={() => entry.shown} leave={() => leaveEntryAfterSave(entry)} />}
     />
   );

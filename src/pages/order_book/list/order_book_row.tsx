@@ -1,7 +1,7 @@
 import { NumberBadge } from '../../../widgets/number_badge';
 import { lockClosed, refreshOutline } from 'ionicons/icons';
 import { memo, useCallback, type ReactNode } from 'react';
-import type { BookDebtWords } from '../../../books/book';
+import { orderDebtLabels, type BookDebtWords } from '../../../books/book';
 import { placeText } from '../../../converts/place_text';
 import { InvoiceStateExtension, invoiceStateText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
@@ -155,7 +155,7 @@ function OrderBookRowView<Row extends BookRow, D extends ListDisplaySwitches>(p:
               {l.orderItemDiscount(placeText(figures.discount, 'subAmount'))}
             </span>
             <span className={`order-row-figure${struck}`}>
-              {look.debtWords.row(l)}
+              {orderDebtLabels(look.debtWords, o.orderType === 'returnOrder').row(l)}
               <span className={debt.owed ? 'order-debt is-owed' : 'order-debt'} data-field="debt" data-value={figures.debt}>
                 {debt.text}
               </span>

@@ -24,6 +24,8 @@ import {
 } from 'ionicons/icons';
 import { truckOutline } from '../../../widgets/app_icons';
 import { BadgedIcon } from '../../../widgets/badged_icon';
+import { orderDebtLabels } from '../../../books/book';
+import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { placeText } from '../../../converts/place_text';
 import { type InvoiceState } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateVerticalText, type PurchaseOrderState } from '../../../enums/purchase_order_state';
@@ -168,7 +170,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
         {cardTotalsDivider(p.display, o.totalQuantity) ? <hr className="pod-divider" /> : null}
         <div className="pod-halves" data-part="pod-halves">
           <CardItem kind="amount" icon={cashOutline} caption={l.orderBaseInfoTotalAmount} figure={{ text: placeText(o.totalAmount, 'subAmount'), size: 16, className: 'pod-amount' }} />
-          <CardItem kind="debt" icon={walletOutline} caption={l.orderBaseInfoDebtAmountPurchase} figure={{ text: placeText(o.debtAmount, 'subAmount'), size: 16, className: 'pod-debt' }} />
+          <CardItem kind="debt" icon={walletOutline} caption={orderDebtLabels(PURCHASE_BOOK.debtWords, p.orderType === 'returnOrder').detail(l)} figure={{ text: placeText(o.debtAmount, 'subAmount'), size: 16, className: 'pod-debt' }} />
         </div>
         <div className="pod-halves" data-part="pod-halves">
           <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} figure={{ text: placeText(o.paymentAmount, 'subAmount'), size: 14, className: 'pod-paid' }} />

@@ -1,6 +1,6 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
-import type { BookDebtWords } from '../../../../books/book';
+import { orderDebtLabels, type BookDebtWords } from '../../../../books/book';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import { FieldError } from '../../../../widgets/labeled_field';
@@ -10,8 +10,13 @@ import { entrySectionPlaceholder } from '../views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import '../order_entry.css';
 
-/** Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's texts. */
-export function OrderFooter({ logic, onChanged, debtWords, party }: { logic: OrderAmountsLogic; onChanged: () => void; debtWords: BookDebtWords; party?: ReactNode }) {
+/**
+ * Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's
+ * texts; a return's debt under its own labels.
+ */
+export function OrderFooter(p: { logic: OrderAmountsLogic; onChanged: () => void; debtWords: BookDebtWords; returnOrder: boolean; party?: ReactNode }) {
+  const { logic, onChanged, party } = p;
+  const debtWords = orderDebtLabels(p.debtWords, p.returnOrder);
   const l10n = AppLocalizations.of();
   useListenable(logic);
   const placeholder = entrySectionPlaceholder('footer', logic);

@@ -1,0 +1,74 @@
+// A Korean user reads who owes whom: an order's debt on its list row, its detail and its entry footer is what the
+// partner owes (or what is owed to the supplier), and a return's is what is yet to be refunded, under labels of its own.
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { orderDebtLabels } from '../src/books/book';
+import { PURCHASE_BOOK } from '../src/books/purchase_book';
+import { SALES_BOOK } from '../src/books/sales_book';
+import { Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import '../src/gen_l10n/all_locales';
+import { api, login } from '../service/testing/client';
+import { dateText, purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
+import { Hooks } from './hooks';
+import { ADMIN, appPerTest, openRoute, serviceUrl, shownPage } from './support';
+
+const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
+
+const BOOKS = [
+  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: '[data-field="debtAmount"]', debtValue: '[data-part="od-card-value"]', tile: 'orderAdd', entry: 'OrderOperate' },
+  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: '[data-item="debt"]', debtValue: '[data-part="pod-card-display"]', tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
+] as const;
+
+/** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id and partner. */
+async function unpaid(b: (typeof BOOKS)[number], orderType: 1 | 2): Promise<{ id: number; partner: string }> {
+  const token = (await login(serviceUrl())).access_token;
+  const partner = `환불${randomUUID().slice(0, 6)}`;
+  const o = { date: dateText(), orderType, lines: [{ productId: 1, quantity: 1, price: 50 }] };
+  const body = b.name === 'sales' ? salesOrderBody({ ...o, customerName: partner }) : purchaseOrderBody({ ...o, supplierName: partner });
+  const res = await api<{ orderId?: number; purchaseOrderId?: number }>(serviceUrl(), `/qvpApi/${b.controller}/CreateOrder`, { token, body });
+  expect(res.status, JSON.stringify(res.body)).toBe(200);
+  return { id: (res.body.orderId ?? res.body.purchaseOrderId)!, partner };
+}
+
+describe('a return order labels its debt as yet to be refunded', () => {
+  const open = appPerTest();
+
+  it.each(BOOKS.flatMap((b) => ([1, 2] as const).map((orderType) => ({ ...b, orderType }))))('$name order of type $orderType: its row and its detail', async (b) => {
+    const labels = orderDebtLabels(b.book.debtWords, b.orderType === 2);
+    const o = await unpaid(b, b.orderType);
+    const app = await open({ locale: 'ko-KR', signIn: ADMIN });
+    const { page } = app;
+    const day = dateText().slice(0, 10);
+    await openRoute(page, b.list, { [b.partnerKey]: o.partner, startDate: day, endDate: day });
+    const row = shownPage(page, b.list).locator(Hooks.orderRow).first();
+    await row.waitFor({ state: 'visible' });
+    // The caption stands before the amount, in the figure the debt is drawn in.
+    const figure = row.locator('span:has(> [data-field="debt"])');
+    const [whole, amount] = [await figure.innerText(), await figure.locator('[data-field="debt"]').innerText()];
+    expect(whole.slice(0, whole.length - amount.length)).toBe(labels.row(ko));
+    await openRoute(page, b.detail, { orderId: o.id });
+    // The detail's debt item: its caption, then the amount.
+    const item = shownPage(page, b.detail).locator(b.debtItem);
+    await item.locator(b.debtValue).waitFor({ state: 'visible' });
+    const [itemText, value] = [(await item.innerText()).trim(), (await item.locator(b.debtValue).innerText()).trim()];
+    expect(itemText.slice(0, itemText.length - value.length).trim()).toBe(labels.detail(ko));
+    app.expectNoErrors();
+  });
+
+  it.each(BOOKS)('$name entry: the footer relabels its debt when the order becomes a return', async (b) => {
+    const app = await open({ locale: 'ko-KR', signIn: ADMIN });
+    const { page } = app;
+    await page.locator(`[data-tile="${b.tile}"]`).click();
+    const entry = page.locator(`[data-page="${b.entry}"]`);
+    await entry.locator('ion-content[data-ready="true"]').waitFor();
+    const input = entry.locator('ion-input[data-field="debtAmount"]');
+    // The label the page gives the field.
+    const label = () => input.evaluate((e) => (e as HTMLElement & { label?: string }).label ?? null);
+    const formula = entry.locator('[data-field="formula"]');
+    await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, false).footerField(ko));
+    await entry.locator('[data-segmented="orderType"] [data-segment="1"]').click();
+    await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, true).footerField(ko));
+    expect(await formula.innerText()).toContain(orderDebtLabels(b.book.debtWords, true).footerField(ko));
+    app.expectNoErrors();
+  });
+});
