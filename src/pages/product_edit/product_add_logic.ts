@@ -114,7 +114,13 @@ export class ProductAddLogic extends ProductFormLogic {
       if (unit === null) throw new ProductAddLocalException('noUnit');
       const category = this.selectedCategory;
       if (category === null) throw new ProductAddLocalException('noCategory');
-      const fields = { ...this.formRecord(), unitId: unit.id, unitName: unit.value, productCategoryId: category.id, stockQuantity: this.num('stockQuantity') };
+      const fields = {
+        ...this.formRecord(),
+        unitId: unit.id,
+        unitName: unit.value,
+        productCategoryId: category.id,
+        stockQuantity: this.num('stockQuantity'),
+      };
       const reply = await this.saveKey.send((key) => ProductSvc.create(fields, key));
       if (!this.view.mounted()) return;
       if (reply.count < 1) {

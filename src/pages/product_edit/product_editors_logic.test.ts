@@ -1,6 +1,6 @@
 // The add and edit pages' logic against a scripted service: create then upload and list; Save naming the missing
-// unit or category; a lost create sent again with its request key; edit loading into the form, the portal flag sent, no image sync after a failed slot load, and a
-// refused upload warned while the page still closes with success.
+// unit or category; a lost create sent again with its request key; edit loading into the form, the portal flag sent,
+// no image sync after a failed slot load, and a refused upload warned while the page still closes with success.
 import '../../gen_l10n/all_locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
