@@ -1,6 +1,6 @@
 // Adding and editing products with pictures on the local service: two photos cropped and uploaded with the portal
-// switched on and the new row's thumbnail shown; an edit to [B, X, C] and the swap of the main image; a refused
-// upload warned while the page still closes.
+// switched on and the new row's thumbnail shown; a new product whose answer is lost made once when saved again; an
+// edit to [B, X, C] and the swap of the main image; a refused upload warned while the page still closes.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
@@ -154,6 +154,30 @@ describe('product editing', () => {
     await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
     expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
     app.expectNoErrors();
+  });
+
+  it('a new product whose answer is lost, saved again, is one product with one opening stock', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const list = await openProducts(page);
+    await list.locator('[data-action="add"]').click();
+    const add = page.locator('[data-page="ProductAdd"]');
+    const form = add.locator('[data-testid="product-form"]');
+    await form.waitFor({ state: 'visible' });
+    await form.locator('ion-input[data-field="productName"] input').fill('E2E 只建一次');
+    await sectionHeader(form, 'Other').click();
+    await form.locator('ion-input[data-field="stockQuantity"] input').fill('6');
+    await testControl('routes/fail', { path: '/qvpApi/Product/Create', status: 500, message: 'answer lost', after: true });
+    await add.locator('[data-action="save"]').click();
+    await page.locator('ion-toast', { hasText: 'Create failed' }).waitFor({ state: 'visible' });
+    // The same tap again on the same page: its resend, answered as the first time.
+    await add.locator('[data-action="save"]').click();
+    await add.waitFor({ state: 'detached', timeout: 20_000 });
+    await list.locator('input[name="search"]').fill('E2E 只建一次');
+    const rows = list.locator(Hooks.productRow, { hasText: 'E2E 只建一次' });
+    await rows.first().waitFor({ state: 'visible' });
+    expect(await rows.count()).toBe(1);
+    expect((await productByName('E2E 只建一次')).stockQuantity).toBe(6);
   });
 
   it('edits the pictures to [B, X, C], then replaces the main image', async () => {

@@ -177,6 +177,7 @@ describe('the writes of the books', () => {
       'PUT /qvpApi/Order/CancelDelivery',
       'PUT /qvpApi/Order/SignBack',
       'POST /qvpApi/Order/MarkPortalOrderBilled',
+      'POST /qvpApi/Product/Create',
       'PUT /qvpApi/Product/ChangeStock',
       'POST /qvpApi/StockDetail/UndoStockDetail',
       'POST /qvpApi/CustomerRepay/Repay',
@@ -198,6 +199,27 @@ describe('the writes of the books', () => {
     expect(stock()).toBe(before + 5);
     expect((await send('stock-2')).body).toEqual({ count: 1 });
     expect(stock()).toBe(before + 10);
+  });
+
+  it('a new product whose answer is lost is made once, with one opening stock, when sent again; a new key makes a second', async () => {
+    const db = svc.context.db;
+    const unit = db.prepare('SELECT id, unit_name AS name FROM units WHERE tenant_id = ? LIMIT 1').get(PRIMARY.tenantId) as { id: number; name: string };
+    const category = db.prepare('SELECT id FROM product_categories WHERE tenant_id = ? LIMIT 1').get(PRIMARY.tenantId) as { id: number };
+    const body = { productName: 'Once product', state: '1', unitId: unit.id, unitName: unit.name, productCategoryId: category.id, stockQuantity: 7 };
+    const send = (key: string) => api<{ count: number; productId: string }>(svc.url, '/qvpApi/Product/Create', { token: admin, body, headers: { 'Idempotency-Key': key } });
+    const made = () =>
+      (db.prepare('SELECT id FROM products WHERE tenant_id = ? AND product_name = ? ORDER BY id').all(PRIMARY.tenantId, body.productName) as { id: number }[]).map((p) => ({
+        id: p.id,
+        openings: db.prepare('SELECT quantity FROM stock_changes WHERE product_id = ?').all(p.id),
+      }));
+    await loseNextAnswer('/qvpApi/Product/Create');
+    expect((await send('product-1')).status).toBe(500);
+    const again = await send('product-1');
+    const [first, ...more] = made();
+    expect([more, first!.openings]).toEqual([[], [{ quantity: 7 }]]);
+    expect(again.body).toEqual({ count: 1, productId: String(first!.id) });
+    expect((await send('product-2')).body.count).toBe(1);
+    expect(made().map((p) => p.openings)).toEqual([[{ quantity: 7 }], [{ quantity: 7 }]]);
   });
 });
 

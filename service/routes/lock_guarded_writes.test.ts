@@ -113,7 +113,7 @@ const guardedWrites = (b: Book): GuardedWrite[] => {
 };
 
 /** Keyed writes of the books that no edit lock guards: they change no order a user may hold open. */
-const NOT_GUARDED = ['PUT /qvpApi/Product/ChangeStock', 'POST /qvpApi/StockDetail/UndoStockDetail', 'POST /qvpApi/Order/MarkPortalOrderBilled'];
+const NOT_GUARDED = ['POST /qvpApi/Product/Create', 'PUT /qvpApi/Product/ChangeStock', 'POST /qvpApi/StockDetail/UndoStockDetail', 'POST /qvpApi/Order/MarkPortalOrderBilled'];
 
 const routeOf = (w: GuardedWrite) => `${w.method} /qvpApi/${w.action}`;
 

@@ -124,7 +124,8 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     return { c, productId };
   };
 
-  api.post('/qvpApi/Product/Create', { body: CREATE_BODY, rights: ['productAdd'] }, async (request) => {
+  // Booked once per request key: a resend after a lost answer makes no second product with a second opening stock.
+  api.post('/qvpApi/Product/Create', { body: CREATE_BODY, rights: ['productAdd'], once: true }, (request) => {
     const c = caller(request);
     const body = request.body;
     const cols = productColumns(ctx, c.tenantId, body);

@@ -27,7 +27,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
-import type { RequestKey } from '../utils/request_key';
+import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -173,8 +173,11 @@ export class ProductSvc {
 
   // ---- creating and updating ----
 
-  /** A new product, always hidden from the portal (the add page lists it once its images are stored). */
-  static create(f: ProductCreateFields): Promise<ProductAddResult> {
+  /**
+   * A new product, always hidden from the portal (the add page lists it once its images are stored). `requestKey`:
+   * the save's, the same for every resend of one save.
+   */
+  static create(f: ProductCreateFields, requestKey: string): Promise<ProductAddResult> {
     const body = {
       ...productFields(f),
       unitId: f.unitId,
@@ -186,7 +189,7 @@ export class ProductSvc {
       isPortalVisible: false,
       useCustomerPriceInPortal: f.useCustomerPriceInPortal,
     };
-    return BaseApiService.post(body, `${base}Create`, ProductAddResult.fromJson);
+    return BaseApiService.post(body, `${base}Create`, ProductAddResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** Saves a product's fields; its stock changes only through the stock calls. */

@@ -67,9 +67,10 @@ const fields: ProductCreateFields = {
 };
 
 describe('create and update', () => {
-  it('create posts the keys in order, the state as text and always hidden from the portal', async () => {
+  it('create posts the keys in order, the state as text, always hidden from the portal, with the save\'s request key', async () => {
     const seen = script({ status: 200, body: { count: 1, productId: '42' } });
-    const r = await ProductSvc.create(fields);
+    const r = await ProductSvc.create(fields, 'save-1');
+    expect(seen[0]!.headers['idempotency-key']).toBe('save-1');
     expect([r.count, r.productId]).toEqual([1, 42]);
     const body = JSON.parse(seen[0]!.body!) as Record<string, unknown>;
     expect(seen[0]!.url).toBe(`${BASE}/qvpApi/Product/Create`);

@@ -5,6 +5,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { ProductSvc } from '../../svcs/product_svc';
 import { Platform } from '../../platform/platform';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
+import { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { firstInvalidPickedImage, ProductFormLogic, type ProductFormView, stateEntries } from './product_form_logic';
@@ -28,6 +29,11 @@ export interface ProductAddArgs {
 /** The add-product page: the form, then create, upload the pictures, list in the portal when asked, close. */
 export class ProductAddLogic extends ProductFormLogic {
   private readonly categoryId: number;
+  /**
+   * The request key of the page's save: every resend after a lost answer carries it, whatever was changed meanwhile,
+   * so the product and its opening stock are booked once; an answer ends it.
+   */
+  private readonly saveKey = new RequestKey();
 
   constructor(view: ProductFormView, args: ProductAddArgs = {}) {
     super(view, 'add');
@@ -108,13 +114,14 @@ export class ProductAddLogic extends ProductFormLogic {
       if (unit === null) throw new ProductAddLocalException('noUnit');
       const category = this.selectedCategory;
       if (category === null) throw new ProductAddLocalException('noCategory');
-      const reply = await ProductSvc.create({
+      const fields = {
         ...this.formRecord(),
         unitId: unit.id,
         unitName: unit.value,
         productCategoryId: category.id,
         stockQuantity: this.num('stockQuantity'),
-      });
+      };
+      const reply = await this.saveKey.send((key) => ProductSvc.create(fields, key));
       if (!this.view.mounted()) return;
       if (reply.count < 1) {
         this.queueError((l) => l.productAddCreateFailedNoServerSuccess);

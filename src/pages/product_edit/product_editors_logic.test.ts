@@ -1,6 +1,6 @@
 // The add and edit pages' logic against a scripted service: create then upload and list; Save naming the missing
-// unit or category; edit loading into the form, the portal flag sent, no image sync after a failed slot load, and a
-// refused upload warned while the page still closes with success.
+// unit or category; a lost create sent again with its request key; edit loading into the form, the portal flag sent,
+// no image sync after a failed slot load, and a refused upload warned while the page still closes with success.
 import '../../gen_l10n/all_locales';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
@@ -156,6 +156,25 @@ describe('ProductAddLogic', () => {
     vi.spyOn(ProductSvc, 'create').mockResolvedValue(new ProductAddResult(0, 0));
     await logic.submit();
     expect([shown, v.closed, logic.saving]).toEqual([['error: Create failed: server did not return a success status.'], [], false]);
+  });
+
+  it('a save whose answer was lost goes again with its request key, whatever changed meanwhile; an answer or a page opened anew takes a new key', async () => {
+    const create = vi
+      .spyOn(ProductSvc, 'create')
+      .mockRejectedValueOnce(new ApiException('answer lost', 500))
+      .mockResolvedValueOnce(new ProductAddResult(0, 0))
+      .mockResolvedValue(new ProductAddResult(1, 42));
+    const { logic, v } = await addPage();
+    await logic.submit();
+    logic.setText('note', 'added after the lost answer');
+    await logic.submit();
+    await logic.submit();
+    expect(v.closed).toHaveLength(1);
+    await (await addPage()).logic.submit();
+    const [lost, resend, afterAnswer, reopened] = create.mock.calls.map((c) => c[1]);
+    expect(typeof lost).toBe('string');
+    expect([resend === lost, new Set([lost, afterAnswer, reopened]).size]).toEqual([true, 3]);
+    expect(create.mock.calls[1]![0].note).toBe('added after the lost answer');
   });
 
   it('the portal switch with no image stays off and says why', async () => {
