@@ -239,6 +239,8 @@ const en: readonly Term[] = [
   { idea: 'an image', word: 'image', replaces: /\bpictures?\b/i },
   // The buttons read "Undo …"; their hints and refusals say so too.
   { idea: 'undoing a step (反审, 反过账, 反签回, 反操作)', word: 'undo', replaces: /\breverse\b/i },
+  // Count is a count of records (customers, products); goods are counted as a quantity.
+  { idea: 'a quantity of goods (数量)', word: 'Qty', replaces: /^Count\b/, where: { source: /^数量/ }, keep: { recordCountLabel: 'a count of records on a list\'s totals bar' } },
 ];
 
 /** Korean, read both as ko and as ko_KR. */

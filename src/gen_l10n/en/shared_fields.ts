@@ -21,7 +21,8 @@ export const sharedFieldsEn: SharedFieldsTexts = {
   // Line and product fields
   specLabel: 'Spec',
   unitLabel: 'Unit',
-  countLabel: 'Count',
+  countLabel: 'Qty',
+  recordCountLabel: 'Count',
   noteLabel: 'Note',
   columnNoteFieldLength: 'L',
   columnNoteFieldWidth: 'W',

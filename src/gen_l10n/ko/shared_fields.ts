@@ -22,6 +22,7 @@ export const sharedFieldsKo: SharedFieldsTexts = {
   specLabel: '사양',
   unitLabel: '단위',
   countLabel: '총 수량',
+  recordCountLabel: '개수',
   noteLabel: '메모',
   columnNoteFieldLength: 'L',
   columnNoteFieldWidth: 'W',

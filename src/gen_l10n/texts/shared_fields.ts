@@ -21,6 +21,8 @@ export interface SharedFieldsTexts {
   readonly specLabel: string;
   readonly unitLabel: string;
   readonly countLabel: string;
+  /** A count of records (customers, products) on a list's totals bar, not a quantity of goods. */
+  readonly recordCountLabel: string;
   readonly noteLabel: string;
   readonly columnNoteFieldLength: string;
   readonly columnNoteFieldWidth: string;

@@ -22,6 +22,7 @@ export const sharedFieldsZh: SharedFieldsTexts = {
   specLabel: '规格',
   unitLabel: '单位',
   countLabel: '数量',
+  recordCountLabel: '数量',
   noteLabel: '备注',
   columnNoteFieldLength: '长',
   columnNoteFieldWidth: '宽',

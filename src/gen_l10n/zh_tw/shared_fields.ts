@@ -22,6 +22,7 @@ export const sharedFieldsZhTw: Partial<SharedFieldsTexts> = {
   specLabel: '規格',
   unitLabel: '單位',
   countLabel: '數量',
+  recordCountLabel: '數量',
   noteLabel: '備註',
   columnNoteFieldLength: '長',
   columnNoteFieldWidth: '寬',

@@ -75,7 +75,7 @@ export function PartnerListPage<T, S extends string>(p: {
         ))}
       </PagedBody>
       {logic.canAdd ? <AddFab above={48} onClick={() => void logic.add()} /> : null}
-      <TotalsStrip title={l10n.statsTitle} boldTitle={false} gap={10} items={[{ key: 'count', label: `${l10n.countLabel}${labelColon(l10n)}`, value: String(logic.totalQuantity) }]} testId="partner-totals" />
+      <TotalsStrip title={l10n.statsTitle} boldTitle={false} gap={10} items={[{ key: 'count', label: `${l10n.recordCountLabel}${labelColon(l10n)}`, value: String(logic.totalQuantity) }]} testId="partner-totals" />
     </IonPage>
   );
 }

@@ -123,7 +123,7 @@ describe('cart', () => {
     expect(logic.quantityTexts[0]).toBe('2.5');
     await logic.tapQuantity(0);
     expect(logic.cart[0].quantity).toBe(2.5);
-    expect(view.editQuantity).toHaveBeenLastCalledWith('Count', 2.5);
+    expect(view.editQuantity).toHaveBeenLastCalledWith('Qty', 2.5);
   });
 
   it('the add button flies to the category cell that counts the product', async () => {

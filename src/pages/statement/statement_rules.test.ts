@@ -139,7 +139,7 @@ describe('footer', () => {
     expect(footerItems(SALES_STATEMENT, l, t, NO_DISPLAY).map((i) => i.key)).toEqual(['quantity', 'amount', 'paid', 'discount', 'debt']);
     const d = tenant({ DisplayWeight: 'true', WeightColName: 'kg' });
     const items = footerItems(PURCHASE_STATEMENT, l, t, d);
-    expect(items.map((i) => `${i.label}${i.value}`)).toEqual(['Count: 10.0', 'kg: 2.0', `${l.orderStatsLabelAmount}: 0.0`, `${l.purchaseAnalysisDetailPaid}: 0.0`, `${l.purchaseAnalysisDetailDiscount}: 0.0`, `${l.debtAmountLabel}: 1.5`]);
+    expect(items.map((i) => `${i.label}${i.value}`)).toEqual(['Qty: 10.0', 'kg: 2.0', `${l.orderStatsLabelAmount}: 0.0`, `${l.purchaseAnalysisDetailPaid}: 0.0`, `${l.purchaseAnalysisDetailDiscount}: 0.0`, `${l.debtAmountLabel}: 1.5`]);
     expect(footerItems(SALES_STATEMENT, l, t, NO_DISPLAY).at(-1)!.label).toBe(`${l.purchaseAnalysisDetailUnpaid}: `);
   });
 });

@@ -22,22 +22,22 @@ const footer = (book: StatsBook, d: StatsDisplay, page: 'lines' | 'product' | 't
 
 describe('the bar of each drill-down page', () => {
   it.each([
-    ['sales lines: no measures', SALES_STATS_BOOK, MEASURES, 'lines', ['Count: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
-    ['sales lines: a quantity caption changes nothing', SALES_STATS_BOOK, CAPTIONED, 'lines', ['Count: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
+    ['sales lines: no measures', SALES_STATS_BOOK, MEASURES, 'lines', ['Qty: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
+    ['sales lines: a quantity caption changes nothing', SALES_STATS_BOOK, CAPTIONED, 'lines', ['Qty: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
     ['purchase lines', PURCHASE_STATS_BOOK, MEASURES, 'lines', ['Quantity: 3.0', 'Amount: 30.0']],
     [
       'sales product: measures after the profit, plain without captions',
       SALES_STATS_BOOK,
       MEASURES,
       'product',
-      ['Count: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0', 'Weight: 1.5', 'Area: 2.0', 'Volume: 0.5'],
+      ['Qty: 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0', 'Weight: 1.5', 'Area: 2.0', 'Volume: 0.5'],
     ],
     [
       "sales product: the tenant's captions in brackets, a caption of blanks none",
       SALES_STATS_BOOK,
       CAPTIONED,
       'product',
-      ['Count(Pcs): 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0', 'Weight(Kg sum): 1.5', 'Area: 2.0', 'Volume: 0.5'],
+      ['Qty(Pcs): 3.0', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0', 'Weight(Kg sum): 1.5', 'Area: 2.0', 'Volume: 0.5'],
     ],
     [
       'purchase product: measures before the amount, the sub-value texts in brackets when the tenant set none',
@@ -53,7 +53,7 @@ describe('the bar of each drill-down page', () => {
       'product',
       ['Quantity(Pcs): 3.0', 'Weight(Kg sum): 1.5', 'Area(Sub area): 2.0', 'Volume: 0.5', 'Amount: 30.0'],
     ],
-    ['sales per-product totals: the rows\' captions, measures before the amount', SALES_STATS_BOOK, MEASURES, 'totals', ['Count: 3.0', 'Weight: 1.5', 'Area: 2.0', 'Volume: 0.5', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
+    ['sales per-product totals: the rows\' captions, measures before the amount', SALES_STATS_BOOK, MEASURES, 'totals', ['Qty: 3.0', 'Weight: 1.5', 'Area: 2.0', 'Volume: 0.5', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
     ['sales per-product totals with captions', SALES_STATS_BOOK, CAPTIONED, 'totals', ['Pcs: 3.0', 'Kg sum: 1.5', 'Area: 2.0', ' : 0.5', 'Amount: 30.0', 'Cost: 12.0', 'Profit: 18.0']],
     ['purchase per-product totals: "Sub weight" as the rows read', PURCHASE_STATS_BOOK, MEASURES, 'totals', ['Quantity: 3.0', 'Sub weight: 1.5', 'Sub area: 2.0', 'Sub volume: 0.5', 'Amount: 30.0']],
     ['purchase per-product totals, weight only', PURCHASE_STATS_BOOK, { ...EMPTY_DISPLAY, displayWeight: true }, 'totals', ['Quantity: 3.0', 'Sub weight: 1.5', 'Amount: 30.0']],
@@ -120,7 +120,7 @@ describe('a drill-down line', () => {
       LINE,
       SHOWN,
       'lines',
-      [['Order no.: XS-1'], ['Product: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Count: 2.0', 'Unit: box'], ['Note: fragile'], ['Amount: 20.0', 'Cost: 8.0', 'Profit: 12.0']],
+      [['Order no.: XS-1'], ['Product: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Qty: 2.0', 'Unit: box'], ['Note: fragile'], ['Amount: 20.0', 'Cost: 8.0', 'Profit: 12.0']],
     ],
     [
       'sales product: "No.", the name caption, a blank after the colon, the note among the product rows',
@@ -128,7 +128,7 @@ describe('a drill-down line', () => {
       LINE,
       SHOWN,
       'product',
-      [['No.: XS-1'], ['Item: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Note: fragile'], ['Count: 2.0', 'Unit: box'], ['Amount: 20.0', 'Cost: 8.0', 'Profit: 12.0']],
+      [['No.: XS-1'], ['Item: Tea'], ['Code: P-9'], ['Spec: 500g'], ['Note: fragile'], ['Qty: 2.0', 'Unit: box'], ['Amount: 20.0', 'Cost: 8.0', 'Profit: 12.0']],
     ],
     [
       "sales product: the tenant's captions; zero quantity, amount, cost and profit hidden",
@@ -144,7 +144,7 @@ describe('a drill-down line', () => {
       { ...LINE, quantity: -2, subAmount: -20, subCost: -8, subProfit: -12, note: null, specification: null },
       EMPTY_DISPLAY,
       'product',
-      [['No.: XS-1'], ['Item: Tea'], ['Count: -2.0', 'Unit: box'], ['Amount: -20.0', 'Cost: -8.0', 'Profit: -12.0']],
+      [['No.: XS-1'], ['Item: Tea'], ['Qty: -2.0', 'Unit: box'], ['Amount: -20.0', 'Cost: -8.0', 'Profit: -12.0']],
     ],
     [
       'purchase product: the note shown under its caption, the amount in the quantity row, a colon and a blank',

@@ -230,7 +230,7 @@ describe('titles, rows and bars', () => {
     const l = cat.en!;
     const t = { totalQuantity: 2, totalWeight: 1, totalArea: 0, totalVolume: 0, totalAmount: 3, totalCost: 1, totalProfit: 0 };
     const d = { ...EMPTY_DISPLAY, displayWeight: true, weightSubColName: 'kg', quantityColName: 'boxes' };
-    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Count: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
+    expect(statsFooterItems(l, SALES_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Qty: 2.0', 'Weight(kg): 1.0', 'Amount: 3.0', 'Cost: 1.0', 'Profit: 0.0']);
     expect(statsFooterItems(l, PURCHASE_STATS_BOOK, t, d).map((i) => `${i.label}${i.value}`)).toEqual(['Quantity(boxes): 2.0', 'Weight(kg): 1.0', 'Amount: 3.0']);
     // Sales bold the figures; purchase the whole item.
     expect([SALES_STATS_BOOK, PURCHASE_STATS_BOOK].map((b) => statsFooterItems(l, b, t, d).map((i) => [i.bold, i.boldLabel ?? false]))).toEqual([

@@ -123,7 +123,7 @@ export const categoryColumnWidth = (screenWidth: number): number => (screenWidth
 export function footerParts(l10n: AppLocalizations, t: ProductTotal): TotalsItem[] {
   const c = labelColon(l10n);
   return [
-    { key: 'count', label: `${l10n.countLabel}${c}`, value: String(Math.trunc(t.totalQuantity)), bold: true },
+    { key: 'count', label: `${l10n.recordCountLabel}${c}`, value: String(Math.trunc(t.totalQuantity)), bold: true },
     { key: 'stock', label: `${l10n.orderSettingSectionInventoryShort}${c}`, value: placeText(t.totalStock, 'subAmount'), bold: true },
     { key: 'cost', label: `${l10n.orderStatsLabelCost}${c}`, value: placeText(t.totalPurchase, 'subAmount'), bold: true },
   ];
