@@ -35,6 +35,10 @@ export const hook = {
   testid: attribute('testid'),
   /** Any other `data-` attribute: `hook.data('order-id', 12)`. */
   data: (name: string, value?: string | number) => attribute(name)(value),
+  /** Every element whose `data-<name>` starts with `start`: `hook.starting('chip', 'preset-')`. */
+  starting: (name: string, start: string) => `[data-${name}^=${JSON.stringify(start)}]`,
+  /** Every element whose `data-<name>` ends with `end`: `hook.ending('template', '58mm')`. */
+  ending: (name: string, end: string) => `[data-${name}$=${JSON.stringify(end)}]`,
 } as const;
 
 /** Hooks read by several tests and tools. */
