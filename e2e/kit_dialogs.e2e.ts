@@ -223,7 +223,7 @@ describe('kit dialogs opened from code', () => {
     await expect.poll(() => input.inputValue()).toBe('report');
     await input.fill('');
     await dialog.locator(hook.action('ok')).click();
-    await expect.poll(() => dialog.locator('ion-input').getAttribute('class')).toContain('ion-invalid');
+    await expect.poll(() => dialog.locator('ion-input input').getAttribute('aria-invalid')).toBe('true');
     await expect.poll(() => dialog.locator('ion-input [role="alert"]').innerText()).toBe("File name can't be empty");
     expect(await dialog.isVisible()).toBe(true);
     await input.fill('../../outside');

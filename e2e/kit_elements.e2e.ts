@@ -220,7 +220,7 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const look = (select: Locator) =>
       select.evaluate((el) => ({
-        outlined: el.classList.contains('select-fill-outline'),
+        outlined: (el as HTMLIonSelectElement).fill === 'outline',
         width: Math.round(el.getBoundingClientRect().width),
         height: Math.round(el.getBoundingClientRect().height),
         native: el.querySelector('select') !== null,
@@ -230,7 +230,7 @@ describe('kit elements as the pages draw them', () => {
     const salesman = shownPage(page, 'CustomerAdd').locator(`ion-select${hook.field('salesman')}`);
     await salesman.waitFor({ state: 'visible' });
     const form = await look(salesman);
-    expect(await salesman.evaluate((el) => el.classList.contains('select-label-placement-floating'))).toBe(true);
+    expect(await salesman.evaluate((el) => (el as HTMLIonSelectElement).labelPlacement)).toBe('floating');
     await openRoute(page, 'Stats');
     await shownPage(page, 'Stats').locator(hook.action('filter')).click();
     const company = page.locator(`${hook.dialog('statsFilter')} ion-select${hook.field('company')}`);
@@ -471,12 +471,12 @@ describe('kit elements as the pages draw them', () => {
       await select.waitFor({ state: 'visible' });
       looks.push(
         await select.evaluate((el, hk) => ({
-          kit: el.classList.contains('select-field'),
-          outlined: el.classList.contains('select-fill-outline'),
-          floating: el.classList.contains('select-label-placement-floating'),
+          kit: el.matches(hk.selectField),
+          outlined: (el as HTMLIonSelectElement).fill === 'outline',
+          floating: (el as HTMLIonSelectElement).labelPlacement === 'floating',
           native: el.closest(hk.page)!.querySelector('select') !== null,
           wide: el.getBoundingClientRect().width > window.innerWidth - 40,
-        }), { page: hook.page() }),
+        }), { page: hook.page(), selectField: hook.widget('select-field') }),
       );
     }
     expect(looks).toEqual([0, 1].map(() => ({ kit: true, outlined: true, floating: true, native: false, wide: true })));

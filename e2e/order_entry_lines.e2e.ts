@@ -56,7 +56,7 @@ async function totals(page: Page): Promise<{ quantity: number; amount: number }>
 
 /** Once the row is at rest (a closing row takes no drag), drags it from near its right edge to near its left edge. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  await expect.poll(() => target.getAttribute('class')).not.toContain('item-sliding-active-slide');
+  await expect.poll(() => target.evaluate((el) => el.classList.contains('item-sliding-active-slide'))).toBe(false);
   await expect
     .poll(() => target.evaluate((el) => { const r = el.getBoundingClientRect(); return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)); }))
     .toBe(true);

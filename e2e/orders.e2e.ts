@@ -122,19 +122,19 @@ describe('sales order list', () => {
     for (let x = box.width - 40; x >= 40; x -= 40) await app.page.mouse.move(box.x + x, box.y + box.height / 2);
     await app.page.mouse.up();
     await first.locator(hook.action('detail')).waitFor({ state: 'visible' });
-    await expect.poll(() => first.getAttribute('class')).toContain('is-open');
+    await expect.poll(() => first.getAttribute('data-state')).toBe('open');
     // A tap on another row opens that one and closes the first.
     await wraps.nth(1).locator(Hooks.orderRow).click();
     await wraps.nth(1).locator(hook.action('detail')).waitFor({ state: 'visible' });
-    await expect.poll(() => first.getAttribute('class')).not.toContain('is-open');
+    await expect.poll(() => first.getAttribute('data-state')).not.toBe('open');
     // Each action takes a fifth of the row; the more-actions button closes the open row and opens it again.
     const second = wraps.nth(1);
     const detail = (await second.locator(hook.action('detail')).boundingBox())!;
     expect(Math.abs(detail.width - box.width / 5)).toBeLessThan(2);
     await second.locator(hook.action('more')).click();
-    await expect.poll(() => second.getAttribute('class')).not.toContain('is-open');
+    await expect.poll(() => second.getAttribute('data-state')).not.toBe('open');
     await second.locator(hook.action('more')).click();
-    await expect.poll(() => second.getAttribute('class')).toContain('is-open');
+    await expect.poll(() => second.getAttribute('data-state')).toBe('open');
     app.expectNoErrors();
   });
 

@@ -218,7 +218,7 @@ describe('product editing', () => {
     await expect.poll(() => position.innerText()).toBe('1/3');
     expect(await gallery.locator(hook.part('product-gallery-title')).innerText()).toBe('Image preview');
     expect(await gallery.locator(`${hook.part('product-gallery-dots')} span`).count()).toBe(3);
-    expect(await prev.getAttribute('class')).toContain('is-inactive');
+    expect(await prev.getAttribute('aria-disabled')).toBe('true');
     await gallery.locator(`${hook.page('0')}${hook.state('image')}`).waitFor();
 
     // A swipe to the left turns to the second picture and loads the third, whose load fails.
@@ -229,13 +229,13 @@ describe('product editing', () => {
     await page.mouse.move(body.x + body.width * 0.2, body.y + body.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => position.innerText()).toBe('2/3');
-    expect(await prev.getAttribute('class')).not.toContain('is-inactive');
-    expect(await gallery.locator(`${hook.part('product-gallery-dots')} span`).nth(1).getAttribute('class')).toBe('is-current');
+    expect(await prev.getAttribute('aria-disabled')).toBe('false');
+    expect(await gallery.locator(`${hook.part('product-gallery-dots')} span`).nth(1).getAttribute('aria-current')).toBe('true');
 
     await gallery.locator(hook.part('product-gallery-next')).click();
     await expect.poll(() => position.innerText()).toBe('3/3');
     await expect.poll(() => gallery.locator(hook.page('2')).innerText()).toBe('Failed to load image');
-    expect(await gallery.locator(hook.part('product-gallery-next')).getAttribute('class')).toContain('is-inactive');
+    expect(await gallery.locator(hook.part('product-gallery-next')).getAttribute('aria-disabled')).toBe('true');
 
     await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'detached' });

@@ -118,7 +118,7 @@ describe('purchase order list', () => {
     // A tap opens the row's actions, a fifth of the row per action.
     const wrap = list.locator(Hooks.swipeRow).first();
     await wrap.locator(Hooks.orderRow).click();
-    await expect.poll(() => wrap.getAttribute('class')).toContain('is-open');
+    await expect.poll(() => wrap.getAttribute('data-state')).toBe('open');
     const pane = await wrap.evaluate((el, hk) => {
       const actions = el.querySelector(hk.swipeRowActions)!;
       return { share: actions.getBoundingClientRect().width / el.getBoundingClientRect().width, buttons: actions.querySelectorAll('button').length };

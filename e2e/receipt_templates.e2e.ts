@@ -173,9 +173,9 @@ describe('receipt templates', () => {
     const last = (await settings.locator(`${hook.data('rows', 'content')} ${hook.data('row-card')}`).last().boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
-    await expect.poll(() => entries.first().getAttribute('class')).toContain('is-dragging');
+    await expect.poll(() => entries.first().getAttribute('data-state')).toBe('dragging');
     await page.mouse.move(handle.x + handle.width / 2, last.y + last.height * 0.6, { steps: 12 });
-    await expect.poll(() => entries.last().getAttribute('class')).toContain('is-drop-target');
+    await expect.poll(() => entries.last().getAttribute('data-state')).toBe('drop-target');
     await page.mouse.up();
     await expect.poll(contentIds).toEqual([...before.slice(1), before[0]]);
     app.expectNoErrors();
@@ -237,9 +237,9 @@ describe('receipt templates', () => {
     // The ribbon keeps to the card's corner: the name's first letters are not under it.
     const under = await names.first().evaluate((e) => {
       const r = e.getBoundingClientRect();
-      return [0.2, 0.5, 0.8].map((f) => document.elementFromPoint(r.left + 2, r.top + r.height * f)?.className ?? '');
+      return [0.2, 0.5, 0.8].map((f) => document.elementFromPoint(r.left + 2, r.top + r.height * f) === e);
     });
-    expect(under).toEqual(['rt-card-name', 'rt-card-name', 'rt-card-name']);
+    expect(under).toEqual([true, true, true]);
 
     await list.locator(`${hook.section('system')} ${hook.part('rt-card')}`).first().click();
     await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();

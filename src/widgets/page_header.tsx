@@ -103,7 +103,7 @@ function useCentredTitle(bar: RefObject<HTMLIonToolbarElement | null>, centred: 
       const widest = Math.max(start!, end!);
       // Centred on the bar while the title's one line at its least size fits between equal insets; else centred
       // between the buttons themselves, so a title beside wide buttons is never squeezed letter by letter.
-      const text = el.querySelector<HTMLElement>('.qvp-title-text');
+      const text = el.querySelector<HTMLElement>('[data-title]');
       let least = 0;
       if (text) {
         const wrap = text.style.whiteSpace;
