@@ -1,7 +1,9 @@
 /**
  * The hooks by which browser tests and tools find the app's elements: `data-…` attributes the app sets for that
  * purpose, never a class that styles the element (`tools/class_selectors.ts` refuses those). Each hook is named
- * once here; a test or a tool imports it, so a renamed hook shows as one edit here and a failing run.
+ * once here; a test or a tool imports it, so a renamed hook shows as one edit here and a failing run. The same check
+ * refuses a `[data-…]` selector written by hand in any other browser test file; page code (`evaluate`) gets the
+ * hooks it needs handed in as its argument.
  *
  * Kit widgets (`src/widgets/`) carry `data-widget` on their root and `data-part` on their inner elements;
  * page elements carry `data-part`; a state that a test reads is `data-state` (or the attribute that holds it, such
