@@ -260,7 +260,10 @@ function appFiles(root: string): string[] {
 export function hookedClasses(files: readonly string[]): Set<string> {
   const out = new Set<string>();
   for (const f of files.filter((x) => x.endsWith('.tsx'))) {
-    const sf = ts.createSourceFile(f, readFileSync(f, 'utf8'), ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX);
+    const text = readFileSync(f, 'utf8');
+    // Only a file with both a written class name and a hook can hold such an element.
+    if (!text.includes('className="') || !text.includes('data-')) continue;
+    const sf = ts.createSourceFile(f, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX);
     const visit = (node: ts.Node): void => {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
         const attrs = node.attributes.properties.filter(ts.isJsxAttribute);
@@ -278,7 +281,9 @@ export function hookedClasses(files: readonly string[]): Set<string> {
 export function appClassSelectors(root: string = repoRoot): ClassSelector[] {
   const files = appFiles(root);
   const hooked = hookedClasses(files);
-  return scanFiles(files, root, new Set()).filter((h) => !h.state && h.classes.some((c) => hooked.has(c)));
+  // Only a file that looks elements up can find one by its class.
+  const looking = files.filter((f) => /querySelector|closest\(|matches\(/.test(readFileSync(f, 'utf8')));
+  return scanFiles(looking, root, new Set()).filter((h) => !h.state && h.classes.some((c) => hooked.has(c)));
 }
 
 /**
