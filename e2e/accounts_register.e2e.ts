@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accountsEn } from '../src/gen_l10n/en/accounts';
 import { appPerTest, serviceUrl, type AppHandle } from './support';
+import { hook } from './hooks';
 
 interface OutboxMessage {
   phone: string;
@@ -51,11 +52,11 @@ const signInStatus = async (tenantNumber: number, userName: string, password: st
   (await call('/qvpApi/WebAuth/AppLogin', { tenantNumber, userName, password, solutionType: 'vorbex' })).status;
 
 const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
-const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor({ state: 'visible' });
+const onPage = (page: Page, name: string) => page.locator(hook.page(name)).waitFor({ state: 'visible' });
 
 /** Closes the info dialog on screen after checking its text. */
 async function closeInfo(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="info"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('info')}`);
   await dialog.waitFor({ state: 'visible' });
   expect(await dialog.innerText()).toContain(text);
   await dialog.getByRole('button').click();
@@ -63,7 +64,7 @@ async function closeInfo(page: Page, text: string): Promise<void> {
 }
 
 async function answerYes(page: Page): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button').nth(1).click();
   await dialog.waitFor({ state: 'detached' });
@@ -72,7 +73,7 @@ async function answerYes(page: Page): Promise<void> {
 /** From the privacy guide to the sign-in page, which chooses the local service's region. */
 async function toLogin(page: Page): Promise<void> {
   await onPage(page, 'LoginProtocol');
-  await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').click();
+  await page.locator(`${hook.page('LoginProtocol')} ${hook.action('agree')}`).click();
   await onPage(page, 'Login');
 }
 
@@ -89,13 +90,13 @@ describe('registration and password reset', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await toLogin(page);
-    await page.locator('[data-page="Login"] [data-action="register"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('register')}`).click();
     await onPage(page, 'Register');
     expect(await routeNames(page)).toEqual(['Register']);
 
-    const form = page.locator('[data-page="Register"]');
+    const form = page.locator(hook.page('Register'));
     // The region chosen on the sign-in page is preselected.
-    await expect.poll(() => form.locator('ion-select[data-field="region"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
+    await expect.poll(() => form.locator(`ion-select${hook.field('region')}`).evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
     const inputs = form.locator('ion-input input');
     const before = await tenantNumbers();
     await inputs.nth(0).fill('new_shop01');
@@ -103,15 +104,15 @@ describe('registration and password reset', () => {
     await inputs.nth(2).fill('13712345678');
 
     // The code button checks the agreement first.
-    await form.locator('[data-action="get-code"]').click();
+    await form.locator(hook.action('get-code')).click();
     await page.getByText(accountsEn.authAgreementNotAccepted).waitFor({ state: 'visible' });
-    await form.locator('[data-field="agreement"] ion-checkbox').click();
-    await form.locator('[data-action="get-code"]').click();
+    await form.locator(`${hook.field('agreement')} ion-checkbox`).click();
+    await form.locator(hook.action('get-code')).click();
     await closeInfo(page, 'An SMS code has been sent to 13712345678.');
-    await expect.poll(() => form.locator('[data-action="get-code"]').innerText()).toMatch(/^Resend in \d+s$/);
+    await expect.poll(() => form.locator(hook.action('get-code')).innerText()).toMatch(/^Resend in \d+s$/);
 
     await inputs.nth(3).fill(await lastCode('13712345678', 'register'));
-    await form.locator('[data-action="register"]').click();
+    await form.locator(hook.action('register')).click();
     // The registration made a new tenant: the success dialog names its number, the one to sign in with.
     const registered = (await tenantNumbers()).filter((n) => !before.includes(n));
     expect(registered).toHaveLength(1);
@@ -120,7 +121,7 @@ describe('registration and password reset', () => {
     // The login page opens with the new tenant number and the user name; no session is left behind.
     await onPage(page, 'Login');
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
-    const login = page.locator('[data-page="Login"] ion-input input');
+    const login = page.locator(`${hook.page('Login')} ion-input input`);
     const tenantNumber = await login.nth(0).inputValue();
     expect(tenantNumber).toBe(String(registered[0]));
     expect(tenantNumber).not.toBe('888001');
@@ -128,8 +129,8 @@ describe('registration and password reset', () => {
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
 
     await login.nth(2).fill('shop2024');
-    await page.locator('[data-page="Login"] [data-action="agreement"]').click();
-    await page.locator('[data-page="Login"] [data-action="login"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('agreement')}`).click();
+    await page.locator(`${hook.page('Login')} ${hook.action('login')}`).click();
     await onPage(page, 'MainTab');
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(tenantNumber);
@@ -144,35 +145,35 @@ describe('registration and password reset', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await toLogin(page);
-    await page.locator('[data-page="Login"] [data-action="forgot-password"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('forgot-password')}`).click();
     await onPage(page, 'PhoneValid');
-    const valid = page.locator('[data-page="PhoneValid"]');
-    await expect.poll(() => valid.locator('ion-select[data-field="region"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
+    const valid = page.locator(hook.page('PhoneValid'));
+    await expect.poll(() => valid.locator(`ion-select${hook.field('region')}`).evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
     const inputs = valid.locator('ion-input input');
     await inputs.nth(0).fill(phone);
-    await valid.locator('[data-action="get-code"]').click();
+    await valid.locator(hook.action('get-code')).click();
     await answerYes(page);
     await closeInfo(page, `An SMS code has been sent to ${phone}.`);
     await inputs.nth(1).fill(await lastCode(phone, 'reset'));
-    await valid.locator('[data-action="next"]').click();
+    await valid.locator(hook.action('next')).click();
 
     await onPage(page, 'PhoneAuthTenant');
-    const list = page.locator('[data-page="PhoneAuthTenant"]');
-    const rows = list.locator('[data-part="acct-tenant-row"]');
+    const list = page.locator(hook.page('PhoneAuthTenant'));
+    const rows = list.locator(hook.part('acct-tenant-row'));
     await expect.poll(() => rows.count()).toBe(2);
     expect(await rows.nth(0).getAttribute('data-tenant-number')).toBe(String(first));
     // Next with nothing ticked only asks for a tick.
-    await list.locator('[data-action="next"]').click();
+    await list.locator(hook.action('next')).click();
     await page.getByText(accountsEn.resetPasswordSelectAtLeastOneAccount).waitFor({ state: 'visible' });
-    await list.locator(`[data-part="acct-tenant-row"][data-tenant-number="${second}"] [data-part="acct-tenant-title"]`).click();
-    await expect.poll(() => list.locator(`[data-part="acct-tenant-row"][data-tenant-number="${second}"]`).getAttribute('aria-checked')).toBe('true');
-    await list.locator('[data-action="next"]').click();
+    await list.locator(`${hook.part('acct-tenant-row')}${hook.data('tenant-number', second)} ${hook.part('acct-tenant-title')}`).click();
+    await expect.poll(() => list.locator(`${hook.part('acct-tenant-row')}${hook.data('tenant-number', second)}`).getAttribute('aria-checked')).toBe('true');
+    await list.locator(hook.action('next')).click();
 
     await onPage(page, 'ResetPassword');
-    const reset = page.locator('[data-page="ResetPassword"]');
-    expect(await reset.locator('[data-tenant-number]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tenant-number')))).toEqual([String(second)]);
+    const reset = page.locator(hook.page('ResetPassword'));
+    expect(await reset.locator(hook.data('tenant-number')).evaluateAll((els) => els.map((e) => e.getAttribute('data-tenant-number')))).toEqual([String(second)]);
     await reset.locator('ion-input input').fill('fresh2025');
-    await reset.locator('[data-action="ok"]').click();
+    await reset.locator(hook.action('ok')).click();
     await answerYes(page);
     await closeInfo(page, 'Operation succeeded');
 
@@ -190,11 +191,11 @@ describe('registration and password reset', () => {
     const { page } = app;
     await toLogin(page);
     await page.evaluate(() => localStorage.removeItem('qvp.domain'));
-    await page.locator('[data-page="Login"] [data-action="forgot-password"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('forgot-password')}`).click();
     await onPage(page, 'PhoneValid');
-    const valid = page.locator('[data-page="PhoneValid"]');
+    const valid = page.locator(hook.page('PhoneValid'));
     await valid.locator('ion-input input').nth(0).fill('13612345678');
-    await valid.locator('[data-action="get-code"]').click();
+    await valid.locator(hook.action('get-code')).click();
     await page.getByText(accountsEn.authDomainRequired).waitFor({ state: 'visible' });
     expect(await page.locator('ion-alert').count()).toBe(0);
     const outbox = await fetch(new URL('/__test/sms-outbox', serviceUrl()));

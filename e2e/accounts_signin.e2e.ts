@@ -15,6 +15,7 @@ import { startEn } from '../src/gen_l10n/en/start';
 import { startKo } from '../src/gen_l10n/ko/start';
 import { startZh } from '../src/gen_l10n/zh/start';
 import { type AppHandle, appPerTest, holdCamera, scanCode, shownSnackbarTexts, testControl } from './support';
+import { hook } from './hooks';
 
 const ACCOUNT = { tenantNumber: '888001', userName: 'admin', password: loadSettings().demoPassword };
 
@@ -35,33 +36,33 @@ function expectNoErrors(app: AppHandle): void {
 }
 
 const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
-const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).waitFor({ state: 'visible' });
+const onPage = (page: Page, name: string) => page.locator(hook.page(name)).waitFor({ state: 'visible' });
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('qvp.accessToken'));
 
 /** Records every page that appears, from the next page load on. */
 async function recordPages(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
+  await context.addInitScript((hk) => {
     const seen: string[] = [];
     (window as unknown as { __pagesSeen: string[] }).__pagesSeen = seen;
     new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-page]')) {
+      for (const el of document.querySelectorAll(hk.page)) {
         const name = el.getAttribute('data-page');
         if (name && !seen.includes(name)) seen.push(name);
       }
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, { page: hook.page() });
 }
 const pagesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __pagesSeen: string[] }).__pagesSeen);
 
 /** From the privacy guide to the sign-in page. */
 async function agree(page: Page): Promise<void> {
   await onPage(page, 'LoginProtocol');
-  await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').click();
+  await page.locator(`${hook.page('LoginProtocol')} ${hook.action('agree')}`).click();
   await onPage(page, 'Login');
 }
 
 async function typeAccount(page: Page, account = ACCOUNT): Promise<void> {
-  const inputs = page.locator('[data-page="Login"] ion-input input');
+  const inputs = page.locator(`${hook.page('Login')} ion-input input`);
   await inputs.nth(0).fill(account.tenantNumber);
   await inputs.nth(1).fill(account.userName);
   await inputs.nth(2).fill(account.password);
@@ -70,8 +71,8 @@ async function typeAccount(page: Page, account = ACCOUNT): Promise<void> {
 /** Signs in on the sign-in page and waits for the main tab as the only page. */
 async function signInByHand(page: Page): Promise<void> {
   await typeAccount(page);
-  await page.locator('[data-page="Login"] [data-action="agreement"]').click();
-  await page.locator('[data-page="Login"] [data-action="login"]').click();
+  await page.locator(`${hook.page('Login')} ${hook.action('agreement')}`).click();
+  await page.locator(`${hook.page('Login')} ${hook.action('login')}`).click();
   await onPage(page, 'MainTab');
   await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 }
@@ -93,14 +94,14 @@ describe('signing in', () => {
       const { page, context } = app;
       await onPage(page, 'LoginProtocol');
       expect(await routeNames(page)).toEqual(['LoginProtocol']);
-      await expect.poll(() => page.locator('[data-page="LoginProtocol"] ion-title').innerText()).toBe(t.loginProtocolTitle);
-      expect(await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').innerText()).toBe(t.loginProtocolAgreeContinue);
+      await expect.poll(() => page.locator(`${hook.page('LoginProtocol')} ion-title`).innerText()).toBe(t.loginProtocolTitle);
+      expect(await page.locator(`${hook.page('LoginProtocol')} ${hook.action('agree')}`).innerText()).toBe(t.loginProtocolAgreeContinue);
 
       await agree(page);
       expect(await routeNames(page)).toEqual(['Login']);
-      await expect.poll(() => page.locator('[data-page="Login"] ion-title').innerText()).toBe(t.loginPageTitle);
+      await expect.poll(() => page.locator(`${hook.page('Login')} ion-title`).innerText()).toBe(t.loginPageTitle);
       // A test build talks to the local service: its region is offered and chosen.
-      expect(await page.locator('[data-page="Login"] ion-select[data-testid="region"]').evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
+      expect(await page.locator(`${hook.page('Login')} ion-select${hook.testid('region')}`).evaluate((el) => (el as HTMLIonSelectElement).value)).toBe(-1);
 
       await signInByHand(page);
       expect(await storedToken(page)).not.toBeNull();
@@ -118,7 +119,7 @@ describe('signing in', () => {
     const app = await open({ locale: 'ko-KR' });
     const { page } = app;
     await agree(page);
-    const text = page.locator('[data-page="Login"] [data-widget="agreement-row"] > span');
+    const text = page.locator(`${hook.page('Login')} ${hook.widget('agreement-row')} > span`);
     await text.waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^ko\b/);
     // Narrowed so that it must wrap wherever the fonts put the line ends: each word keeps its letters on one line.
@@ -149,18 +150,18 @@ describe('signing in', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await agree(page);
-    const login = page.locator('[data-page="Login"]');
+    const login = page.locator(hook.page('Login'));
     // Empty fields: the field messages, no warning.
-    await login.locator('[data-action="login"]').click();
+    await login.locator(hook.action('login')).click();
     await login.getByText(accountsEn.authTenantNumberInvalidDigits).waitFor({ state: 'visible' });
     await login.getByText(accountsEn.authPasswordMinLength6).waitFor({ state: 'visible' });
     // Valid fields, no agreement: the row turns red and a warning shows; nothing is sent.
     await typeAccount(page);
-    await login.locator('[data-action="login"]').click();
-    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'visible' });
+    await login.locator(hook.action('login')).click();
+    await login.locator(`${hook.widget('agreement-row')}${hook.data('error')}`).waitFor({ state: 'visible' });
     await page.getByText(accountsEn.authAgreementNotAccepted).waitFor({ state: 'visible' });
     // The mark is gone 2 s later.
-    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'detached', timeout: 4000 });
+    await login.locator(`${hook.widget('agreement-row')}${hook.data('error')}`).waitFor({ state: 'detached', timeout: 4000 });
     expect(await routeNames(page)).toEqual(['Login']);
     expect(await storedToken(page)).toBeNull();
     expectNoErrors(app);
@@ -170,13 +171,13 @@ describe('signing in', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     await agree(page);
-    const login = page.locator('[data-page="Login"]');
-    await login.locator('[data-action="demo-1"]').click();
-    await login.locator('[data-widget="agreement-row"][data-error]').waitFor({ state: 'visible' });
+    const login = page.locator(hook.page('Login'));
+    await login.locator(hook.action('demo-1')).click();
+    await login.locator(`${hook.widget('agreement-row')}${hook.data('error')}`).waitFor({ state: 'visible' });
     expect(await login.locator('ion-input input').nth(0).inputValue()).toBe('888002');
-    await login.locator('[data-action="agreement"]').click();
-    await login.locator('[data-action="demo-1"]').click();
-    const hint = page.locator('ion-alert[data-dialog="info"]');
+    await login.locator(hook.action('agreement')).click();
+    await login.locator(hook.action('demo-1')).click();
+    const hint = page.locator(`ion-alert${hook.dialog('info')}`);
     await hint.waitFor({ state: 'visible' });
     expect(await hint.innerText()).toContain(accountsEn.loginDemoLoginHint);
     await hint.getByRole('button').click();
@@ -196,7 +197,7 @@ describe('signing in', () => {
     await testControl('tokens/expire');
     await testControl('tokens/refuse-refresh', { status: 401 });
     await page.reload();
-    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+    await page.locator(`${hook.page('LoginProtocol')}, ${hook.page('Login')}`).first().waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toHaveLength(1);
     expect(['LoginProtocol', 'Login']).toContain((await routeNames(page))[0]);
     await expect.poll(() => storedToken(page)).toBeNull();
@@ -215,8 +216,8 @@ describe('signing in', () => {
     await page.evaluate((tag) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(tag), chosen);
     await agree(page);
     await typeAccount(page, { ...ACCOUNT, password: 'wrong-password' });
-    await page.locator('[data-page="Login"] [data-action="agreement"]').click();
-    await page.locator('[data-page="Login"] [data-action="login"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('agreement')}`).click();
+    await page.locator(`${hook.page('Login')} ${hook.action('login')}`).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain(message);
     expect(await routeNames(page)).toEqual(['Login']);
   });
@@ -225,20 +226,20 @@ describe('signing in', () => {
     const app = await open({ locale: 'zh-TW' });
     const { page } = app;
     await onPage(page, 'LoginProtocol');
-    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(1).click();
+    await page.locator(`${hook.page('LoginProtocol')} ${hook.part('navigation-tile-row')}`).nth(1).click();
     await onPage(page, 'Agreement');
-    const frame = page.locator('[data-page="Agreement"] iframe[data-testid="legal-document"]');
+    const frame = page.locator(`${hook.page('Agreement')} iframe${hook.testid('legal-document')}`);
     await frame.waitFor({ state: 'visible' });
     expect(await frame.getAttribute('src')).toBe('assets/legal/zh-TW/agreement.html');
     expect(await frame.getAttribute('sandbox')).toBe('');
-    await expect.poll(() => page.frameLocator('[data-page="Agreement"] iframe').locator('h1').innerText()).toBe('Zelto 服務協議');
+    await expect.poll(() => page.frameLocator(`${hook.page('Agreement')} iframe`).locator('h1').innerText()).toBe('Zelto 服務協議');
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
 
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('ko_KR'));
-    await page.locator('[data-page="LoginProtocol"] [data-part="navigation-tile-row"]').nth(2).click();
+    await page.locator(`${hook.page('LoginProtocol')} ${hook.part('navigation-tile-row')}`).nth(2).click();
     await onPage(page, 'Privacy');
-    const privacy = page.locator('[data-page="Privacy"] iframe[data-testid="legal-document"]');
+    const privacy = page.locator(`${hook.page('Privacy')} iframe${hook.testid('legal-document')}`);
     await privacy.waitFor({ state: 'visible' });
     expect(await privacy.getAttribute('src')).toBe('assets/legal/en-US/privacy.html');
     expectNoErrors(app);
@@ -264,7 +265,7 @@ describe('QR login', () => {
       qrCodeId,
     );
 
-    const question = page.locator('ion-alert[data-dialog="yesNo"]');
+    const question = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await question.waitFor({ state: 'visible' });
     expect((await testControl('qr-login/state', { qrCodeId })) as { state: string }).toMatchObject({ state: 'pending' });
     await question.getByRole('button', { name: 'OK' }).click();
@@ -283,7 +284,7 @@ describe('QR login', () => {
     await page.context().grantPermissions(['camera']);
     await page.evaluate(() => void (window.__qvpTest!.openScanQrPage as () => Promise<void>)());
     await onPage(page, 'BarcodeScanner');
-    const message = page.locator('[data-page="BarcodeScanner"] [data-state="no-camera"]');
+    const message = page.locator(`${hook.page('BarcodeScanner')} ${hook.state('no-camera')}`);
     await message.waitFor({ state: 'visible' });
     expect(await message.innerText()).toBe(shellEn.scanNoCamera);
     expectNoErrors(app);
@@ -302,13 +303,13 @@ describe('update at start', () => {
     await testControl('routes/delay', { path: '/qvpApi/WebAuth/NormalVerify', ms: 2500, times: 1 });
     await page.reload();
 
-    const dialog = page.locator('ion-modal[data-dialog="update"]').first();
+    const dialog = page.locator(`ion-modal${hook.dialog('update')}`).first();
     await dialog.waitFor({ state: 'visible' });
     expect(await routeNames(page)).toEqual(['Welcome']);
     expect(await dialog.getAttribute('data-mandatory')).toBe('true');
-    expect(await dialog.locator('[data-testid="latest-version"]').innerText()).toBe('99.0.0');
+    expect(await dialog.locator(hook.testid('latest-version')).innerText()).toBe('99.0.0');
     expect(await dialog.innerText()).toContain(accountsEn.updateDialogMandatoryHint);
-    expect(await dialog.locator('[data-testid="update-content"]').innerText()).toBe('• Faster order lists');
+    expect(await dialog.locator(hook.testid('update-content')).innerText()).toBe('• Faster order lists');
 
     await page.evaluate(() => {
       const w = window as unknown as { __exits: number };
@@ -322,7 +323,7 @@ describe('update at start', () => {
     await page.waitForTimeout(300);
     expect(await dialog.isVisible()).toBe(true);
 
-    const exit = dialog.locator('[data-action="update-button"]');
+    const exit = dialog.locator(hook.action('update-button'));
     expect(await exit.innerText()).toBe(accountsEn.updateDialogExitButton);
     await exit.click();
     await expect.poll(exits).toBe(2);
@@ -337,7 +338,7 @@ describe('update at start', () => {
     await page.reload();
     await onPage(page, 'MainTab');
     await page.waitForTimeout(1000);
-    expect(await page.locator('ion-modal[data-dialog="update"]').count()).toBe(0);
+    expect(await page.locator(`ion-modal${hook.dialog('update')}`).count()).toBe(0);
     expectNoErrors(app);
   });
 });

@@ -9,9 +9,10 @@ import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
 import { settingsAdminZh } from '../src/gen_l10n/zh/settings_admin';
 import { ADMIN, appPerTest, routeNames, serviceUrl } from './support';
+import { hook } from './hooks';
 
 const openApp = appPerTest();
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const top = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 /** Reverses the posting of one posted sales order as the main account; its number. */
 async function reverseAPostedOrder(): Promise<string> {
@@ -35,7 +36,7 @@ const typeLabels = (texts: Record<string, string>): string[] => Object.entries(t
 
 async function backToMainTab(page: Page): Promise<void> {
   for (let names = await routeNames(page); names.length > 1; names = await routeNames(page)) {
-    await top(page, names.at(-1)!).locator('[data-action="back"]').click();
+    await top(page, names.at(-1)!).locator(hook.action('back')).click();
     await expect.poll(async () => (await routeNames(page)).length).toBe(names.length - 1);
   }
 }
@@ -44,66 +45,66 @@ describe('operation log', () => {
   it('finds a reversed order by its user and its note, and shows the note in full', async () => {
     const number = await reverseAPostedOrder();
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
-    await page.locator('[data-tile="auditLog"]').click();
+    await page.locator(hook.data('tile', 'auditLog')).click();
     const log = top(page, 'TenantOperationLogPage');
-    await log.locator('[data-part="ol-row"]').first().waitFor({ state: 'visible' });
-    expect(await log.locator('[data-chip="month"] [data-action="clear"]').count()).toBe(0);
+    await log.locator(hook.part('ol-row')).first().waitFor({ state: 'visible' });
+    expect(await log.locator(`${hook.data('chip', 'month')} ${hook.action('clear')}`).count()).toBe(0);
 
-    await log.locator('[data-action="filter"]').click();
-    const sheet = page.locator('ion-modal[data-dialog="auditLogFilter"]');
-    await sheet.locator('[data-field="user"] ion-select').click();
+    await log.locator(hook.action('filter')).click();
+    const sheet = page.locator(`ion-modal${hook.dialog('auditLogFilter')}`);
+    await sheet.locator(`${hook.field('user')} ion-select`).click();
     await page.locator('ion-popover ion-radio', { hasText: PRIMARY.mainUserName }).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
-    await sheet.locator('[data-action="apply"]').click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
-    await log.locator('[data-chip="user"]').waitFor({ state: 'visible' });
+    await log.locator(hook.data('chip', 'user')).waitFor({ state: 'visible' });
 
-    await log.locator('[data-field="search"]').fill(` ${number} `);
-    await log.locator('[data-action="search"]').click();
-    await expect.poll(() => log.locator('[data-part="ol-row"]').count()).toBe(1);
-    const row = log.locator('[data-part="ol-row"]').first();
-    expect([await row.locator('[data-field="type"]').innerText(), await row.locator('[data-field="user"]').innerText()]).toEqual(['Undo posting', PRIMARY.mainUserName]);
-    expect(await log.locator('[data-total="total"]').innerText()).toBe('Total: 1');
-    expect(await log.locator('[data-total="page-info"]').innerText()).toBe('Page 1 / 1');
+    await log.locator(hook.field('search')).fill(` ${number} `);
+    await log.locator(hook.action('search')).click();
+    await expect.poll(() => log.locator(hook.part('ol-row')).count()).toBe(1);
+    const row = log.locator(hook.part('ol-row')).first();
+    expect([await row.locator(hook.field('type')).innerText(), await row.locator(hook.field('user')).innerText()]).toEqual(['Undo posting', PRIMARY.mainUserName]);
+    expect(await log.locator(hook.data('total', 'total')).innerText()).toBe('Total: 1');
+    expect(await log.locator(hook.data('total', 'page-info')).innerText()).toBe('Page 1 / 1');
 
     await row.click();
-    const detail = page.locator('ion-modal[data-dialog="auditLogDetail"]');
-    await expect.poll(() => detail.locator('[data-field="note"]').innerText()).toContain(number);
-    await detail.locator('[data-action="close"]').click();
+    const detail = page.locator(`ion-modal${hook.dialog('auditLogDetail')}`);
+    await expect.poll(() => detail.locator(hook.field('note')).innerText()).toContain(number);
+    await detail.locator(hook.action('close')).click();
     await detail.waitFor({ state: 'detached' });
 
-    await log.locator('[data-chip="user"] [data-action="clear"]').click();
-    await expect.poll(() => log.locator('[data-chip="user"]').count()).toBe(0);
+    await log.locator(`${hook.data('chip', 'user')} ${hook.action('clear')}`).click();
+    await expect.poll(() => log.locator(hook.data('chip', 'user')).count()).toBe(0);
   });
 
   it('opening a message, switching a setting and adding a phrase leave the log as it was', async () => {
     const before = await storedRows();
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
 
-    await page.locator('[data-tab="message"]').click();
-    const message = page.locator('[data-page="MainTab"] [data-tab-view="message"] [data-message-id]').first();
+    await page.locator(hook.data('tab', 'message')).click();
+    const message = page.locator(`${hook.page('MainTab')} ${hook.data('tab-view', 'message')} ${hook.data('message-id')}`).first();
     await message.click();
-    await top(page, 'MessageDetail').locator('[data-testid="message-detail"]').waitFor({ state: 'visible' });
-    await top(page, 'MessageDetail').locator('[data-action="back"]').click();
+    await top(page, 'MessageDetail').locator(hook.testid('message-detail')).waitFor({ state: 'visible' });
+    await top(page, 'MessageDetail').locator(hook.action('back')).click();
     await expect.poll(() => message.getAttribute('data-state')).toBe('haveRead');
 
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="settings"]').click();
-    await top(page, 'Config').locator('[data-row="orderSetting"]').click();
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(hook.data('entry', 'settings')).click();
+    await top(page, 'Config').locator(hook.data('row', 'orderSetting')).click();
     const settings = top(page, 'OrderSetting');
-    const toggle = settings.locator('[data-setting="AmountToPrice"]');
+    const toggle = settings.locator(hook.data('setting', 'AmountToPrice'));
     const was = await toggle.getAttribute('data-value');
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('data-value')).not.toBe(was);
     await backToMainTab(page);
 
-    await page.locator('[data-tab="home"]').click();
-    await page.locator('[data-tile="suggest"]').click();
-    await top(page, 'Suggest').locator('[data-action="add"]').click();
+    await page.locator(hook.data('tab', 'home')).click();
+    await page.locator(hook.data('tile', 'suggest')).click();
+    await top(page, 'Suggest').locator(hook.action('add')).click();
     const add = top(page, 'SuggestAdd');
     await add.locator('[name="name"]').fill('Not a logged phrase');
-    await add.locator('[data-action="save"]').click();
-    await top(page, 'Suggest').locator('[data-suggest-id]', { hasText: 'Not a logged phrase' }).waitFor({ state: 'visible' });
+    await add.locator(hook.action('save')).click();
+    await top(page, 'Suggest').locator(hook.data('suggest-id'), { hasText: 'Not a logged phrase' }).waitFor({ state: 'visible' });
 
     expect(await storedRows()).toEqual(before);
   });
@@ -115,10 +116,10 @@ describe('operation log', () => {
   ])('in %s every row names its type in that language', async (locale, texts) => {
     await reverseAPostedOrder();
     const { page } = await openApp({ locale, signIn: ADMIN });
-    await page.locator('[data-tile="auditLog"]').click();
+    await page.locator(hook.data('tile', 'auditLog')).click();
     const log = top(page, 'TenantOperationLogPage');
-    await log.locator('[data-part="ol-row"]').first().waitFor({ state: 'visible' });
-    const shown = await log.locator('[data-part="ol-row"] [data-field="type"]').allInnerTexts();
+    await log.locator(hook.part('ol-row')).first().waitFor({ state: 'visible' });
+    const shown = await log.locator(`${hook.part('ol-row')} ${hook.field('type')}`).allInnerTexts();
     const labels = typeLabels(texts as unknown as Record<string, string>);
     expect(labels).toHaveLength(9);
     expect(shown.length).toBeGreaterThan(0);

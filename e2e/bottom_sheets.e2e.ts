@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, queryDateText, routeNames } from './support';
+import { hook } from './hooks';
 
 interface SheetCase {
   /** The sheet's dialog name. */
@@ -32,8 +33,8 @@ const fromPage =
   (route: string, action = 'filter', args?: () => unknown) =>
   async (page: Page): Promise<string> => {
     await openRoute(page, route, args?.());
-    const view = page.locator(`[data-page="${route}"]`).last();
-    const button = view.locator(`[data-action="${action}"]`).first();
+    const view = page.locator(hook.page(route)).last();
+    const button = view.locator(hook.action(action)).first();
     await button.waitFor({ state: 'visible' });
     await button.click();
     return route;
@@ -49,8 +50,8 @@ const SHEETS: [string, SheetCase][] = [
       buttons: ['confirm'],
       dragged: true,
       open: async (page) => {
-        await page.locator('[data-tab="my"]').click();
-        await page.locator('[data-entry="language"] [data-part="navigation-tile-row"]').click();
+        await page.locator(hook.data('tab', 'my')).click();
+        await page.locator(`${hook.data('entry', 'language')} ${hook.part('navigation-tile-row')}`).click();
         return null;
       },
     },
@@ -69,7 +70,7 @@ const SHEETS: [string, SheetCase][] = [
   ],
   ['sales statement filter', { dialog: 'statementFilter', buttons: filterBar, open: fromPage('Statement') }],
   ['purchase statement filter', { dialog: 'statementFilter', buttons: filterBar, open: fromPage('PurchaseStatement') }],
-  ['feedback filter', { dialog: 'feedbackFilter', buttons: filterBar, open: fromPage('FeedbackPage'), presetRow: '[data-chip^="preset-"]' }],
+  ['feedback filter', { dialog: 'feedbackFilter', buttons: filterBar, open: fromPage('FeedbackPage'), presetRow: hook.starting('chip', 'preset-') }],
   ['product filter', { dialog: 'productFilter', buttons: filterBar, open: fromPage('Product') }],
   ['stock filter', { dialog: 'stockFilter', buttons: filterBar, open: fromPage('StockDetail') }],
   ['customer debt filter', { dialog: 'debtListFilter', buttons: filterBar, open: fromPage('DebtCustomerFilterBottomSheet') }],
@@ -85,7 +86,7 @@ const SHEETS: [string, SheetCase][] = [
       dragged: true,
       open: async (page) => {
         await openRoute(page, 'TenantOperationLogPage');
-        await page.locator('[data-page="TenantOperationLogPage"]').last().locator('[data-part="ol-row"]').first().click();
+        await page.locator(hook.page('TenantOperationLogPage')).last().locator(hook.part('ol-row')).first().click();
         return 'TenantOperationLogPage';
       },
     },
@@ -111,19 +112,19 @@ const MOST_GAP_PX = 24;
  * in its head; the sheet's top, and whether its body scrolls; with whether it shows a drag handle.
  */
 const sheetFit = (sheet: Locator) =>
-  sheet.evaluate((m) => {
+  sheet.evaluate((m, hk) => {
     const modal = m as HTMLIonModalElement;
     const wrapper = modal.shadowRoot!.querySelector('[role="dialog"]')!.getBoundingClientRect();
-    const body = modal.querySelector('[data-part="kit-sheet-body"]');
+    const body = modal.querySelector(hk.kitSheetBody);
     if (body === null) return { handle: modal.handle === true, body: false, gap: 0, top: Math.round(wrapper.top), scrolls: false };
     body.scrollTop = body.scrollHeight;
     const last = body.lastElementChild!.getBoundingClientRect();
-    const bar = modal.querySelector('[data-part="kit-sheet-bar"]')?.getBoundingClientRect();
+    const bar = modal.querySelector(hk.kitSheetBar)?.getBoundingClientRect();
     // The sheet's end as far as it is on screen; a bar stands at that end, with no room below it.
     const end = Math.min(wrapper.bottom, window.innerHeight);
     const gap = (bar ? bar.top : end) - last.bottom + (bar ? Math.abs(end - bar.bottom) : 0);
     return { handle: modal.handle === true, body: true, gap: Math.round(gap), top: Math.round(wrapper.top), scrolls: body.scrollHeight > body.clientHeight + 1 };
-  });
+  }, { kitSheetBody: hook.part('kit-sheet-body'), kitSheetBar: hook.part('kit-sheet-bar') });
 
 /** Waits until two readings of `button`'s place a moment apart agree. */
 async function settled(button: Locator): Promise<void> {
@@ -146,36 +147,36 @@ describe('bottom sheets', () => {
   it('every filter and sort sheet: one barrier, one button bar, one section title', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
     const seen: Record<string, unknown> = {};
     const wanted: Record<string, unknown> = {};
     const one = { barrier: '0.3', edges: [16, 16] };
     for (const [name, c] of SHEETS.filter(([, x]) => x.buttons.join() === filterBar.join())) {
       const from = await c.open(page);
-      const sheet = page.locator(`ion-modal[data-dialog="${c.dialog}"]`);
+      const sheet = page.locator(`ion-modal${hook.dialog(c.dialog)}`);
       await sheet.waitFor({ state: 'visible' });
-      await settled(sheet.locator('[data-action="apply"]').first());
+      await settled(sheet.locator(hook.action('apply')).first());
       // The barrier has come up once its opacity stops changing.
       const barrier = () => sheet.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity);
       let last = '';
       await expect.poll(async () => last === (last = await barrier()), { interval: 150 }).toBe(true);
-      const look = await sheet.evaluate((m) => {
+      const look = await sheet.evaluate((m, hk) => {
         const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!;
         const wrapper = m.shadowRoot!.querySelector('[part="content"]')!.getBoundingClientRect();
-        const reset = m.querySelector('[data-widget="sheet-buttons"] [data-action="reset"]')!.getBoundingClientRect();
-        const apply = m.querySelector('[data-widget="sheet-buttons"] [data-action="apply"]')!.getBoundingClientRect();
-        const titles = [...m.querySelectorAll('[data-widget="sheet-section"]:not([data-variant="primary"]) > :first-child')].map((t) => {
+        const reset = m.querySelector(`${hk.sheetButtons} ${hk.reset}`)!.getBoundingClientRect();
+        const apply = m.querySelector(`${hk.sheetButtons} ${hk.apply}`)!.getBoundingClientRect();
+        const titles = [...m.querySelectorAll(`${hk.sheetSection}:not(${hk.primary}) > :first-child`)].map((t) => {
           const s = getComputedStyle(t);
           return `${s.fontSize}/${s.fontWeight} ${s.color}`;
         });
         return { barrier: getComputedStyle(backdrop).opacity, edges: [Math.round(reset.left - wrapper.left), Math.round(wrapper.right - apply.right)], titles: [...new Set(titles)] };
-      });
+      }, { sheetButtons: hook.widget('sheet-buttons'), reset: hook.action('reset'), apply: hook.action('apply'), sheetSection: hook.widget('sheet-section'), primary: hook.data('variant', 'primary') });
       seen[name] = look;
       wanted[name] = { ...one, titles: look.titles.length === 0 ? [] : ['14px/600 rgb(66, 66, 66)'] };
       await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
       await sheet.waitFor({ state: 'detached' });
       if (from !== null) {
-        await page.locator(`[data-page="${from}"]`).last().locator('[data-action="back"]').first().click();
+        await page.locator(hook.page(from)).last().locator(hook.action('back')).first().click();
         await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
       }
     }
@@ -192,16 +193,16 @@ describe('bottom sheets', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await page.setViewportSize({ width, height });
-    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
     const misplaced: string[] = [];
     for (const [name, c] of SHEETS) {
       const from = await c.open(page);
-      const sheet = page.locator(`ion-modal[data-dialog="${c.dialog}"]`);
+      const sheet = page.locator(`ion-modal${hook.dialog(c.dialog)}`);
       await sheet.waitFor({ state: 'visible' });
       // The sheet has come to rest once its last button stops moving.
-      await settled(sheet.locator(`[data-action="${c.buttons[c.buttons.length - 1]}"]`).first());
+      await settled(sheet.locator(hook.action(c.buttons[c.buttons.length - 1])).first());
       for (const action of c.buttons) {
-        const p = await placeOf(sheet.locator(`[data-action="${action}"]`).first());
+        const p = await placeOf(sheet.locator(hook.action(action)).first());
         if (p.top < 0 || p.bottom > height || p.left < 0 || p.right > width || !p.reached) misplaced.push(`${name}: ${action} ${JSON.stringify(p)}`);
       }
       const fit = await sheetFit(sheet);
@@ -232,7 +233,7 @@ describe('bottom sheets', () => {
       await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
       await sheet.waitFor({ state: 'detached' });
       if (from !== null) {
-        await page.locator(`[data-page="${from}"]`).last().locator('[data-action="back"]').first().click();
+        await page.locator(hook.page(from)).last().locator(hook.action('back')).first().click();
         await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
       }
     }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOME_TILE_TARGETS } from '../src/pages/home/home_targets';
 import { classesWithoutRules, openCold } from './cold_styles';
 import { openApp, type AppHandle } from './support';
+import { hook } from './hooks';
 
 const tiles = Object.keys(HOME_TILE_TARGETS);
 
@@ -15,7 +16,7 @@ describe('pages opened from Home first after sign-in', () => {
   afterAll(() => app.close());
 
   it.each(tiles)('%s', async (tile) => {
-    await openCold(app, `[data-tab-view="home"] [data-tile="${tile}"]`, signedIn);
+    await openCold(app, `${hook.data('tab-view', 'home')} ${hook.data('tile', tile)}`, signedIn);
     signedIn = true;
     expect(await classesWithoutRules(app.page)).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { expect } from 'vitest';
 import { sourceFiles } from '../tools/import_circles';
 import { cssClasses } from '../tools/page_styles';
 import { ADMIN, signInForTest, type AppHandle } from './support';
+import { hook } from './hooks';
 
 const srcDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', 'src');
 
@@ -62,7 +63,7 @@ export async function startCold(app: AppHandle, signedIn: boolean): Promise<void
   pending(page);
   if (signedIn) await page.reload();
   else await signInForTest(page, ADMIN);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+  await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
   await settled(page);
 }
 
@@ -70,9 +71,9 @@ export async function startCold(app: AppHandle, signedIn: boolean): Promise<void
 export async function openCold(app: AppHandle, entry: string, signedIn: boolean, tab = 'home'): Promise<void> {
   const { page } = app;
   await startCold(app, signedIn);
-  if (tab !== 'home') await page.locator(`[data-tab="${tab}"]`).click();
-  const before = await page.locator('[data-page], ion-modal').count();
+  if (tab !== 'home') await page.locator(hook.data('tab', tab)).click();
+  const before = await page.locator(`${hook.page()}, ion-modal`).count();
   await page.locator(entry).first().click();
-  await expect.poll(() => page.locator('[data-page], ion-modal').count()).toBeGreaterThan(before);
+  await expect.poll(() => page.locator(`${hook.page()}, ion-modal`).count()).toBeGreaterThan(before);
   await settled(page);
 }

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest } from './support';
+import { hook } from './hooks';
 
 /** Records what the page's canvases draw: each text with its anchor and each arc, in CSS pixels of its canvas, since the canvas was last cleared. */
 async function recordCanvases(context: BrowserContext): Promise<void> {
@@ -68,8 +69,8 @@ async function openDetail(page: Page, kind: 'order' | 'purchaseOrder', card: str
     ([k, c, s, e]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', { kind: k, card: c, startDate: s, endDate: e, companyName: null }),
     [kind, card, startDate, endDate] as const,
   );
-  const detail = page.locator('[data-page="AnalysisDetailPage"]');
-  await detail.locator('[data-widget="comparison-line-chart"] [data-chart-ready="true"]').waitFor();
+  const detail = page.locator(hook.page('AnalysisDetailPage'));
+  await detail.locator(`${hook.widget('comparison-line-chart')} ${hook.data('chart-ready', 'true')}`).waitFor();
   return detail;
 }
 
@@ -94,10 +95,10 @@ async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promi
 
 /** Selects the last day at the plot's right edge: both its rings are drawn whole inside the chart, their rims not clipped. */
 async function expectWholeRings(page: Page, chart: Locator): Promise<void> {
-  const layer = chart.locator('[data-touch-layer]');
+  const layer = chart.locator(hook.data('touch-layer'));
   const box = (await layer.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
-  await page.locator('[data-widget="chart-tooltip"]').waitFor();
+  await page.locator(hook.widget('chart-tooltip')).waitFor();
   const rings = async () => {
     const d = await drawnOf(chart);
     const ringed = d.arcs.filter((a) => Math.abs(a.r - 6) < 0.6 && Math.abs(a.x - (d.width - 9)) <= 1.5);
@@ -127,16 +128,16 @@ describe('the comparison chart as drawn', () => {
     const { page, context } = app;
     await recordCanvases(context);
     await page.reload();
-    await page.locator('[data-tile]').first().waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile')).first().waitFor({ state: 'visible' });
     const end = new Date();
     const detail = await openDetail(page, kind, card, day(-28), end);
-    const chart = detail.locator('[data-widget="comparison-line-chart"]');
+    const chart = detail.locator(hook.widget('comparison-line-chart'));
     await expectAxes(chart, pattern, end);
 
-    await detail.locator('[data-action="fullscreen"]').click();
-    const full = page.locator('[data-page="ChartFullscreenPage"]');
-    await full.locator('[data-chart-ready="true"]').waitFor();
-    await expectAxes(full.locator('[data-widget="comparison-line-chart"]'), pattern, end);
+    await detail.locator(hook.action('fullscreen')).click();
+    const full = page.locator(hook.page('ChartFullscreenPage'));
+    await full.locator(hook.data('chart-ready', 'true')).waitFor();
+    await expectAxes(full.locator(hook.widget('comparison-line-chart')), pattern, end);
     app.expectNoErrors();
   });
 
@@ -151,14 +152,14 @@ describe('the comparison chart as drawn', () => {
     const { page, context } = app;
     await recordCanvases(context);
     await page.reload();
-    await page.locator('[data-tile]').first().waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile')).first().waitFor({ state: 'visible' });
     const detail = await openDetail(page, kind, card, day(-28), new Date());
-    await expectWholeRings(page, detail.locator('[data-widget="comparison-line-chart"]'));
-    await page.locator('[data-widget="chart-tooltip"]').click();
-    await detail.locator('[data-action="fullscreen"]').click();
-    const full = page.locator('[data-page="ChartFullscreenPage"]');
-    await full.locator('[data-chart-ready="true"]').waitFor();
-    await expectWholeRings(page, full.locator('[data-widget="comparison-line-chart"]'));
+    await expectWholeRings(page, detail.locator(hook.widget('comparison-line-chart')));
+    await page.locator(hook.widget('chart-tooltip')).click();
+    await detail.locator(hook.action('fullscreen')).click();
+    const full = page.locator(hook.page('ChartFullscreenPage'));
+    await full.locator(hook.data('chart-ready', 'true')).waitFor();
+    await expectWholeRings(page, full.locator(hook.widget('comparison-line-chart')));
     app.expectNoErrors();
   });
 
@@ -169,20 +170,20 @@ describe('the comparison chart as drawn', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     const detail = await openDetail(page, kind, card, day(-6), new Date());
-    const grid = detail.locator('[data-widget="summary-card-grid"]');
+    const grid = detail.locator(hook.widget('summary-card-grid'));
     await grid.waitFor({ state: 'visible' });
     const figures = await grid.innerText();
     const start = day(-60);
     const text = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
-    await detail.locator('[data-date="start"] input').fill(text);
-    const dialog = page.locator('ion-alert[data-dialog="info"]');
+    await detail.locator(`${hook.data('date', 'start')} input`).fill(text);
+    const dialog = page.locator(`ion-alert${hook.dialog('info')}`);
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.innerText()).toContain('31');
     // The figures of the range before stay, under the new start date; no error view replaces them.
-    expect(await detail.locator('[data-date="start"] b').innerText()).toBe(text);
+    expect(await detail.locator(`${hook.data('date', 'start')} b`).innerText()).toBe(text);
     expect(await grid.innerText()).toBe(figures);
-    expect(await detail.locator('[data-widget="comparison-line-chart"]').count()).toBe(1);
-    expect(await detail.locator('[data-action="reload"]').count()).toBe(0);
+    expect(await detail.locator(hook.widget('comparison-line-chart')).count()).toBe(1);
+    expect(await detail.locator(hook.action('reload')).count()).toBe(0);
     app.expectNoErrors();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
 import { ADMIN, appPerTest, serviceUrl } from './support';
+import { hook } from './hooks';
 
 /** The customer's sales orders (not voided) of all time: their count and the day of the last. */
 async function ordersOf(customer: string): Promise<{ count: number; last: string | null }> {
@@ -30,34 +31,34 @@ describe('Customer analysis', () => {
   it('lists the customers gone quiet with their order history, searches them, and opens the receivables card', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="customerAnalysis"]').click();
-    const hubPage = page.locator('[data-page="CustomerAnalysisHub"]');
-    await hubPage.locator('[data-card="activity"]').waitFor();
-    expect(await hubPage.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['debt', 'activity']);
-    await hubPage.locator('[data-card="activity"]').click();
+    await page.locator(hook.data('tile', 'customerAnalysis')).click();
+    const hubPage = page.locator(hook.page('CustomerAnalysisHub'));
+    await hubPage.locator(hook.data('card', 'activity')).waitFor();
+    expect(await hubPage.locator(hook.data('card')).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['debt', 'activity']);
+    await hubPage.locator(hook.data('card', 'activity')).click();
 
-    const activity = page.locator('[data-page="CustomerActivityAnalysis"]');
-    const list = activity.locator('[data-list="inactive-customers"]');
+    const activity = page.locator(hook.page('CustomerActivityAnalysis'));
+    const list = activity.locator(hook.data('list', 'inactive-customers'));
     await list.waitFor();
-    expect(await activity.locator('[data-preset="last30Days"]').getAttribute('data-selected')).toBe('true');
-    const withOrders = list.locator('[data-customer]:has([data-last-order])').first();
+    expect(await activity.locator(hook.data('preset', 'last30Days')).getAttribute('data-selected')).toBe('true');
+    const withOrders = list.locator(`${hook.data('customer')}:has(${hook.data('last-order')})`).first();
     const name = (await withOrders.getAttribute('data-customer'))!;
     const seeded = await ordersOf(name);
-    expect(await withOrders.locator('[data-order-count]').innerText()).toBe(`Historical Orders: ${seeded.count}`);
-    expect(await withOrders.locator('[data-last-order]').innerText()).toBe(`Last Order Date: ${seeded.last}`);
-    const days = Number(await withOrders.locator('[data-days]').innerText());
+    expect(await withOrders.locator(hook.data('order-count')).innerText()).toBe(`Historical Orders: ${seeded.count}`);
+    expect(await withOrders.locator(hook.data('last-order')).innerText()).toBe(`Last Order Date: ${seeded.last}`);
+    const days = Number(await withOrders.locator(hook.data('days')).innerText());
     expect(days).toBeGreaterThanOrEqual(30);
 
     await activity.locator('input[name="search"]').fill(name);
-    await expect.poll(() => list.locator('[data-customer]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-customer')))).toEqual([name]);
-    await activity.locator('[data-preset="last15Days"]').click();
-    await expect.poll(() => activity.locator('[data-preset="last15Days"]').getAttribute('data-selected')).toBe('true');
-    await list.locator(`[data-customer="${name}"]`).waitFor();
+    await expect.poll(() => list.locator(hook.data('customer')).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-customer')))).toEqual([name]);
+    await activity.locator(hook.data('preset', 'last15Days')).click();
+    await expect.poll(() => activity.locator(hook.data('preset', 'last15Days')).getAttribute('data-selected')).toBe('true');
+    await list.locator(hook.data('customer', name)).waitFor();
 
     await page.goBack();
     await activity.waitFor({ state: 'detached' });
-    await hubPage.locator('[data-card="debt"]').click();
-    await page.locator('[data-page="CustomerDebtAnalysis"] [data-content]').waitFor();
+    await hubPage.locator(hook.data('card', 'debt')).click();
+    await page.locator(`${hook.page('CustomerDebtAnalysis')} ${hook.data('content')}`).waitFor();
     app.expectNoErrors();
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, openReceiptTemplates, openRoute, shownPage, testControl } from './support';
+import { hook, Hooks } from './hooks';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -12,7 +13,7 @@ const atWidth = (page: Page, width: number) => page.setViewportSize({ width, hei
 /** A page title as drawn: its lines, whether it is cut, and whether it stays inside its bar. */
 const titleLook = (page: Page, name: string) =>
   shownPage(page, name)
-    .locator('ion-header [data-title]')
+    .locator(`ion-header ${hook.data('title')}`)
     .first()
     .evaluate((el) => {
       const range = document.createRange();
@@ -44,10 +45,10 @@ describe('more that is cut, covered or wrong', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
-    await page.locator('[data-tile="orderPortal"]').click();
+    await page.locator(hook.data('tile', 'orderPortal')).click();
     const list = shownPage(page, 'PortalOrderPage');
-    await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    const badges = list.locator('[data-portal-order] [data-badge="number"]');
+    await list.locator(hook.state('shown')).waitFor({ state: 'visible' });
+    const badges = list.locator(`${hook.data('portal-order')} ${Hooks.numberBadge}`);
     await badges.first().waitFor({ state: 'visible' });
     for (const b of await badges.all()) {
       const r = (await b.boundingBox())!;
@@ -62,7 +63,7 @@ describe('more that is cut, covered or wrong', () => {
     const { page } = app;
     await atWidth(page, width);
     await openRoute(page, 'FeedbackPage');
-    const chip = shownPage(page, 'FeedbackPage').locator('[data-chip="date"]');
+    const chip = shownPage(page, 'FeedbackPage').locator(hook.data('chip', 'date'));
     await chip.waitFor({ state: 'visible' });
     const look = await chip.evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -86,16 +87,16 @@ describe('more that is cut, covered or wrong', () => {
     await testControl('tenant-configs', { tenantNumber: HARBOR.tenantNumber, configs: { EnablePortal: 'true', DisablePortalOrdering: 'false' } });
     const app = await open({ locale: 'en-US', signIn: HARBOR });
     const { page } = app;
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="portal"] > *').first().click();
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(`${hook.data('entry', 'portal')} > *`).first().click();
     const intro = shownPage(page, 'PortalIntroPage');
-    await intro.locator('[data-part="status"]').waitFor({ state: 'visible' });
-    await intro.locator('[data-action="primary"]').click();
+    await intro.locator(hook.part('status')).waitFor({ state: 'visible' });
+    await intro.locator(hook.action('primary')).click();
     const home = shownPage(page, 'PortalHomePage');
-    await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    await home.locator('[data-row="tenant-qr"]').click();
-    const dialog = page.locator('ion-modal[data-dialog="bindQr"]');
-    await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
+    await home.locator(hook.state('shown')).waitFor({ state: 'visible' });
+    await home.locator(hook.data('row', 'tenant-qr')).click();
+    const dialog = page.locator(`ion-modal${hook.dialog('bindQr')}`);
+    await dialog.locator(hook.field('qr-area')).waitFor({ state: 'visible' });
     const barrier = () =>
       dialog.evaluate((el) => {
         const b = el.shadowRoot!.querySelector('ion-backdrop')!;
@@ -111,26 +112,26 @@ describe('more that is cut, covered or wrong', () => {
     const { page } = app;
     await atWidth(page, 360);
     await openRoute(page, 'PhoneValid');
-    await shownPage(page, 'PhoneValid').locator('ion-header [data-title]').waitFor({ state: 'visible' });
+    await shownPage(page, 'PhoneValid').locator(`ion-header ${hook.data('title')}`).waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'PhoneValid');
     await page.goBack();
     await shownPage(page, 'MainTab').waitFor({ state: 'visible' });
 
     const list = await openReceiptTemplates(page);
-    await list.locator('[data-section="system"] [data-template$="58mm"] [data-action="preview"]').first().click();
-    await shownPage(page, 'FullScreenPreview').locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    await list.locator(`${hook.section('system')} ${hook.ending('template', '58mm')} ${hook.action('preview')}`).first().click();
+    await shownPage(page, 'FullScreenPreview').locator(hook.data('receipt-preview')).waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'FullScreenPreview');
     await page.goBack();
-    await expect.poll(() => page.locator('[data-page="FullScreenPreview"]').count()).toBe(0);
+    await expect.poll(() => page.locator(hook.page('FullScreenPreview')).count()).toBe(0);
 
-    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click({ position: { x: 16, y: 16 } });
-    await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
+    await list.locator(`${hook.section('system')} ${hook.ending('template', '58mm')}`).first().click({ position: { x: 16, y: 16 } });
+    await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();
     const designer = shownPage(page, 'ReceiptDesigner');
-    await designer.locator('[data-area="header"] [data-field="order_no"]').first().click();
-    await designer.locator('[data-prop="displayLabel"] input').fill('No');
-    await designer.locator('[data-badge="unsaved"]').waitFor({ state: 'visible' });
+    await designer.locator(`${hook.data('area', 'header')} ${hook.field('order_no')}`).first().click();
+    await designer.locator(`${hook.data('prop', 'displayLabel')} input`).fill('No');
+    await designer.locator(hook.data('badge', 'unsaved')).waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'ReceiptDesigner');
-    const badge = (await designer.locator('[data-badge="unsaved"]').boundingBox())!;
+    const badge = (await designer.locator(hook.data('badge', 'unsaved')).boundingBox())!;
     expect(badge.x + badge.width).toBeLessThanOrEqual(360);
   });
 
@@ -139,9 +140,9 @@ describe('more that is cut, covered or wrong', () => {
     const { page } = app;
     for (const name of ['Agreement', 'Privacy']) {
       await openRoute(page, name);
-      const frame = shownPage(page, name).locator('iframe[data-testid="legal-document"]');
+      const frame = shownPage(page, name).locator(`iframe${hook.testid('legal-document')}`);
       await frame.waitFor({ state: 'visible' });
-      await expect.poll(() => page.frameLocator(`[data-page="${name}"] iframe`).locator('h1').count()).toBeGreaterThan(0);
+      await expect.poll(() => page.frameLocator(`${hook.page(name)} iframe`).locator('h1').count()).toBeGreaterThan(0);
       await page.goBack();
       await shownPage(page, 'MainTab').waitFor({ state: 'visible' });
     }

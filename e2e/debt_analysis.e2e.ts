@@ -7,6 +7,7 @@ import { api, login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
 import { ADMIN, appPerTest, canvasDrawn, pickChoice, queryDateText, routeNames, serviceUrl, shownSnackbarTexts } from './support';
 import { PHONE } from './chromium';
+import { hook } from './hooks';
 
 interface Head {
   state: number;
@@ -46,9 +47,9 @@ const money = (v: number) => v.toFixed(2);
 
 /** From home: the customer analysis hub, then its receivables card. */
 async function openDebtHub(page: Page): Promise<Locator> {
-  await page.locator('[data-tile="customerAnalysis"]').click();
-  await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
-  return page.locator('[data-page="CustomerDebtAnalysis"]');
+  await page.locator(hook.data('tile', 'customerAnalysis')).click();
+  await page.locator(`${hook.page('CustomerAnalysisHub')} ${hook.data('card', 'debt')}`).click();
+  return page.locator(hook.page('CustomerDebtAnalysis'));
 }
 
 describe('Debt analyses', () => {
@@ -61,35 +62,35 @@ describe('Debt analyses', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const hub = await openDebtHub(page);
-    await hub.locator('[data-card="totalDebt"]').waitFor();
-    expect(await hub.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
-    await pickChoice(hub.locator('ion-select[data-field="company"]'), { label: company });
-    await hub.locator('[data-content="cards"]').waitFor();
+    await hub.locator(hook.data('card', 'totalDebt')).waitFor();
+    expect(await hub.locator(hook.data('preset', 'last90Days')).getAttribute('data-selected')).toBe('true');
+    await pickChoice(hub.locator(`ion-select${hook.field('company')}`), { label: company });
+    await hub.locator(hook.data('content', 'cards')).waitFor();
 
     const debts = await debtsOf('Order', company);
     const total = [...debts.values()].reduce((n, v) => n + v, 0);
-    await expect.poll(() => hub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(total));
-    expect(await hub.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['totalDebt', 'agingAnalysis', 'trendOverview']);
+    await expect.poll(() => hub.locator(`${hook.data('card', 'totalDebt')} ${hook.data('value')}`).innerText()).toBe(money(total));
+    expect(await hub.locator(hook.data('card')).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['totalDebt', 'agingAnalysis', 'trendOverview']);
     // A figure's box: (W - 96) / 3 of the screen's width, a rate (W - 80) / 2; the partner count with two decimals as well.
     const W = PHONE.viewport.width;
-    const boxes = await hub.locator('[data-card="totalDebt"] [data-detail]').evaluateAll((els) => els.map((b) => ({ text: b.textContent ?? '', width: b.parentElement!.getBoundingClientRect().width })));
+    const boxes = await hub.locator(`${hook.data('card', 'totalDebt')} ${hook.data('detail')}`).evaluateAll((els) => els.map((b) => ({ text: b.textContent ?? '', width: b.parentElement!.getBoundingClientRect().width })));
     const widths = [(W - 96) / 3, (W - 96) / 3, (W - 96) / 3, (W - 80) / 2, (W - 96) / 3];
     expect(boxes.length).toBe(widths.length);
     boxes.forEach((b, i) => expect(Math.abs(b.width - widths[i]!), b.text).toBeLessThan(0.5));
     expect(boxes[4]!.text).toMatch(/^\d+\.\d\d$/);
 
-    await hub.locator('[data-card="totalDebt"]').click();
-    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
-    await detail.locator('[data-footer]:not([data-footer="loading"])').waitFor();
-    expect(await detail.locator('[data-summary="finance"] [data-figure="Total receivable"] b').innerText()).toBe(`¥${money(total)}`);
+    await hub.locator(hook.data('card', 'totalDebt')).click();
+    const detail = page.locator(hook.page('CustomerDebtDetailPage'));
+    await detail.locator(`${hook.data('footer')}:not(${hook.data('footer', 'loading')})`).waitFor();
+    expect(await detail.locator(`${hook.data('summary', 'finance')} ${hook.data('figure', 'Total receivable')} b`).innerText()).toBe(`¥${money(total)}`);
     const [topName, topDebt] = [...debts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))[0]!;
-    const first = detail.locator('[data-row]').first();
+    const first = detail.locator(hook.data('row')).first();
     expect(await first.getAttribute('data-row')).toBe(topName);
-    expect(await first.locator('[data-subtitle]').innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
+    expect(await first.locator(hook.data('subtitle')).innerText()).toContain(`Receivable: ¥${money(topDebt)}`);
 
-    await first.locator('[data-part="debt-row-head"]').click();
+    await first.locator(hook.part('debt-row-head')).click();
     // The action bar's labels, each on one line and whole inside its button.
-    const labels = await first.locator('[data-widget="fit-text-row"] ion-button').evaluateAll((els) =>
+    const labels = await first.locator(`${hook.widget('fit-text-row')} ion-button`).evaluateAll((els) =>
       els.map((el) => {
         const rects: DOMRect[] = [];
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -105,8 +106,8 @@ describe('Debt analyses', () => {
     expect(labels.length).toBeGreaterThan(1);
     for (const label of labels) expect(label).toMatchObject({ lines: 1, whole: true });
     if (topName !== '未指定客户') {
-      await first.locator('[data-action="viewOrders"]').click();
-      await page.locator('[data-page="Order"]').waitFor();
+      await first.locator(hook.action('viewOrders')).click();
+      await page.locator(hook.page('Order')).waitFor();
     }
     app.expectNoErrors();
   });
@@ -115,33 +116,33 @@ describe('Debt analyses', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const hub = await openDebtHub(page);
-    await hub.locator('[data-card="agingAnalysis"]').click();
-    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
-    const unspecified = detail.locator('[data-row="未指定客户"]');
+    await hub.locator(hook.data('card', 'agingAnalysis')).click();
+    const detail = page.locator(hook.page('CustomerDebtDetailPage'));
+    const unspecified = detail.locator(hook.data('row', '未指定客户'));
     for (;;) {
-      await detail.locator('[data-footer]:not([data-footer="loading"])').waitFor();
-      if ((await unspecified.count()) > 0 || (await detail.locator('[data-footer="all"]').count()) > 0) break;
-      await detail.locator('[data-action="loadMore"]').click();
+      await detail.locator(`${hook.data('footer')}:not(${hook.data('footer', 'loading')})`).waitFor();
+      if ((await unspecified.count()) > 0 || (await detail.locator(hook.data('footer', 'all')).count()) > 0) break;
+      await detail.locator(hook.action('loadMore')).click();
     }
-    expect(await unspecified.locator('[data-name]').innerText()).toBe('Unspecified customer');
-    await unspecified.locator('[data-part="debt-row-head"]').click();
-    await unspecified.locator('[data-action="viewOrders"]').click();
+    expect(await unspecified.locator(hook.data('name')).innerText()).toBe('Unspecified customer');
+    await unspecified.locator(hook.part('debt-row-head')).click();
+    await unspecified.locator(hook.action('viewOrders')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Orders are not available for unspecified customer.');
-    await unspecified.locator('[data-action="paymentRecords"]').click();
+    await unspecified.locator(hook.action('paymentRecords')).click();
     // Snackbars take turns: the second shows once the first has gone.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Payment records are not available for unspecified customer.');
-    expect(await page.locator('[data-page="Order"]').count()).toBe(0);
+    expect(await page.locator(hook.page('Order')).count()).toBe(0);
 
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     await page.goBack();
     await hub.waitFor({ state: 'detached' });
     await page.goBack();
-    await page.locator('[data-tile="supplierAnalysis"]').click();
-    const supplierHub = page.locator('[data-page="SupplierDebtAnalysis"]');
-    await supplierHub.locator('[data-content="cards"]').waitFor();
+    await page.locator(hook.data('tile', 'supplierAnalysis')).click();
+    const supplierHub = page.locator(hook.page('SupplierDebtAnalysis'));
+    await supplierHub.locator(hook.data('content', 'cards')).waitFor();
     const payables = [...(await debtsOf('PurchaseOrder', '')).values()].reduce((n, v) => n + v, 0);
-    await expect.poll(() => supplierHub.locator('[data-card="totalDebt"] [data-value]').innerText()).toBe(money(payables));
+    await expect.poll(() => supplierHub.locator(`${hook.data('card', 'totalDebt')} ${hook.data('value')}`).innerText()).toBe(money(payables));
     app.expectNoErrors();
   });
 
@@ -160,38 +161,38 @@ describe('Debt analyses', () => {
     const hub = await openDebtHub(page);
 
     // The hub's card: the end balance, then start balance, new debt, payments and net change.
-    const card = hub.locator('[data-card="trendOverview"]');
-    await expect.poll(() => card.locator('[data-value]').innerText()).toBe(money(s.endBalance));
-    expect(await card.locator('[data-detail]').allInnerTexts()).toEqual([s.startBalance, s.totalNewDebt, s.totalPayment, s.netChange].map(money));
+    const card = hub.locator(hook.data('card', 'trendOverview'));
+    await expect.poll(() => card.locator(hook.data('value')).innerText()).toBe(money(s.endBalance));
+    expect(await card.locator(hook.data('detail')).allInnerTexts()).toEqual([s.startBalance, s.totalNewDebt, s.totalPayment, s.netChange].map(money));
 
     // Its detail: the period's five figures over the chart.
     await card.click();
-    const detail = page.locator('[data-page="CustomerDebtDetailPage"]');
+    const detail = page.locator(hook.page('CustomerDebtDetailPage'));
     expect(await detail.locator('ion-title').innerText()).toBe('Trend details');
-    const view = detail.locator('[data-widget="debt-trend-view"]');
+    const view = detail.locator(hook.widget('debt-trend-view'));
     const figures = (root: typeof view) =>
-      root.locator('[data-figure]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-figure'), e.querySelector('[data-value]')?.textContent ?? '']));
+      root.locator(hook.data('figure')).evaluateAll((els, hk) => els.map((e) => [e.getAttribute('data-figure'), e.querySelector(hk.value)?.textContent ?? '']), { value: hook.data('value') });
     await expect.poll(() => figures(view)).toEqual(
       (['startBalance', 'endBalance', 'totalNewDebt', 'totalPayment', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]),
     );
-    await expect.poll(() => canvasDrawn(view.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => canvasDrawn(view.locator(hook.widget('debt-trend-chart'))), { timeout: 10_000 }).toBe(true);
     // The chart block spans the screen less 16 on each side.
-    const block = (await view.locator('[data-widget="debt-trend-chart"]').boundingBox())!;
+    const block = (await view.locator(hook.widget('debt-trend-chart')).boundingBox())!;
     expect({ x: block.x, width: block.width }).toEqual({ x: 16, width: PHONE.viewport.width - 32 });
 
     // The whole screen: the title without a company, the range, three figures and the chart drawn again.
-    await view.locator('[data-action="fullscreen"]').click();
-    const full = page.locator('[data-page="CustomerDebtChartFullscreenPage"]');
-    const head = full.locator('[data-widget="trend-fullscreen-head"]');
-    expect([await head.locator('[data-title]').innerText(), await head.locator('[data-badge]').innerText(), await head.locator('[data-range]').innerText()]).toEqual([
+    await view.locator(hook.action('fullscreen')).click();
+    const full = page.locator(hook.page('CustomerDebtChartFullscreenPage'));
+    const head = full.locator(hook.widget('trend-fullscreen-head'));
+    expect([await head.locator(hook.data('title')).innerText(), await head.locator(hook.data('badge')).innerText(), await head.locator(hook.data('range')).innerText()]).toEqual([
       'Trend details',
       'Trend',
       `${start.slice(0, 10)} ~ ${end.slice(0, 10)}`,
     ]);
     expect(await figures(full)).toEqual((['startBalance', 'endBalance', 'netChange'] as const).map((k) => [k, `¥${money(s[k])}`]));
-    await expect.poll(() => canvasDrawn(full.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => canvasDrawn(full.locator(hook.widget('debt-trend-chart'))), { timeout: 10_000 }).toBe(true);
 
-    await head.locator('[data-action="close"]').click();
+    await head.locator(hook.action('close')).click();
     await full.waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual(['MainTab', 'CustomerAnalysisHub', 'CustomerDebtAnalysis', 'CustomerDebtDetailPage']);
     app.expectNoErrors();

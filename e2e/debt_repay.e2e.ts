@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 import { batchPurchaseSortEn } from '../src/gen_l10n/en/batch_purchase_sort';
 import { stockDebtEn } from '../src/gen_l10n/en/stock_debt';
 
@@ -41,7 +41,7 @@ const supplierWith = partnerMaker('E2E Creditor', '/qvpApi/PurchaseOrder/CreateO
 const debtor = (totals: readonly number[]) => customerWith(totals.map((t) => [t, 1] as const));
 
 async function answerYes(page: Page): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button').nth(1).click();
   await dialog.waitFor({ state: 'detached' });
@@ -70,14 +70,14 @@ const debtsOf = async (name: string) =>
   ]);
 
 async function openDebtOrders(page: Page, name: string): Promise<void> {
-  await page.locator('[data-tile="customerDebt"]').click();
-  const list = page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
+  await page.locator(hook.data('tile', 'customerDebt')).click();
+  const list = page.locator(hook.page('DebtCustomerFilterBottomSheet'));
   await list.locator('input[name="search"]').fill(name);
-  const row = list.locator(`[data-partner="${name}"]`);
+  const row = list.locator(hook.data('partner', name));
   await row.waitFor({ state: 'visible' });
-  await row.locator('[data-action="more"]').click();
-  await row.locator('[data-action="orders"]').click();
-  await page.locator('[data-page="DebtOrder"] [data-order-number]').first().waitFor({ state: 'visible' });
+  await row.locator(hook.action('more')).click();
+  await row.locator(hook.action('orders')).click();
+  await page.locator(`${hook.page('DebtOrder')} ${hook.data('order-number')}`).first().waitFor({ state: 'visible' });
 }
 
 describe('debt lists', () => {
@@ -86,30 +86,30 @@ describe('debt lists', () => {
   it('the customer debt list sums a customer over its unpaid orders and opens them', async () => {
     const d = await debtor([120, 80.5]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    await app.page.locator('[data-tile="customerDebt"]').click();
-    const list = app.page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
+    await app.page.locator(hook.data('tile', 'customerDebt')).click();
+    const list = app.page.locator(hook.page('DebtCustomerFilterBottomSheet'));
     await list.locator('input[name="search"]').fill(d.name);
-    const row = list.locator(`[data-partner="${d.name}"]`);
+    const row = list.locator(hook.data('partner', d.name));
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 200.5');
-    expect(await list.locator('[data-chip="date"]').innerText()).toBe('All');
+    expect(await row.locator(hook.data('amount', 'debt')).innerText()).toBe('Delivery debt: 200.5');
+    expect(await list.locator(hook.data('chip', 'date')).innerText()).toBe('All');
     // The sheet: return debt, ascending on the first tap; Apply reloads with it.
-    await list.locator('[data-action="filter"]').click();
-    const sheet = app.page.locator('ion-modal[data-dialog="debtListFilter"]');
-    await sheet.locator('[data-option="sort-returnDebt"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await list.locator(hook.action('filter')).click();
+    const sheet = app.page.locator(`ion-modal${hook.dialog('debtListFilter')}`);
+    await sheet.locator(hook.data('option', 'sort-returnDebt')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => list.locator('[data-chip="sort"]').getAttribute('data-arrow')).toBe('up');
-    expect(await list.locator('[data-chip="sort"]').innerText()).toContain('Return debt');
+    await expect.poll(() => list.locator(hook.data('chip', 'sort')).getAttribute('data-arrow')).toBe('up');
+    expect(await list.locator(hook.data('chip', 'sort')).innerText()).toContain('Return debt');
     await row.waitFor({ state: 'visible' });
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator('[data-order-number]').first().waitFor({ state: 'visible' });
-    expect(await orders.locator('[data-order-number]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')))).toEqual(d.numbers);
-    expect(await orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 120.0', 'Debt: 80.5']);
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    await orders.locator(hook.data('order-number')).first().waitFor({ state: 'visible' });
+    expect(await orders.locator(hook.data('order-number')).evaluateAll((els) => els.map((e) => e.getAttribute('data-order-number')))).toEqual(d.numbers);
+    expect(await orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 120.0', 'Debt: 80.5']);
     // Every row is one width, its ⋮ in one place, whatever its texts.
-    const ends = await orders.locator('[data-order-number] [data-action="more"]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().right)));
+    const ends = await orders.locator(`${hook.data('order-number')} ${hook.action('more')}`).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().right)));
     expect(new Set(ends).size).toBe(1);
   });
 
@@ -124,7 +124,7 @@ describe('debt lists', () => {
       await (window.__qvpTest!.openRoute as (name: string) => Promise<void>)('DebtSupplier');
     });
     await expect.poll(() => shownSnackbarTexts(app.page)).toContain("Your account doesn't have permission for Supplier debt.");
-    await expect.poll(() => app.page.locator('[data-page="DebtSupplier"]').count()).toBe(0);
+    await expect.poll(() => app.page.locator(hook.page('DebtSupplier')).count()).toBe(0);
     expect(asked).toEqual([]);
   });
 
@@ -132,8 +132,8 @@ describe('debt lists', () => {
     const d = await debtor([50]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator('[data-action="repay"]').click();
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    await orders.locator(hook.action('repay')).click();
     await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Please select debt orders to repay');
   });
 });
@@ -145,16 +145,16 @@ describe('repayment', () => {
     const d = await debtor([100, 80]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    for (const n of d.numbers) await orders.locator(`[data-order-number="${n}"] [data-widget="tick-box"]`).click();
-    await orders.locator('[data-action="repay"]').click();
-    const form = app.page.locator('[data-page="ManualRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 180.0');
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    for (const n of d.numbers) await orders.locator(`${hook.data('order-number', n)} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).click();
+    const form = app.page.locator(hook.page('ManualRepay'));
+    expect(await form.locator(hook.data('due')).innerText()).toBe('Amount to repay: 180.0');
     await form.locator('input[name="amount"]').fill('150');
-    await form.locator('[data-action="ok"]').click();
+    await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
-    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 30.0']);
+    await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
+    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 30.0']);
     const receipts = await receiptsOf(d.name);
     expect(receipts.map((r) => [r.repayAmount, r.repayType])).toEqual([[150, 1]]);
     const details = await call<{ data: { orderNumber: string; repayAmount: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts[0]!.repayOrderId}&start=0&count=15`);
@@ -169,15 +169,15 @@ describe('repayment', () => {
     const ret = await call<{ orderNumber: string }>('/qvpApi/Order/CreateOrder', salesOrderBody({ customerName: d.name, orderType: 2, date: '2025-03-05 10:00:00', lines: [{ productName: 'Cola', quantity: 1, price: 120 }] }));
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    await app.page.locator('[data-page="DebtOrder"] [data-action="one-repay"]').click();
-    const form = app.page.locator('[data-page="OneRepay"]');
-    expect(await form.locator('[data-due]').innerText()).toBe('Amount to repay: 380.0');
+    await app.page.locator(`${hook.page('DebtOrder')} ${hook.action('one-repay')}`).click();
+    const form = app.page.locator(hook.page('OneRepay'));
+    expect(await form.locator(hook.data('due')).innerText()).toBe('Amount to repay: 380.0');
     // The OK button's corners are rounded by 4.
-    expect(await form.locator('[data-action="ok"]').evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('[part="native"]')!).borderTopLeftRadius)).toBe('4px');
-    await form.locator('[data-action="full"]').click();
-    await form.locator('[data-action="ok"]').click();
+    expect(await form.locator(hook.action('ok')).evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('[part="native"]')!).borderTopLeftRadius)).toBe('4px');
+    await form.locator(hook.action('full')).click();
+    await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
-    await app.page.locator('[data-page="DebtOrder"] [data-empty]').waitFor({ state: 'visible' });
+    await app.page.locator(`${hook.page('DebtOrder')} ${hook.data('empty')}`).waitFor({ state: 'visible' });
     expect((await receiptsOf(d.name)).map((r) => [r.repayType, r.offsetAmount, r.repayAmount])).toEqual([
       [2, 0, 120],
       [1, 120, 380],
@@ -198,20 +198,20 @@ describe('repayment', () => {
       const d = await customerWith([[debt, 1]]);
       const app = await open({ locale: 'en-US', signIn: ADMIN });
       await openDebtOrders(app.page, d.name);
-      const orders = app.page.locator('[data-page="DebtOrder"]');
+      const orders = app.page.locator(hook.page('DebtOrder'));
       if (kind === 'ManualRepay') {
-        await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
-        await orders.locator('[data-action="repay"]').click();
-      } else await orders.locator('[data-action="one-repay"]').click();
-      const form = app.page.locator(`[data-page="${kind}"]`);
-      expect(await form.locator('[data-due]').innerText()).toBe(`Amount to repay: ${shown}`);
+        await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
+        await orders.locator(hook.action('repay')).click();
+      } else await orders.locator(hook.action('one-repay')).click();
+      const form = app.page.locator(hook.page(kind));
+      expect(await form.locator(hook.data('due')).innerText()).toBe(`Amount to repay: ${shown}`);
       await form.locator('input[name="amount"]').fill(above);
-      await form.locator('[data-action="ok"]').click();
+      await form.locator(hook.action('ok')).click();
       await expect.poll(() => form.innerText()).toContain(stockDebtEn.repayAmountMustBeInRange(shown));
       await form.locator('input[name="amount"]').fill('90');
-      await form.locator('[data-action="ok"]').click();
+      await form.locator(hook.action('ok')).click();
       await answerYes(app.page);
-      await orders.locator('[data-empty]').waitFor({ state: 'visible' });
+      await orders.locator(hook.data('empty')).waitFor({ state: 'visible' });
       expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([debt]);
     } finally {
       await setPlaces('2');
@@ -222,20 +222,20 @@ describe('repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
-    await orders.locator('[data-action="repay"]').dblclick();
-    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(1);
-    const form = app.page.locator('[data-page="ManualRepay"]');
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).dblclick();
+    await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(1);
+    const form = app.page.locator(hook.page('ManualRepay'));
     await form.locator('input[name="amount"]').fill('40');
     await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
-    await form.locator('[data-action="ok"]').dblclick();
+    await form.locator(hook.action('ok')).dblclick();
     await answerYes(app.page);
     await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
-    expect(await app.page.locator('ion-alert[data-dialog="yesNo"]').count()).toBe(0);
-    await form.locator('[data-action="ok"]').click();
+    expect(await app.page.locator(`ion-alert${hook.dialog('yesNo')}`).count()).toBe(0);
+    await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
-    await expect.poll(() => app.page.locator('[data-page="ManualRepay"]').count()).toBe(0);
+    await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
     expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
     expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
   });
@@ -246,24 +246,24 @@ const repayByService = (name: string, numbers: string[], amount: number) =>
   call('/qvpApi/CustomerRepay/Repay', { date: queryDateText(new Date()), repayType: '1', customerName: name, note: 'n', offsetAmount: 0, repayAmount: amount, userName: 'admin', companyName: '', orderNumbers: numbers });
 
 async function openReceipt(page: Page, name: string): Promise<import('playwright-core').Locator> {
-  await page.locator('[data-tile="customerDebt"]').click();
-  const list = page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
+  await page.locator(hook.data('tile', 'customerDebt')).click();
+  const list = page.locator(hook.page('DebtCustomerFilterBottomSheet'));
   await list.locator('input[name="search"]').fill(name);
-  const row = list.locator(`[data-partner="${name}"]`);
+  const row = list.locator(hook.data('partner', name));
   await row.waitFor({ state: 'visible' });
-  await row.locator('[data-action="more"]').click();
-  await row.locator('[data-action="receipts"]').click();
-  const receipts = page.locator('[data-page="RepayOrder"]');
-  const first = receipts.locator('[data-repay-order-id]').first();
+  await row.locator(hook.action('more')).click();
+  await row.locator(hook.action('receipts')).click();
+  const receipts = page.locator(hook.page('RepayOrder'));
+  const first = receipts.locator(hook.data('repay-order-id')).first();
   await first.waitFor({ state: 'visible' });
   // The footer's total stands at the strip's end, after the title at its start.
-  const strip = receipts.locator('[data-footer="totals"]');
-  const [bar, total] = await Promise.all([strip.boundingBox(), strip.locator('[data-total="repay"]').boundingBox()]);
+  const strip = receipts.locator(hook.data('footer', 'totals'));
+  const [bar, total] = await Promise.all([strip.boundingBox(), strip.locator(hook.data('total', 'repay')).boundingBox()]);
   expect(Math.round(bar!.x + bar!.width - 12 - (total!.x + total!.width))).toBe(0);
-  await first.locator('[data-action="more"]').click();
-  await first.locator('[data-action="detail"]').click();
-  const detail = page.locator('[data-page="RepayOrderDetail"]');
-  await detail.locator('[data-settled]').first().waitFor({ state: 'visible' });
+  await first.locator(hook.action('more')).click();
+  await first.locator(hook.action('detail')).click();
+  const detail = page.locator(hook.page('RepayOrderDetail'));
+  await detail.locator(hook.data('settled')).first().waitFor({ state: 'visible' });
   return detail;
 }
 
@@ -278,15 +278,15 @@ describe('receipts', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { customerRepayOrderReportName: '还款收据 A5', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openReceipt(page, d.name);
-    expect(await detail.locator('[data-settled] [data-amount="repay"]').allInnerTexts()).toEqual(['100.0', '50.0'].map((a) => `${batchPurchaseSortEn.repayAmountField}: ${a}`));
+    expect(await detail.locator(`${hook.data('settled')} ${hook.data('amount', 'repay')}`).allInnerTexts()).toEqual(['100.0', '50.0'].map((a) => `${batchPurchaseSortEn.repayAmountField}: ${a}`));
 
-    await detail.locator('[data-action="preview"]').click();
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await viewer.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('preview')).click();
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator(hook.action('back')).click();
     await viewer.waitFor({ state: 'detached' });
 
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Repayment receipts');
     expect(await shownSnackbarTexts(page)).not.toContain('Operation failed');
   });
@@ -296,12 +296,12 @@ describe('receipts', () => {
     await repayByService(d.name, d.numbers, 30);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await openReceipt(app.page, d.name);
-    await detail.locator('[data-action="print"]').click();
-    const dialog = app.page.locator('ion-alert[data-dialog="yesNo"]');
+    await detail.locator(hook.action('print')).click();
+    const dialog = app.page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.innerText()).toContain(stockDebtEn.customerRepayOrderReportTemplateNotConfiguredConfirm);
     await dialog.getByRole('button').nth(1).click();
-    await app.page.locator('[data-page="ReportConfig"]').waitFor({ state: 'visible' });
+    await app.page.locator(hook.page('ReportConfig')).waitFor({ state: 'visible' });
   });
 });
 
@@ -310,10 +310,10 @@ const creditor = (totals: readonly number[]) => supplierWith(totals.map((t) => [
 
 /** The partner's row of a debt list, found through the search box. */
 async function debtRow(page: Page, tile: string, listPage: string, name: string): Promise<import('playwright-core').Locator> {
-  await page.locator(`[data-tile="${tile}"]`).click();
-  const list = page.locator(`[data-page="${listPage}"]`);
+  await page.locator(hook.data('tile', tile)).click();
+  const list = page.locator(hook.page(listPage));
   await list.locator('input[name="search"]').fill(name);
-  const row = list.locator(`[data-partner="${name}"]`);
+  const row = list.locator(hook.data('partner', name));
   await row.waitFor({ state: 'visible' });
   return row;
 }
@@ -322,24 +322,24 @@ async function debtRow(page: Page, tile: string, listPage: string, name: string)
 async function supplierRepayForm(page: Page, s: { name: string; numbers: string[] }, onRow?: (row: import('playwright-core').Locator) => Promise<unknown>) {
   const row = await debtRow(page, 'supplierDebt', 'DebtSupplier', s.name);
   await onRow?.(row);
-  await row.locator('[data-action="more"]').click();
-  await row.locator('[data-action="orders"]').click();
-  const orders = page.locator('[data-page="DebtOrder"]');
-  await orders.locator(`[data-order-number="${s.numbers[0]}"] [data-widget="tick-box"]`).click();
-  await orders.locator('[data-action="repay"]').click();
-  const form = page.locator('[data-page="ManualRepay"]');
-  return { row, orders, form, dayText: form.locator('input[data-field="repayDate"]'), timeText: form.locator('input[data-field="repayTime"]') };
+  await row.locator(hook.action('more')).click();
+  await row.locator(hook.action('orders')).click();
+  const orders = page.locator(hook.page('DebtOrder'));
+  await orders.locator(`${hook.data('order-number', s.numbers[0])} ${hook.widget('tick-box')}`).click();
+  await orders.locator(hook.action('repay')).click();
+  const form = page.locator(hook.page('ManualRepay'));
+  return { row, orders, form, dayText: form.locator(`input${hook.field('repayDate')}`), timeText: form.locator(`input${hook.field('repayTime')}`) };
 }
 
 /** The detail of a partner's first receipt, opened from its row on the debt list through its receipts. */
 async function firstReceiptDetail(page: Page, s: { tile: string; listPage: string }, name: string) {
   const row = await debtRow(page, s.tile, s.listPage, name);
-  await row.locator('[data-action="more"]').click();
-  await row.locator('[data-action="receipts"]').click();
-  const receipt = page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
-  await receipt.locator('[data-action="more"]').click();
-  await receipt.locator('[data-action="detail"]').click();
-  return page.locator('[data-page="RepayOrderDetail"]');
+  await row.locator(hook.action('more')).click();
+  await row.locator(hook.action('receipts')).click();
+  const receipt = page.locator(`${hook.page('RepayOrder')} ${hook.data('repay-order-id')}`).first();
+  await receipt.locator(hook.action('more')).click();
+  await receipt.locator(hook.action('detail')).click();
+  return page.locator(hook.page('RepayOrderDetail'));
 }
 
 describe('back on the debt list after a repayment', () => {
@@ -349,31 +349,31 @@ describe('back on the debt list after a repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, 'customerDebt', 'DebtCustomerFilterBottomSheet', d.name);
-    expect(await row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 100.0');
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    await orders.locator(`[data-order-number="${d.numbers[0]}"] [data-widget="tick-box"]`).click();
-    await orders.locator('[data-action="repay"]').click();
-    const form = app.page.locator('[data-page="ManualRepay"]');
+    expect(await row.locator(hook.data('amount', 'debt')).innerText()).toBe('Delivery debt: 100.0');
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).click();
+    const form = app.page.locator(hook.page('ManualRepay'));
     // The customer's fields read as the entries write them: the day, and the time with its seconds.
-    expect(await form.locator('input[data-field="repayDate"]').inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await form.locator('input[data-field="repayTime"]').inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await form.locator(`input${hook.field('repayDate')}`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await form.locator(`input${hook.field('repayTime')}`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     // The customer's amount takes the plain text keyboard.
     expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('text');
     await form.locator('input[name="amount"]').fill('40');
-    await form.locator('[data-action="ok"]').click();
+    await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
-    await orders.locator('[data-action="back"]').click();
+    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 60.0']);
+    await orders.locator(hook.action('back')).click();
     await orders.waitFor({ state: 'detached' });
-    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Delivery debt: 60.0');
+    await expect.poll(() => row.locator(hook.data('amount', 'debt')).innerText()).toBe('Delivery debt: 60.0');
   });
 
   it('the supplier form takes the day and then the time, and the supplier row shows the new debt', async () => {
     const s = await creditor([90]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const { row, orders, form, dayText, timeText } = await supplierRepayForm(app.page, s, (r) => expect.poll(() => r.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 90.0'));
+    const { row, orders, form, dayText, timeText } = await supplierRepayForm(app.page, s, (r) => expect.poll(() => r.locator(hook.data('amount', 'debt')).innerText()).toBe('Purchase debt: 90.0'));
     const before = [await dayText.inputValue(), await timeText.inputValue()];
     expect(before[1]).toMatch(/^\d{2}:\d{2}$/);
     expect(await form.locator('input[name="amount"]').getAttribute('inputmode')).toBe('decimal');
@@ -386,12 +386,12 @@ describe('back on the debt list after a repayment', () => {
     await expect.poll(() => timeText.inputValue()).toBe('09:05');
     expect(await dayText.inputValue()).toBe(yesterday);
     await form.locator('input[name="amount"]').fill('30');
-    await form.locator('[data-action="ok"]').click();
+    await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
-    await expect.poll(() => orders.locator('[data-amount="debt"]').allInnerTexts()).toEqual(['Debt: 60.0']);
-    await orders.locator('[data-action="back"]').click();
+    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 60.0']);
+    await orders.locator(hook.action('back')).click();
     await orders.waitFor({ state: 'detached' });
-    await expect.poll(() => row.locator('[data-amount="debt"]').innerText()).toBe('Purchase debt: 60.0');
+    await expect.poll(() => row.locator(hook.data('amount', 'debt')).innerText()).toBe('Purchase debt: 60.0');
   });
 
   it('the supplier form: a pick that keeps the day or the time shown still counts', async () => {
@@ -451,34 +451,34 @@ describe('filter sheets', () => {
     const [big, ret, small] = p.numbers as [string, string, string];
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
+    const orders = app.page.locator(hook.page('DebtOrder'));
     await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, ret, small]);
-    const sheet = app.page.locator('ion-modal[data-dialog="debtOrderFilter"]');
-    await orders.locator('[data-action="filter"]').click();
+    const sheet = app.page.locator(`ion-modal${hook.dialog('debtOrderFilter')}`);
+    await orders.locator(hook.action('filter')).click();
     // The type is a segmented control: one segment chosen, then another.
-    await sheet.locator('[data-segmented="type"] [data-segment="returnOrder"]').click();
-    await sheet.locator('[data-segmented="type"] [data-segment="main"]').click();
-    await expect.poll(() => sheet.locator('[data-segmented="type"] [aria-selected="true"]').getAttribute('data-segment')).toBe('main');
+    await sheet.locator(`${hook.data('segmented', 'type')} ${hook.data('segment', 'returnOrder')}`).click();
+    await sheet.locator(`${hook.data('segmented', 'type')} ${hook.data('segment', 'main')}`).click();
+    await expect.poll(() => sheet.locator(`${hook.data('segmented', 'type')} [aria-selected="true"]`).getAttribute('data-segment')).toBe('main');
     // A new field starts ascending; a second tap turns it.
-    await sheet.locator('[data-option="sort-debtAmount"]').click();
-    await sheet.locator('[data-option="sort-debtAmount"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await sheet.locator(hook.data('option', 'sort-debtAmount')).click();
+    await sheet.locator(hook.data('option', 'sort-debtAmount')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, small]);
-    expect([await orders.locator('[data-chip="sort"]').getAttribute('data-arrow'), await orders.locator('[data-chip="type"]').count()]).toEqual(['down', 1]);
-    await orders.locator('[data-action="filter"]').click();
-    await sheet.locator('[data-action="reset"]').click();
-    await sheet.locator('[data-action="close"]').click();
+    expect([await orders.locator(hook.data('chip', 'sort')).getAttribute('data-arrow'), await orders.locator(hook.data('chip', 'type')).count()]).toEqual(['down', 1]);
+    await orders.locator(hook.action('filter')).click();
+    await sheet.locator(hook.action('reset')).click();
+    await sheet.locator(hook.action('close')).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await numbersOf(orders, 'data-order-number')).toEqual([big, small]);
-    await orders.locator('[data-action="filter"]').click();
-    await sheet.locator('[data-action="reset"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await orders.locator(hook.action('filter')).click();
+    await sheet.locator(hook.action('reset')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => numbersOf(orders, 'data-order-number')).toEqual([big, ret, small]);
-    expect([await orders.locator('[data-chip="sort"]').getAttribute('data-arrow'), await orders.locator('[data-chip="type"]').count()]).toEqual(['up', 0]);
+    expect([await orders.locator(hook.data('chip', 'sort')).getAttribute('data-arrow'), await orders.locator(hook.data('chip', 'type')).count()]).toEqual(['up', 0]);
   });
 
   it.each(SIDES)('$side receipts: repay type and sort applied, the end picker stops five years on, the search clears with its own button', async (s) => {
@@ -493,28 +493,28 @@ describe('filter sheets', () => {
     await book([p.numbers[1]!], 30, '2');
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, s.tile, s.listPage, p.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="receipts"]').click();
-    const receipts = app.page.locator('[data-page="RepayOrder"]');
-    const amounts = () => receipts.locator('[data-amount="repay"]').allInnerTexts();
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('receipts')).click();
+    const receipts = app.page.locator(hook.page('RepayOrder'));
+    const amounts = () => receipts.locator(hook.data('amount', 'repay')).allInnerTexts();
     await expect.poll(async () => (await amounts()).length).toBe(3);
-    const sheet = app.page.locator('ion-modal[data-dialog="repayOrderFilter"]');
-    await receipts.locator('[data-action="filter"]').click();
+    const sheet = app.page.locator(`ion-modal${hook.dialog('repayOrderFilter')}`);
+    await receipts.locator(hook.action('filter')).click();
     const start = await sheet.locator('input[name="startDate"]').inputValue();
     const [y, m, d] = start.split('-');
     expect(await sheet.locator('input[name="endDate"]').getAttribute('max')).toBe(`${Number(y) + 5}-${m}-${d}`);
-    await sheet.locator('[data-segmented="type"] [data-segment="2"]').click();
-    await sheet.locator('[data-segmented="type"] [data-segment="1"]').click();
-    await expect.poll(() => sheet.locator('[data-segmented="type"] [aria-selected="true"]').getAttribute('data-segment')).toBe('1');
-    await sheet.locator('[data-option="sort-repayAmount"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await sheet.locator(`${hook.data('segmented', 'type')} ${hook.data('segment', '2')}`).click();
+    await sheet.locator(`${hook.data('segmented', 'type')} ${hook.data('segment', '1')}`).click();
+    await expect.poll(() => sheet.locator(`${hook.data('segmented', 'type')} [aria-selected="true"]`).getAttribute('data-segment')).toBe('1');
+    await sheet.locator(hook.data('option', 'sort-repayAmount')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => (await amounts()).map((t) => t.replace(/\D+(?=\d)/, ''))).toEqual(['20.0', '60.0']);
-    expect(await receipts.locator('[data-chip="type"]').count()).toBe(1);
+    expect(await receipts.locator(hook.data('chip', 'type')).count()).toBe(1);
     const box = receipts.locator('input[name="search"]');
     await box.fill('zz');
-    await receipts.locator('[data-action="clear-search"]').click();
-    expect([await box.inputValue(), await receipts.locator('[data-action="clear-search"]').count()]).toEqual(['', 0]);
+    await receipts.locator(hook.action('clear-search')).click();
+    expect([await box.inputValue(), await receipts.locator(hook.action('clear-search')).count()]).toEqual(['', 0]);
   });
 });
 
@@ -523,12 +523,12 @@ describe('rows act only through their buttons', () => {
 
   /** Taps the row itself; then its more button must open the actions (it would close them had the tap opened them). */
   async function tapOpensNothing(page: Page, row: import('playwright-core').Locator, action: string): Promise<void> {
-    const pages = await page.locator('[data-page]').count();
-    await row.locator('[data-part="debt-row"]').click();
-    expect([await row.locator(Hooks.swipeRowOpen).count(), await row.locator(`[data-action="${action}"]`).count()]).toEqual([0, 0]);
-    await row.locator('[data-action="more"]').click();
-    await row.locator(`${Hooks.swipeRowOpen} [data-action="${action}"]`).waitFor({ state: 'visible' });
-    expect(await page.locator('[data-page]').count()).toBe(pages);
+    const pages = await page.locator(hook.page()).count();
+    await row.locator(hook.part('debt-row')).click();
+    expect([await row.locator(Hooks.swipeRowOpen).count(), await row.locator(hook.action(action)).count()]).toEqual([0, 0]);
+    await row.locator(hook.action('more')).click();
+    await row.locator(`${Hooks.swipeRowOpen} ${hook.action(action)}`).waitFor({ state: 'visible' });
+    expect(await page.locator(hook.page()).count()).toBe(pages);
   }
 
   it.each(SIDES)('$side: a tap on a debt row, a debt order row or a receipt row opens nothing; the more button and its actions do', async (s) => {
@@ -537,22 +537,22 @@ describe('rows act only through their buttons', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const row = await debtRow(app.page, s.tile, s.listPage, p.name);
     await tapOpensNothing(app.page, row, 'orders');
-    await row.locator('[data-action="orders"]').click();
-    const orders = app.page.locator('[data-page="DebtOrder"]');
-    const order = orders.locator(`[data-order-number="${p.numbers[0]}"]`);
+    await row.locator(hook.action('orders')).click();
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    const order = orders.locator(hook.data('order-number', p.numbers[0]));
     await order.waitFor({ state: 'visible' });
     await tapOpensNothing(app.page, order, 'detail');
     // The tap ticked nothing either.
-    expect(await order.locator('[data-widget="tick-box"]').evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(false);
-    await orders.locator('[data-action="back"]').first().click();
+    expect(await order.locator(hook.widget('tick-box')).evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(false);
+    await orders.locator(hook.action('back')).first().click();
     await orders.waitFor({ state: 'detached' });
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="receipts"]').click();
-    const receipt = app.page.locator('[data-page="RepayOrder"] [data-repay-order-id]').first();
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('receipts')).click();
+    const receipt = app.page.locator(`${hook.page('RepayOrder')} ${hook.data('repay-order-id')}`).first();
     await receipt.waitFor({ state: 'visible' });
     await tapOpensNothing(app.page, receipt, 'detail');
-    await receipt.locator('[data-action="detail"]').click();
-    await app.page.locator('[data-page="RepayOrderDetail"] [data-settled]').first().waitFor({ state: 'visible' });
+    await receipt.locator(hook.action('detail')).click();
+    await app.page.locator(`${hook.page('RepayOrderDetail')} ${hook.data('settled')}`).first().waitFor({ state: 'visible' });
   });
 
   it.each([
@@ -565,25 +565,25 @@ describe('rows act only through their buttons', () => {
     await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await firstReceiptDetail(app.page, s, p.name);
-    await detail.locator('[data-section="receipt"]').waitFor({ state: 'visible' });
+    await detail.locator(hook.section('receipt')).waitFor({ state: 'visible' });
     const bar = detail.locator('ion-header ion-toolbar');
-    const tagIcon = detail.locator('[data-tag-icon]');
+    const tagIcon = detail.locator(hook.data('tag-icon'));
     expect([(await tagIcon.count()) === 0 ? null : await tagIcon.getAttribute('data-tag-icon'), await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim() === '#ffa726')]).toEqual([icon, orange]);
     if (orange) expect(await bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffa726');
     // The card's labels in a column 80 wide, the count on a grey badge, the settled orders on grey bands of 8:
     // customer rows are cards with a shadow, its date semi-bold; the supplier's plain boxes, its date bold.
-    const look = await detail.evaluate((root) => {
+    const look = await detail.evaluate((root, hk) => {
       const css = (sel: string) => getComputedStyle(root.querySelector(sel)!);
-      const row = root.querySelector('[data-settled]')!;
+      const row = root.querySelector(hk.settled)!;
       const band = row.getBoundingClientRect().top - row.previousElementSibling!.getBoundingClientRect().bottom;
       return {
-        label: Math.round(root.querySelector('[data-part="debt-card-row"] > span')!.getBoundingClientRect().width),
-        badge: css('[data-count]').backgroundColor,
+        label: Math.round(root.querySelector(`${hk.debtCardRow} > span`)!.getBoundingClientRect().width),
+        badge: css(hk.count).backgroundColor,
         band: [Math.round(band), getComputedStyle(row.parentElement!).backgroundColor],
-        shadow: css('[data-settled]').boxShadow !== 'none',
-        date: css('[data-part="debt-receipt-date"]').fontWeight,
+        shadow: css(hk.settled).boxShadow !== 'none',
+        date: css(hk.debtReceiptDate).fontWeight,
       };
-    });
+    }, { settled: hook.data('settled'), debtCardRow: hook.part('debt-card-row'), count: hook.data('count'), debtReceiptDate: hook.part('debt-receipt-date') });
     const customer = s.side === 'customer';
     expect(look).toEqual({ label: 80, badge: 'rgb(238, 238, 238)', band: [8, 'rgb(245, 245, 245)'], shadow: customer, date: customer ? '600' : '700' });
   });
@@ -591,12 +591,12 @@ describe('rows act only through their buttons', () => {
   it.each(SIDES)('$side: a receipt not found shows its document icon and Refresh, in a shadowed box on the customer page, under the side\'s bar', async (s) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await app.page.evaluate((side) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('RepayOrderDetail', { side, repayOrderId: 987654321 }), s.side);
-    const empty = app.page.locator('[data-page="RepayOrderDetail"] [data-empty]');
+    const empty = app.page.locator(`${hook.page('RepayOrderDetail')} ${hook.data('empty')}`);
     await empty.waitFor({ state: 'visible' });
-    const look = await empty.evaluate((el) => [el.querySelector(':scope > ion-icon') !== null, el.querySelector('[data-action="refresh"]') !== null, getComputedStyle(el).boxShadow !== 'none']);
+    const look = await empty.evaluate((el, hk) => [el.querySelector(':scope > ion-icon') !== null, el.querySelector(hk.refresh) !== null, getComputedStyle(el).boxShadow !== 'none'], { refresh: hook.action('refresh') });
     expect(look).toEqual([true, true, s.side === 'customer']);
     // The supplier page's bar is 48 high; the customer page keeps the standard 56.
-    const bar = await app.page.locator('[data-page="RepayOrderDetail"] ion-header ion-toolbar').boundingBox();
+    const bar = await app.page.locator(`${hook.page('RepayOrderDetail')} ion-header ion-toolbar`).boundingBox();
     expect(Math.round(bar!.height)).toBe(s.side === 'customer' ? 56 : 48);
   });
 });
@@ -615,10 +615,10 @@ describe('supplier receipts page on', () => {
       if (r.url().includes('/qvpApi/SupplierRepay/GetRepayOrders')) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
     });
     const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', p.name);
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="receipts"]').click();
-    const receipts = app.page.locator('[data-page="RepayOrder"]');
-    await expect.poll(() => receipts.locator('[data-repay-order-id]').count()).toBeGreaterThan(0);
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('receipts')).click();
+    const receipts = app.page.locator(hook.page('RepayOrder'));
+    await expect.poll(() => receipts.locator(hook.data('repay-order-id')).count()).toBeGreaterThan(0);
     expect(starts).toEqual(['0']);
     // 90 px short of the end: within reach.
     await receipts.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
@@ -645,7 +645,7 @@ describe('a receipt of 16 settled orders', () => {
       if (r.url().includes(`/qvpApi/${s.controller}/GetRepayOrderDetails`)) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
     });
     const detail = await firstReceiptDetail(app.page, s, p.name);
-    await expect.poll(() => detail.locator('[data-settled]').count()).toBe(15);
+    await expect.poll(() => detail.locator(hook.data('settled')).count()).toBe(15);
     const scrollShortOfEnd = (px: number) =>
       detail.locator('ion-content').evaluate(async (c: HTMLIonContentElement, gap) => {
         const el = await c.getScrollElement();
@@ -656,6 +656,6 @@ describe('a receipt of 16 settled orders', () => {
     expect(starts).toEqual(['0']);
     await scrollShortOfEnd(inside);
     await expect.poll(() => starts).toEqual(['0', '15']);
-    await expect.poll(() => detail.locator('[data-settled]').count()).toBe(16);
+    await expect.poll(() => detail.locator(hook.data('settled')).count()).toBe(16);
   });
 });

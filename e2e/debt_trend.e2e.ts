@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, advanceClock, appPerTest, canvasDrawn, restingBox } from './support';
+import { hook } from './hooks';
 
 /** Twelve days from 1 March 2024, the balance rising then falling below 0. */
 const TREND = {
@@ -24,8 +25,8 @@ async function openFullscreen(page: Page, route: string): Promise<Locator> {
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, { trendResult, title: 'T', subtitle: '2024-03-01 ~ 2024-03-12' }),
     [route, TREND] as const,
   );
-  const full = page.locator(`[data-page="${route}"]`);
-  await full.locator('[data-chart-ready="true"]').waitFor();
+  const full = page.locator(hook.page(route));
+  await full.locator(hook.data('chart-ready', 'true')).waitFor();
   return full;
 }
 
@@ -42,8 +43,8 @@ describe('Debt trend chart', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       const full = await openFullscreen(page, route);
-      await expect.poll(() => canvasDrawn(full.locator('[data-widget="debt-trend-chart"]')), { timeout: 10_000 }).toBe(true);
-      expect(await full.locator('[data-figure]').count()).toBe(3);
+      await expect.poll(() => canvasDrawn(full.locator(hook.widget('debt-trend-chart'))), { timeout: 10_000 }).toBe(true);
+      expect(await full.locator(hook.data('figure')).count()).toBe(3);
       app.expectNoErrors();
     });
   }
@@ -54,15 +55,15 @@ describe('Debt trend chart', () => {
     const ports = () => page.evaluate(() => (window.__qvpTest!.platform as () => { orientation: { calls: string[] } })().orientation.calls);
     const before = (await ports()).length;
     const full = await openFullscreen(page, 'SupplierDebtChartFullscreenPage');
-    expect(await full.locator('[data-badge]').innerText()).toBe('Payables trend');
-    expect(await full.locator('[data-figure="netChange"] [data-value]').innerText()).toBe('¥-1320.00');
+    expect(await full.locator(hook.data('badge')).innerText()).toBe('Payables trend');
+    expect(await full.locator(`${hook.data('figure', 'netChange')} ${hook.data('value')}`).innerText()).toBe('¥-1320.00');
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape']);
 
     // Twelve slots between 16 + 60 on the left and 16 + 4 on the right; the 10th is 10 March.
     // Read once the page has come to rest: while it still slides in, the layer's box is off by the slide.
-    const box = await restingBox(full.locator('[data-touch-layer]'));
+    const box = await restingBox(full.locator(hook.data('touch-layer')));
     const slot = (box.width - 96) / 12;
-    const tip = page.locator('[data-widget="chart-tooltip"]');
+    const tip = page.locator(hook.widget('chart-tooltip'));
     // In an order where no tap lands on the card that the previous one opened (a tap there closes it).
     for (const [i, day] of [
       [9, '2024-03-10'],
@@ -76,7 +77,7 @@ describe('Debt trend chart', () => {
     await advanceClock(page, 5_000);
     await tip.waitFor({ state: 'detached' });
 
-    await full.locator('[data-action="close"]').click();
+    await full.locator(hook.action('close')).click();
     await full.waitFor({ state: 'detached' });
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape', 'portrait']);
     app.expectNoErrors();

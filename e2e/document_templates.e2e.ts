@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { pdfText, saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, serviceUrl, setPrefs } from './support';
+import { hook } from './hooks';
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 /** The tenant renames two columns and names its first custom field of documents; one order carries that field. */
 async function orderWithTenantLabels(companyName?: string): Promise<number> {
@@ -34,13 +35,13 @@ async function previewUnder(page: Page, detail: ReturnType<typeof shown>, report
   // The choice is kept per tenant.
   await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: reportName });
   const answer = page.waitForResponse((r) => r.url().includes('/qvpApi/Order/ReportTo'));
-  await detail.locator('[data-action="preview"]').click();
+  await detail.locator(hook.action('preview')).click();
   const res = await answer;
   expect(new URL(res.url()).searchParams.get('reportName')).toBe(reportName);
   const bytes = new Uint8Array(await res.body());
   const viewer = shown(page, 'PdfViewer');
-  await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-  await viewer.locator('[data-action="back"]').click();
+  await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await viewer.locator(hook.action('back')).click();
   await viewer.waitFor({ state: 'detached' });
   const first = (await PDFDocument.load(bytes)).getPages()[0]!.getSize();
   return { size: [Math.round(first.width), Math.round(first.height)], lines: pdfText(bytes).split('\n') };
@@ -48,10 +49,10 @@ async function previewUnder(page: Page, detail: ReturnType<typeof shown>, report
 
 /** From the Me tab through the settings to the delivery template list. */
 async function openDeliveryTemplates(page: Page) {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
-  await shown(page, 'ReportConfig').locator('[data-kind="delivery"] [role="button"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
+  await shown(page, 'Config').locator(hook.data('row', 'reportTemplate')).click();
+  await shown(page, 'ReportConfig').locator(`${hook.data('kind', 'delivery')} [role="button"]`).click();
   return shown(page, 'ReportSelect');
 }
 
@@ -64,7 +65,7 @@ describe('document templates in print', () => {
     const { page } = app;
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
     const detail = shown(page, 'OrderDetail');
-    await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
     // The screen shows the custom field as the PDF must.
     expect(await detail.innerText()).toMatch(/仓位[:：]\s*A-01/);
 
@@ -100,16 +101,16 @@ describe('document templates in print', () => {
       ['送货单 二等分 (带签名)', 'A4 half', ['送货人签名：', '收货人签名：']],
       ['送货单 A4', 'A4', []],
     ] as const) {
-      await select.locator(`[data-report="${name}"] [data-action="preview"]`).click();
+      await select.locator(`${hook.data('report', name)} ${hook.action('preview')}`).click();
       const viewer = shown(page, 'HtmlViewer');
       const frame = await (await viewer.locator('iframe').elementHandle())!.contentFrame();
-      const sheet = frame!.locator(`[data-sample="${name}"]`);
+      const sheet = frame!.locator(hook.data('sample', name));
       await sheet.waitFor({ state: 'visible' });
       expect(await sheet.getAttribute('data-paper')).toBe(paper);
-      expect(await sheet.locator('[data-part="sign"]').allInnerTexts()).toEqual(signs);
+      expect(await sheet.locator(hook.part('sign')).allInnerTexts()).toEqual(signs);
       expect(await sheet.locator('th').allInnerTexts()).toEqual(expect.arrayContaining(['售价', '件数']));
-      expect(await sheet.locator('[data-part="fields"]').innerText()).toContain('仓位：示例 1');
-      await viewer.locator('[data-action="back"]').click();
+      expect(await sheet.locator(hook.part('fields')).innerText()).toContain('仓位：示例 1');
+      await viewer.locator(hook.action('back')).click();
       await viewer.waitFor({ state: 'detached' });
     }
     app.expectNoErrors();
@@ -120,8 +121,8 @@ describe('document templates in print', () => {
     const { page } = app;
     await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: '送货单 二等分 (带签名)', [`orderReportTopReport_${PRIMARY.tenantId}`]: '送货单 互动' });
     const select = await openDeliveryTemplates(page);
-    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
-    const rows = await select.locator('[data-report]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-report'), e.getAttribute('data-pinned'), e.getAttribute('data-selected')]));
+    await select.locator(hook.data('report')).first().waitFor({ state: 'visible' });
+    const rows = await select.locator(hook.data('report')).evaluateAll((els) => els.map((e) => [e.getAttribute('data-report'), e.getAttribute('data-pinned'), e.getAttribute('data-selected')]));
     expect(rows).toEqual([
       ['Delivery interactive', 'true', 'false'],
       ['Delivery A4', 'false', 'false'],
@@ -137,10 +138,10 @@ describe('document templates in print', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     await setPrefs(page, { [`orderReportName_${PRIMARY.tenantId}`]: '送货单 二等分 (带签名)' });
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="settings"]').click();
-    await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
-    const row = shown(page, 'ReportConfig').locator('[data-kind="delivery"] [data-part="navigation-tile-subtitle"]');
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(hook.data('entry', 'settings')).click();
+    await shown(page, 'Config').locator(hook.data('row', 'reportTemplate')).click();
+    const row = shown(page, 'ReportConfig').locator(`${hook.data('kind', 'delivery')} ${hook.part('navigation-tile-subtitle')}`);
     await expect.poll(() => row.innerText()).toBe(name);
     app.expectNoErrors();
   });
@@ -158,7 +159,7 @@ describe('document templates in print', () => {
     const { page } = app;
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
     const detail = shown(page, 'OrderDetail');
-    await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
     const pdf = await previewUnder(page, detail, template);
     expect(pdf.size).toEqual([595, 421]);
     expect(pdf.lines).toEqual(expect.arrayContaining(texts));
@@ -174,13 +175,13 @@ describe('document templates in print', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     const select = await openDeliveryTemplates(page);
-    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
-    expect(await select.locator('[data-report]').evaluateAll((els) => els.map((e) => e.getAttribute('data-report')))).toEqual(names);
-    await select.locator(`[data-report="${names[1]}"] [data-action="preview"]`).click();
+    await select.locator(hook.data('report')).first().waitFor({ state: 'visible' });
+    expect(await select.locator(hook.data('report')).evaluateAll((els) => els.map((e) => e.getAttribute('data-report')))).toEqual(names);
+    await select.locator(`${hook.data('report', names[1])} ${hook.action('preview')}`).click();
     const viewer = shown(page, 'HtmlViewer');
     const iframe = viewer.locator('iframe');
     const frame = await (await iframe.elementHandle())!.contentFrame();
-    const sheet = frame!.locator(`[data-sample="${names[1]}"]`);
+    const sheet = frame!.locator(hook.data('sample', names[1]));
     await sheet.waitFor({ state: 'visible' });
     expect(await sheet.locator('h2').innerText()).toBe(heading);
     expect(foreignHan(await sheet.innerText())).toBe('');

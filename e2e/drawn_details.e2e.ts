@@ -4,6 +4,7 @@ import { briefcaseOutline, personOutline, storefrontOutline } from 'ionicons/ico
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+import { hook, Hooks } from './hooks';
 
 const firstId = async (path: string, key: string): Promise<number> => {
   const me = await login(serviceUrl());
@@ -20,24 +21,24 @@ describe('drawn page details', () => {
 
   const open = async (route: string, args?: unknown) => {
     await app.page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [route, args] as const);
-    const top = app.page.locator(`[data-page="${route}"]`).last();
+    const top = app.page.locator(hook.page(route)).last();
     await top.locator('ion-header ion-toolbar').first().waitFor({ state: 'visible' });
     return top;
   };
 
   it('products: a white filled search box without an outline, its chips on a light grey band', async () => {
-    const band = (await open('Product')).locator('[data-widget="search-band"]');
+    const band = (await open('Product')).locator(Hooks.searchBand);
     await band.waitFor({ state: 'visible' });
-    const looks = await band.evaluate((el) => {
-      const box = getComputedStyle(el.querySelector('[data-widget="search-field"]')!);
-      return { box: box.backgroundColor, border: box.borderTopWidth, chips: getComputedStyle(el.querySelector('[data-part="search-band-chips"] > *')!).backgroundColor };
-    });
+    const looks = await band.evaluate((el, hk) => {
+      const box = getComputedStyle(el.querySelector(hk.searchField)!);
+      return { box: box.backgroundColor, border: box.borderTopWidth, chips: getComputedStyle(el.querySelector(`${hk.searchBandChips} > *`)!).backgroundColor };
+    }, { searchField: Hooks.searchField, searchBandChips: hook.part('search-band-chips') });
     expect(looks).toEqual({ box: 'rgb(255, 255, 255)', border: '0px', chips: 'rgb(245, 245, 245)' });
   });
 
   it('product detail: the customer-prices chip filled with the primary tint, not a white raised chip', async () => {
     const chip = (await open('ProductDetail', { productId: await firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1', 'productId') })).locator(
-      '[data-action="customer-price"]',
+      hook.action('customer-price'),
     );
     await chip.waitFor({ state: 'visible' });
     const looks = await chip.evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, shadow: getComputedStyle(el).boxShadow }));
@@ -47,23 +48,23 @@ describe('drawn page details', () => {
 
   it('customer pages: the business section under a briefcase, the contact row under a person', async () => {
     const form = await open('CustomerAdd');
-    const icons = form.locator('[data-part="expandable-section-icon"] ion-icon');
+    const icons = form.locator(`${hook.part('expandable-section-icon')} ion-icon`);
     await icons.first().waitFor({ state: 'visible' });
     expect(await icons.nth(2).evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(briefcaseOutline);
     const detail = await open('CustomerDetail', { customerId: await firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId') });
-    const contact = detail.locator('[data-field="contact"] ion-icon');
+    const contact = detail.locator(`${hook.field('contact')} ion-icon`);
     await contact.waitFor({ state: 'visible' });
     expect(await contact.evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(personOutline);
   });
 
   it('supplier form: the basic section under a shop', async () => {
-    const icons = (await open('SupplierAdd')).locator('[data-part="expandable-section-icon"] ion-icon');
+    const icons = (await open('SupplierAdd')).locator(`${hook.part('expandable-section-icon')} ion-icon`);
     await icons.first().waitFor({ state: 'visible' });
     expect(await icons.first().evaluate((el) => (el as HTMLElement & { icon?: string }).icon)).toBe(storefrontOutline);
   });
 
   it.each(['ProductSalesAnalysis', 'CustomerDebtAnalysis'])('%s: the preset chips on one line that scrolls sideways', async (route) => {
-    const chips = (await open(route)).locator('[data-part="quick-date-chips"]');
+    const chips = (await open(route)).locator(hook.part('quick-date-chips'));
     await chips.waitFor({ state: 'visible', timeout: 15_000 });
     // Whether the chips are wider than the row depends on the fonts; the row scrolls sideways when they are.
     const looks = await chips.evaluate((el) => ({
@@ -85,20 +86,20 @@ describe('drawn page details', () => {
       title: r.productName,
       filters,
     });
-    const box = page.locator('[data-widget="search-band"] [data-widget="search-field"]');
+    const box = page.locator(`${Hooks.searchBand} ${Hooks.searchField}`);
     await box.waitFor({ state: 'visible' });
-    const gap = await page.evaluate((root) => {
-      const header = root.querySelector('[data-widget="search-band"]')!.getBoundingClientRect();
-      return Math.round(header.bottom - root.querySelector('[data-widget="search-band"] [data-widget="search-field"]')!.getBoundingClientRect().bottom);
-    });
+    const gap = await page.evaluate((root, hk) => {
+      const header = root.querySelector(hk.searchBand)!.getBoundingClientRect();
+      return Math.round(header.bottom - root.querySelector(`${hk.searchBand} ${hk.searchField}`)!.getBoundingClientRect().bottom);
+    }, { searchBand: Hooks.searchBand, searchField: Hooks.searchField });
     expect(gap).toBeLessThanOrEqual(8);
     // The footer's amount larger than the other figures.
-    const size = (key: string) => page.locator(`[data-total="${key}"] b`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const size = (key: string) => page.locator(`${hook.data('total', key)} b`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(await size('amount')).toBeGreaterThan(await size('quantity'));
   });
 
   it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {
-    const buttons = (await open('OrderOperate')).locator('[data-part="oe-buttons"]');
+    const buttons = (await open('OrderOperate')).locator(hook.part('oe-buttons'));
     await buttons.waitFor({ state: 'visible' });
     const lines = await buttons.evaluate((row) =>
       [...row.querySelectorAll('ion-button')].map((b) => {

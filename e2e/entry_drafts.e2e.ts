@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, signInForTest } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const books = [
   { tile: 'orderAdd', page: 'OrderOperate', note: 'leave at the gate' },
@@ -12,7 +12,7 @@ const books = [
 ] as const;
 type EntryBook = (typeof books)[number];
 
-const entry = (page: Page, b: EntryBook) => page.locator(`[data-page="${b.page}"]`);
+const entry = (page: Page, b: EntryBook) => page.locator(hook.page(b.page));
 
 /** The catalogue's first product (by id). */
 async function firstProduct(token: string): Promise<string> {
@@ -25,46 +25,46 @@ async function firstProduct(token: string): Promise<string> {
 
 /** Taps the book's home tile (the home tab first: a sign-in may come back to the tab last shown). */
 async function openTile(page: Page, b: EntryBook): Promise<void> {
-  await page.locator('[data-tab="home"]').click();
-  await page.locator(`[data-tile="${b.tile}"]`).click();
+  await page.locator(hook.data('tab', 'home')).click();
+  await page.locator(hook.data('tile', b.tile)).click();
 }
 
 /** Opens the book's new entry from its home tile and waits until it is ready, then for the frame its draft prompt would come in. */
 async function openNew(page: Page, b: EntryBook): Promise<void> {
   await openTile(page, b);
-  await entry(page, b).locator('ion-content[data-ready="true"]').waitFor();
+  await entry(page, b).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 /** Keys in one line and a note, then leaves the page keeping it as the draft. */
 async function parkDraft(page: Page, b: EntryBook, product: string): Promise<void> {
   await openNew(page, b);
-  await entry(page, b).locator('[data-action="selectProducts"]').click();
-  const picker = page.locator('[data-page="ProductSelect"]');
-  const search = picker.locator('[data-field="pickerSearch"] input');
+  await entry(page, b).locator(hook.action('selectProducts')).click();
+  const picker = page.locator(hook.page('ProductSelect'));
+  const search = picker.locator(`${hook.field('pickerSearch')} input`);
   await search.fill(product);
   await search.press('Enter');
-  const row = picker.locator(`[data-part="picker-row"][data-product="${product}"]`).first();
-  await row.locator('[data-action="add-to-cart"]').click();
-  await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
-  await picker.locator('[data-action="ok"]').click();
+  const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', product)}`).first();
+  await row.locator(hook.action('add-to-cart')).click();
+  await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
+  await picker.locator(hook.action('ok')).click();
   await expect.poll(() => entry(page, b).locator(Hooks.entryLine).count()).toBe(1);
-  await entry(page, b).locator('[data-field="note"] textarea').fill(b.note);
-  await entry(page, b).locator('[data-action="back"]').click();
-  await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Save draft' }).click();
+  await entry(page, b).locator(`${hook.field('note')} textarea`).fill(b.note);
+  await entry(page, b).locator(hook.action('back')).click();
+  await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-action="logout"]').click();
-  await page.locator('ion-alert[data-dialog="yesNo"]').getByRole('button', { name: 'OK' }).click();
-  await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.action('logout')).click();
+  await page.locator(`ion-alert${hook.dialog('yesNo')}`).getByRole('button', { name: 'OK' }).click();
+  await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
   await expect.poll(() => routeNames(page)).toEqual(['Login']);
 }
 
 const leaveUnchanged = async (page: Page, b: EntryBook) => {
-  await entry(page, b).locator('[data-action="back"]').click();
+  await entry(page, b).locator(hook.action('back')).click();
   await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 };
 
@@ -81,8 +81,8 @@ describe('entry drafts and accounts', () => {
     await signInForTest(page, HARBOR);
     for (const b of books) {
       await openNew(page, b);
-      expect(await page.locator('ion-alert[data-dialog="enterDraft"]').count(), `${b.page}: no draft offered to 888002`).toBe(0);
-      expect(await entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe('');
+      expect(await page.locator(`ion-alert${hook.dialog('enterDraft')}`).count(), `${b.page}: no draft offered to 888002`).toBe(0);
+      expect(await entry(page, b).locator(`${hook.field('note')} textarea`).inputValue()).toBe('');
       expect(await entry(page, b).locator(Hooks.entryLine).count()).toBe(0);
       await leaveUnchanged(page, b);
     }
@@ -91,10 +91,10 @@ describe('entry drafts and accounts', () => {
     await signInForTest(page, ADMIN);
     for (const b of books) {
       await openTile(page, b);
-      await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-      await entry(page, b).locator('ion-content[data-ready="true"]').waitFor();
-      await expect.poll(() => entry(page, b).locator('[data-field="note"] textarea').inputValue()).toBe(b.note);
-      expect(await entry(page, b).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual([product]);
+      await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
+      await entry(page, b).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+      await expect.poll(() => entry(page, b).locator(`${hook.field('note')} textarea`).inputValue()).toBe(b.note);
+      expect(await entry(page, b).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual([product]);
       await leaveUnchanged(page, b);
     }
     app.expectNoErrors();

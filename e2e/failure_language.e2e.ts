@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 import { callFailuresKo } from '../src/gen_l10n/ko/call_failures';
 import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { hook } from './hooks';
 
 const openApp = appPerTest();
 const HAN = /\p{Script=Han}/u;
@@ -13,8 +14,8 @@ const setLocale = (page: Page, tag: string) => page.evaluate((t) => (window.__qv
 
 /** The error snackbar that the customer list shows once it is opened, holding `detail`; the list is then closed again. */
 async function customerListFailure(page: Page, detail: string): Promise<string> {
-  await page.locator('[data-tile="customer"]').click();
-  await page.locator('[data-page="Customer"]').last().waitFor({ state: 'visible' });
+  await page.locator(hook.data('tile', 'customer')).click();
+  await page.locator(hook.page('Customer')).last().waitFor({ state: 'visible' });
   await expect.poll(() => shownSnackbarTexts(page)).toContain(detail);
   const text = (await shownSnackbarTexts(page)).split('|').find((t) => t.includes(detail))!;
   await page.goBack();
@@ -43,17 +44,17 @@ describe('failure texts follow the language chosen in the app', () => {
     // Signed out, the sign-in itself meets an unreachable service.
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
     await setLocale(page, tag);
-    await page.locator('[data-page="LoginProtocol"] [data-action="agree"]').click();
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await page.locator(`${hook.page('LoginProtocol')} ${hook.action('agree')}`).click();
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await page.route('**/qvpApi/WebAuth/AppLogin', (route) => route.abort('connectionrefused'));
-    const inputs = page.locator('[data-page="Login"] ion-input input');
+    const inputs = page.locator(`${hook.page('Login')} ion-input input`);
     await inputs.nth(0).fill(String(ADMIN.tenantNumber));
     await inputs.nth(1).fill(ADMIN.userName);
     await inputs.nth(2).fill(ADMIN.password);
-    await page.locator('[data-page="Login"] [data-action="agreement"]').click();
-    await page.locator('[data-page="Login"] [data-action="login"]').click();
+    await page.locator(`${hook.page('Login')} ${hook.action('agreement')}`).click();
+    await page.locator(`${hook.page('Login')} ${hook.action('login')}`).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain(texts.callCannotConnectCheckNetwork);
     expect(await shownSnackbarTexts(page)).not.toMatch(HAN);
   });

@@ -5,13 +5,13 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
 const BLUE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
 const GREEN = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNg+M8AAAICAQB7CYF4AAAAAElFTkSuQmCC', 'base64');
 
-const listPage = (page: Page) => page.locator('[data-page="FeedbackPage"]');
+const listPage = (page: Page) => page.locator(hook.page('FeedbackPage'));
 const year = new Date().getFullYear();
 
 /** The admin's feedback items as the service holds them, newest first. */
@@ -27,17 +27,17 @@ async function imageBytes(url: string): Promise<Buffer> {
 }
 
 async function openFeedback(page: Page): Promise<void> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="feedback"] > *').first().click();
-  await listPage(page).locator('[data-feedback-id]').first().waitFor({ state: 'visible' });
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(`${hook.data('entry', 'feedback')} > *`).first().click();
+  await listPage(page).locator(hook.data('feedback-id')).first().waitFor({ state: 'visible' });
 }
 
-const addPhotos = (page: Page, at: Locator, files: { name: string; buffer: Buffer }[]) => pickPngs(page, at.locator('[data-action="add-image"]'), files);
+const addPhotos = (page: Page, at: Locator, files: { name: string; buffer: Buffer }[]) => pickPngs(page, at.locator(hook.action('add-image')), files);
 
 /** Long-presses the tile at `from` (down, 500 ms, move, up) so the dragged image's left edge rests at slot `to`. */
 async function drag(page: Page, at: Locator, from: number, to: number): Promise<void> {
-  const src = (await at.locator(`[data-image-index="${from}"]`).boundingBox())!;
-  const strip = (await at.locator('[data-part="fb-strip"]').boundingBox())!;
+  const src = (await at.locator(hook.data('image-index', from)).boundingBox())!;
+  const strip = (await at.locator(hook.part('fb-strip')).boundingBox())!;
   await page.mouse.move(src.x + 40, src.y + 40);
   await page.mouse.down();
   await page.waitForTimeout(650);
@@ -54,9 +54,9 @@ describe('feedback', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openFeedback(page);
-    await listPage(page).locator('[data-action="add"]').click();
-    const add = page.locator('[data-page="FeedbackAddPage"]');
-    await add.locator('[data-action="submit"]').click();
+    await listPage(page).locator(hook.action('add')).click();
+    const add = page.locator(hook.page('FeedbackAddPage'));
+    await add.locator(hook.action('submit')).click();
     await add.getByText('Title is required').waitFor({ state: 'visible' });
     await add.locator('input[name="title"]').fill('Two photos');
     await add.locator('textarea[name="content"]').fill('Red first, then blue; now blue first.');
@@ -64,17 +64,17 @@ describe('feedback', () => {
       { name: 'red.png', buffer: RED },
       { name: 'blue.png', buffer: BLUE },
     ]);
-    await expect.poll(() => add.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
+    await expect.poll(() => add.locator(hook.testid('image-count')).innerText()).toBe('2/5');
     await drag(page, add, 1, 0);
-    await expect.poll(() => add.locator('[data-image-index="0"] [data-file]').getAttribute('data-file')).toMatch(/blue\.png$/);
+    await expect.poll(() => add.locator(`${hook.data('image-index', '0')} ${hook.data('file')}`).getAttribute('data-file')).toMatch(/blue\.png$/);
 
     await testControl('tokens/expire');
-    await add.locator('[data-action="submit"]').click();
+    await add.locator(hook.action('submit')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
     const made = (await serviceItems()).find((f) => f.title === 'Two photos')!;
     expect(made.imageUrls.length).toBe(2);
     expect([(await imageBytes(made.imageUrls[0]!)).equals(BLUE), (await imageBytes(made.imageUrls[1]!)).equals(RED)]).toEqual([true, true]);
-    await listPage(page).locator('[data-feedback-id]', { hasText: 'Two photos' }).waitFor({ state: 'visible' });
+    await listPage(page).locator(hook.data('feedback-id'), { hasText: 'Two photos' }).waitFor({ state: 'visible' });
     // The browser reports the refused first attempt; nothing else may fail.
     expect(app.errors.filter((e) => !/status of 401 .*CreateWithImages/.test(e))).toEqual([]);
     expect(app.errors.length).toBe(1);
@@ -90,7 +90,7 @@ describe('feedback', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openFeedback(page);
-    const row = listPage(page).locator('[data-feedback-id]', { hasText: 'With images' });
+    const row = listPage(page).locator(hook.data('feedback-id'), { hasText: 'With images' });
     const id = await row.getAttribute('data-feedback-id');
     // Open the editor through the row's Edit action (uncovered by a swipe).
     await row.evaluate(async (el) => {
@@ -104,18 +104,18 @@ describe('feedback', () => {
       }
       at('pointerup', r.left + 40);
     });
-    await listPage(page).locator(`${Hooks.swipeRowOpen} [data-action="edit"]`).click();
-    const edit = page.locator('[data-page="FeedbackEditPage"]');
-    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
-    await edit.locator('[data-image-index="0"] [data-action="delete-image"]').click();
-    const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+    await listPage(page).locator(`${Hooks.swipeRowOpen} ${hook.action('edit')}`).click();
+    const edit = page.locator(hook.page('FeedbackEditPage'));
+    await expect.poll(() => edit.locator(hook.testid('image-count')).innerText()).toBe('2/5');
+    await edit.locator(`${hook.data('image-index', '0')} ${hook.action('delete-image')}`).click();
+    const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await dialog.waitFor({ state: 'visible' });
     await dialog.getByRole('button').nth(1).click();
     await page.getByText('Deleted').first().waitFor({ state: 'visible' });
-    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('1/5');
+    await expect.poll(() => edit.locator(hook.testid('image-count')).innerText()).toBe('1/5');
     await addPhotos(page, edit, [{ name: 'green.png', buffer: GREEN }]);
-    await expect.poll(() => edit.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
-    await edit.locator('[data-action="submit"]').click();
+    await expect.poll(() => edit.locator(hook.testid('image-count')).innerText()).toBe('2/5');
+    await edit.locator(hook.action('submit')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
     const item = (await serviceItems()).find((f) => String(f.feedbackId) === id)!;
     expect([(await imageBytes(item.imageUrls[0]!)).equals(BLUE), (await imageBytes(item.imageUrls[1]!)).equals(GREEN)]).toEqual([true, true]);
@@ -127,21 +127,21 @@ describe('feedback', () => {
     await testControl('feedback/reply', { feedbackId: fresh.feedbackId, reply: 'Fixed in the next version.' });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const badge = page.locator('[data-badge="my"]');
+    const badge = page.locator(hook.data('badge', 'my'));
     const count = async () => Number((await badge.innerText().catch(() => '0')) || '0');
     await expect.poll(count).toBeGreaterThanOrEqual(3);
     const before = await count();
     await openFeedback(page);
-    const row = listPage(page).locator(`[data-feedback-id="${fresh.feedbackId}"]`);
+    const row = listPage(page).locator(hook.data('feedback-id', fresh.feedbackId));
     await row.click();
-    await row.locator('[data-testid="feedback-reply"]').waitFor({ state: 'visible' });
-    expect(await row.locator('[data-testid="feedback-reply"]').innerText()).toContain('Fixed in the next version.');
+    await row.locator(hook.testid('feedback-reply')).waitFor({ state: 'visible' });
+    expect(await row.locator(hook.testid('feedback-reply')).innerText()).toContain('Fixed in the next version.');
     // The reply box leads its title with the administrator icon and its time with a clock.
-    const reply = row.locator('[data-testid="feedback-reply"]');
-    expect(await reply.locator('[data-field="reply-title"] ion-icon').count()).toBe(1);
-    expect(await reply.locator('[data-field="reply-title"]').innerText()).toBe('Admin reply');
-    expect(await reply.locator('[data-field="reply-time"] ion-icon').count()).toBe(1);
-    await listPage(page).locator('[data-action="back"]').click();
+    const reply = row.locator(hook.testid('feedback-reply'));
+    expect(await reply.locator(`${hook.field('reply-title')} ion-icon`).count()).toBe(1);
+    expect(await reply.locator(hook.field('reply-title')).innerText()).toBe('Admin reply');
+    expect(await reply.locator(`${hook.field('reply-time')} ion-icon`).count()).toBe(1);
+    await listPage(page).locator(hook.action('back')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(count).toBe(before - 1);
     app.expectNoErrors();
@@ -150,38 +150,38 @@ describe('feedback', () => {
   it('the filter sheet shows each date with its calendar and Select button; the end picker stops five years after the start', async () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await openFeedback(page);
-    await listPage(page).locator('[data-action="filter"]').click();
-    const sheet = page.locator('ion-modal[data-dialog="feedbackFilter"]');
-    await sheet.locator('input[data-field="start"]').waitFor({ state: 'visible' });
-    expect([await sheet.locator('input[data-field="start"]').inputValue(), await sheet.locator('input[data-field="end"]').inputValue()]).toEqual([`${year}-01-01`, `${year}-12-31`]);
+    await listPage(page).locator(hook.action('filter')).click();
+    const sheet = page.locator(`ion-modal${hook.dialog('feedbackFilter')}`);
+    await sheet.locator(`input${hook.field('start')}`).waitFor({ state: 'visible' });
+    expect([await sheet.locator(`input${hook.field('start')}`).inputValue(), await sheet.locator(`input${hook.field('end')}`).inputValue()]).toEqual([`${year}-01-01`, `${year}-12-31`]);
     for (const which of ['start', 'end']) {
-      const pick = sheet.locator(`[data-action="pick-${which}"]`);
+      const pick = sheet.locator(hook.action(`pick-${which}`));
       expect([await pick.getAttribute('aria-label'), await pick.getAttribute('min')]).toEqual(['Select', '2015-01-01']);
-      expect(await sheet.locator(`label:has([data-action="pick-${which}"]) ion-icon`).count()).toBe(2);
+      expect(await sheet.locator(`label:has(${hook.action(`pick-${which}`)}) ion-icon`).count()).toBe(2);
     }
-    expect(await sheet.locator('[data-action="pick-start"]').getAttribute('max')).toBe('2100-01-01');
-    expect(await sheet.locator('[data-action="pick-end"]').getAttribute('max')).toBe(`${year + 5}-01-01`);
+    expect(await sheet.locator(hook.action('pick-start')).getAttribute('max')).toBe('2100-01-01');
+    expect(await sheet.locator(hook.action('pick-end')).getAttribute('max')).toBe(`${year + 5}-01-01`);
 
-    await sheet.locator('[data-action="pick-start"]').fill('2020-02-29');
-    await expect.poll(() => sheet.locator('input[data-field="start"]').inputValue()).toBe('2020-02-29');
-    expect(await sheet.locator('[data-action="pick-end"]').getAttribute('max')).toBe('2025-02-28');
+    await sheet.locator(hook.action('pick-start')).fill('2020-02-29');
+    await expect.poll(() => sheet.locator(`input${hook.field('start')}`).inputValue()).toBe('2020-02-29');
+    expect(await sheet.locator(hook.action('pick-end')).getAttribute('max')).toBe('2025-02-28');
   });
 
   it('the type drop-down shows each type with its colour square; choosing Bug changes the content hint', async () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await openFeedback(page);
-    await listPage(page).locator('[data-action="add"]').click();
-    const add = page.locator('[data-page="FeedbackAddPage"]');
-    const field = add.locator('[data-field="type"]');
+    await listPage(page).locator(hook.action('add')).click();
+    const add = page.locator(hook.page('FeedbackAddPage'));
+    const field = add.locator(hook.field('type'));
     await field.waitFor({ state: 'visible' });
-    const square = (at: Locator) => at.locator('[data-part="fb-type-square"]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const square = (at: Locator) => at.locator(hook.part('fb-type-square')).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect([await field.innerText(), await square(field)]).toEqual(['Suggestion', 'rgb(3, 155, 229)']);
     await field.click();
-    const options = add.locator('[data-part="fb-type-options"] [data-option]');
+    const options = add.locator(`${hook.part('fb-type-options')} ${hook.data('option')}`);
     expect(await options.allInnerTexts()).toEqual(['Suggestion', 'Bug', 'Request', 'Other']);
     expect(await Promise.all((await options.all()).map(square))).toEqual(['rgb(3, 155, 229)', 'rgb(255, 23, 68)', 'rgb(142, 36, 170)', 'rgb(0, 137, 123)']);
     await add.locator('textarea[name="content"]').fill('kept');
-    await add.locator('[data-option="bug"]').click();
+    await add.locator(hook.data('option', 'bug')).click();
     expect(await field.innerText()).toBe('Bug');
     expect(await add.locator('textarea[name="content"]').getAttribute('placeholder')).toBe('Describe the issue and steps to reproduce');
     expect(await add.locator('textarea[name="content"]').inputValue()).toBe('kept');

@@ -6,10 +6,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, expectTextFits, expectTotalsStrip } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 const openRoute = (page: Page, name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
 
 /** The box of `selector` on the top page, its scroll width, and the left and right edges of its children. */
@@ -34,15 +34,15 @@ describe('layouts fit the phone', () => {
 
     await openRoute(page, 'Statement');
     await shown(page, 'Statement').waitFor({ state: 'visible' });
-    const chips = await boxOf(page, '[data-testid="statement-chips"]');
+    const chips = await boxOf(page, hook.testid('statement-chips'));
     expect([chips.left, chips.right]).toEqual([0, 390]);
     for (const c of chips.children) expect(c.left).toBeGreaterThanOrEqual(8);
-    await expectTotalsStrip(page.locator('[data-testid="statement-totals"]').last());
+    await expectTotalsStrip(page.locator(hook.testid('statement-totals')).last());
     await page.goBack();
 
     await openRoute(page, 'Order');
     await shown(page, 'Order').waitFor({ state: 'visible' });
-    await expectTotalsStrip(page.locator('[data-testid="order-totals"]').last());
+    await expectTotalsStrip(page.locator(hook.testid('order-totals')).last());
     await page.goBack();
 
     await openRoute(page, 'CustomerDebtAnalysis');
@@ -54,15 +54,15 @@ describe('layouts fit the phone', () => {
     expect(text).toMatch(/欠款客戶數\s*\d+\.\d{2}(?![.\d])/);
 
     await page.goBack();
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-entry="settings"]').click();
-    await shown(page, 'Config').locator('[data-row="receiptTemplate"]').click();
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(hook.data('entry', 'settings')).click();
+    await shown(page, 'Config').locator(hook.data('row', 'receiptTemplate')).click();
     const list = shown(page, 'ReceiptTemplatePage');
-    await list.locator('[data-section="system"] [data-part="rt-card"]').first().waitFor({ state: 'visible', timeout: 15_000 });
-    await list.locator('[data-section="system"] [data-part="rt-card"]').first().click();
-    await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
+    await list.locator(`${hook.section('system')} ${hook.part('rt-card')}`).first().waitFor({ state: 'visible', timeout: 15_000 });
+    await list.locator(`${hook.section('system')} ${hook.part('rt-card')}`).first().click();
+    await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();
     const designer = shown(page, 'ReceiptDesigner');
-    const table = designer.locator('[data-testid="items-table-preview"]');
+    const table = designer.locator(hook.testid('items-table-preview'));
     await table.waitFor({ state: 'visible' });
     const fit = await table.evaluate((el) => {
       const boxRight = el.parentElement!.getBoundingClientRect().right;
@@ -79,14 +79,14 @@ describe('layouts fit the phone', () => {
     for (const name of ['ProductSalesAnalysis', 'ProductProfitAnalysis']) {
       await openRoute(page, name);
       const analysis = shown(page, name);
-      await analysis.locator('[data-subtitle]').first().waitFor({ state: 'visible', timeout: 15_000 });
-      const rows = await analysis.locator('[data-part="pa-row-head"]').evaluateAll((heads) =>
+      await analysis.locator(hook.data('subtitle')).first().waitFor({ state: 'visible', timeout: 15_000 });
+      const rows = await analysis.locator(hook.part('pa-row-head')).evaluateAll((heads, hk) =>
         heads.map((head) => {
           const edge = (el: Element | null) => el?.getBoundingClientRect().right ?? Infinity;
           const cut = (el: Element | null) => el === null || el.scrollWidth > el.clientWidth + 1;
-          const subtitle = head.querySelector('[data-subtitle]');
+          const subtitle = head.querySelector(hk.subtitle);
           // The category name (the first part) may be cut; the counts after it never.
-          const parts = [...head.querySelectorAll('[data-subtitle-part]')];
+          const parts = [...head.querySelectorAll(hk.subtitlePart)];
           const tops = new Set(parts.map((p) => Math.round(p.getBoundingClientRect().top)));
           return {
             text: subtitle?.textContent ?? '',
@@ -95,13 +95,13 @@ describe('layouts fit the phone', () => {
             lines: tops.size,
             partsCut: parts.slice(1).filter((p) => cut(p)).map((p) => p.textContent),
             partsRight: Math.max(...parts.map(edge)),
-            valueCut: cut(head.querySelector('[data-value]')),
-            valueRight: edge(head.querySelector('[data-value]')),
+            valueCut: cut(head.querySelector(hk.value)),
+            valueRight: edge(head.querySelector(hk.value)),
             // The subtitle runs under the name and the value, in 12 px.
             subtitleRight: edge(subtitle),
             subtitleSize: subtitle ? getComputedStyle(subtitle).fontSize : '',
           };
-        }),
+        }), { subtitle: hook.data('subtitle'), subtitlePart: hook.data('subtitle-part'), value: hook.data('value') },
       );
       expect(rows.length, name).toBeGreaterThan(3);
       for (const r of rows) {
@@ -131,28 +131,28 @@ describe('layouts fit the phone', () => {
 
     await openRoute(page, 'Order');
     const list = shown(page, 'Order');
-    const row = list.locator(Hooks.orderRow).filter({ has: page.locator('[data-part="order-row-attrs"]') }).first();
+    const row = list.locator(Hooks.orderRow).filter({ has: page.locator(hook.part('order-row-attrs')) }).first();
     await row.waitFor({ state: 'visible' });
-    const rowId = await row.getAttribute('data-order-id');
-    const rowSel = `[data-page="Order"] [data-part="order-row"][data-order-id="${rowId}"]`;
-    expect(await asciiJoins(`${rowSel} [data-part="order-row-line"], ${rowSel} [data-part="order-row-note"], ${rowSel} [data-part="order-row-attrs"]`)).toEqual([]);
-    await expectTextFits(row.locator('[data-part="order-row-line"][data-kind="figures"] > span'));
+    const rowId = (await row.getAttribute('data-order-id')) ?? '';
+    const rowSel = `${hook.page('Order')} ${Hooks.orderRow}${hook.data('order-id', rowId)}`;
+    expect(await asciiJoins(`${rowSel} ${hook.part('order-row-line')}, ${rowSel} ${hook.part('order-row-note')}, ${rowSel} ${hook.part('order-row-attrs')}`)).toEqual([]);
+    await expectTextFits(row.locator(`${hook.part('order-row-line')}${hook.data('kind', 'figures')} > span`));
 
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), Number(rowId));
     const detail = shown(page, 'OrderDetail');
-    await detail.locator('[data-part="od-chip"]').first().waitFor({ state: 'visible' });
-    expect(await asciiJoins('[data-page="OrderDetail"] [data-part="od-chip"]')).toEqual([]);
-    await expectTextFits(detail.locator('[data-part="od-chip"]'));
+    await detail.locator(hook.part('od-chip')).first().waitFor({ state: 'visible' });
+    expect(await asciiJoins(`${hook.page('OrderDetail')} ${hook.part('od-chip')}`)).toEqual([]);
+    await expectTextFits(detail.locator(hook.part('od-chip')));
     await page.goBack();
     await page.goBack();
 
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');
-    await statement.locator('[data-part="st-figures"]').first().waitFor({ state: 'visible' });
-    expect(await asciiJoins('[data-page="Statement"] [data-part="st-product"], [data-page="Statement"] [data-part="st-text-row"], [data-page="Statement"] [data-part="st-figures"]')).toEqual([]);
+    await statement.locator(hook.part('st-figures')).first().waitFor({ state: 'visible' });
+    expect(await asciiJoins(`${hook.page('Statement')} ${hook.part('st-product')}, ${hook.page('Statement')} ${hook.part('st-text-row')}, ${hook.page('Statement')} ${hook.part('st-figures')}`)).toEqual([]);
     // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a
     // figures row wider than its card (how wide depends on the fonts) scrolls sideways instead.
-    const figures = await statement.locator('[data-part="st-figures"] > span').evaluateAll((spans) =>
+    const figures = await statement.locator(`${hook.part('st-figures')} > span`).evaluateAll((spans) =>
       spans.map((span) => {
         const [label, value] = [...span.children].map((c) => c.getBoundingClientRect());
         const row = span.parentElement!;
@@ -173,9 +173,9 @@ describe('layouts fit the phone', () => {
     const { page } = app;
     await openRoute(page, 'Product');
     const products = shown(page, 'Product');
-    const list = products.locator('ion-content[data-part="product-list"]');
+    const list = products.locator(`ion-content${hook.part('product-list')}`);
     const footer = products.locator(Hooks.listFooter);
-    await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await products.locator(`${hook.part('product-rows')} > *`).first().waitFor({ state: 'visible', timeout: 15_000 });
     // Every page of products loaded, the list at its very end.
     await expect
       .poll(
@@ -188,7 +188,7 @@ describe('layouts fit the phone', () => {
       .toBe('No more data');
     await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
-    await expect.poll(async () => (await products.locator('[data-part="product-rows"] > *').last().boundingBox())!.y + (await products.locator('[data-part="product-rows"] > *').last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
+    await expect.poll(async () => (await products.locator(`${hook.part('product-rows')} > *`).last().boundingBox())!.y + (await products.locator(`${hook.part('product-rows')} > *`).last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
     app.expectNoErrors();
   });
 });

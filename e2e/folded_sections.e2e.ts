@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, shownSnackbarTexts } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const openApp = appPerTest();
 
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const top = (page: Page, name: string) => page.locator(hook.page(name)).last();
 /** Where the message shown at the foot of the screen starts. */
 const toastTop = (page: Page) => page.locator(Hooks.snackbar).evaluate((el) => el.shadowRoot!.querySelector('[part="wrapper"]')!.getBoundingClientRect().top);
 
@@ -28,7 +28,7 @@ describe('folded form sections', () => {
     await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
     const form = top(page, route);
     const basic = form.locator(Hooks.expandableSection).first();
-    const nameInput = basic.locator(`[data-field="${nameField}"] input`);
+    const nameInput = basic.locator(`${hook.field(nameField)} input`);
     await nameInput.waitFor({ state: 'visible' });
     // A blank name typed, then the section folded: the field stays built, only hidden.
     await nameInput.fill('   ');
@@ -36,10 +36,10 @@ describe('folded form sections', () => {
     await nameInput.waitFor({ state: 'hidden' });
     expect(await nameInput.count()).toBe(1);
 
-    await form.locator('[data-action="save"]').click();
+    await form.locator(hook.action('save')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
     // The section opens again to show the field's message; the text typed is still there.
-    await basic.locator(`[data-field="${nameField}"] [role="alert"]`, { hasText: required }).waitFor({ state: 'visible' });
+    await basic.locator(`${hook.field(nameField)} [role="alert"]`, { hasText: required }).waitFor({ state: 'visible' });
     expect(await nameInput.inputValue()).toBe('   ');
     expect(await basic.getAttribute('data-expanded')).toBe('true');
     expect(posts).toEqual([]);
@@ -57,18 +57,18 @@ describe('folded form sections', () => {
     });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('OtherProperty'));
     const form = top(page, 'OtherProperty');
-    const part = form.locator(`[data-section="${section}"] ${Hooks.expandableSection}`);
+    const part = form.locator(`${hook.section(section)} ${Hooks.expandableSection}`);
     const header = part.locator(Hooks.expandableSectionHeader, { hasText: title });
     await header.click();
-    const input = part.locator(`[data-field="${key}"] input`);
+    const input = part.locator(`${hook.field(key)} input`);
     await input.fill('Seven77');
     await header.click();
     await input.waitFor({ state: 'hidden' });
     expect(await part.getAttribute('data-expanded')).toBe('false');
 
-    await form.locator('[data-action="save"]').click();
+    await form.locator(hook.action('save')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check your input');
-    const message = part.locator(`[data-field="${key}"] [role="alert"]`, { hasText: 'Max 6 chars' });
+    const message = part.locator(`${hook.field(key)} [role="alert"]`, { hasText: 'Max 6 chars' });
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
     // The field and its message are scrolled into view, clear of the title bar, the Save bar and the message above it.
@@ -85,19 +85,19 @@ describe('folded form sections', () => {
   });
   it('product add: a bad price in the folded Pricing section opens it and brings the field into view under the title bar, clear of the message', async () => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
-    await page.locator('[data-tile="product"]').click();
-    await top(page, 'Product').locator('[data-action="add"]').click();
+    await page.locator(hook.data('tile', 'product')).click();
+    await top(page, 'Product').locator(hook.action('add')).click();
     const form = top(page, 'ProductAdd');
-    await form.locator('ion-input[data-field="productName"] input').fill('E2E folded price');
+    await form.locator(`ion-input${hook.field('productName')} input`).fill('E2E folded price');
     const part = form.locator(Hooks.expandableSection, { has: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
     const header = part.locator(Hooks.expandableSectionHeader);
-    const input = part.locator('ion-input[data-field="unitPrice"] input');
+    const input = part.locator(`ion-input${hook.field('unitPrice')} input`);
     if ((await part.getAttribute('data-expanded')) !== 'true') await header.click();
     await input.fill('12a');
     await header.click();
     await input.waitFor({ state: 'hidden' });
     // Every other section open and the form scrolled to its end: the Pricing section is out of sight above.
-    const folded = form.locator(`${Hooks.expandableSection}[data-expanded="false"]`).filter({ hasNot: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
+    const folded = form.locator(`${Hooks.expandableSection}${hook.data('expanded', 'false')}`).filter({ hasNot: page.locator(Hooks.expandableSectionHeader, { hasText: 'Pricing' }) });
     for (let n = await folded.count(); n > 0; n = await folded.count()) {
       await folded.first().locator(Hooks.expandableSectionHeader).click();
       await expect.poll(() => folded.count()).toBe(n - 1);
@@ -106,9 +106,9 @@ describe('folded form sections', () => {
     const titleBar = (await form.locator('ion-header').boundingBox())!;
     await expect.poll(async () => (await header.boundingBox())!.y + (await header.boundingBox())!.height).toBeLessThanOrEqual(titleBar.y + titleBar.height);
 
-    await form.locator('[data-action="save"]').click();
+    await form.locator(hook.action('save')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Please check that the inputs meet the requirements.');
-    const message = part.locator('ion-input[data-field="unitPrice"] [role="alert"]', { hasText: 'Invalid number format' });
+    const message = part.locator(`ion-input${hook.field('unitPrice')} [role="alert"]`, { hasText: 'Invalid number format' });
     await message.waitFor({ state: 'visible' });
     expect(await part.getAttribute('data-expanded')).toBe('true');
     await expect

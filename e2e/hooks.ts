@@ -1,7 +1,9 @@
 /**
  * The hooks by which browser tests and tools find the app's elements: `data-…` attributes the app sets for that
  * purpose, never a class that styles the element (`tools/class_selectors.ts` refuses those). Each hook is named
- * once here; a test or a tool imports it, so a renamed hook shows as one edit here and a failing run.
+ * once here; a test or a tool imports it, so a renamed hook shows as one edit here and a failing run. The same check
+ * refuses a `[data-…]` selector written by hand in any other browser test file; page code (`evaluate`) gets the
+ * hooks it needs handed in as its argument.
  *
  * Kit widgets (`src/widgets/`) carry `data-widget` on their root and `data-part` on their inner elements;
  * page elements carry `data-part`; a state that a test reads is `data-state` (or the attribute that holds it, such
@@ -35,6 +37,10 @@ export const hook = {
   testid: attribute('testid'),
   /** Any other `data-` attribute: `hook.data('order-id', 12)`. */
   data: (name: string, value?: string | number) => attribute(name)(value),
+  /** Every element whose `data-<name>` starts with `start`: `hook.starting('chip', 'preset-')`. */
+  starting: (name: string, start: string) => `[data-${name}^=${JSON.stringify(start)}]`,
+  /** Every element whose `data-<name>` ends with `end`: `hook.ending('template', '58mm')`. */
+  ending: (name: string, end: string) => `[data-${name}$=${JSON.stringify(end)}]`,
 } as const;
 
 /** Hooks read by several tests and tools. */

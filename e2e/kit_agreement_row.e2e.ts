@@ -3,17 +3,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appPerTest, openRoute, shownPage } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
 /** The row on `route`: its frame, where its tick box and its text start, and how its text is aligned. */
 async function rowOf(page: Page, route: string) {
   await openRoute(page, route);
-  const row = shownPage(page, route).locator('[data-widget="agreement-row"]');
+  const row = shownPage(page, route).locator(hook.widget('agreement-row'));
   await row.waitFor({ state: 'visible' });
-  return row.evaluate((el) => {
+  return row.evaluate((el, hk) => {
     const r = el.getBoundingClientRect();
-    const box = el.querySelector('[data-widget="tick-box"]')!.getBoundingClientRect();
+    const box = el.querySelector(hk.tickBox)!.getBoundingClientRect();
     const text = el.querySelector('span')!;
     const s = getComputedStyle(el);
     return {
@@ -23,7 +24,7 @@ async function rowOf(page: Page, route: string) {
       align: [s.justifyContent, getComputedStyle(text).textAlign],
       sides: [Math.round(r.left), Math.round(window.innerWidth - r.right)],
     };
-  });
+  }, { tickBox: hook.widget('tick-box') });
 }
 
 describe('the agreement row', () => {
@@ -31,7 +32,7 @@ describe('the agreement row', () => {
     for (const locale of ['en-US', 'ko-KR']) {
       const app = await open({ locale });
       await app.page.setViewportSize({ width, height: 740 });
-      await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+      await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
       const login = await rowOf(app.page, 'Login');
       const register = await rowOf(app.page, 'Register');
       expect(login).toEqual({ frame: ['2px', '4px'], boxFromStart: 10, textAfterBox: 8, align: ['flex-start', 'start'], sides: [16, 16] });

@@ -38,11 +38,11 @@ describe('the number badge', () => {
     const looks: Record<string, Awaited<ReturnType<typeof badgeLook>>> = {};
     await onEachOrderDetail(page, {
       row: async (row, list) => {
-        looks[list] = await badgeLook(row.locator(Hooks.numberBadge), '[data-part="order-row"]');
+        looks[list] = await badgeLook(row.locator(Hooks.numberBadge), Hooks.orderRow);
       },
-      ready: '[data-line]',
+      ready: Hooks.portalOrderLine,
       detail: async (view, detail) => {
-        looks[detail] = await badgeLook(view.locator(Hooks.portalOrderLine).first().locator(Hooks.numberBadge), '[data-line]');
+        looks[detail] = await badgeLook(view.locator(Hooks.portalOrderLine).first().locator(Hooks.numberBadge), Hooks.portalOrderLine);
       },
     });
     const colours = (k: string) => ({ ground: looks[k].ground, text: looks[k].text, border: looks[k].border });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
@@ -19,7 +20,7 @@ interface Look {
 
 /** Every batch button of the bar: its look, its native button's ground, text colour and shadow, its fade. */
 const looksOf = (bar: Locator): Promise<Look[]> =>
-  bar.locator('[data-widget="batch-button"]').evaluateAll((els) =>
+  bar.locator(hook.widget('batch-button')).evaluateAll((els) =>
     els.map((el) => {
       const native = el.shadowRoot!.querySelector('button')!;
       const s = getComputedStyle(native);
@@ -39,9 +40,9 @@ const looksOf = (bar: Locator): Promise<Look[]> =>
 async function readBar(page: Page, route: string, tick: (list: Locator) => Promise<void>) {
   await openRoute(page, route);
   const list = shownPage(page, route);
-  await list.locator('[data-action="batch"]').click();
-  const bar = page.locator('[data-testid="batch-bar"]');
-  await bar.locator('[data-widget="batch-button"]').first().waitFor({ state: 'visible' });
+  await list.locator(hook.action('batch')).click();
+  const bar = page.locator(hook.testid('batch-bar'));
+  await bar.locator(hook.widget('batch-button')).first().waitFor({ state: 'visible' });
   const off = await looksOf(bar);
   await tick(list);
   await expect.poll(async () => (await looksOf(bar)).filter((b) => b.disabled).length).toBe(0);
@@ -53,10 +54,10 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 describe('the batch button', () => {
   it.each([
     // route, how a row is ticked, the buttons the bar holds and their looks.
-    ['Order', (l: Locator) => l.locator('[data-order-id]').first().click(), { 'batch-state': 'filled', 'batch-invoice': 'filled', 'batch-delete': 'filled', 'batch-salesman': 'filled', 'batch-cancel': 'filled' }],
-    ['PurchaseOrder', (l: Locator) => l.locator('[data-order-id]').first().click(), { 'batch-state': 'filled', 'batch-invoice': 'filled', 'batch-delete': 'filled', 'batch-cancel': 'text' }],
+    ['Order', (l: Locator) => l.locator(hook.data('order-id')).first().click(), { 'batch-state': 'filled', 'batch-invoice': 'filled', 'batch-delete': 'filled', 'batch-salesman': 'filled', 'batch-cancel': 'filled' }],
+    ['PurchaseOrder', (l: Locator) => l.locator(hook.data('order-id')).first().click(), { 'batch-state': 'filled', 'batch-invoice': 'filled', 'batch-delete': 'filled', 'batch-cancel': 'text' }],
     ['Product', async (l: Locator) => {
-      const row = l.locator('[data-product-id]').first();
+      const row = l.locator(hook.data('product-id')).first();
       const box = (await row.boundingBox())!;
       await row.click({ position: { x: box.width - 12, y: box.height / 2 } });
     }, { 'batch-state': 'text', 'batch-stock-alert': 'text', 'batch-portal': 'text', 'batch-cancel': 'text' }],

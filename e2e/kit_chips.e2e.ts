@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
@@ -17,13 +18,13 @@ async function openPage(page: Page, route: string): Promise<Locator> {
 /** Opens the sheet that `route`'s `action` button opens; the sheet once its buttons have come to rest. */
 async function openSheet(page: Page, route: string, dialog: string, action = 'filter'): Promise<Locator> {
   const view = await openPage(page, route);
-  await view.locator(`[data-action="${action}"]`).first().click();
-  const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
+  await view.locator(hook.action(action)).first().click();
+  const sheet = page.locator(`ion-modal${hook.dialog(dialog)}`);
   await sheet.waitFor({ state: 'visible' });
   let before = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await sheet.locator('[data-action="apply"]').boundingBox());
+      const now = JSON.stringify(await sheet.locator(hook.action('apply')).boundingBox());
       const same = now === before;
       before = now;
       return same;
@@ -39,20 +40,20 @@ async function onEachSheet(page: Page, sheets: readonly (readonly [string, strin
     await read(sheet, route);
     await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
     await sheet.waitFor({ state: 'detached' });
-    await shownPage(page, route).locator('[data-action="back"]').first().click();
+    await shownPage(page, route).locator(hook.action('back')).first().click();
     await shownPage(page, route).waitFor({ state: 'detached' });
   }
 }
 
 /** What a filter chip draws: its height, ground, border and, when it has them, its delete icon and arrow. */
 const filterChipLook = (chip: Locator) =>
-  chip.evaluate((el) => {
+  chip.evaluate((el, hk) => {
     const s = getComputedStyle(el);
-    const clear = el.querySelector<HTMLElement>('[data-action="clear"] ion-icon');
-    const arrow = el.querySelector<HTMLElement>('ion-icon[data-arrow]');
+    const clear = el.querySelector<HTMLElement>(`${hk.clear} ion-icon`);
+    const arrow = el.querySelector<HTMLElement>(`ion-icon${hk.arrow}`);
     const icon = (i: HTMLElement | null) => (i ? { size: Math.round(i.getBoundingClientRect().width), color: getComputedStyle(i).color } : null);
     return { height: Math.round(el.getBoundingClientRect().height), ground: s.backgroundColor, border: `${s.borderTopWidth} ${s.borderTopColor}`, clear: icon(clear), arrow: icon(arrow) };
-  });
+  }, { clear: hook.action('clear'), arrow: hook.data('arrow') });
 
 const WHITE = 'rgb(255, 255, 255)';
 const FILTER_CHIP = { height: 26, ground: WHITE, border: '1px rgb(224, 224, 224)' };
@@ -70,13 +71,13 @@ const choiceLook = async (chip: Locator, primary: Locator) =>
 
 /** The Reset/Apply bar of a sheet: each button's box, ground and shadow, and the room between them. */
 const barLook = (sheet: Locator) =>
-  sheet.evaluate((m) => {
+  sheet.evaluate((m, actions) => {
     const sheetBox = m.shadowRoot!.querySelector('[role="dialog"]')!.getBoundingClientRect();
-    const [reset, apply] = ['reset', 'apply'].map((a) => m.querySelector<HTMLElement>(`[data-action="${a}"]`)!);
+    const [reset, apply] = actions.map((a) => m.querySelector<HTMLElement>(a)!);
     const box = (b: HTMLElement) => b.getBoundingClientRect();
     const look = (b: HTMLElement) => ({ width: Math.round(box(b).width), height: Math.round(box(b).height), ground: getComputedStyle(b).backgroundColor, text: getComputedStyle(b).color, shadow: getComputedStyle(b).boxShadow });
     return { sheetWidth: Math.round(sheetBox.width), gap: Math.round(box(apply).left - box(reset).right), start: Math.round(box(reset).left - sheetBox.left), reset: look(reset), apply: look(apply) };
-  });
+  }, [hook.action('reset'), hook.action('apply')]);
 
 describe('kit chips and sheet buttons', () => {
   it('a filter chip is 26 px, white, with a 16 px grey delete icon, on the statements and on the feedback list', async () => {
@@ -84,10 +85,10 @@ describe('kit chips and sheet buttons', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     for (const route of ['Statement', 'FeedbackPage']) {
       const view = await openPage(page, route);
-      const chip = view.locator('[data-chip="date"]').first();
+      const chip = view.locator(hook.data('chip', 'date')).first();
       await chip.waitFor({ state: 'visible' });
       expect({ route, ...(await filterChipLook(chip)) }).toMatchObject({ route, ...FILTER_CHIP, clear: CLEAR_ICON });
-      await view.locator('[data-action="back"]').first().click();
+      await view.locator(hook.action('back')).first().click();
       await view.waitFor({ state: 'detached' });
     }
   });
@@ -97,14 +98,14 @@ describe('kit chips and sheet buttons', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     for (const route of ['Order', 'Customer', 'StockDetail']) {
       const view = await openPage(page, route);
-      const chip = view.locator('[data-chip="sort"]').first();
+      const chip = view.locator(hook.data('chip', 'sort')).first();
       await chip.waitFor({ state: 'visible' });
       const look = await filterChipLook(chip);
       expect({ route, ...look }).toMatchObject({ route, ...FILTER_CHIP });
       expect({ route, size: look.arrow?.size }).toEqual({ route, size: 18 });
       // The arrow is an icon, not a character of the label.
       expect(await chip.innerText()).not.toMatch(/[↑↓]/);
-      await view.locator('[data-action="back"]').first().click();
+      await view.locator(hook.action('back')).first().click();
       await view.waitFor({ state: 'detached' });
     }
   });
@@ -113,10 +114,10 @@ describe('kit chips and sheet buttons', () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
     await onEachSheet(page, [['Product', 'productFilter'], ['Customer', 'partnerSort']], async (sheet, route) => {
-      const apply = sheet.locator('[data-action="apply"]');
-      const chosen = await choiceLook(sheet.locator('[data-widget="kit-choice-chip"][aria-pressed="true"]').first(), apply);
+      const apply = sheet.locator(hook.action('apply'));
+      const chosen = await choiceLook(sheet.locator(`${hook.widget('kit-choice-chip')}[aria-pressed="true"]`).first(), apply);
       expect({ route, ...chosen, ground: chosen.ground === chosen.primary }).toMatchObject({ route, pressed: 'true', ground: true, text: WHITE });
-      const other = await choiceLook(sheet.locator('[data-widget="kit-choice-chip"][aria-pressed="false"]').first(), apply);
+      const other = await choiceLook(sheet.locator(`${hook.widget('kit-choice-chip')}[aria-pressed="false"]`).first(), apply);
       expect({ route, ground: other.ground, height: other.height }).toEqual({ route, ground: WHITE, height: chosen.height });
     });
   });
@@ -125,7 +126,7 @@ describe('kit chips and sheet buttons', () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.setViewportSize({ width: 390, height: 844 });
     await onEachSheet(page, [['Statement', 'statementFilter'], ['StockDetail', 'stockFilter']], async (sheet, route) => {
-      const rowHeight = (section: string) => sheet.locator(`[data-section="${section}"] [data-widget="kit-choice-chips"]`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
+      const rowHeight = (section: string) => sheet.locator(`${hook.section(section)} ${hook.widget('kit-choice-chips')}`).first().evaluate((el) => Math.round(el.getBoundingClientRect().height));
       expect({ route, dates: await rowHeight('date'), sorts: await rowHeight('sort') }).toEqual({ route, dates: 40, sorts: 34 });
     });
   });

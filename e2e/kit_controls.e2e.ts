@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppHandle } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface KitProbe {
   openScanner(): Promise<void>;
@@ -16,7 +16,7 @@ const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeN
 
 async function start(): Promise<AppHandle> {
   const app = await openApp({ locale: 'en-US' });
-  await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+  await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
   return app;
 }
 
@@ -31,8 +31,8 @@ describe('scanner page and kit controls', () => {
     app = await start();
     const { page } = app;
     await kit(page, 'openScanner');
-    await page.locator('[data-page="BarcodeScanner"]').waitFor({ state: 'visible' });
-    const dialog = page.locator('ion-alert[data-dialog="permissionRequest"]');
+    await page.locator(hook.page('BarcodeScanner')).waitFor({ state: 'visible' });
+    const dialog = page.locator(`ion-alert${hook.dialog('permissionRequest')}`);
     await dialog.waitFor({ state: 'visible' });
     await dialog.locator('button').first().click(); // Deny
     await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
@@ -45,9 +45,9 @@ describe('scanner page and kit controls', () => {
     const { page, context } = app;
     await context.grantPermissions(['camera']);
     await kit(page, 'openScanner');
-    await page.locator('[data-page="BarcodeScanner"] [data-testid="barcode-camera"]').waitFor({ state: 'visible' });
-    expect(await page.locator('ion-alert[data-dialog="permissionRequest"]').count()).toBe(0);
-    await page.locator('[data-page="BarcodeScanner"] [data-action="back"]').click();
+    await page.locator(`${hook.page('BarcodeScanner')} ${hook.testid('barcode-camera')}`).waitFor({ state: 'visible' });
+    expect(await page.locator(`ion-alert${hook.dialog('permissionRequest')}`).count()).toBe(0);
+    await page.locator(`${hook.page('BarcodeScanner')} ${hook.action('back')}`).click();
     await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
     app.expectNoErrors();
   });
@@ -56,7 +56,7 @@ describe('scanner page and kit controls', () => {
     app = await start();
     const { page } = app;
     await kit(page, 'openControls');
-    const field = page.locator('[data-page="KitControlsProbe"] [data-testid="password-field"]');
+    const field = page.locator(`${hook.page('KitControlsProbe')} ${hook.testid('password-field')}`);
     const input = field.locator('input');
     await input.waitFor({ state: 'visible' });
     expect(await input.getAttribute('type')).toBe('password');
@@ -71,14 +71,14 @@ describe('scanner page and kit controls', () => {
     app = await start();
     const { page } = app;
     await kit(page, 'openControls');
-    const section = page.locator('[data-page="KitControlsProbe"] [data-testid="section"]');
-    const body = section.locator('[data-testid="section-body"]');
-    await section.locator('[data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
+    const section = page.locator(`${hook.page('KitControlsProbe')} ${hook.testid('section')}`);
+    const body = section.locator(hook.testid('section-body'));
+    await section.locator(hook.part('expandable-section-dot')).waitFor({ state: 'visible' });
     expect(await body.count()).toBe(1);
     expect(await body.isVisible()).toBe(false);
     await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'visible' });
-    expect(await section.locator('[data-part="expandable-section-dot"]').count()).toBe(0);
+    expect(await section.locator(hook.part('expandable-section-dot')).count()).toBe(0);
     await section.locator(Hooks.expandableSectionHeader).click();
     await body.waitFor({ state: 'hidden' });
     expect(await body.count()).toBe(1);
@@ -102,9 +102,9 @@ describe('crop screen and map choice', () => {
     app = await start();
     const { page } = app;
     await run(page, 'openCrop');
-    const dialog = page.locator('ion-modal[data-dialog="imageCrop"]');
+    const dialog = page.locator(`ion-modal${hook.dialog('imageCrop')}`);
     await dialog.locator('cropper-selection').waitFor({ state: 'attached' });
-    await dialog.locator('[data-preset="square"]').click();
+    await dialog.locator(hook.data('preset', 'square')).click();
     await dialog.locator('ion-header ion-button').last().click();
     await expect.poll(() => probe(page, 'cropped'), { timeout: 10_000 }).not.toBe('pending');
     const size = (await probe(page, 'cropped')) as { width: number; height: number };
@@ -119,7 +119,7 @@ describe('crop screen and map choice', () => {
     app = await start();
     const { page } = app;
     await run(page, 'openCrop');
-    const dialog = page.locator('ion-modal[data-dialog="imageCrop"]');
+    const dialog = page.locator(`ion-modal${hook.dialog('imageCrop')}`);
     await dialog.locator('cropper-selection').waitFor({ state: 'attached' });
     await dialog.locator('ion-header ion-button').first().click();
     await expect.poll(() => probe(page, 'cropped')).toBeNull();
@@ -130,9 +130,9 @@ describe('crop screen and map choice', () => {
     app = await start();
     const { page } = app;
     await run(page, 'openMapChoice');
-    const dialog = page.locator('ion-alert[data-dialog="mapSelection"]');
+    const dialog = page.locator(`ion-alert${hook.dialog('mapSelection')}`);
     await dialog.waitFor({ state: 'visible' });
-    const rows = dialog.locator('button[data-map-app]');
+    const rows = dialog.locator(`button${hook.data('map-app')}`);
     await expect.poll(() => rows.count()).toBe(2);
     await rows.nth(1).click();
     await expect.poll(() => probe(page, 'mapChoice')).toBe('tencentMap');

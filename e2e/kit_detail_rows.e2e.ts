@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -12,20 +12,20 @@ async function openDetail(page: Page, route: string, detail: string): Promise<Lo
   await openRoute(page, route);
   const row = shownPage(page, route).locator('ion-item-sliding').first();
   await row.locator(Hooks.moreButton).click();
-  await row.locator('[data-action="detail"]').click();
+  await row.locator(hook.action('detail')).click();
   const view = shownPage(page, detail);
-  await view.locator('[data-widget="detail-item"]').first().waitFor({ state: 'visible' });
+  await view.locator(hook.widget('detail-item')).first().waitFor({ state: 'visible' });
   return view;
 }
 
 /** The looks of a detail page's rows and section titles, each set of distinct values. */
 const rowsLook = (view: Locator) =>
-  view.evaluate((page) => {
-    const rows = [...page.querySelectorAll<HTMLElement>('[data-widget="detail-item"]')];
-    const icons = rows.map((r) => r.querySelector<HTMLElement>('[data-part="detail-item-icon"]')).filter((i): i is HTMLElement => i !== null);
-    const dividers = rows.map((r) => r.querySelector<HTMLElement>(':scope > [data-part="kit-divider"]')).filter((d): d is HTMLElement => d !== null);
-    const titles = [...page.querySelectorAll<HTMLElement>('[data-widget="kit-detail-section-title"]')];
-    const oneLine = rows.filter((r) => r.querySelector('[data-part="detail-item-value"][data-state="clamped"]') !== null);
+  view.evaluate((page, hk) => {
+    const rows = [...page.querySelectorAll<HTMLElement>(hk.detailItem)];
+    const icons = rows.map((r) => r.querySelector<HTMLElement>(hk.detailItemIcon)).filter((i): i is HTMLElement => i !== null);
+    const dividers = rows.map((r) => r.querySelector<HTMLElement>(`:scope > ${hk.kitDivider}`)).filter((d): d is HTMLElement => d !== null);
+    const titles = [...page.querySelectorAll<HTMLElement>(hk.kitDetailSectionTitle)];
+    const oneLine = rows.filter((r) => r.querySelector(`${hk.detailItemValue}${hk.clamped}`) !== null);
     const uniq = (xs: string[]) => [...new Set(xs)].sort();
     // The page's content runs the window's width.
     const width = window.innerWidth;
@@ -33,9 +33,9 @@ const rowsLook = (view: Locator) =>
       icons: uniq(icons.map((i) => `${Math.round(i.getBoundingClientRect().width)} ${getComputedStyle(i).color}`)),
       dividers: uniq(dividers.map((d) => (Math.abs(d.getBoundingClientRect().width - width) < 1 ? 'full' : 'inset'))),
       titles: uniq(titles.map((t) => `${getComputedStyle(t).fontSize} ${getComputedStyle(t).fontWeight}`)),
-      oneLineHeights: uniq(oneLine.map((r) => String(Math.round(r.querySelector<HTMLElement>('[data-part="detail-item-row"]')!.getBoundingClientRect().height)))),
+      oneLineHeights: uniq(oneLine.map((r) => String(Math.round(r.querySelector<HTMLElement>(hk.detailItemRow)!.getBoundingClientRect().height)))),
     };
-  });
+  }, { detailItem: hook.widget('detail-item'), detailItemIcon: hook.part('detail-item-icon'), kitDivider: hook.part('kit-divider'), kitDetailSectionTitle: hook.widget('kit-detail-section-title'), detailItemValue: hook.part('detail-item-value'), clamped: hook.state('clamped'), detailItemRow: hook.part('detail-item-row') });
 
 describe('the detail row', () => {
   it('draws one way on the product and the customer details', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, shownSnackbarTexts, type AppHandle } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 /** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
 const pressBack = (page: Page) => page.evaluate(() => history.back());
@@ -31,7 +31,7 @@ const settleMs = 400;
 
 async function start(): Promise<AppHandle> {
   const app = await openApp({ locale: 'en-US' });
-  await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+  await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
   return app;
 }
 
@@ -50,7 +50,7 @@ describe('kit dialogs opened from code', () => {
       ['Cancel', false],
     ] as const) {
       await openDialog(page, 'yesNo');
-      const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+      const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
       await dialog.waitFor({ state: 'visible' });
       await expect.poll(() => dialog.locator('h2').innerText()).toBe('Question');
       await dialog.getByRole('button', { name: button }).click();
@@ -64,7 +64,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, 'yesNo');
-    const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+    const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await dialog.waitFor({ state: 'visible' });
     // The barrier is black at 30 %.
     expect(Number(await dialog.evaluate((el) => getComputedStyle(el).getPropertyValue('--backdrop-opacity')))).toBe(0.3);
@@ -86,7 +86,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, 'loading');
-    const loading = page.locator('ion-loading[data-dialog="loading"]');
+    const loading = page.locator(`ion-loading${hook.dialog('loading')}`);
     await loading.waitFor({ state: 'visible' });
     await expect.poll(() => loading.locator('[id$="-msg"]').innerText()).toBe('Loading...');
     await pressBack(page);
@@ -118,16 +118,16 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openDialog(page, 'options');
-    const dialog = page.locator('ion-modal[data-dialog="options"]');
+    const dialog = page.locator(`ion-modal${hook.dialog('options')}`);
     await dialog.waitFor({ state: 'visible' });
     expect(await dialog.locator('[role="option"][aria-selected="true"]').count()).toBe(0);
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     const snackbar = page.locator(Hooks.snackbar);
     await snackbar.waitFor({ state: 'visible' });
     await expect.poll(() => snackbar.evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('Please select an option.');
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('option', { name: 'Beta' }).click();
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     await dialog.waitFor({ state: 'hidden' });
     expect(await dialogResult(page)).toEqual({ id: 2, label: 'Beta' });
     app.expectNoErrors();
@@ -138,7 +138,7 @@ describe('kit dialogs opened from code', () => {
     const { page } = app;
     // The dialog's width, its title's size and weight, and its buttons' texts as the screen shows them.
     const look = (kind: string, box: string, title: string, buttons: string) =>
-      page.locator(`[data-dialog="${kind}"]`).evaluate(
+      page.locator(hook.dialog(kind)).evaluate(
         (el, [b, t, bs]) => {
           const head = getComputedStyle(el.querySelector(t!)!);
           return {
@@ -151,14 +151,14 @@ describe('kit dialogs opened from code', () => {
       );
     const seen: Record<string, unknown> = {};
     for (const [kind, box, title, buttons] of [
-      ['yesNo', '[aria-modal="true"]', 'h2', '[data-widget="dialog-button"]'],
-      ['fileNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-widget="dialog-button"]'],
-      ['nickNameEdit', '[data-part="qvp-dialog-card"]', '[data-part="qvp-dialog-title"]', '[data-widget="dialog-button"]'],
+      ['yesNo', '[aria-modal="true"]', 'h2', hook.widget('dialog-button')],
+      ['fileNameEdit', Hooks.dialogCard, Hooks.dialogTitle, hook.widget('dialog-button')],
+      ['nickNameEdit', Hooks.dialogCard, Hooks.dialogTitle, hook.widget('dialog-button')],
     ] as const) {
       await openPresented(page, kind);
       seen[kind] = await look(kind, box, title, buttons);
       await pressBack(page);
-      await page.locator(`[data-dialog="${kind}"]`).waitFor({ state: 'hidden' });
+      await page.locator(hook.dialog(kind)).waitFor({ state: 'hidden' });
     }
     expect(seen).toEqual({
       yesNo: { width: 390 - 64, title: ['20px', '500'], buttons: ['Cancel', 'OK'] },
@@ -174,7 +174,7 @@ describe('kit dialogs opened from code', () => {
     const { page } = app;
     // Each button of the dialog: its height, its type, its ground and text colour (named), and the last one's gap to the dialog's end.
     const buttons = (kind: string) =>
-      page.locator(`[data-dialog="${kind}"]`).evaluate((el) => {
+      page.locator(hook.dialog(kind)).evaluate((el, hk) => {
         const probe = document.createElement('div');
         document.body.append(probe);
         const named = (c: string) => {
@@ -184,8 +184,8 @@ describe('kit dialogs opened from code', () => {
           }
           return c === 'rgba(0, 0, 0, 0)' ? 'none' : c;
         };
-        const card = el.querySelector('[data-part="qvp-dialog-card"], [aria-modal="true"]')!.getBoundingClientRect();
-        const all = [...el.querySelectorAll<HTMLElement>('[data-widget="dialog-button"]')];
+        const card = el.querySelector(`${hk.dialogCard}, [aria-modal="true"]`)!.getBoundingClientRect();
+        const all = [...el.querySelectorAll<HTMLElement>(hk.dialogButton)];
         const looks = all.map((b) => {
           const s = getComputedStyle(b);
           const face = getComputedStyle(b.shadowRoot?.querySelector('[part="native"]') ?? b);
@@ -193,13 +193,13 @@ describe('kit dialogs opened from code', () => {
         });
         probe.remove();
         return { looks, endGap: Math.round(card.right - all[all.length - 1]!.getBoundingClientRect().right) };
-      });
+      }, { dialogCard: Hooks.dialogCard, dialogButton: hook.widget('dialog-button') });
     const seen: Record<string, unknown> = {};
     for (const kind of ['yesNo', 'exitConfirmation', 'options', 'fileNameEdit', 'portalOrderCloseReason']) {
       await openPresented(page, kind);
       seen[kind] = await buttons(kind);
       await pressBack(page);
-      await page.locator(`[data-dialog="${kind}"]`).waitFor({ state: 'hidden' });
+      await page.locator(hook.dialog(kind)).waitFor({ state: 'hidden' });
     }
     const type = ['14px', '500', 'normal', 'none'];
     const plain = (text: string, color = 'primary') => ({ text, height: 40, type, ground: 'none', color });
@@ -217,17 +217,17 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openDialog(page, 'fileNameEdit');
-    const dialog = page.locator('ion-modal[data-dialog="fileNameEdit"]');
+    const dialog = page.locator(`ion-modal${hook.dialog('fileNameEdit')}`);
     await dialog.waitFor({ state: 'visible' });
     const input = dialog.locator('input');
     await expect.poll(() => input.inputValue()).toBe('report');
     await input.fill('');
-    await dialog.locator('[data-action="ok"]').click();
-    await expect.poll(() => dialog.locator('ion-input').getAttribute('class')).toContain('ion-invalid');
+    await dialog.locator(hook.action('ok')).click();
+    await expect.poll(() => dialog.locator('ion-input input').getAttribute('aria-invalid')).toBe('true');
     await expect.poll(() => dialog.locator('ion-input [role="alert"]').innerText()).toBe("File name can't be empty");
     expect(await dialog.isVisible()).toBe(true);
     await input.fill('../../outside');
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     await dialog.waitFor({ state: 'hidden' });
     expect(await dialogResult(page)).toBe('outside.pdf');
     app.expectNoErrors();
@@ -242,7 +242,7 @@ describe('kit dialogs opened from code', () => {
       ['Cancel', 'none'],
     ] as const) {
       await openDialog(page, 'exitConfirmation');
-      const dialog = page.locator('ion-alert[data-dialog="exitConfirmation"]');
+      const dialog = page.locator(`ion-alert${hook.dialog('exitConfirmation')}`);
       await dialog.waitFor({ state: 'visible' });
       await dialog.getByRole('button', { name: button, exact: true }).click();
       await dialog.waitFor({ state: 'hidden' });
@@ -254,7 +254,7 @@ describe('kit dialogs opened from code', () => {
     app = await start();
     const { page } = app;
     await openPresented(page, kind);
-    const title = page.locator(`ion-modal[data-dialog="${kind}"] ${Hooks.dialogTitle}`);
+    const title = page.locator(`ion-modal${hook.dialog(kind)} ${Hooks.dialogTitle}`);
     expect(await title.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight])).toEqual(['18px', '700']);
     app.expectNoErrors();
   });

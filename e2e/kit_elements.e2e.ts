@@ -6,18 +6,18 @@ import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
 /** What a segmented control draws: its ground, its labels as they read, and where its thumb lies beside the chosen segment. */
 const segmentedLook = (control: Locator) =>
-  control.evaluate((el) => {
-    const thumb = el.querySelector<HTMLElement>('[data-part="thumb"]')!;
+  control.evaluate((el, hk) => {
+    const thumb = el.querySelector<HTMLElement>(hk.thumb)!;
     const chosen = el.querySelector<HTMLElement>('[aria-selected="true"]')!;
     const t = thumb.getBoundingClientRect();
     const c = chosen.getBoundingClientRect();
-    const segments = [...el.querySelectorAll<HTMLElement>('[data-segment]')];
+    const segments = [...el.querySelectorAll<HTMLElement>(hk.segment)];
     return {
       ground: getComputedStyle(el).backgroundColor,
       thumb: getComputedStyle(thumb).backgroundColor,
@@ -33,7 +33,7 @@ const segmentedLook = (control: Locator) =>
         return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top + r.height / 2))).size === 1;
       }),
     };
-  });
+  }, { thumb: hook.part('thumb'), segment: hook.data('segment') });
 
 /** The control is white with an amber thumb under `chosen`, labels as written, no underline; a tap slides the thumb to `next`. */
 async function expectSegmented(control: Locator, labels: readonly string[], chosen: string, next: string): Promise<void> {
@@ -43,7 +43,7 @@ async function expectSegmented(control: Locator, labels: readonly string[], chos
   expect(look).toMatchObject({ ground: 'rgb(255, 255, 255)', thumb: 'rgb(255, 191, 57)', labels, chosen, oneLine: true });
   expect(new Set(look.transforms)).toEqual(new Set(['none']));
   expect(new Set(look.underlines)).toEqual(new Set(['0px']));
-  await control.locator(`[data-segment="${next}"]`).click();
+  await control.locator(hook.data('segment', next)).click();
   await expect.poll(async () => (await segmentedLook(control)).chosen).toBe(next);
   await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
 }
@@ -70,7 +70,7 @@ const paneLook = (row: Locator, pane: string, action: string) =>
 
 /** Reads the detail page of the first order of each book's list once its vertical tags are drawn. */
 const onEachDetail = (page: Page, read: (view: Locator, detail: string) => Promise<void>): Promise<void> =>
-  onEachOrderDetail(page, { ready: '[data-part="od-vtag"]', detail: read });
+  onEachOrderDetail(page, { ready: hook.part('od-vtag'), detail: read });
 
 /** Each chip's text colour, fill and border as drawn. */
 const chipLook = (chips: Locator) =>
@@ -121,16 +121,16 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const d = datesAnalysisEn;
     await expectSegmented(
-      page.locator('[data-segmented="home-dates"]'),
+      page.locator(hook.data('segmented', 'home-dates')),
       [d.datePresetToday, d.datePresetYesterday, d.datePresetBeforeYesterday, d.datePresetThreeBeforeToday, d.datePresetThisMonth, d.datePresetLastMonth],
       '0',
       '2',
     );
-    await page.locator('[data-tab="message"]').click();
-    const messages = page.locator('[data-tab-view="message"]');
-    await expectSegmented(messages.locator('[data-segmented="state"]'), [sharedActionsEn.optionAll, settingsAdminEn.messageFilterUnread, settingsAdminEn.messageFilterRead], 'all', 'unRead');
+    await page.locator(hook.data('tab', 'message')).click();
+    const messages = page.locator(hook.data('tab-view', 'message'));
+    await expectSegmented(messages.locator(hook.data('segmented', 'state')), [sharedActionsEn.optionAll, settingsAdminEn.messageFilterUnread, settingsAdminEn.messageFilterRead], 'all', 'unRead');
     // The message filter stretches across its band.
-    const box = (await messages.locator('[data-segmented="state"]').boundingBox())!;
+    const box = (await messages.locator(hook.data('segmented', 'state')).boundingBox())!;
     expect(box.width).toBeGreaterThan(390 - 30);
     app.expectNoErrors();
   });
@@ -141,9 +141,9 @@ describe('kit elements as the pages draw them', () => {
       const { page } = app;
       await openRoute(page, 'Order');
       await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
-      await expectTotalsStrip(shownPage(page, 'Order').locator('[data-testid="order-totals"]'));
+      await expectTotalsStrip(shownPage(page, 'Order').locator(hook.testid('order-totals')));
       await openRoute(page, 'Product');
-      await expectTotalsStrip(shownPage(page, 'Product').locator('[data-testid="product-totals"]'));
+      await expectTotalsStrip(shownPage(page, 'Product').locator(hook.testid('product-totals')));
     }
   });
 
@@ -153,7 +153,7 @@ describe('kit elements as the pages draw them', () => {
     // What the strip draws: its ground and text colour, its title's weight, and how far its last figure stands from its end.
     const strip = (root: string) =>
       shownPage(page, root)
-        .locator('[data-footer="totals"]')
+        .locator(hook.data('footer', 'totals'))
         .evaluate((el) => {
           const s = getComputedStyle(el);
           const last = el.lastElementChild!.getBoundingClientRect();
@@ -164,10 +164,10 @@ describe('kit elements as the pages draw them', () => {
     await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
     const list = await strip('Order');
     await openRoute(page, 'TenantOperationLogPage');
-    await expectTotalsStrip(shownPage(page, 'TenantOperationLogPage').locator('[data-footer="totals"]'));
+    await expectTotalsStrip(shownPage(page, 'TenantOperationLogPage').locator(hook.data('footer', 'totals')));
     const log = await strip('TenantOperationLogPage');
     await openRoute(page, 'StockDetail');
-    await expectTotalsStrip(shownPage(page, 'StockDetail').locator('[data-footer="totals"]'));
+    await expectTotalsStrip(shownPage(page, 'StockDetail').locator(hook.data('footer', 'totals')));
     const ledger = await strip('StockDetail');
     // The same ground and text as the order list's strip; "Stats" bold as the lists write it; the last figure at the
     // strip's end (its 12 px padding), not packed to the start.
@@ -185,10 +185,10 @@ describe('kit elements as the pages draw them', () => {
       ['PurchaseOrderOperate', '1'],
     ] as const) {
       await openRoute(page, route);
-      const control = shownPage(page, route).locator('[data-segmented="orderType"]');
+      const control = shownPage(page, route).locator(hook.data('segmented', 'orderType'));
       await control.waitFor({ state: 'visible' });
       await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
-      const look = (el: Element) => {
+      const look = (el: Element, thumbHook: string) => {
         const chosen = el.querySelector<HTMLElement>('[aria-selected="true"]')!;
         const other = el.querySelector<HTMLElement>('[aria-selected="false"]')!;
         const probe = document.createElement('div');
@@ -201,17 +201,17 @@ describe('kit elements as the pages draw them', () => {
         const colour = (c: string) => (c === primary ? 'primary' : c === danger ? 'danger' : c);
         return {
           ground: getComputedStyle(el).backgroundColor,
-          thumb: getComputedStyle(el.querySelector('[data-part="thumb"]')!).backgroundColor,
+          thumb: getComputedStyle(el.querySelector(thumbHook)!).backgroundColor,
           chosen: [colour(getComputedStyle(chosen).color), getComputedStyle(chosen).fontWeight, chosen.querySelectorAll('ion-icon').length],
           other: [getComputedStyle(other).color, getComputedStyle(other).fontWeight],
         };
       };
       // The chosen type raised on white, bold in its colour with its icon; the other flat grey.
-      expect(await control.evaluate(look)).toEqual({ ground: 'rgb(238, 238, 238)', thumb: 'rgb(255, 255, 255)', chosen: ['primary', '600', 1], other: ['rgb(117, 117, 117)', '400'] });
-      await control.locator(`[data-segment="${returnKey}"]`).click();
+      expect(await control.evaluate(look, hook.part('thumb'))).toEqual({ ground: 'rgb(238, 238, 238)', thumb: 'rgb(255, 255, 255)', chosen: ['primary', '600', 1], other: ['rgb(117, 117, 117)', '400'] });
+      await control.locator(hook.data('segment', returnKey)).click();
       await expect.poll(async () => (await segmentedLook(control)).chosen).toBe(returnKey);
       await expect.poll(async () => (await segmentedLook(control)).offset).toBeLessThan(1);
-      expect((await control.evaluate(look)).chosen[0]).toBe('danger');
+      expect((await control.evaluate(look, hook.part('thumb'))).chosen[0]).toBe('danger');
     }
   });
 
@@ -220,20 +220,20 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const look = (select: Locator) =>
       select.evaluate((el) => ({
-        outlined: el.classList.contains('select-fill-outline'),
+        outlined: (el as HTMLIonSelectElement).fill === 'outline',
         width: Math.round(el.getBoundingClientRect().width),
         height: Math.round(el.getBoundingClientRect().height),
         native: el.querySelector('select') !== null,
       }));
     await openRoute(page, 'CustomerAdd');
     await shownPage(page, 'CustomerAdd').locator(Hooks.expandableSectionHeader, { hasText: 'Business info' }).click();
-    const salesman = shownPage(page, 'CustomerAdd').locator('ion-select[data-field="salesman"]');
+    const salesman = shownPage(page, 'CustomerAdd').locator(`ion-select${hook.field('salesman')}`);
     await salesman.waitFor({ state: 'visible' });
     const form = await look(salesman);
-    expect(await salesman.evaluate((el) => el.classList.contains('select-label-placement-floating'))).toBe(true);
+    expect(await salesman.evaluate((el) => (el as HTMLIonSelectElement).labelPlacement)).toBe('floating');
     await openRoute(page, 'Stats');
-    await shownPage(page, 'Stats').locator('[data-action="filter"]').click();
-    const company = page.locator('[data-dialog="statsFilter"] ion-select[data-field="company"]');
+    await shownPage(page, 'Stats').locator(hook.action('filter')).click();
+    const company = page.locator(`${hook.dialog('statsFilter')} ion-select${hook.field('company')}`);
     await company.scrollIntoViewIfNeeded();
     await company.waitFor({ state: 'visible' });
     const sheet = await look(company);
@@ -249,11 +249,11 @@ describe('kit elements as the pages draw them', () => {
     const { page } = app;
     const field = (root: string) =>
       shownPage(page, root)
-        .locator('[data-widget="search-field"]')
+        .locator(Hooks.searchField)
         .first()
-        .evaluate((el) => {
+        .evaluate((el, hk) => {
           const box = el.getBoundingClientRect();
-          const search = el.querySelector('[data-action="search"]')!.getBoundingClientRect();
+          const search = el.querySelector(hk.search)!.getBoundingClientRect();
           const s = getComputedStyle(el);
           return {
             height: Math.round(box.height),
@@ -262,7 +262,7 @@ describe('kit elements as the pages draw them', () => {
             band: getComputedStyle(el.parentElement!).backgroundColor,
             searchInside: search.left >= box.left && search.right <= box.right,
           };
-        });
+        }, { search: hook.action('search') });
     await openRoute(page, 'Order');
     const orders = await field('Order');
     await openRoute(page, 'Stats');
@@ -283,15 +283,15 @@ describe('kit elements as the pages draw them', () => {
     await openRoute(page, 'Statement');
     const line = shownPage(page, 'Statement').locator(Hooks.swipeRow).first();
     await line.waitFor({ state: 'visible' });
-    await line.locator('[data-action="more"]').click();
-    await expect.poll(async () => (await paneLook(line, '[data-part="swipe-row-actions"]', 'button')).share).toBeCloseTo(0.25, 2);
-    expect(await paneLook(line, '[data-part="swipe-row-actions"]', 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
+    await line.locator(hook.action('more')).click();
+    await expect.poll(async () => (await paneLook(line, Hooks.swipeRowActions, 'button')).share).toBeCloseTo(0.25, 2);
+    expect(await paneLook(line, Hooks.swipeRowActions, 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
 
     await openRoute(page, 'Product');
     const product = shownPage(page, 'Product').locator('ion-item-sliding').first();
     await product.waitFor({ state: 'visible' });
-    await product.locator('[data-part="product-row-name"]').click();
-    await product.locator('[data-action="detail"]').waitFor({ state: 'visible' });
+    await product.locator(hook.part('product-row-name')).click();
+    await product.locator(hook.action('detail')).waitFor({ state: 'visible' });
     // The administrator may edit and delete: three actions, 0.2 of the row each.
     await expect.poll(async () => (await paneLook(product, 'ion-item-options', 'ion-item-option')).share).toBeCloseTo(0.6, 2);
     expect(await paneLook(product, 'ion-item-options', 'ion-item-option')).toEqual({
@@ -309,7 +309,7 @@ describe('kit elements as the pages draw them', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await onEachDetail(page, async (view) => {
-      const chips = view.locator('[data-sub="subWeight"]');
+      const chips = view.locator(hook.data('sub', 'subWeight'));
       await chips.first().waitFor({ state: 'visible' });
       const looks = await chipLook(chips);
       // RGB 3BA293 at 70 %: the text in it, the fill at 10 %, the border at 30 %.
@@ -327,7 +327,7 @@ describe('kit elements as the pages draw them', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await onEachDetail(page, async (view, detail) => {
-        const tags = await tagLook(view.locator('[data-part="od-vtag"]'));
+        const tags = await tagLook(view.locator(hook.part('od-vtag')));
         const type = tags.find((t) => t.kind === 'type')!;
         for (const t of tags) {
           const what = `${locale} ${detail} ${t.kind}`;
@@ -350,7 +350,7 @@ describe('kit elements as the pages draw them', () => {
       // A figure is scaled down only to fit its box: drawn at its full size whenever the full size fits. The text's
       // width at the full size is measured on a copy, so the rule holds whatever the machine's fonts are.
       const figure = (order: string, purchase: string, full: number) =>
-        view.locator(detail === 'OrderDetail' ? `[data-field="${order}"] [data-part="od-card-value"]` : `[data-item="${purchase}"] [data-part="pod-card-display"] > *`).evaluate((el, full) => {
+        view.locator(detail === 'OrderDetail' ? `${hook.field(order)} ${hook.part('od-card-value')}` : `${hook.data('item', purchase)} ${hook.part('pod-card-display')} > *`).evaluate((el, full) => {
           const s = getComputedStyle(el);
           const copy = el.cloneNode(true) as HTMLElement;
           Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', width: 'auto', maxWidth: 'none', fontSize: `${full}px` });
@@ -408,11 +408,11 @@ describe('kit elements as the pages draw them', () => {
     const [drawn, wanted]: [string, unknown[]][][] = [[], []];
     for (const [route, action, dialog, args, title] of sheets) {
       await openRoute(page, route, args);
-      await shownPage(page, route).locator(`[data-action="${action}"]`).first().click();
-      const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
-      await sheet.locator('[data-part="kit-sheet-body"] > *').first().waitFor({ state: 'visible' });
+      await shownPage(page, route).locator(hook.action(action)).first().click();
+      const sheet = page.locator(`ion-modal${hook.dialog(dialog)}`);
+      await sheet.locator(`${hook.part('kit-sheet-body')} > *`).first().waitFor({ state: 'visible' });
       // Every section of the sheet's body, each read whole: its panel and its title.
-      const looks = await sheet.locator('[data-part="kit-sheet-body"] > [data-section]').evaluateAll((els) =>
+      const looks = await sheet.locator(`${hook.part('kit-sheet-body')} > ${hook.section()}`).evaluateAll((els) =>
         els.map((el) => {
           const s = getComputedStyle(el);
           const t = getComputedStyle(el.firstElementChild!);
@@ -436,7 +436,7 @@ describe('kit elements as the pages draw them', () => {
     // The row that holds the close button: its title (the row's first child) and the divider under the row.
     const headLook = (sheet: Locator) =>
       sheet
-        .locator('[data-action="close"]')
+        .locator(hook.action('close'))
         .first()
         .evaluate((close) => {
           const el = close.parentElement!;
@@ -445,17 +445,17 @@ describe('kit elements as the pages draw them', () => {
         });
     const medium = { size: '16px', weight: '500', divider: ['1px', 'rgb(224, 224, 224)'], close: true };
     const opened: [string, string, () => Promise<void>, object][] = [
-      ['statementFilter', 'Statement', () => shownPage(page, 'Statement').locator('[data-action="filter"]').first().click(), medium],
-      ['auditLogFilter', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('[data-action="filter"]').first().click(), medium],
-      ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator('[data-part="ol-row"]').first().click(), { ...medium, weight: '700' }],
+      ['statementFilter', 'Statement', () => shownPage(page, 'Statement').locator(hook.action('filter')).first().click(), medium],
+      ['auditLogFilter', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator(hook.action('filter')).first().click(), medium],
+      ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator(hook.part('ol-row')).first().click(), { ...medium, weight: '700' }],
     ];
     for (const [dialog, route, tap, want] of opened) {
       await openRoute(page, route);
       await tap();
-      const sheet = page.locator(`ion-modal[data-dialog="${dialog}"]`);
-      await sheet.locator('[data-action="close"]').first().waitFor({ state: 'visible' });
+      const sheet = page.locator(`ion-modal${hook.dialog(dialog)}`);
+      await sheet.locator(hook.action('close')).first().waitFor({ state: 'visible' });
       expect([dialog, await headLook(sheet)]).toEqual([dialog, want]);
-      await sheet.locator('[data-action="close"]').first().click();
+      await sheet.locator(hook.action('close')).first().click();
       await sheet.waitFor({ state: 'detached' });
     }
     app.expectNoErrors();
@@ -467,16 +467,16 @@ describe('kit elements as the pages draw them', () => {
     const looks = [];
     for (const route of ['DeliveryAnalysis', 'CustomerDebtAnalysis']) {
       await openRoute(page, route);
-      const select = shownPage(page, route).locator('ion-select[data-field="company"]');
+      const select = shownPage(page, route).locator(`ion-select${hook.field('company')}`);
       await select.waitFor({ state: 'visible' });
       looks.push(
-        await select.evaluate((el) => ({
-          kit: el.classList.contains('select-field'),
-          outlined: el.classList.contains('select-fill-outline'),
-          floating: el.classList.contains('select-label-placement-floating'),
-          native: el.closest('[data-page]')!.querySelector('select') !== null,
+        await select.evaluate((el, hk) => ({
+          kit: el.matches(hk.selectField),
+          outlined: (el as HTMLIonSelectElement).fill === 'outline',
+          floating: (el as HTMLIonSelectElement).labelPlacement === 'floating',
+          native: el.closest(hk.page)!.querySelector('select') !== null,
           wide: el.getBoundingClientRect().width > window.innerWidth - 40,
-        })),
+        }), { page: hook.page(), selectField: hook.widget('select-field') }),
       );
     }
     expect(looks).toEqual([0, 1].map(() => ({ kit: true, outlined: true, floating: true, native: false, wide: true })));
@@ -492,24 +492,24 @@ describe('kit elements as the pages draw them', () => {
     ] as const) {
       await openRoute(page, hubRoute);
       const hub = shownPage(page, hubRoute);
-      await hub.locator('[data-content="cards"]').waitFor();
-      await hub.locator('[data-card="totalDebt"]').click();
+      await hub.locator(hook.data('content', 'cards')).waitFor();
+      await hub.locator(hook.data('card', 'totalDebt')).click();
       const detail = shownPage(page, detailRoute);
       // A row with a phone shows all three actions.
-      const row = detail.locator('[data-row]').first();
+      const row = detail.locator(hook.data('row')).first();
       await row.waitFor({ state: 'visible' });
-      await row.locator('[data-part="debt-row-head"]').click();
-      const bar = row.locator('[data-widget="fit-text-row"]');
+      await row.locator(hook.part('debt-row-head')).click();
+      const bar = row.locator(hook.widget('fit-text-row'));
       await bar.waitFor({ state: 'visible' });
-      const look = await bar.evaluate((el) => {
+      const look = await bar.evaluate((el, hk) => {
         const buttons = [...el.querySelectorAll<HTMLElement>('ion-button')];
         return {
           actions: buttons.map((b) => b.getAttribute('data-action')),
-          sizes: [...new Set(buttons.map((b) => getComputedStyle(b.querySelector('[data-part="debt-action-label"]')!).fontSize))].length,
+          sizes: [...new Set(buttons.map((b) => getComputedStyle(b.querySelector(hk.debtActionLabel)!).fontSize))].length,
           widths: [...new Set(buttons.map((b) => Math.round(b.getBoundingClientRect().width)))].length,
           transforms: [...new Set(buttons.map((b) => getComputedStyle(b).textTransform))],
         };
-      });
+      }, { debtActionLabel: hook.part('debt-action-label') });
       expect([detailRoute, look]).toMatchObject([detailRoute, { sizes: 1, widths: 1, transforms: ['none'] }]);
       expect(look.actions.slice(-2)).toEqual(['viewOrders', 'paymentRecords']);
     }
@@ -530,17 +530,17 @@ describe('kit elements as the pages draw them', () => {
     };
     await openRoute(page, 'Product');
     const products = shownPage(page, 'Product');
-    await products.locator('[data-part="product-rows"] > *').first().waitFor({ state: 'visible' });
+    await products.locator(`${hook.part('product-rows')} > *`).first().waitFor({ state: 'visible' });
     const productEnd = await products.locator(Hooks.listFooter).evaluate(footerLook);
     await openRoute(page, 'Unit');
     const units = shownPage(page, 'Unit');
-    await units.locator('[data-part="name-list-row"]').first().waitFor({ state: 'visible' });
+    await units.locator(hook.part('name-list-row')).first().waitFor({ state: 'visible' });
     const unitEnd = await units.locator(Hooks.listFooter).evaluate(footerLook);
     expect([productEnd, unitEnd]).toEqual([productEnd, { align: 'center', color: 'rgb(158, 158, 158)', size: '13px', padding: '16px 0px' }]);
     // The empty state: an empty search on the units, and the stock alerts of a tenant with none.
     await units.locator('input').first().fill('no such unit at all');
     await units.locator('input').first().press('Enter');
-    const unitEmpty = units.locator('[data-widget="kit-list-centre"][data-state="empty"]');
+    const unitEmpty = units.locator(`${hook.widget('kit-list-centre')}${hook.state('empty')}`);
     await unitEmpty.waitFor({ state: 'visible' });
     expect(await unitEmpty.evaluate(centreLook)).toEqual({ direction: 'column', align: 'center', padding: '32px 16px', color: 'rgb(117, 117, 117)' });
     app.expectNoErrors();

@@ -2,7 +2,7 @@
 // white icon over a 12 px caption; the bar is 48 px in the primary colour, 12 px at the sides, white labels 16/500.
 import { describe, expect, it } from 'vitest';
 import { ADMIN, appPerTest, onEachOrderDetail, openRoute, shownPage } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -15,7 +15,7 @@ describe('the row action', () => {
       await openRoute(page, route);
       const row = shownPage(page, route).locator('ion-item-sliding').first();
       await row.locator(Hooks.moreButton).click();
-      const action = row.locator('[data-action="detail"]');
+      const action = row.locator(hook.action('detail'));
       await action.waitFor({ state: 'visible' });
       looks[route] = await action.evaluate((el) => {
         const icon = el.querySelector('ion-icon')!;
@@ -33,9 +33,9 @@ describe('the row action', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const looks: Record<string, unknown> = {};
     await onEachOrderDetail(page, {
-      ready: '[data-widget="kit-detail-actions"]',
+      ready: hook.widget('kit-detail-actions'),
       detail: async (view, detail) => {
-        looks[detail] = await view.locator('[data-widget="kit-detail-actions"]').evaluate((el) => {
+        looks[detail] = await view.locator(hook.widget('kit-detail-actions')).evaluate((el) => {
           const s = getComputedStyle(el);
           const buttons = [...el.querySelectorAll<HTMLElement>('button')];
           return {

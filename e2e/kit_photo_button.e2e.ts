@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, queryDateText, salesOrderListQuery, serviceUrl } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
@@ -52,8 +53,8 @@ const SECONDARY = { tone: 'secondary', tall: true, radius: '10px', font: ['14px'
 
 async function openDetail(page: Page, orderId: number) {
   await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
-  const detail = page.locator('[data-page="OrderDetail"]').last();
-  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  const detail = page.locator(hook.page('OrderDetail')).last();
+  await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return detail;
 }
 
@@ -64,18 +65,18 @@ describe('the receipt photo button', () => {
     const { page } = app;
     await page.setViewportSize({ width, height: 800 });
     const detail = await openDetail(page, orderId);
-    const entry = detail.locator('[data-action="manage-sign-back-images"][data-widget="photo-button"]');
+    const entry = detail.locator(`${hook.action('manage-sign-back-images')}${hook.widget('photo-button')}`);
     // Read once the detail has settled: its sections fill in after the order arrives.
     await expect.poll(() => lookOf(entry)).toMatchObject(SECONDARY);
     const look = await lookOf(entry);
     expect(look.width).toBe(look.rowWidth);
 
     await entry.click();
-    const manager = page.locator('[data-page="SignBackImageManagePage"]');
-    await manager.locator('[data-slot="1"]').waitFor({ state: 'visible' });
+    const manager = page.locator(hook.page('SignBackImageManagePage'));
+    await manager.locator(hook.data('slot', '1')).waitFor({ state: 'visible' });
     for (const slot of [1, 2, 3]) {
-      const add = await lookOf(manager.locator(`[data-slot="${slot}"] [data-action="slot-add"][data-widget="photo-button"]`));
-      const camera = await lookOf(manager.locator(`[data-slot="${slot}"] [data-action="slot-camera"][data-widget="photo-button"]`));
+      const add = await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-add')}${hook.widget('photo-button')}`));
+      const camera = await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-camera')}${hook.widget('photo-button')}`));
       expect(add, `slot ${slot}`).toMatchObject(PRIMARY);
       expect(camera, `slot ${slot}`).toMatchObject(SECONDARY);
       // Two halves of the row, 10 apart.

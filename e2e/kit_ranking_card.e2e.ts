@@ -3,17 +3,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
 /** The first three cards of a ranking: the card's corners and ground, the badge's box, number and colours. */
 const cardsOf = async (page: Locator) => {
-  const cards = page.locator('[data-widget="ranking-card"]');
+  const cards = page.locator(hook.widget('ranking-card'));
   await cards.first().waitFor({ state: 'visible' });
-  return cards.evaluateAll((els) =>
+  return cards.evaluateAll((els, hk) =>
     els.slice(0, 3).map((el) => {
       const c = getComputedStyle(el);
-      const badge = el.querySelector<HTMLElement>('[data-widget="rank-badge"]')!;
+      const badge = el.querySelector<HTMLElement>(hk.rankBadge)!;
       const s = getComputedStyle(badge);
       const b = badge.getBoundingClientRect();
       const card = el.getBoundingClientRect();
@@ -35,7 +36,7 @@ const cardsOf = async (page: Locator) => {
           })(),
         },
       };
-    }),
+    }), { rankBadge: hook.widget('rank-badge') },
   );
 };
 
@@ -44,16 +45,16 @@ const expected = (n: number) => ({ rank: String(n), card: CARD, badge: { size: [
 const TOP_THREE = [expected(1), expected(2), expected(3)];
 
 async function debtRanking(page: Page, tile: string, hub: string, detail: string) {
-  await page.locator(`[data-tile="${tile}"]`).click();
-  if (tile === 'customerAnalysis') await page.locator('[data-page="CustomerAnalysisHub"] [data-card="debt"]').click();
-  await page.locator(`[data-page="${hub}"] [data-card="totalDebt"]`).click();
-  return page.locator(`[data-page="${detail}"]`);
+  await page.locator(hook.data('tile', tile)).click();
+  if (tile === 'customerAnalysis') await page.locator(`${hook.page('CustomerAnalysisHub')} ${hook.data('card', 'debt')}`).click();
+  await page.locator(`${hook.page(hub)} ${hook.data('card', 'totalDebt')}`).click();
+  return page.locator(hook.page(detail));
 }
 
 async function productRanking(page: Page, card: string, route: string) {
-  await page.locator('[data-tile="productAnalysis"]').click();
-  await page.locator(`[data-page="ProductAnalysisPage"] [data-card="${card}"]`).click();
-  return page.locator(`[data-page="${route}"]`);
+  await page.locator(hook.data('tile', 'productAnalysis')).click();
+  await page.locator(`${hook.page('ProductAnalysisPage')} ${hook.data('card', card)}`).click();
+  return page.locator(hook.page(route));
 }
 
 describe('the ranking card', () => {

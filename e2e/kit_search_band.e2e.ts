@@ -3,26 +3,27 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
 /** What the top page's band draws: its box, its ground, its chip row and where they stand against the page and its bar. */
 const bandOf = async (page: Page, route: string) => {
-  const band = shownPage(page, route).locator('[data-widget="search-band"]').first();
+  const band = shownPage(page, route).locator(Hooks.searchBand).first();
   await band.waitFor({ state: 'visible' });
-  return band.evaluate((el) => {
+  return band.evaluate((el, hk) => {
     const probe = document.createElement('div');
     probe.style.color = 'var(--ion-color-primary)';
     document.body.append(probe);
     const primary = getComputedStyle(probe).color;
     probe.remove();
     const b = el.getBoundingClientRect();
-    const field = el.querySelector<HTMLElement>('[data-widget="search-field"]')!;
+    const field = el.querySelector<HTMLElement>(hk.searchField)!;
     const f = field.getBoundingClientRect();
     const fs = getComputedStyle(field);
-    const chips = el.querySelector<HTMLElement>('[data-part="search-band-chips"] > *');
+    const chips = el.querySelector<HTMLElement>(`${hk.searchBandChips} > *`);
     const c = chips?.getBoundingClientRect();
-    const bar = el.closest('[data-page]')!.querySelector('ion-toolbar')!.getBoundingClientRect();
+    const bar = el.closest(hk.page)!.querySelector('ion-toolbar')!.getBoundingClientRect();
     const r = (x: number) => Math.round(x) + 0;
     return {
       kind: el.getAttribute('data-band'),
@@ -34,7 +35,7 @@ const bandOf = async (page: Page, route: string) => {
       box: { height: r(f.height), ground: fs.backgroundColor, border: fs.borderTopWidth, radius: fs.borderTopLeftRadius, sides: [r(f.left - b.left), r(b.right - f.right)], top: r(f.top - b.top) },
       chips: c ? { ground: getComputedStyle(chips!).backgroundColor, sides: [r(c.left - b.left), r(b.right - c.right)], gap: r(c.top - f.bottom), foot: r(b.bottom - c.bottom) } : null,
     };
-  });
+  }, { searchField: Hooks.searchField, searchBandChips: hook.part('search-band-chips'), page: hook.page() });
 };
 
 const BOX = { height: 36, ground: 'rgb(255, 255, 255)', border: '0px', radius: '4px', sides: [8, 8] };

@@ -3,12 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { hook } from './hooks';
 
 const open = appPerTest();
 
 /** The first tick box of `view` as drawn once ticked: its box's size, its ground and its border colour (named). */
 async function tickedLook(view: Locator) {
-  const box = view.locator('[data-widget="tick-box"]').first();
+  const box = view.locator(hook.widget('tick-box')).first();
   await box.waitFor({ state: 'visible' });
   await box.click();
   await expect.poll(() => box.evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
@@ -31,7 +32,7 @@ async function tickedLook(view: Locator) {
 const enterSelection = async (page: Page, route: string, action: string): Promise<Locator> => {
   await openRoute(page, route);
   const view = shownPage(page, route);
-  await view.locator(`[data-action="${action}"]`).first().click();
+  await view.locator(hook.action(action)).first().click();
   return view;
 };
 
@@ -46,14 +47,14 @@ describe('the tick box', () => {
       ['StockAlertPage', 'select'],
     ] as const) {
       const view = await enterSelection(page, route, action);
-      await view.locator('[data-widget="tick-box"]').first().waitFor({ state: 'visible' });
+      await view.locator(hook.widget('tick-box')).first().waitFor({ state: 'visible' });
       seen[route] = await tickedLook(view);
     }
     await openRoute(page, 'DebtCustomerFilterBottomSheet');
     const debtors = shownPage(page, 'DebtCustomerFilterBottomSheet');
-    const row = debtors.locator('[data-partner]').first();
-    await row.locator('[data-action="more"]').click();
-    await row.locator('[data-action="orders"]').click();
+    const row = debtors.locator(hook.data('partner')).first();
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
     seen.DebtOrder = await tickedLook(shownPage(page, 'DebtOrder'));
     const one = { size: [20, 20], ground: 'primary', border: 'primary' };
     expect(seen).toEqual({ Order: one, PurchaseOrder: one, StockAlertPage: one, DebtOrder: one });

@@ -7,7 +7,7 @@ import { saveSalesOrder } from '../service/testing/order_books';
 import { homeSettingsPrintEn } from '../src/gen_l10n/en/home_settings_print';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 /** Scrolls the page's content to its very end, as a finger would. */
 const scrollToEnd = (content: Locator) => content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -20,14 +20,14 @@ describe('a list scrolled to its end', () => {
       await testControl('messages/publish', { tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.subUserName, title: `Notice ${i}`, body: 'Body.', messageLevel: 1 });
     }
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: SALESMAN });
-    await page.locator('[data-tab="message"]').click();
-    const tab = page.locator('[data-page="MainTab"] [data-tab-view="message"]');
-    const rows = tab.locator('[data-message-id]');
+    await page.locator(hook.data('tab', 'message')).click();
+    const tab = page.locator(`${hook.page('MainTab')} ${hook.data('tab-view', 'message')}`);
+    const rows = tab.locator(hook.data('message-id'));
     await expect.poll(() => rows.count()).toBe(15);
     await scrollToEnd(tab.locator('ion-content'));
     await expect.poll(() => rows.count()).toBe(21);
     await scrollToEnd(tab.locator('ion-content'));
-    await expect.poll(() => tab.locator('[data-part="msg-footer"]').innerText()).toBe(homeSettingsPrintEn.messageNoMoreData);
+    await expect.poll(() => tab.locator(hook.part('msg-footer')).innerText()).toBe(homeSettingsPrintEn.messageNoMoreData);
     expectNoErrors();
   });
 
@@ -39,16 +39,16 @@ describe('a list scrolled to its end', () => {
     }
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerActivityAnalysis', {}));
-    const activity = page.locator('[data-page="CustomerActivityAnalysis"]');
+    const activity = page.locator(hook.page('CustomerActivityAnalysis'));
     await activity.locator('input[name="search"]').fill('Quiet Store');
-    const rows = activity.locator('[data-list="inactive-customers"] [data-customer]');
+    const rows = activity.locator(`${hook.data('list', 'inactive-customers')} ${hook.data('customer')}`);
     // The search's first page, in place of the list the page opened with.
     const names = () => rows.evaluateAll((r) => r.map((e) => e.getAttribute('data-customer') ?? ''));
     await expect.poll(async () => (await names()).filter((n) => n.startsWith('Quiet Store')).length).toBe(20);
     expect(await rows.count()).toBe(20);
     await scrollToEnd(activity.locator('ion-content'));
     await expect.poll(() => rows.count()).toBe(25);
-    await expect.poll(() => activity.locator('[data-list="inactive-customers"]').innerText()).toContain(sharedActionsEn.noMoreData);
+    await expect.poll(() => activity.locator(hook.data('list', 'inactive-customers')).innerText()).toContain(sharedActionsEn.noMoreData);
     expectNoErrors();
   });
 
@@ -59,8 +59,8 @@ describe('a list scrolled to its end', () => {
     const total = await used();
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('ProductRefDocsPage', { productIds: [1] }));
-    const refs = page.locator('[data-page="ProductRefDocsPage"]');
-    const cards = refs.locator('[data-part="product-ref-card"]');
+    const refs = page.locator(hook.page('ProductRefDocsPage'));
+    const cards = refs.locator(hook.part('product-ref-card'));
     await expect.poll(() => cards.count()).toBe(15);
     for (let shown = 15; shown < total; shown = Math.min(total, shown + 15)) {
       await scrollToEnd(refs.locator('ion-content'));

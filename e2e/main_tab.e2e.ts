@@ -5,6 +5,7 @@ import { api, login } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { amountText, homeAmountFontSize } from '../src/utils/amount_text';
 import { ADMIN, appPerTest, routeNames, serviceUrl, tapReaches, testControl, textFit } from './support';
+import { hook } from './hooks';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
 function dayText(offset: number): [string, string] {
@@ -32,15 +33,15 @@ async function expectedSales(offset: number, localeName = 'zh_CN'): Promise<stri
   );
 }
 
-const salesTexts = (page: Page) => page.locator('[data-testid="home-sales-card"] [data-part="home-stat-value"]').allInnerTexts();
+const salesTexts = (page: Page) => page.locator(`${hook.testid('home-sales-card')} ${hook.part('home-stat-value')}`).allInnerTexts();
 
 /** Text of what is on screen: the chosen tab's view and the tab bar. */
 const visibleText = (page: Page) =>
-  page.evaluate(() => {
-    const view = document.querySelector('[data-page="MainTab"] [data-tab-view]:not([hidden])') as HTMLElement | null;
-    const bar = document.querySelector('[data-page="MainTab"] [data-part="main-tab-bar"]') as HTMLElement | null;
+  page.evaluate((hk) => {
+    const view = document.querySelector(`${hk.MainTab} ${hk.tabView}:not([hidden])`) as HTMLElement | null;
+    const bar = document.querySelector(`${hk.MainTab} ${hk.mainTabBar}`) as HTMLElement | null;
     return `${view?.innerText ?? ''}\n${bar?.innerText ?? ''}`;
-  });
+  }, { MainTab: hook.page('MainTab'), tabView: hook.data('tab-view'), mainTabBar: hook.part('main-tab-bar') });
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -61,18 +62,18 @@ describe('main tab', () => {
     const keyToday = async (price: number) => saveSalesOrder(serviceUrl(), token, { date: `${dayText(0)[0].slice(0, 10)} 12:00:00`, customerName: '首页刷新', lines: [{ productId: 1, quantity: 1, price }] });
 
     const before = await salesTexts(page);
-    await page.locator('[data-tile="productAnalysis"]').click();
-    const hub = page.locator('[data-page="ProductAnalysisPage"]');
-    await hub.locator('[data-card="sales"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile', 'productAnalysis')).click();
+    const hub = page.locator(hook.page('ProductAnalysisPage'));
+    await hub.locator(hook.data('card', 'sales')).waitFor({ state: 'visible' });
     await keyToday(123);
-    await hub.locator('[data-action="back"]').click();
+    await hub.locator(hook.action('back')).click();
     const afterPage = await expectedSales(0);
     expect(afterPage).not.toEqual(before);
     await expect.poll(() => salesTexts(page)).toEqual(afterPage);
 
-    await page.locator('[data-tab="my"]').click();
+    await page.locator(hook.data('tab', 'my')).click();
     await keyToday(77);
-    await page.locator('[data-tab="home"]').click();
+    await page.locator(hook.data('tab', 'home')).click();
     const afterTab = await expectedSales(0);
     expect(afterTab).not.toEqual(afterPage);
     await expect.poll(() => salesTexts(page)).toEqual(afterTab);
@@ -86,46 +87,46 @@ describe('main tab', () => {
     // Home: today's figures, then yesterday's, as the service reports them.
     const today = await expectedSales(0);
     await expect.poll(() => salesTexts(page)).toEqual(today);
-    await page.locator('[data-segment="1"]').click();
+    await page.locator(hook.data('segment', '1')).click();
     const yesterday = await expectedSales(-1);
     await expect.poll(() => salesTexts(page)).toEqual(yesterday);
-    expect(await page.locator('[data-tile]').count()).toBeGreaterThan(20);
-    await expect.poll(() => page.locator('[data-tile="orderPortal"] [data-part="home-tile-badge"]').innerText()).toMatch(/^(\d+|99\+)$/);
+    expect(await page.locator(hook.data('tile')).count()).toBeGreaterThan(20);
+    await expect.poll(() => page.locator(`${hook.data('tile', 'orderPortal')} ${hook.part('home-tile-badge')}`).innerText()).toMatch(/^(\d+|99\+)$/);
 
     // A tile opens its page with its title; back returns to Home.
-    await page.locator('[data-tile="productAnalysis"]').click();
-    const hub = page.locator('[data-page="ProductAnalysisPage"]');
-    await hub.locator('[data-card="sales"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile', 'productAnalysis')).click();
+    const hub = page.locator(hook.page('ProductAnalysisPage'));
+    await hub.locator(hook.data('card', 'sales')).waitFor({ state: 'visible' });
     expect(await hub.locator('ion-title').innerText()).toBe('商品分析');
-    await hub.locator('[data-action="back"]').click();
+    await hub.locator(hook.action('back')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 
     // Messages, then My.
-    await page.locator('[data-tab="message"]').click();
-    await page.locator('[data-tab-view="message"] [data-testid="message-list"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tab', 'message')).click();
+    await page.locator(`${hook.data('tab-view', 'message')} ${hook.testid('message-list')}`).waitFor({ state: 'visible' });
     expect(await visibleText(page)).toContain('消息');
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-tab-view="my"] [data-testid="info-account"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(`${hook.data('tab-view', 'my')} ${hook.testid('info-account')}`).waitFor({ state: 'visible' });
     const myZh = await visibleText(page);
     expect(myZh).toContain('admin');
     expect(myZh).toContain('888001');
     expect(myZh).toMatch(CJK);
 
     // The language sheet: English, and every text on screen changes in the same frame.
-    await page.locator('[data-entry="language"] [data-part="navigation-tile-row"]').click();
-    await page.locator('[data-dialog="languagePicker"] [data-key="en_US"]').click();
-    await page.evaluate(() => {
+    await page.locator(`${hook.data('entry', 'language')} ${hook.part('navigation-tile-row')}`).click();
+    await page.locator(`${hook.dialog('languagePicker')} ${hook.data('key', 'en_US')}`).click();
+    await page.evaluate((hk) => {
       const frames: string[] = [];
       (window as unknown as { __frames: string[] }).__frames = frames;
       const tick = () => {
-        const bar = document.querySelector('[data-page="MainTab"] [data-part="main-tab-bar"]') as HTMLElement | null;
-        const title = document.querySelector('[data-tab-view="my"] ion-title') as HTMLElement | null;
+        const bar = document.querySelector(`${hk.MainTab} ${hk.mainTabBar}`) as HTMLElement | null;
+        const title = document.querySelector(`${hk.my} ion-title`) as HTMLElement | null;
         frames.push(`${bar?.innerText.replace(/\s+/g, ' ') ?? ''} | ${title?.innerText ?? ''}`);
         if (frames.length < 120) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
-    await page.locator('[data-dialog="languagePicker"] [data-action="confirm"]').click();
+    }, { MainTab: hook.page('MainTab'), mainTabBar: hook.part('main-tab-bar'), my: hook.data('tab-view', 'my') });
+    await page.locator(`${hook.dialog('languagePicker')} ${hook.action('confirm')}`).click();
     await expect.poll(() => visibleText(page)).not.toMatch(CJK);
     const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
     expect(frames.some((f) => CJK.test(f)) && frames.some((f) => !CJK.test(f)), 'frames before and after the switch').toBe(true);
@@ -135,22 +136,22 @@ describe('main tab', () => {
     expect(myEn).toContain('Language');
     expect(myEn).toContain('Me');
     expect(myEn).toContain('Home');
-    await page.locator('[data-tab="home"]').click();
+    await page.locator(hook.data('tab', 'home')).click();
     await expect.poll(() => visibleText(page)).not.toMatch(CJK);
 
     // Sign out: asked first, then the sign-in page is the only page and the hub is left.
     await expect.poll(() => hubConnections()).toBe(1);
-    await page.locator('[data-tab="my"]').click();
-    const question = page.locator('ion-alert[data-dialog="yesNo"]');
-    await page.locator('[data-action="logout"]').click();
+    await page.locator(hook.data('tab', 'my')).click();
+    const question = page.locator(`ion-alert${hook.dialog('yesNo')}`);
+    await page.locator(hook.action('logout')).click();
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'hidden' });
     expect(await routeNames(page)).toEqual(['MainTab']);
-    await page.locator('[data-action="logout"]').click();
+    await page.locator(hook.action('logout')).click();
     await question.getByRole('button', { name: 'OK' }).click();
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
-    await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
+    await expect.poll(() => page.locator(hook.page('MainTab')).count()).toBe(0);
     await expect.poll(() => hubConnections()).toBe(0);
     app.expectNoErrors();
   });
@@ -158,15 +159,15 @@ describe('main tab', () => {
   it.each(['en-US', 'ko-KR'])('in %s every period fits the strip, the figures\' labels show whole and the pictures of a tile row line up', async (locale) => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
-    const strip = (await page.locator('[data-segmented="home-dates"]').boundingBox())!;
-    const last = (await page.locator('[data-segmented="home-dates"] [data-segment]').last().boundingBox())!;
+    const strip = (await page.locator(hook.data('segmented', 'home-dates')).boundingBox())!;
+    const last = (await page.locator(`${hook.data('segmented', 'home-dates')} ${hook.data('segment')}`).last().boundingBox())!;
     expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
     // Tiles of one row put their pictures at one height, whether their names take one line or two.
-    const tops = await page.locator('[data-part="home-grid"]').first().locator('[data-tile] [data-part="home-tile-image"]').evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
+    const tops = await page.locator(hook.part('home-grid')).first().locator(`${hook.data('tile')} ${hook.part('home-tile-image')}`).evaluateAll((els) => els.slice(0, 4).map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
     // The figures' labels are shown whole, however long in this language.
-    await expect.poll(() => page.locator('[data-part="home-stat-label"]').count()).toBe(6);
-    const labels = await textFit(page.locator('[data-part="home-stat-label"]'));
+    await expect.poll(() => page.locator(hook.part('home-stat-label')).count()).toBe(6);
+    const labels = await textFit(page.locator(hook.part('home-stat-label')));
     for (const l of labels) expect(l, l.text).toMatchObject({ clipped: false });
     app.expectNoErrors();
   });
@@ -174,12 +175,12 @@ describe('main tab', () => {
   it('every tile shows its picture', async () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
-    const images = page.locator('[data-tile] [data-part="home-tile-image"] img');
+    const images = page.locator(`${hook.data('tile')} ${hook.part('home-tile-image')} img`);
     await expect.poll(() => images.count()).toBeGreaterThan(20);
     await expect
       .poll(() => images.evaluateAll((els) => els.filter((e) => !(e as HTMLImageElement).complete || !(e as HTMLImageElement).naturalWidth).length))
       .toBe(0);
-    expect(await page.locator('[data-part="home-tile-broken"]').count()).toBe(0);
+    expect(await page.locator(hook.part('home-tile-broken')).count()).toBe(0);
     // Drawn for phone screens: at least twice the tile's size.
     expect(await images.first().evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThanOrEqual(76);
     app.expectNoErrors();
@@ -197,15 +198,15 @@ describe('main tab', () => {
     for (let i = 0; i < 6; i++) {
       // The days: until the service's figures show. The months: once their answers are in (the days' loads are over).
       if (i < 4) {
-        if (i > 0) await page.locator(`[data-segment="${i}"]`).click();
+        if (i > 0) await page.locator(hook.data('segment', i)).click();
         const expected = await expectedSales(-i, localeName);
         await expect.poll(() => salesTexts(page)).toEqual(expected);
       } else {
-        await Promise.all([summaries(), page.locator(`[data-segment="${i}"]`).click()]);
+        await Promise.all([summaries(), page.locator(hook.data('segment', i)).click()]);
       }
       // One frame for the figures to be drawn and fitted.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      const boxes = await page.locator('[data-part="home-stat-value"]').evaluateAll((els) =>
+      const boxes = await page.locator(hook.part('home-stat-value')).evaluateAll((els) =>
         els.map((box) => ({
           text: (box as HTMLElement).innerText,
           textWidth: box.firstElementChild!.getBoundingClientRect().width,
@@ -233,12 +234,12 @@ describe('main tab', () => {
     // Yesterday's figures: the request meets a 401, the refresh is refused. A background request
     // of the main tab (badges, update check) may meet it first and end the session before the tap.
     await page
-      .locator('[data-segment="1"]')
+      .locator(hook.data('segment', '1'))
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
-    await expect.poll(() => page.locator('[data-page="MainTab"]').count()).toBe(0);
+    await expect.poll(() => page.locator(hook.page('MainTab')).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
   });
@@ -261,12 +262,12 @@ describe('main tab', () => {
       },
       [tag, props] as const,
     );
-    await page.locator('[data-probe="overlay"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('probe', 'overlay')).waitFor({ state: 'visible' });
     await testControl('tokens/expire');
     await testControl('tokens/refuse-refresh', { status: 401 });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Stats'));
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator('[data-probe="overlay"]').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator(hook.data('probe', 'overlay')).evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
   });
 
   it("a session that ends as the app's busy indicator is asked for closes it before it shows: the sign-in page alone and usable", async () => {
@@ -275,32 +276,32 @@ describe('main tab', () => {
     const { page } = app;
     await expect.poll(() => salesTexts(page)).toHaveLength(3);
     await page.evaluate((k) => (window.__qvpTest!.dialogs as { openAsSessionEnds(k: string): Promise<void> }).openAsSessionEnds(k), kind);
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     // The dialog closed with no result, and nothing of it is left over the sign-in page.
     await expect.poll(() => page.evaluate(() => (window.__qvpTest!.dialogs as { result: unknown }).result)).toBe('closed');
-    expect(await page.locator('[data-dialog]').count()).toBe(0);
+    expect(await page.locator(hook.dialog()).count()).toBe(0);
     expect(await page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
-    expect(await tapReaches(page.locator('[data-page="Login"] [data-action="login"]'))).toBe(true);
+    expect(await tapReaches(page.locator(`${hook.page('Login')} ${hook.action('login')}`))).toBe(true);
   });
 
   it('a session that ends while a filter sheet is open leaves the sign-in page usable at once, with nothing over it', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Stats'));
-    const stats = page.locator('[data-page="Stats"]');
-    await stats.locator('[data-testid="stats-totals"]').waitFor({ state: 'visible' });
-    const sheet = page.locator('ion-modal[data-dialog="statsFilter"]');
+    const stats = page.locator(hook.page('Stats'));
+    await stats.locator(hook.testid('stats-totals')).waitFor({ state: 'visible' });
+    const sheet = page.locator(`ion-modal${hook.dialog('statsFilter')}`);
     // Signed in elsewhere: the sheet's own request (its company list) is turned away and the refresh refused.
     await testControl('tokens/refuse-refresh', { status: 401 });
     await testControl('routes/fail', { path: '/qvpApi/Company/GetAllIsCompact', status: 401 });
-    await stats.locator('[data-action="filter"]').click();
-    await page.locator('[data-page="Login"]').waitFor({ state: 'visible' });
+    await stats.locator(hook.action('filter')).click();
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading').evaluateAll((els) => els.filter((el) => !el.classList.contains('overlay-hidden')).length)).toBe(0);
     // A tap on the sign-in form reaches it.
-    const login = page.locator('[data-page="Login"] [data-action="login"]');
+    const login = page.locator(`${hook.page('Login')} ${hook.action('login')}`);
     const reached = await login.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);

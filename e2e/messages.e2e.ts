@@ -6,11 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { settingsAdminKo } from '../src/gen_l10n/ko/settings_admin';
 import { ADMIN, appPerTest, routeNames, SALESMAN, shownSnackbarTexts, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
-const tab = (page: Page) => page.locator('[data-page="MainTab"] [data-tab-view="message"]');
-const badge = (page: Page) => page.locator('[data-badge="message"]');
-const rows = (page: Page) => tab(page).locator('[data-message-id]');
+const tab = (page: Page) => page.locator(`${hook.page('MainTab')} ${hook.data('tab-view', 'message')}`);
+const badge = (page: Page) => page.locator(hook.data('badge', 'message'));
+const rows = (page: Page) => tab(page).locator(hook.data('message-id'));
 
 /** A drag from near the row's right edge to near its left edge, as pointer events of a finger. */
 async function swipeLeft(target: Locator): Promise<void> {
@@ -43,7 +43,7 @@ async function messageAbove(page: Page, bar: Locator): Promise<void> {
 }
 
 async function answerYes(page: Page): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button').nth(1).click();
   await dialog.waitFor({ state: 'detached' });
@@ -59,18 +59,18 @@ describe('messages', () => {
     await signInForTest(page, SALESMAN);
     await expect.poll(() => badge(page).innerText()).toBe('2');
 
-    await page.locator('[data-tab="message"]').click();
+    await page.locator(hook.data('tab', 'message')).click();
     await expect.poll(() => rows(page).count()).toBe(2);
     const fresh = rows(page).filter({ hasText: 'Price list 2025' });
     expect(await fresh.getAttribute('data-state')).toBe('unRead');
-    expect(await fresh.locator('[data-level="three"]').innerText()).toBe(settingsAdminEn.messageLevelThree);
+    expect(await fresh.locator(hook.data('level', 'three')).innerText()).toBe(settingsAdminEn.messageLevelThree);
 
     await fresh.click();
-    const detail = page.locator('[data-page="MessageDetail"] [data-testid="message-detail"]');
+    const detail = page.locator(`${hook.page('MessageDetail')} ${hook.testid('message-detail')}`);
     await detail.waitFor({ state: 'visible' });
-    expect(await detail.locator('[data-read="false"]').innerText()).toBe(settingsAdminEn.messageFilterUnread);
+    expect(await detail.locator(hook.data('read', 'false')).innerText()).toBe(settingsAdminEn.messageFilterUnread);
     expect(await detail.innerText()).toContain('New prices from Monday.');
-    await page.locator('[data-page="MessageDetail"] [data-action="back"]').click();
+    await page.locator(`${hook.page('MessageDetail')} ${hook.action('back')}`).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(() => fresh.getAttribute('data-state')).toBe('haveRead');
     expect(await fresh.innerText()).toContain('Read');
@@ -81,15 +81,15 @@ describe('messages', () => {
     await swipeLeft(other);
     // The Delete pane is 0.28 of the row.
     const rowWidth = (await tab(page).locator(Hooks.swipeRowOpen).boundingBox())!.width;
-    const paneWidth = (await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).boundingBox())!.width;
+    const paneWidth = (await tab(page).locator(`${Hooks.swipeRowOpen} ${hook.action('delete')}`).boundingBox())!.width;
     expect(Math.abs(paneWidth - rowWidth * 0.28)).toBeLessThan(2);
-    await tab(page).locator(`${Hooks.swipeRowOpen} [data-action="delete"]`).click();
+    await tab(page).locator(`${Hooks.swipeRowOpen} ${hook.action('delete')}`).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await expect.poll(() => badge(page).count()).toBe(0);
 
     // Clear all, after the question.
     await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Later notice' });
-    await tab(page).locator('[data-action="clear-all"]').click();
+    await tab(page).locator(hook.action('clear-all')).click();
     await answerYes(page);
     await expect.poll(() => rows(page).count()).toBe(0);
     await expect.poll(() => badge(page).count()).toBe(0);
@@ -101,14 +101,14 @@ describe('messages', () => {
     const { page } = app;
     await testControl('messages/publish', { tenantNumber: 888001, userName: 'sales01', title: 'Stocktake', body: '', messageLevel: 1 });
     await signInForTest(page, SALESMAN);
-    await page.locator('[data-tab="message"]').click();
-    const fresh = rows(page).filter({ has: page.locator('[data-level="one"]') }).first();
+    await page.locator(hook.data('tab', 'message')).click();
+    const fresh = rows(page).filter({ has: page.locator(hook.data('level', 'one')) }).first();
     await fresh.waitFor({ state: 'visible' });
-    expect(await fresh.locator('[data-level="one"]').innerText()).toBe(settingsAdminKo.messageLevelOne);
-    expect(await fresh.locator('[data-read="false"]').innerText()).toBe(settingsAdminKo.messageFilterUnread);
+    expect(await fresh.locator(hook.data('level', 'one')).innerText()).toBe(settingsAdminKo.messageLevelOne);
+    expect(await fresh.locator(hook.data('read', 'false')).innerText()).toBe(settingsAdminKo.messageFilterUnread);
 
     await fresh.click();
-    const detail = page.locator('[data-page="MessageDetail"] [data-testid="message-detail"]');
+    const detail = page.locator(`${hook.page('MessageDetail')} ${hook.testid('message-detail')}`);
     await detail.waitFor({ state: 'visible' });
     const text = await detail.innerText();
     for (const t of ['Stocktake', settingsAdminKo.messageNoBody, settingsAdminKo.messageLevelOne, settingsAdminKo.messageFilterUnread]) expect(text).toContain(t);
@@ -119,10 +119,10 @@ describe('messages', () => {
   it('a refused clear-all says "Clear failed!" and keeps the list', async () => {
     const app = await open({ locale: 'en-US', signIn: SALESMAN });
     const { page } = app;
-    await page.locator('[data-tab="message"]').click();
+    await page.locator(hook.data('tab', 'message')).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     await testControl('routes/fail', { path: '/qvpApi/Message/DeleteAll', status: 204, bodyText: '' });
-    await tab(page).locator('[data-action="clear-all"]').click();
+    await tab(page).locator(hook.action('clear-all')).click();
     await answerYes(page);
     await page.getByText('Clear failed!').waitFor({ state: 'visible' });
     expect(await rows(page).count()).toBe(1);
@@ -131,7 +131,7 @@ describe('messages', () => {
   it('a message sits above the tab bar and a list\'s totals; two messages and a page opened: both shown over it', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    const tabBar = page.locator('[data-page="MainTab"] [data-part="main-tab-bar"]');
+    const tabBar = page.locator(`${hook.page('MainTab')} ${hook.part('main-tab-bar')}`);
     await tabBar.waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Stock is low.'));
     await messageAbove(page, tabBar);
@@ -144,7 +144,7 @@ describe('messages', () => {
     });
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 6_000 }).toContain('First of two.');
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Order'));
-    const totals = page.locator('[data-page="Order"] [data-testid="order-totals"]');
+    const totals = page.locator(`${hook.page('Order')} ${hook.testid('order-totals')}`);
     await totals.waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Second of two.');
     await messageAbove(page, totals);
@@ -161,52 +161,52 @@ describe('messages', () => {
 
     // Shown as the sheet opens: it rests above the sheet's bar, not over it.
     await openRoute('Order');
-    const list = page.locator('[data-page="Order"]');
-    const totals = list.locator('[data-testid="order-totals"]');
+    const list = page.locator(hook.page('Order'));
+    const totals = list.locator(hook.testid('order-totals'));
     await totals.waitFor({ state: 'visible' });
-    await list.locator('[data-action="filter"]').first().click();
+    await list.locator(hook.action('filter')).first().click();
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Pick a range.'));
-    const sheet = page.locator('ion-modal[data-dialog="orderFilter"]');
+    const sheet = page.locator(`ion-modal${hook.dialog('orderFilter')}`);
     await sheet.waitFor({ state: 'visible' });
     await toast.waitFor({ state: 'visible' });
-    const apply = sheet.locator('[data-action="apply"]');
-    await expect.poll(async () => (await messageBottom()) <= Math.min(await topOf(apply), await topOf(sheet.locator('[data-action="reset"]')))).toBe(true);
+    const apply = sheet.locator(hook.action('apply'));
+    await expect.poll(async () => (await messageBottom()) <= Math.min(await topOf(apply), await topOf(sheet.locator(hook.action('reset'))))).toBe(true);
     await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
     await sheet.waitFor({ state: 'detached' });
 
     // Over a list with a round add button: above the button.
     await openRoute('Customer');
-    const customers = page.locator('[data-page="Customer"]');
+    const customers = page.locator(hook.page('Customer'));
     const add = customers.locator('ion-fab');
     await add.waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).success('Customer saved.'));
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Customer saved.');
     await expect.poll(async () => (await messageBottom()) <= (await topOf(add))).toBe(true);
 
-    await customers.locator('[data-action="back"]').first().click();
+    await customers.locator(hook.action('back')).first().click();
     await expect.poll(() => customers.count()).toBe(0);
 
     // Back to the order list from a page without bars while a message is shown: in no frame of the page change
     // does it come down over the totals.
     await openRoute('CustomerAnalysisHub');
-    const hub = page.locator('[data-page="CustomerAnalysisHub"]');
-    await hub.locator('[data-card="debt"]').waitFor({ state: 'visible' });
+    const hub = page.locator(hook.page('CustomerAnalysisHub'));
+    await hub.locator(hook.data('card', 'debt')).waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Back to the orders.'));
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Back to the orders.');
-    await page.evaluate(() => {
+    await page.evaluate((hk) => {
       const w = window as unknown as { overlap: number; recording: boolean };
       w.overlap = -Infinity;
       w.recording = true;
       const frame = () => {
-        const bar = document.querySelector('[data-page="Order"] [data-testid="order-totals"]');
-        const message = document.querySelector('ion-toast[data-widget="snackbar"]')?.shadowRoot?.querySelector('[part="wrapper"]');
+        const bar = document.querySelector(`${hk.Order} ${hk.orderTotals}`);
+        const message = document.querySelector(hk.snackbar)?.shadowRoot?.querySelector('[part="wrapper"]');
         const shown = bar?.getBoundingClientRect();
         if (shown && shown.height > 0 && message) w.overlap = Math.max(w.overlap, message.getBoundingClientRect().bottom - shown.top);
         if (w.recording) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    });
-    await hub.locator('[data-action="back"]').first().click();
+    }, { Order: hook.page('Order'), orderTotals: hook.testid('order-totals'), snackbar: Hooks.snackbar });
+    await hub.locator(hook.action('back')).first().click();
     await expect.poll(() => hub.count()).toBe(0);
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'Order']);
     const overlap = await page.evaluate(() => {

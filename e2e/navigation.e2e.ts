@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type AppHandle } from './support';
+import { hook } from './hooks';
 
 const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
 const pushProbe = (page: Page, depth: number, refuse = false) =>
@@ -8,7 +9,7 @@ const pushProbe = (page: Page, depth: number, refuse = false) =>
 
 async function settle(page: Page, expected: string[]) {
   await expect.poll(() => routeNames(page)).toEqual(expected);
-  await page.locator(`[data-page="${expected[expected.length - 1]}"]`).waitFor({ state: 'visible' });
+  await page.locator(hook.page(expected[expected.length - 1])).waitFor({ state: 'visible' });
 }
 
 describe('page stack and the back action', () => {
@@ -27,7 +28,7 @@ describe('page stack and the back action', () => {
     await settle(page, ['LoginProtocol', 'Probe1', 'Probe2']);
     await page.goBack();
     await settle(page, ['LoginProtocol', 'Probe1']);
-    await page.locator('[data-page="Probe1"] [data-testid="probe-pop"]').click();
+    await page.locator(`${hook.page('Probe1')} ${hook.testid('probe-pop')}`).click();
     await settle(page, ['LoginProtocol']);
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('result 1');
     // On the first page back leaves the stack as it is.
@@ -42,7 +43,7 @@ describe('page stack and the back action', () => {
     await settle(page, ['LoginProtocol']);
     await pushProbe(page, 1, true);
     await settle(page, ['LoginProtocol', 'Probe1']);
-    await page.locator('[data-page="Probe1"] [data-testid="probe-alert"]').click();
+    await page.locator(`${hook.page('Probe1')} ${hook.testid('probe-alert')}`).click();
     const alert = page.locator('ion-alert');
     await alert.waitFor({ state: 'visible' });
     await page.goBack();
@@ -58,7 +59,7 @@ describe('page stack and the back action', () => {
     app = await openApp({ locale: 'zh-CN' });
     const { page } = app;
     await settle(page, ['LoginProtocol']);
-    const title = page.locator('[data-page="LoginProtocol"] ion-title');
+    const title = page.locator(`${hook.page('LoginProtocol')} ion-title`);
     await expect.poll(() => title.innerText()).toBe('隐私保护指引');
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('en_US'));
     await expect.poll(() => title.innerText()).toBe('Privacy Protection Guide');

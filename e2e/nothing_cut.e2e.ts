@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { ADMIN, appPerTest, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+import { hook, Hooks } from './hooks';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -30,23 +31,23 @@ describe('nothing cut or covered', () => {
     const { page } = app;
     await atWidth(page, width);
     await openRoute(page, 'ProductAdd');
-    const form = shownPage(page, 'ProductAdd').locator('[data-testid="product-form"]');
+    const form = shownPage(page, 'ProductAdd').locator(hook.testid('product-form'));
     await form.waitFor({ state: 'visible' });
-    const sections = form.locator('[data-expanded]');
+    const sections = form.locator(hook.data('expanded'));
     for (let i = 0; i < (await sections.count()); i++) {
       const section = sections.nth(i);
       if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator(':scope > [aria-expanded]').click();
     }
-    const note = form.locator('[data-expanded]', { has: page.locator('[data-field="note"]') });
-    await note.locator('[data-field="note"]').waitFor({ state: 'visible' });
+    const note = form.locator(hook.data('expanded'), { has: page.locator(hook.field('note')) });
+    await note.locator(hook.field('note')).waitFor({ state: 'visible' });
     for (let i = 0; i < (await sections.count()); i++) {
       const section = sections.nth(i);
-      const looks = await section.evaluate((el) => {
+      const looks = await section.evaluate((el, hk) => {
         const body = el.children[1] as HTMLElement;
         const b = body.getBoundingClientRect();
-        const fields = [...body.querySelectorAll('ion-input[data-field], ion-select, [data-select]')].filter((f) => (f as HTMLElement).offsetParent !== null);
+        const fields = [...body.querySelectorAll(`ion-input${hk.field}, ion-select, ${hk.select}`)].filter((f) => (f as HTMLElement).offsetParent !== null);
         return { left: b.left, right: b.right, fields: fields.map((f) => ({ name: f.getAttribute('data-field') ?? f.getAttribute('name') ?? f.tagName, ...f.getBoundingClientRect().toJSON() as DOMRect })) };
-      });
+      }, { field: hook.field(), select: hook.data('select') });
       for (const f of looks.fields) {
         expect(f.left - looks.left, `${i} ${f.name}`).toBeGreaterThanOrEqual(15.5);
         expect(looks.right - f.right, `${i} ${f.name}`).toBeGreaterThanOrEqual(15.5);
@@ -68,22 +69,22 @@ describe('nothing cut or covered', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
-    await page.locator('[data-tile="orderAdd"]').click();
+    await page.locator(hook.data('tile', 'orderAdd')).click();
     const sales = shownPage(page, 'OrderOperate');
-    await sales.locator('ion-content[data-ready="true"]').waitFor();
-    expect(await sales.locator('ion-input[data-field="customer"] input').evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
-    await sales.locator('[data-action="back"]').first().click();
+    await sales.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    expect(await sales.locator(`ion-input${hook.field('customer')} input`).evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    await sales.locator(hook.action('back')).first().click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
-    await page.locator('[data-tile="purchaseOrderAdd"]').click();
+    await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
     const entry = shownPage(page, 'PurchaseOrderOperate');
-    await entry.locator('ion-content[data-ready="true"]').waitFor();
+    await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
 
     // A partner name longer than its field ends in an ellipsis.
-    const partner = await entry.locator('ion-input[data-field="supplier"] input').evaluate((el) => getComputedStyle(el).textOverflow);
+    const partner = await entry.locator(`ion-input${hook.field('supplier')} input`).evaluate((el) => getComputedStyle(el).textOverflow);
     expect(partner).toBe('ellipsis');
 
-    await entry.locator('[data-action="suggest"]').first().click();
-    const dialog = page.locator('ion-modal[data-dialog="suggestSearch"]');
+    await entry.locator(hook.action('suggest')).first().click();
+    const dialog = page.locator(`ion-modal${hook.dialog('suggestSearch')}`);
     await dialog.locator('input').first().waitFor({ state: 'visible' });
     // Read once the dialog has come to rest (it slides in).
     await restingBox(dialog.locator('input').first());
@@ -96,22 +97,22 @@ describe('nothing cut or covered', () => {
       if (b.right > b.left) expect(inside(b, card), `button ${i}`).toBe(true);
     }
     expect(await dialog.locator('[part="content"]').evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
-    await dialog.locator('[data-action="close"]').click();
+    await dialog.locator(hook.action('close')).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await entry.locator('[data-action="selectProducts"]').click();
+    await entry.locator(hook.action('selectProducts')).click();
     const picker = shownPage(page, 'ProductSelect');
     for (const i of [0, 1]) {
-      const row = picker.locator('[data-part="picker-row"]').nth(i);
-      await row.locator('[data-action="add-to-cart"]').click();
-      await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+      const row = picker.locator(hook.part('picker-row')).nth(i);
+      await row.locator(hook.action('add-to-cart')).click();
+      await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
     }
-    await picker.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry.locator('ion-item-sliding [data-badge="number"]').count()).toBe(2);
+    await picker.locator(hook.action('ok')).click();
+    await expect.poll(() => entry.locator(`ion-item-sliding ${Hooks.numberBadge}`).count()).toBe(2);
     const rows = entry.locator('ion-item-sliding');
     for (let i = 0; i < 2; i++) {
       // No box around the badge clips it: it lies whole inside every ancestor that hides its overflow.
-      const clipped = await rows.nth(i).locator('[data-badge="number"]').evaluate((badge) => {
+      const clipped = await rows.nth(i).locator(Hooks.numberBadge).evaluate((badge) => {
         const b = badge.getBoundingClientRect();
         const cut: string[] = [];
         for (let el = badge.parentElement; el && el !== document.body; el = el.parentElement) {
@@ -131,9 +132,9 @@ describe('nothing cut or covered', () => {
     const { page } = app;
     await atWidth(page, width);
     await onEachOrderDetail(page, {
-      ready: '[data-badge="number"]',
+      ready: Hooks.numberBadge,
       detail: async (view, detail) => {
-        const badges = view.locator('[data-line] [data-badge="number"]');
+        const badges = view.locator(`${Hooks.portalOrderLine} ${Hooks.numberBadge}`);
         expect(await badges.count()).toBeGreaterThan(0);
         for (const b of await badges.all()) {
           const r = await boxOf(b);
@@ -152,14 +153,14 @@ describe('nothing cut or covered', () => {
     for (const list of ['Order', 'PurchaseOrder']) {
       await openRoute(page, list);
       const view = shownPage(page, list);
-      await view.locator('[data-part="order-row"]').first().waitFor({ state: 'visible' });
-      await view.locator('[data-action="batch"]').click();
-      await view.locator('[data-part="order-row"] [data-widget="tick-box"]').first().waitFor({ state: 'visible' });
-      const rows = view.locator('[data-order-id]');
+      await view.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
+      await view.locator(hook.action('batch')).click();
+      await view.locator(`${Hooks.orderRow} ${hook.widget('tick-box')}`).first().waitFor({ state: 'visible' });
+      const rows = view.locator(hook.data('order-id'));
       for (let i = 0; i < Math.min(3, await rows.count()); i++) {
         const row = rows.nth(i);
-        const badge = await boxOf(row.locator('[data-badge="number"]'));
-        expect(overlaps(badge, await boxOf(row.locator('[data-type-tag]'))), `${list} row ${i + 1}`).toBe(false);
+        const badge = await boxOf(row.locator(Hooks.numberBadge));
+        expect(overlaps(badge, await boxOf(row.locator(hook.data('type-tag')))), `${list} row ${i + 1}`).toBe(false);
         expect(badge.left, `${list} row ${i + 1}`).toBeGreaterThanOrEqual(0);
       }
       await page.goBack();
@@ -173,30 +174,30 @@ describe('nothing cut or covered', () => {
     await atWidth(page, width);
     await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
     const picker = shownPage(page, 'ProductSelect');
-    await picker.locator('[data-part="picker-row"]').first().waitFor({ state: 'visible' });
-    const badges = picker.locator('[data-badge="portal"]');
+    await picker.locator(hook.part('picker-row')).first().waitFor({ state: 'visible' });
+    const badges = picker.locator(hook.data('badge', 'portal'));
     await badges.first().waitFor({ state: 'attached' });
     // A product the portal shows, searched for, so that its row is the first.
-    const portalProduct = (await badges.first().evaluate((b) => b.closest('[data-product]')!.getAttribute('data-product')))!;
-    const search = picker.locator('[data-field="pickerSearch"] input');
+    const portalProduct = (await badges.first().evaluate((b, hk) => b.closest(hk.product)!.getAttribute('data-product'), { product: hook.data('product') }))!;
+    const search = picker.locator(`${hook.field('pickerSearch')} input`);
     await search.fill(portalProduct);
     await search.press('Enter');
-    const first = picker.locator('[data-product]').first();
+    const first = picker.locator(hook.data('product')).first();
     await expect.poll(() => first.getAttribute('data-product')).toBe(portalProduct);
     const list = await boxOf(picker.locator('ion-content').last());
-    const portal = await boxOf(first.locator('[data-badge="portal"]'));
+    const portal = await boxOf(first.locator(hook.data('badge', 'portal')));
     expect(portal.top, 'portal badge under the band').toBeGreaterThanOrEqual(list.top - 0.5);
     await search.fill('');
     await search.press('Enter');
 
     // A category with cart lines: its count badge beside its name, never over it.
-    const category = picker.locator('[data-category="休闲零食"]');
+    const category = picker.locator(hook.data('category', '休闲零食'));
     await category.click();
-    const row = picker.locator('[data-part="picker-row"]').first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    const count = category.locator('[data-badge="count"]');
+    const row = picker.locator(hook.part('picker-row')).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    const count = category.locator(hook.data('badge', 'count'));
     await count.waitFor({ state: 'visible' });
-    const name = category.locator('[data-category-name]');
+    const name = category.locator(hook.data('category-name'));
     expect(overlaps(await boxOf(count), await boxOf(name))).toBe(false);
     expect(inside(await boxOf(count), await boxOf(category))).toBe(true);
     app.expectNoErrors();
@@ -208,12 +209,12 @@ describe('nothing cut or covered', () => {
     await atWidth(page, width);
     await openRoute(page, 'Unit');
     const list = shownPage(page, 'Unit');
-    const rows = list.locator('ion-item', { has: page.locator('[data-tag="system"]') });
+    const rows = list.locator('ion-item', { has: page.locator(hook.data('tag', 'system')) });
     await rows.first().waitFor({ state: 'visible' });
     for (let i = 0; i < Math.min(3, await rows.count()); i++) {
       const row = rows.nth(i);
-      const more = row.locator('[data-action="more"]');
-      expect(overlaps(await boxOf(row.locator('[data-tag="system"]')), await boxOf(more)), `row ${i + 1}`).toBe(false);
+      const more = row.locator(hook.action('more'));
+      expect(overlaps(await boxOf(row.locator(hook.data('tag', 'system'))), await boxOf(more)), `row ${i + 1}`).toBe(false);
       // A tap reaches the button (the first row's: a lower one may lie under the page's add button).
       if (i === 0) {
         await restingBox(more);
@@ -229,14 +230,14 @@ describe('nothing cut or covered', () => {
     await atWidth(page, 360);
     await openRoute(page, 'PurchaseOrder');
     const list = shownPage(page, 'PurchaseOrder');
-    const row = list.locator('[data-part="order-row"]').first();
+    const row = list.locator(Hooks.orderRow).first();
     await row.waitFor({ state: 'visible' });
     await openRoute(page, 'PurchaseOrderDetail', { orderId: Number(await row.getAttribute('data-order-id')) });
     const detail = shownPage(page, 'PurchaseOrderDetail');
-    const number = detail.locator('[data-field="orderNumber"]');
+    const number = detail.locator(hook.field('orderNumber'));
     await number.waitFor({ state: 'visible' });
-    await detail.locator('[data-tag="type"]').waitFor({ state: 'visible' });
-    const widths = await detail.locator('[data-testid="purchase-base-info"] [data-tag]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    await detail.locator(hook.data('tag', 'type')).waitFor({ state: 'visible' });
+    const widths = await detail.locator(`${hook.testid('purchase-base-info')} ${hook.data('tag')}`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
     expect(widths.length).toBeGreaterThanOrEqual(3);
     for (const w of widths) expect(w).toBe(32);
     // The number stays at 18 px, or shrinks only as far as its box needs.
@@ -248,7 +249,7 @@ describe('nothing cut or covered', () => {
     expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
     // Beside tags 32 wide the number keeps at least 200 px (55–63 px tags left it 130).
     expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(195);
-    const company = detail.locator('[data-field="companyName"]');
+    const company = detail.locator(hook.field('companyName'));
     const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
     expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);
     app.expectNoErrors();

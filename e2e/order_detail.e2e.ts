@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Row {
   orderId: number;
@@ -32,15 +32,15 @@ async function orders(portalPending: boolean): Promise<Row[]> {
 
 async function openDetail(page: Page, orderId: number) {
   await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
-  const detail = page.locator('[data-page="OrderDetail"]').last();
-  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  const detail = page.locator(hook.page('OrderDetail')).last();
+  await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return detail;
 }
 
 /** Adds a photo to a slot through the gallery: picks the file, accepts the crop. */
 async function addPhoto(page: Page, manager: ReturnType<Page['locator']>, slot: number, name: string, rgb: [number, number, number]) {
-  await pickAndCrop(page, manager.locator(`[data-slot="${slot}"] [data-action="slot-add"]`), { name, buffer: solidPng(rgb, 400, 300) });
-  await manager.locator(`[data-slot="${slot}"][data-state="staged"]`).waitFor({ state: 'visible' });
+  await pickAndCrop(page, manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-add')}`), { name, buffer: solidPng(rgb, 400, 300) });
+  await manager.locator(`${hook.data('slot', slot)}${hook.state('staged')}`).waitFor({ state: 'visible' });
 }
 
 describe('sales order detail', () => {
@@ -59,17 +59,17 @@ describe('sales order detail', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: 'sales01' });
     const detail = await openDetail(page, order.orderId);
-    expect(await detail.locator('[data-field="orderNumber"]').innerText()).toBe(order.orderNumber);
+    expect(await detail.locator(hook.field('orderNumber')).innerText()).toBe(order.orderNumber);
 
-    await detail.locator('[data-action="preview"]').click();
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(Number(await viewer.locator('[data-pages]').getAttribute('data-pages'))).toBeGreaterThanOrEqual(1);
+    await detail.locator(hook.action('preview')).click();
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(Number(await viewer.locator(hook.data('pages')).getAttribute('data-pages'))).toBeGreaterThanOrEqual(1);
     expect(fontWarnings).toEqual([]);
-    await viewer.locator('[data-action="back"]').click();
+    await viewer.locator(hook.action('back')).click();
     await viewer.waitFor({ state: 'detached' });
 
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
     app.expectNoErrors();
   });
@@ -86,7 +86,7 @@ describe('sales order detail', () => {
     await expect.poll(own, { timeout: 15_000 }).not.toBe('');
     await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: ADMIN.userName });
     const detail = await openDetail(page, order.orderId);
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote terminal not found. Please make sure it is running.');
     expect(await shownSnackbarTexts(page)).not.toContain('Sending to remote printer...');
     app.expectNoErrors();
@@ -102,37 +102,37 @@ describe('sales order detail', () => {
     const { page } = app;
 
     const refused = await openDetail(page, signed!.orderId);
-    await refused.locator('[data-action="edit-info"]').click();
+    await refused.locator(hook.action('edit-info')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('This order has been signed back; undo the sign-back before changing its details.');
-    expect(await page.locator('[data-dialog="orderInfoEdit"]').count()).toBe(0);
-    await refused.locator('[data-action="back"]').click();
+    expect(await page.locator(hook.dialog('orderInfoEdit')).count()).toBe(0);
+    await refused.locator(hook.action('back')).click();
     await refused.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
 
     const detail = await openDetail(page, plain!.orderId);
     // The lines carry no picture of their own: the product's current one is fetched, and a tap opens its gallery.
-    const picture = detail.locator('[data-line="1"] [data-action="line-picture"]');
+    const picture = detail.locator(`${hook.data('line', '1')} ${hook.action('line-picture')}`);
     await picture.locator('img').waitFor({ state: 'attached', timeout: 10_000 });
     await picture.click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
-    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+    await expect.poll(() => gallery.locator(hook.testid('gallery-position')).innerText()).toBe('1/1');
+    await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'hidden' });
-    await detail.locator('[data-action="edit-info"]').click();
-    const dialog = page.locator('[data-dialog="orderInfoEdit"]');
+    await detail.locator(hook.action('edit-info')).click();
+    const dialog = page.locator(hook.dialog('orderInfoEdit'));
     const fields = dialog.locator('input, textarea');
     await fields.nth(0).fill('浙B·77777');
     await fields.nth(1).fill('HT-2026-07');
     await fields.nth(2).fill('');
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => detail.locator('[data-state="shown"]').innerText()).toContain('HT-2026-07');
-    expect(await detail.locator('[data-state="shown"]').innerText()).toContain('浙B·77777');
+    await expect.poll(() => detail.locator(hook.state('shown')).innerText()).toContain('HT-2026-07');
+    expect(await detail.locator(hook.state('shown')).innerText()).toContain('浙B·77777');
 
     const me = await login(serviceUrl());
     const saved = (await api<{ truckNumber: string; contractNumber: string; note: string | null }>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${plain!.orderId}`, { token: me.access_token })).body;
     expect([saved.truckNumber, saved.contractNumber, saved.note ?? '']).toEqual(['浙B·77777', 'HT-2026-07', '']);
-    await detail.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('back')).click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
     app.expectNoErrors();
   });
@@ -144,23 +144,23 @@ describe('sales order detail', () => {
     const { page } = app;
     await setPrefs(page, { orderReportName: 'Delivery A4' });
     const detail = await openDetail(page, target!.orderId);
-    expect(await detail.locator('[data-tag="lock"]').count()).toBe(0);
+    expect(await detail.locator(hook.data('tag', 'lock')).count()).toBe(0);
 
     const sub = await login(serviceUrl(), PRIMARY.tenantNumber, PRIMARY.subUserName);
     const locked = await api(serviceUrl(), `/qvpApi/Order/LockOrder?orderId=${target!.orderId}`, { method: 'POST', token: sub.access_token });
     expect(locked.status).toBe(200);
-    const tag = detail.locator('[data-tag="lock"]');
+    const tag = detail.locator(hook.data('tag', 'lock'));
     await tag.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await tag.getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
 
-    await detail.locator('[data-action="preview"]').click();
-    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await detail.locator(hook.action('preview')).click();
+    const ask = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await ask.waitFor({ state: 'visible' });
     expect(await ask.innerText()).toContain('Order is being edited by');
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await ask.waitFor({ state: 'detached' });
-    expect(await page.locator('[data-page="PdfViewer"]').count()).toBe(0);
-    expect(await detail.locator('[data-action="preview"]').isDisabled()).toBe(false);
+    expect(await page.locator(hook.page('PdfViewer')).count()).toBe(0);
+    expect(await detail.locator(hook.action('preview')).isDisabled()).toBe(false);
     app.expectNoErrors();
   });
 
@@ -172,15 +172,15 @@ describe('sales order detail', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const detail = await openDetail(page, saved.orderId!);
-    const count = () => detail.locator('[data-field="lineCount"]').innerText();
+    const count = () => detail.locator(hook.field('lineCount')).innerText();
     expect(await count()).toBe('15');
     for (const expected of ['30', '33']) {
       await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
       await expect.poll(count).toBe(expected);
     }
     await detail.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect.poll(() => detail.locator('[data-part="od-lines-foot"]').innerText()).toBe('No more data');
-    const quantities = await detail.locator(`${Hooks.portalOrderLine} [data-field="quantity"]`).allInnerTexts();
+    await expect.poll(() => detail.locator(hook.part('od-lines-foot')).innerText()).toBe('No more data');
+    const quantities = await detail.locator(`${Hooks.portalOrderLine} ${hook.field('quantity')}`).allInnerTexts();
     expect(quantities.map((t) => Number.parseFloat(t))).toEqual(lines.map((l) => l.quantity));
     app.expectNoErrors();
   });
@@ -195,67 +195,67 @@ describe('sales order detail', () => {
     await page.reload();
     await signInForTest(page, ADMIN);
     const detail = await openDetail(page, pending!.orderId);
-    const bar = detail.locator('[data-bar="delivery"]');
+    const bar = detail.locator(hook.data('bar', 'delivery'));
     expect(await bar.getAttribute('data-started')).toBe('false');
 
-    await bar.locator('[data-action="start-delivery"]').click();
-    const start = page.locator('[data-dialog="deliveryStart"]');
-    await start.locator('[data-action="ok"]').click();
+    await bar.locator(hook.action('start-delivery')).click();
+    const start = page.locator(hook.dialog('deliveryStart'));
+    await start.locator(hook.action('ok')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain("Please enter the driver's phone number.");
     await start.locator('input').first().fill('13800001111');
-    await start.locator('[data-action="ok"]').click();
+    await start.locator(hook.action('ok')).click();
     await expect.poll(() => bar.getAttribute('data-started')).toBe('true');
     // The success waits behind the warning and then shows.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Delivery started.');
 
-    await bar.locator('[data-action="sign-back"]').click();
-    const name = page.locator('[data-dialog="signBackName"]');
+    await bar.locator(hook.action('sign-back')).click();
+    const name = page.locator(hook.dialog('signBackName'));
     await name.locator('input').first().fill('Lee');
-    await name.locator('[data-action="ok"]').click();
-    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await name.locator(hook.action('ok')).click();
+    const ask = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await ask.waitFor({ state: 'visible' });
     await ask.locator('button').last().click();
 
-    const manager = page.locator('[data-page="SignBackImageManagePage"]');
-    await manager.locator('[data-policy="fullEdit"]').waitFor({ state: 'visible' });
+    const manager = page.locator(hook.page('SignBackImageManagePage'));
+    await manager.locator(hook.data('policy', 'fullEdit')).waitFor({ state: 'visible' });
     await addPhoto(page, manager, 1, 'receipt-1.png', [200, 40, 40]);
     await addPhoto(page, manager, 2, 'receipt-2.PNG', [40, 40, 200]);
-    expect(await manager.locator('[data-field="pending"]').innerText()).toBe('2 change(s) pending');
-    await manager.locator('[data-action="submit"]').click();
-    await manager.locator('[data-slot="2"][data-state="uploaded"]').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await manager.locator('[data-slot="1"]').getAttribute('data-state')).toBe('uploaded');
-    expect(await manager.locator('[data-slot="3"]').getAttribute('data-state')).toBe('empty');
+    expect(await manager.locator(hook.field('pending')).innerText()).toBe('2 change(s) pending');
+    await manager.locator(hook.action('submit')).click();
+    await manager.locator(`${hook.data('slot', '2')}${hook.state('uploaded')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await manager.locator(hook.data('slot', '1')).getAttribute('data-state')).toBe('uploaded');
+    expect(await manager.locator(hook.data('slot', '3')).getAttribute('data-state')).toBe('empty');
     // The uploaded photos are drawn inside the slot cards, the cards inside the phone's width.
     for (const slot of [1, 2, 3]) {
-      const box = (await manager.locator(`[data-slot="${slot}"]`).boundingBox())!;
+      const box = (await manager.locator(hook.data('slot', slot)).boundingBox())!;
       expect(box.x, `slot ${slot}`).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width, `slot ${slot}`).toBeLessThanOrEqual(390);
     }
     // A tap on an uploaded photo opens the gallery at its page.
-    await manager.locator('[data-slot="2"] [data-action="slot-preview"]').click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
-    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
+    await manager.locator(`${hook.data('slot', '2')} ${hook.action('slot-preview')}`).click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+    await expect.poll(() => gallery.locator(hook.testid('gallery-position')).innerText()).toBe('2/2');
+    await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'hidden' });
 
-    await manager.locator('[data-action="back"]').click();
+    await manager.locator(hook.action('back')).click();
     await manager.waitFor({ state: 'detached' });
-    await expect.poll(() => detail.locator('[data-bar="delivery"]').count()).toBe(0);
-    expect(await detail.locator('[data-field="signedBackBy"]').innerText()).toContain('Lee');
+    await expect.poll(() => detail.locator(hook.data('bar', 'delivery')).count()).toBe(0);
+    expect(await detail.locator(hook.field('signedBackBy')).innerText()).toContain('Lee');
 
     // A day and a second later, on the service and on the phone.
     await testControl('clock/advance', { ms: 86_401_000 });
     await page.clock.setSystemTime(new Date(Date.now() + 86_401_000));
-    await detail.locator('[data-action="manage-sign-back-images"]').click();
-    await manager.locator('[data-policy="locked"]').waitFor({ state: 'visible' });
+    await detail.locator(hook.action('manage-sign-back-images')).click();
+    await manager.locator(hook.data('policy', 'locked')).waitFor({ state: 'visible' });
     for (const slot of [1, 2, 3]) {
       // The native button inside the Ionic one carries the disabled state.
-      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-add"] button`).isDisabled()).toBe(true);
-      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-camera"] button`).isDisabled()).toBe(true);
-      expect(await manager.locator(`[data-slot="${slot}"] [data-action="slot-delete"]`).count()).toBe(0);
+      expect(await manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-add')} button`).isDisabled()).toBe(true);
+      expect(await manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-camera')} button`).isDisabled()).toBe(true);
+      expect(await manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-delete')}`).count()).toBe(0);
     }
-    expect(await manager.locator('[data-action="submit"]').count()).toBe(0);
-    expect(await manager.locator('[data-slot="3"]').innerText()).toContain('Empty (locked)');
+    expect(await manager.locator(hook.action('submit')).count()).toBe(0);
+    expect(await manager.locator(hook.data('slot', '3')).innerText()).toContain('Empty (locked)');
     app.expectNoErrors();
   });
 });

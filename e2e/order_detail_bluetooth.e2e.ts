@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, receiptPreviewLines, queryDateText, salesOrderListQuery, serviceUrl, shownSnackbarTexts, signInForTest } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface OrderJson {
   orderId: number;
@@ -45,7 +45,7 @@ interface FakeHandle {
   bytesOf(id: string): number[];
 }
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k), key);
@@ -63,18 +63,18 @@ const written = (page: Page, id: string) => page.evaluate((d) => (window.__qvpTe
 async function setUp(page: Page, labels?: { customer: string; total: string }): Promise<void> {
   await signInForTest(page, ADMIN);
   await installFakePrinters(page, [{ deviceId: 'AA:07', name: 'PT-80' }]);
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shown(page, 'Config').locator('[data-row="printWay"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
+  await shown(page, 'Config').locator(hook.data('row', 'printWay')).click();
   const way = shown(page, 'PrintWayConfig');
-  await way.locator('[data-way="bluetooth"]').click();
+  await way.locator(hook.data('way', 'bluetooth')).click();
   await expect.poll(() => pref(page, 'printWay')).toBe('3');
-  await way.locator('[data-action="bluetooth-config"]').click();
+  await way.locator(hook.action('bluetooth-config')).click();
   const config = shown(page, 'BluetoothPrinterConfig');
-  await config.locator('[data-action="scan"]').click();
-  await config.locator('[data-device="AA:07"] [data-action="verify"]').click({ timeout: 10_000 });
-  await shown(page, 'BluetoothPrinterVerify').locator('[data-action="verify"]').click();
-  await config.locator('[data-printer="AA:07"]').waitFor({ state: 'visible', timeout: 15_000 });
+  await config.locator(hook.action('scan')).click();
+  await config.locator(`${hook.data('device', 'AA:07')} ${hook.action('verify')}`).click({ timeout: 10_000 });
+  await shown(page, 'BluetoothPrinterVerify').locator(hook.action('verify')).click();
+  await config.locator(hook.data('printer', 'AA:07')).waitFor({ state: 'visible', timeout: 15_000 });
 
   const tenant = await pref(page, 'tenantId');
   expect(tenant).toBeTruthy();
@@ -86,7 +86,7 @@ async function setUp(page: Page, labels?: { customer: string; total: string }): 
 async function openDetail(page: Page, orderId: number) {
   await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
   const detail = shown(page, 'OrderDetail');
-  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return detail;
 }
 
@@ -103,9 +103,9 @@ describe('order detail on a Bluetooth printer', () => {
     const before = (await written(page, 'AA:07')).length;
 
     const detail = await openDetail(page, order.orderId);
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:07"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:07')} ${hook.action('print')}`).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print job sent.');
     await select.waitFor({ state: 'detached' });
 
@@ -117,7 +117,7 @@ describe('order detail on a Bluetooth printer', () => {
     for (const line of lines) expect(rows).toContain(`${line.productName} ${figure(line.quantity)} ${figure(line.subAmount)}`);
     expect(rows).toContain(`Total: ${order.totalAmount.toFixed(2)}`);
     // Back on the detail, which now returns "changed" to its opener.
-    await detail.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('back')).click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
     app.expectNoErrors();
   });
@@ -130,18 +130,18 @@ describe('order detail on a Bluetooth printer', () => {
     await setUp(page);
 
     const detail = await openDetail(page, order.orderId);
-    await detail.locator('[data-action="preview"]').click();
+    await detail.locator(hook.action('preview')).click();
     const preview = shown(page, 'FullScreenPreview');
-    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
-    const strip = await preview.locator('[data-receipt-preview]').innerText();
+    await preview.locator(hook.data('receipt-preview')).waitFor({ state: 'visible' });
+    const strip = await preview.locator(hook.data('receipt-preview')).innerText();
     expect(strip).toContain(order.orderNumber);
     expect(strip).toContain(order.customerName);
     // A long name continues on the next line, as on paper: its start is on the strip.
     for (const line of lines) expect(strip).toContain([...line.productName].slice(0, 4).join(''));
-    await preview.locator('[data-action="back"]').click();
+    await preview.locator(hook.action('back')).click();
     await preview.waitFor({ state: 'detached' });
     // A preview changes nothing.
-    await detail.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('back')).click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(false);
     app.expectNoErrors();
   });
@@ -158,16 +158,16 @@ describe('order detail on a Bluetooth printer', () => {
     const before = (await written(page, 'AA:07')).length;
 
     const detail = await openDetail(page, order.orderId);
-    await detail.locator('[data-action="preview"]').click();
+    await detail.locator(hook.action('preview')).click();
     const preview = shown(page, 'FullScreenPreview');
-    await preview.locator(`[data-receipt-preview] ${Hooks.portalOrderLine}`).first().waitFor({ state: 'visible' });
+    await preview.locator(`${hook.data('receipt-preview')} ${Hooks.portalOrderLine}`).first().waitFor({ state: 'visible' });
     const drawn = await receiptPreviewLines(preview);
-    await preview.locator('[data-action="back"]').click();
+    await preview.locator(hook.action('back')).click();
     await preview.waitFor({ state: 'detached' });
 
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:07"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:07')} ${hook.action('print')}`).click();
     await select.waitFor({ state: 'detached', timeout: 20_000 });
     const job = decodeEscPos((await written(page, 'AA:07')).slice(before));
     // Every character reaches the paper: none is a "?", and the lines the printer's code page lacks (Hangul) go

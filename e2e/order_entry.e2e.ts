@@ -5,10 +5,10 @@ import { describe, expect, it, type TestContext } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl, shownSnackbarTexts, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
 
-const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
+const entry = (page: Page) => page.locator(hook.page('OrderOperate'));
 
 /** Whether the local service answers the product calls the entry page prices and picks lines with. */
 async function productsServed(token: string): Promise<boolean> {
@@ -17,8 +17,8 @@ async function productsServed(token: string): Promise<boolean> {
 }
 
 async function openNewOrder(page: Page): Promise<void> {
-  await page.locator('[data-tile="orderAdd"]').click();
-  await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+  await page.locator(hook.data('tile', 'orderAdd')).click();
+  await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
 }
 
 interface Named {
@@ -40,51 +40,51 @@ async function demoData(token: string): Promise<{ customer: string; customerId: 
 }
 
 async function pickCustomer(page: Page, name: string): Promise<void> {
-  await entry(page).locator('[data-action="selectCustomer"]').click();
-  const picker = page.locator('[data-page="CustomerSelect"]');
-  await picker.locator('[data-field="search"]').fill(name);
-  await picker.locator('[data-action="search"]').click();
-  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
-  await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(name);
+  await entry(page).locator(hook.action('selectCustomer')).click();
+  const picker = page.locator(hook.page('CustomerSelect'));
+  await picker.locator(hook.field('search')).fill(name);
+  await picker.locator(hook.action('search')).click();
+  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator(hook.part('pt-row-main')).click();
+  await expect.poll(() => entry(page).locator(`${hook.field('customer')} input`).inputValue()).toBe(name);
 }
 
-const productPicker = (page: Page) => page.locator('[data-page="ProductSelect"]');
+const productPicker = (page: Page) => page.locator(hook.page('ProductSelect'));
 
 /** In the open product picker: searches each name and taps its cart button once. */
 async function tapProducts(page: Page, names: string[]): Promise<void> {
   const picker = productPicker(page);
   for (const n of names) {
-    const search = picker.locator('[data-field="pickerSearch"] input');
+    const search = picker.locator(`${hook.field('pickerSearch')} input`);
     await search.fill(n);
     await search.press('Enter');
-    const row = picker.locator(`[data-part="picker-row"][data-product="${n}"]`).first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', n)}`).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
   }
 }
 
 async function pickProducts(page: Page, names: string[], lines = names.length): Promise<void> {
-  await entry(page).locator('[data-action="selectProducts"]').click();
+  await entry(page).locator(hook.action('selectProducts')).click();
   await tapProducts(page, names);
-  await productPicker(page).locator('[data-action="ok"]').click();
+  await productPicker(page).locator(hook.action('ok')).click();
   await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(lines);
 }
 
 /** The sales order list's query over every date, optionally searched. */
 const listQuery = (fContent = '') => salesOrderListQuery('2015-01-01 00:00:00', '2099-12-31 23:59:59', { fContent });
 
-const lineAmounts = (page: Page) => entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts();
+const lineAmounts = (page: Page) => entry(page).locator(`${Hooks.entryLine} ${hook.field('subAmount')}`).allInnerTexts();
 
 /** Whether the label of each named empty field rests in the middle of its box (within 2 px). */
 const emptyLabelsCentred = (page: Locator, fields: readonly string[]) =>
   page.evaluate(
-    (root, names) =>
-      names.map((f) => {
-        const box = root.querySelector(`ion-input[data-field="${f}"]`)!.getBoundingClientRect();
-        const label = root.querySelector(`ion-input[data-field="${f}"] label > div:first-child`)!.getBoundingClientRect();
+    (root, hooks) =>
+      hooks.map((f) => {
+        const box = root.querySelector(`ion-input${f}`)!.getBoundingClientRect();
+        const label = root.querySelector(`ion-input${f} label > div:first-child`)!.getBoundingClientRect();
         return Math.abs(label.top + label.height / 2 - (box.top + box.height / 2)) <= 2;
       }),
-    fields,
+    fields.map((f) => hook.field(f)),
   );
 
 describe('sales order entry', () => {
@@ -102,16 +102,19 @@ describe('sales order entry', () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     await openNewOrder(app.page);
     expect(await emptyLabelsCentred(entry(app.page), ['truckNumber', 'contractNumber'])).toEqual([true, true]);
-    const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] ion-icon[slot="start"]`) !== null));
+    const icons = await entry(app.page).evaluate(
+      (page, hooks) => hooks.map((f) => page.querySelector(`${f} ion-icon[slot="start"]`) !== null),
+      ['company', 'customer', 'orderNumber'].map((f) => hook.field(f)),
+    );
     expect(icons).toEqual([true, true, true]);
     // The lines' scan button scans a barcode, as the purchase entry's does; the printer page scans for devices.
-    expect((await entry(app.page).locator('[data-action="scan"]').innerText()).trim()).toBe('扫码');
+    expect((await entry(app.page).locator(hook.action('scan')).innerText()).trim()).toBe('扫码');
     // Every floating label of the app does the same: the product search of a customer's new prices.
     await app.page.evaluate(() =>
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPriceAdd', { mode: 'customerSelectsMultipleProducts', customerId: 1, customerName: 'A', productId: null, productName: null }),
     );
-    const prices = app.page.locator('[data-page="CustomerPriceAdd"]').last();
-    await prices.locator('ion-input[data-field="search"] label > div:first-child').waitFor({ state: 'visible' });
+    const prices = app.page.locator(hook.page('CustomerPriceAdd')).last();
+    await prices.locator(`ion-input${hook.field('search')} label > div:first-child`).waitFor({ state: 'visible' });
     expect(await emptyLabelsCentred(prices, ['search'])).toEqual([true]);
   });
 
@@ -120,17 +123,19 @@ describe('sales order entry', () => {
     const customers = await api<{ data: { customerName: string }[] }>(serviceUrl(), '/qvpApi/Customer/GetAll?fContent=&start=0&count=5&sort=-1', { token: me.access_token });
     await openNewOrder(page);
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Delivery Note - New');
-    await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
-    await expect.poll(() => entry(page).locator('[data-empty="items"]').count()).toBe(1);
+    await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).not.toBe('');
+    await expect.poll(() => entry(page).locator(hook.data('empty', 'items')).count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator(`[data-field="date"] input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`${hook.field('date')} input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`${hook.field('time')} input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
-    const outlined = await entry(page).evaluate((root) =>
-      ['customer', 'date', 'time', 'orderNumber'].map((f) => {
-        const field = root.querySelector(`ion-input[data-field="${f}"]`);
-        return field === null ? null : [Math.round(field.getBoundingClientRect().height), field.classList.contains('label-floating')];
-      }),
+    const outlined = await entry(page).evaluate(
+      (root, hooks) =>
+        hooks.map((f) => {
+          const field = root.querySelector(`ion-input${f}`);
+          return field === null ? null : [Math.round(field.getBoundingClientRect().height), field.classList.contains('label-floating')];
+        }),
+      ['customer', 'date', 'time', 'orderNumber'].map((f) => hook.field(f)),
     );
     expect(outlined).toEqual([
       [56, false],
@@ -138,24 +143,24 @@ describe('sales order entry', () => {
       [56, true],
       [56, true],
     ]);
-    await entry(page).locator('[data-action="pick-time"]').fill('10:30');
-    await expect.poll(() => entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^10:30:\d{2}$/);
+    await entry(page).locator(hook.action('pick-time')).fill('10:30');
+    await expect.poll(() => entry(page).locator(`${hook.field('time')} input[type="text"]`).inputValue()).toMatch(/^10:30:\d{2}$/);
     await pickCustomer(page, customers.body.data[0]!.customerName);
     // The admin may add companies and salesmen from the entry.
-    expect(await entry(page).locator('[data-action="addCompany"]').count()).toBe(1);
+    expect(await entry(page).locator(hook.action('addCompany')).count()).toBe(1);
     // A salesman added from the footer joins the salesman choices.
-    await entry(page).locator('[data-action="addSalesman"]').click();
-    const add = page.locator('[data-page="SalesmanAdd"]').last();
-    await add.locator('[data-field="name"] input').fill('Qian Qi');
-    await add.locator('[data-action="save"]').click();
-    await expect.poll(() => page.locator('[data-page="SalesmanAdd"]').count()).toBe(0);
-    await expect.poll(() => entry(page).locator('[data-field="salesman"] ion-select-option').allInnerTexts()).toContain('Qian Qi');
-    await entry(page).locator('[data-action="back"]').click();
-    await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Cancel' }).click();
-    await expect.poll(() => page.locator('ion-alert[data-dialog="leaveDraft"]').count()).toBe(0);
+    await entry(page).locator(hook.action('addSalesman')).click();
+    const add = page.locator(hook.page('SalesmanAdd')).last();
+    await add.locator(`${hook.field('name')} input`).fill('Qian Qi');
+    await add.locator(hook.action('save')).click();
+    await expect.poll(() => page.locator(hook.page('SalesmanAdd')).count()).toBe(0);
+    await expect.poll(() => entry(page).locator(`${hook.field('salesman')} ion-select-option`).allInnerTexts()).toContain('Qian Qi');
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Cancel' }).click();
+    await expect.poll(() => page.locator(`ion-alert${hook.dialog('leaveDraft')}`).count()).toBe(0);
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate']);
-    await entry(page).locator('[data-action="back"]').click();
-    await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: "Don't save" }).click();
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: "Don't save" }).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     app.expectNoErrors();
   });
@@ -167,15 +172,15 @@ describe('sales order entry', () => {
     await pickProducts(page, data.products.map((p) => p.name));
     await pickCustomer(page, data.customer);
     // The customer's own price replaces the first product's standard price, which shows struck through.
-    await expect.poll(() => entry(page).locator(Hooks.entryLine).first().locator('[data-field="originalPrice"]').count()).toBe(1);
-    const pay = entry(page).locator('[data-field="payAmount"] input');
+    await expect.poll(() => entry(page).locator(Hooks.entryLine).first().locator(hook.field('originalPrice')).count()).toBe(1);
+    const pay = entry(page).locator(`${hook.field('payAmount')} input`);
     await pay.fill('10');
-    await entry(page).locator('[data-field="orderNumber"] input').click();
+    await entry(page).locator(`${hook.field('orderNumber')} input`).click();
     const amounts = (await lineAmounts(page)).map(Number);
     const total = Number(amounts.reduce((s, a) => s + a, 0).toFixed(2));
-    await expect.poll(() => entry(page).locator('[data-field="debtAmount"] input').inputValue()).toBe(String(Number((total - 10).toFixed(2))));
-    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
-    await entry(page).locator('[data-action="save"]').click();
+    await expect.poll(() => entry(page).locator(`${hook.field('debtAmount')} input`).inputValue()).toBe(String(Number((total - 10).toFixed(2))));
+    const number = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 
     const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; paymentAmount: number; debtAmount: number; customerName: string }[] }>(
@@ -204,22 +209,22 @@ describe('sales order entry', () => {
     await openNewOrder(page);
     await pickProducts(page, [data.products[0]!.name]);
     await pickCustomer(page, data.customer);
-    await entry(page).locator('[data-field="note"] textarea').fill(note);
-    const debt = Number(await entry(page).locator('[data-field="debtAmount"] input').inputValue());
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(note);
+    const debt = Number(await entry(page).locator(`${hook.field('debtAmount')} input`).inputValue());
     expect(debt).toBeGreaterThan(0);
     // The service books the order, then its answer is lost.
     await testControl('routes/fail', { path: '/qvpApi/Order/CreateOrder', status: 500, message: 'answer lost', after: true });
-    await entry(page).locator('[data-action="save"]').click();
-    await entry(page).locator('[data-action="clearError"]').click();
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(hook.action('save')).click();
+    await entry(page).locator(hook.action('clearError')).click();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
 
-    await page.locator('[data-tile="order"]').click();
-    const list = page.locator('[data-page="Order"]');
-    await list.locator('input[data-field="search"]').fill(note);
-    await expect.poll(() => list.locator('[data-order-id]').count()).toBe(1);
+    await page.locator(hook.data('tile', 'order')).click();
+    const list = page.locator(hook.page('Order'));
+    await list.locator(`input${hook.field('search')}`).fill(note);
+    await expect.poll(() => list.locator(hook.data('order-id')).count()).toBe(1);
     expect(Number(((await debtOf()) - debtBefore).toFixed(2))).toBe(debt);
     // The one console error is the browser's own line for the answer that was lost.
     expect(app.errors).toEqual([expect.stringMatching(/status of 500 .*\/qvpApi\/Order\/CreateOrder/)]);
@@ -236,25 +241,25 @@ describe('sales order entry', () => {
     const tapped = [...fast.body.data].sort((a, b) => a.productId - b.productId).filter((p) => !typed.includes(p)).slice(0, 3);
 
     await openNewOrder(page);
-    await entry(page).locator('[data-action="selectProducts"]').click();
+    await entry(page).locator(hook.action('selectProducts')).click();
     const picker = productPicker(page);
     await tapProducts(page, [tapped[0]!.productName]);
     // One more of the first product: two of it.
-    const first = picker.locator(`[data-part="picker-row"][data-product="${tapped[0]!.productName}"]`).first();
-    await first.locator('[data-action="plus"]').click();
-    await expect.poll(() => first.locator('[data-action="quantity"]').innerText()).toBe('2.0');
+    const first = picker.locator(`${hook.part('picker-row')}${hook.data('product', tapped[0]!.productName)}`).first();
+    await first.locator(hook.action('plus')).click();
+    await expect.poll(() => first.locator(hook.action('quantity')).innerText()).toBe('2.0');
     await tapProducts(page, tapped.slice(1).map((p) => p.productName));
-    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
+    await expect.poll(() => picker.locator(hook.testid('cart-count')).innerText()).toBe('3');
 
-    await picker.locator('[data-action="voice"]').click();
-    const voice = page.locator('[data-page="VoiceInputPage"]');
-    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
-    await voice.locator('[data-action="parse"]').click();
-    await expect.poll(() => voice.locator('[data-part="voice-row"]').count()).toBe(2);
-    await voice.locator('[data-action="apply"]').click();
+    await picker.locator(hook.action('voice')).click();
+    const voice = page.locator(hook.page('VoiceInputPage'));
+    await voice.locator(`${hook.field('voiceText')} textarea`).fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
+    await voice.locator(hook.action('parse')).click();
+    await expect.poll(() => voice.locator(hook.part('voice-row')).count()).toBe(2);
+    await voice.locator(hook.action('apply')).click();
     await voice.waitFor({ state: 'detached' });
-    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
-    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => picker.locator(hook.testid('cart-count')).innerText()).toBe('5');
+    await picker.locator(hook.action('ok')).click();
     await picker.waitFor({ state: 'detached' });
 
     const expected = [
@@ -265,29 +270,29 @@ describe('sales order entry', () => {
       { product: typed[1]!, quantity: 2 },
     ];
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(5);
-    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    expect(await entry(page).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     const sub = (e: (typeof expected)[number]) => Number((e.quantity * e.product.unitPrice).toFixed(2));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
     const total = Number(expected.reduce((s, e) => s + sub(e), 0).toFixed(2));
 
     // Back out of the picker after adding one more and raising a line: the entry keeps its lines as they were.
-    await entry(page).locator('[data-action="selectProducts"]').click();
+    await entry(page).locator(hook.action('selectProducts')).click();
     const other = fast.body.data.find((p) => !expected.some((e) => e.product === p))!;
-    await picker.locator('[data-field="pickerSearch"] input').fill(other.productName);
-    await picker.locator('[data-action="search"]').click();
-    const row = picker.locator(`[data-part="picker-row"][data-product="${other.productName}"]`).first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('6');
-    await picker.locator('[data-field="pickerSearch"] input').fill(tapped[1]!.productName);
-    await picker.locator('[data-action="search"]').click();
-    await picker.locator(`[data-part="picker-row"][data-product="${tapped[1]!.productName}"]`).first().locator('[data-action="plus"]').click();
-    await picker.locator('[data-action="back"]').click();
+    await picker.locator(`${hook.field('pickerSearch')} input`).fill(other.productName);
+    await picker.locator(hook.action('search')).click();
+    const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', other.productName)}`).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    await expect.poll(() => picker.locator(hook.testid('cart-count')).innerText()).toBe('6');
+    await picker.locator(`${hook.field('pickerSearch')} input`).fill(tapped[1]!.productName);
+    await picker.locator(hook.action('search')).click();
+    await picker.locator(`${hook.part('picker-row')}${hook.data('product', tapped[1]!.productName)}`).first().locator(hook.action('plus')).click();
+    await picker.locator(hook.action('back')).click();
     await picker.waitFor({ state: 'detached' });
-    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
+    expect(await entry(page).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual(expected.map((e) => e.product.productName));
     expect((await lineAmounts(page)).map(Number)).toEqual(expected.map(sub));
 
-    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
-    await entry(page).locator('[data-action="save"]').click();
+    const number = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const list = await api<{ data: { orderId: number; orderNumber: string; totalAmount: number; debtAmount: number }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(number)}`, {
       token: me.access_token,
@@ -306,25 +311,25 @@ describe('sales order entry', () => {
     const { app, page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);
     await openNewOrder(page);
-    await entry(page).locator('[data-action="selectProducts"]').click();
+    await entry(page).locator(hook.action('selectProducts')).click();
     await tapProducts(page, [data.products[0]!.name]);
     const picker = productPicker(page);
-    const row = picker.locator(`[data-part="picker-row"][data-product="${data.products[0]!.name}"]`).first();
+    const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', data.products[0]!.name)}`).first();
 
-    await row.locator('[data-action="gallery"]').click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
+    await row.locator(hook.action('gallery')).click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
     await gallery.waitFor({ state: 'visible' });
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toMatch(/^1\/\d+$/);
-    await page.evaluate(() => (document.querySelector('ion-modal[data-dialog="imageGallery"]') as HTMLIonModalElement).dismiss());
+    await expect.poll(() => gallery.locator(hook.testid('gallery-position')).innerText()).toMatch(/^1\/\d+$/);
+    await page.evaluate((hk) => (document.querySelector(`ion-modal${hk.imageGallery}`) as HTMLIonModalElement).dismiss(), { imageGallery: hook.dialog('imageGallery') });
     await gallery.waitFor({ state: 'detached' });
 
     await row.evaluate((el) => (el.closest('ion-item-sliding') as HTMLIonItemSlidingElement).open('end'));
-    await picker.locator('[data-action="swipe-edit"]').first().click();
+    await picker.locator(hook.action('swipe-edit')).first().click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect', 'ProductEdit']);
-    await page.locator('[data-page="ProductEdit"] [data-action="back"]').first().click();
+    await page.locator(`${hook.page('ProductEdit')} ${hook.action('back')}`).first().click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'OrderOperate', 'ProductSelect']);
-    expect(await picker.locator('[data-testid="cart-count"]').innerText()).toBe('1');
-    await picker.locator('[data-action="ok"]').click();
+    expect(await picker.locator(hook.testid('cart-count')).innerText()).toBe('1');
+    await picker.locator(hook.action('ok')).click();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     app.expectNoErrors();
   });
@@ -339,24 +344,24 @@ describe('sales order entry', () => {
     await openNewOrder(page);
     await pickCustomer(page, data.customer);
 
-    await scanCode(page, () => entry(page).locator('[data-action="scan"]').click(), code);
+    await scanCode(page, () => entry(page).locator(hook.action('scan')).click(), code);
     const picker = productPicker(page);
     await picker.waitFor({ state: 'visible' });
-    await expect.poll(() => picker.locator('[data-field="pickerSearch"] input').inputValue()).toBe(code);
-    const row = picker.locator(`[data-part="picker-row"][data-product="${first.body.productName}"]`).first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
-    await picker.locator('[data-action="ok"]').click();
+    await expect.poll(() => picker.locator(`${hook.field('pickerSearch')} input`).inputValue()).toBe(code);
+    const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', first.body.productName)}`).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
+    await picker.locator(hook.action('ok')).click();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(1);
     // The customer's own price replaces the standard one, which shows struck through.
     const card = entry(page).locator(Hooks.entryLine).first();
-    await expect.poll(() => card.locator('[data-field="originalPrice"]').count()).toBe(1);
+    await expect.poll(() => card.locator(hook.field('originalPrice')).count()).toBe(1);
     const prices = await api<{ price: number }[]>(serviceUrl(), `/qvpApi/CustomerPrice/GetRange`, {
       token: me.access_token,
       body: { customerId: data.customerId, productIds: [data.products[0]!.id] },
     });
     expect(prices.status).toBe(200);
-    expect(Number(await card.locator('[data-field="subAmount"]').innerText())).toBe(prices.body[0]!.price);
+    expect(Number(await card.locator(hook.field('subAmount')).innerText())).toBe(prices.body[0]!.price);
     app.expectNoErrors();
   });
 
@@ -365,26 +370,26 @@ describe('sales order entry', () => {
     const data = await demoData(me.access_token);
     await openNewOrder(page);
     await pickProducts(page, data.products.slice(0, 2).map((p) => p.name));
-    await entry(page).locator('[data-field="note"] textarea').fill('leave at the gate');
+    await entry(page).locator(`${hook.field('note')} textarea`).fill('leave at the gate');
     // Back: the leave dialog offers to keep the content as the draft.
-    await entry(page).locator('[data-action="back"]').click();
-    await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Save draft' }).click();
-    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
+    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
     await openNewOrder(page);
-    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
-    await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('leave at the gate');
+    await expect.poll(() => entry(page).locator(`${hook.field('note')} textarea`).inputValue()).toBe('leave at the gate');
 
     // A third line, then the page dies: the content kept a moment after the change comes back.
     await pickProducts(page, [data.products[2]!.name], 3);
     await page.waitForTimeout(1500);
     await page.reload();
-    await page.locator('[data-page="MainTab"], [data-page="Welcome"]').first().waitFor();
-    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    await page.locator(`${hook.page('MainTab')}, ${hook.page('Welcome')}`).first().waitFor();
+    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
     await openNewOrder(page);
-    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(3);
-    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(data.products.map((p) => p.name));
+    expect(await entry(page).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual(data.products.map((p) => p.name));
   });
 
   it('edits an order under its lock while a second user is refused the lock', async (ctx) => {
@@ -397,12 +402,12 @@ describe('sales order entry', () => {
     );
     const target = orders.body.data.find((o) => o.state === 1 && !o.portalOrderId && o.orderType === 1)!;
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: id, copyAdd: false, lock: true }), target.orderId);
-    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
-    await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(target.orderNumber);
+    await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).toBe(target.orderNumber);
     const refused = await api<{ ok: boolean; lockedByUserName?: string }>(serviceUrl(), `/qvpApi/Order/LockOrder?orderId=${target.orderId}`, { token: clerk.access_token, method: 'POST' });
     expect(refused.body.ok).toBe(false);
-    await entry(page).locator('[data-field="truckNumber"] input').fill('E2E-LOCK');
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(`${hook.field('truckNumber')} input`).fill('E2E-LOCK');
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const after = await api<{ truckNumber: string }>(serviceUrl(), `/qvpApi/Order/GetById?orderId=${target.orderId}`, { token: me.access_token });
     expect(after.body.truckNumber).toBe('E2E-LOCK');
@@ -417,12 +422,12 @@ describe('sales order entry', () => {
     const list = await api<{ items: { portalOrderId: string; status: number }[] }>(serviceUrl(), '/qvpApi/Order/GetPortalOrdersForImport?pager.Start=0&pager.Count=15&filterGroup=pending', { token: me.access_token });
     const portalId = list.body.items[0]!.portalOrderId;
     await page.evaluate((id) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId: 0, copyAdd: false, portalOrderId: id }), portalId);
-    await page.locator('[data-widget="snackbar"], ion-toast', { hasText: 'Order imported successfully' }).first().waitFor();
-    expect(await entry(page).locator('[data-action="selectProducts"]').getAttribute('disabled')).not.toBeNull();
+    await page.locator(`${hook.widget('snackbar')}, ion-toast`, { hasText: 'Order imported successfully' }).first().waitFor();
+    expect(await entry(page).locator(hook.action('selectProducts')).getAttribute('disabled')).not.toBeNull();
     const lines = await entry(page).locator(Hooks.entryLine).count();
     expect(lines).toBeGreaterThan(0);
-    await entry(page).locator('[data-action="fullPayment"]').click();
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(hook.action('fullPayment')).click();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     const detail = await api<{ orderIds: string[] }>(serviceUrl(), `/qvpApi/Order/GetPortalOrderDetails?portalOrderId=${portalId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
     expect(detail.body.orderIds.length).toBeGreaterThan(0);

@@ -11,7 +11,7 @@ import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
 import { shellEn } from '../src/gen_l10n/en/shell';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, routeNames, salesOrderListQuery, serviceUrl, setPrefs, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const REPORT = '送货单(标准)';
 /** The state of an order raised to printed. */
@@ -28,23 +28,23 @@ interface Product {
   unitPrice: number;
 }
 
-const entry = (page: Page) => page.locator('[data-page="OrderOperate"]');
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const entry = (page: Page) => page.locator(hook.page('OrderOperate'));
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 type Recorded = Window & { __snackbarTexts?: string[] };
 
 /** Keeps the text of every snackbar shown from now on (a later one replaces the one shown). */
 async function recordSnackbars(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate((hk) => {
     const seen: string[] = [];
     (window as Recorded).__snackbarTexts = seen;
     setInterval(() => {
-      for (const el of document.querySelectorAll('ion-toast[data-widget="snackbar"]')) {
+      for (const el of document.querySelectorAll(hk.snackbar)) {
         const text = (el as HTMLElement & { message?: unknown }).message;
         if (typeof text === 'string' && !seen.includes(text)) seen.push(text);
       }
     }, 20);
-  });
+  }, { snackbar: Hooks.snackbar });
 }
 
 const snackbars = (page: Page) => page.evaluate(() => (window as Recorded).__snackbarTexts ?? []);
@@ -84,29 +84,29 @@ async function demoData(token: string): Promise<{ customer: string; products: Pr
 
 /** A new order for the customer with one of each product; its number. */
 async function keyInOrder(page: Page, customer: string, products: Product[]): Promise<string> {
-  await page.locator('[data-tile="orderAdd"]').click();
-  await entry(page).locator('ion-content[data-ready="true"]').waitFor();
-  await entry(page).locator('[data-action="selectCustomer"]').click();
+  await page.locator(hook.data('tile', 'orderAdd')).click();
+  await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+  await entry(page).locator(hook.action('selectCustomer')).click();
   const customers = shown(page, 'CustomerSelect');
-  await customers.locator('[data-field="search"]').fill(customer);
-  await customers.locator('[data-action="search"]').click();
-  await customers.locator(Hooks.partnerRow, { hasText: customer }).first().locator('[data-part="pt-row-main"]').click();
-  await expect.poll(() => entry(page).locator('[data-field="customer"] input').inputValue()).toBe(customer);
+  await customers.locator(hook.field('search')).fill(customer);
+  await customers.locator(hook.action('search')).click();
+  await customers.locator(Hooks.partnerRow, { hasText: customer }).first().locator(hook.part('pt-row-main')).click();
+  await expect.poll(() => entry(page).locator(`${hook.field('customer')} input`).inputValue()).toBe(customer);
 
-  await entry(page).locator('[data-action="selectProducts"]').click();
+  await entry(page).locator(hook.action('selectProducts')).click();
   const picker = shown(page, 'ProductSelect');
   for (const p of products) {
-    const search = picker.locator('[data-field="pickerSearch"] input');
+    const search = picker.locator(`${hook.field('pickerSearch')} input`);
     await search.fill(p.productName);
     await search.press('Enter');
-    const row = picker.locator(`[data-part="picker-row"][data-product="${p.productName}"]`).first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    const row = picker.locator(`${hook.part('picker-row')}${hook.data('product', p.productName)}`).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
   }
-  await picker.locator('[data-action="ok"]').click();
+  await picker.locator(hook.action('ok')).click();
   await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(products.length);
-  await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).not.toBe('');
-  return entry(page).locator('[data-field="orderNumber"] input').inputValue();
+  await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).not.toBe('');
+  return entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
 }
 
 /** The saved orders with this number, as the sales order list finds them. */
@@ -138,10 +138,10 @@ describe('save and print on the order entry page', () => {
     await setPrefs(page, { printWay: '3' });
 
     const number = await keyInOrder(page, data.customer, data.products);
-    const amounts = (await entry(page).locator(`${Hooks.entryLine} [data-field="subAmount"]`).allInnerTexts()).map(Number);
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    const amounts = (await entry(page).locator(`${Hooks.entryLine} ${hook.field('subAmount')}`).allInnerTexts()).map(Number);
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:01"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:01')} ${hook.action('print')}`).click();
     await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
     await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
 
@@ -173,7 +173,7 @@ describe('save and print on the order entry page', () => {
     await setPrefs(page, { printWay: '2', orderReportName: REPORT, remoteUserName: 'sales01' });
 
     const number = await keyInOrder(page, data.customer, data.products);
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
     await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
     await expect.poll(() => snackbars(page), { timeout: 15_000 }).toContain(homeSettingsPrintEn.remotePrintCompletedWithNameAndCount(shellEn.reportVarietyDeliveryLabel, 1));
@@ -193,7 +193,7 @@ describe('save and print on the order entry page', () => {
     const number = await keyInOrder(page, data.customer, data.products);
     await testControl('print-terminal/stop', { connectionId: terminal.connectionId });
 
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
     await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
     await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderEntryEn.orderOperateRemotePrintTerminalOffline);
@@ -209,12 +209,12 @@ describe('save and print on the order entry page', () => {
     await setPrefs(page, { printWay: '3' });
 
     const number = await keyInOrder(page, data.customer, data.products);
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:02"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:02')} ${hook.action('print')}`).click();
     await expect.poll(() => snackbars(page), { timeout: 20_000 }).toContain(orderPagesEn.orderDetailPrintFailed(sharedActionsEn.commonOperationFailed));
     expect((await printed(page, 'AA:02')).lines).toEqual([]);
-    await select.locator('[data-action="back"]').click();
+    await select.locator(hook.action('back')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
     expect(await snackbars(page)).not.toContain(orderSharedEn.orderOperateSubmitPrintDone);

@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ADMIN, openApp, type AppHandle } from './support';
+import { hook, Hooks } from './hooks';
 
 const LOCALES = ['zh-CN', 'zh-TW', 'en-US', 'ko-KR'] as const;
 const WIDTHS = [360, 390] as const;
@@ -28,7 +29,7 @@ const numberLooks = (numbers: Locator, row: string) =>
   );
 
 async function expectWhole(list: Locator, row: string): Promise<void> {
-  const numbers = list.locator(`${row} [data-field="orderNumber"]`);
+  const numbers = list.locator(`${row} ${hook.field('orderNumber')}`);
   await numbers.first().waitFor({ state: 'visible' });
   const looks = await numberLooks(numbers, row);
   expect(looks.length).toBeGreaterThan(2);
@@ -49,19 +50,19 @@ describe.each(LOCALES)('%s: order numbers on list rows', (locale) => {
       ['order', 'Order'],
       ['purchaseOrder', 'PurchaseOrder'],
     ] as const) {
-      await page.locator(`[data-tile="${tile}"]`).click();
-      const list = page.locator(`[data-page="${name}"]`);
-      await expectWhole(list, '[data-part="order-row"]');
+      await page.locator(hook.data('tile', tile)).click();
+      const list = page.locator(hook.page(name));
+      await expectWhole(list, Hooks.orderRow);
       await page.goBack();
       await list.waitFor({ state: 'detached' });
     }
-    await page.locator('[data-tile="customerDebt"]').click();
-    const debts = page.locator('[data-page="DebtCustomerFilterBottomSheet"]');
-    const partner = debts.locator('[data-partner]').first();
+    await page.locator(hook.data('tile', 'customerDebt')).click();
+    const debts = page.locator(hook.page('DebtCustomerFilterBottomSheet'));
+    const partner = debts.locator(hook.data('partner')).first();
     await partner.waitFor({ state: 'visible' });
-    await partner.locator('[data-action="more"]').click();
-    await partner.locator('[data-action="orders"]').click();
-    await expectWhole(page.locator('[data-page="DebtOrder"]'), '[data-part="debt-row"]');
+    await partner.locator(hook.action('more')).click();
+    await partner.locator(hook.action('orders')).click();
+    await expectWhole(page.locator(hook.page('DebtOrder')), hook.part('debt-row'));
     app.expectNoErrors();
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, testControl, type Account } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Row {
   orderId: number;
@@ -22,8 +22,8 @@ interface Page1 {
 
 async function openOrders(page: Page, account: Account = ADMIN) {
   await signInForTest(page, account);
-  await page.locator('[data-tile="order"]').click();
-  const list = page.locator('[data-page="Order"]');
+  await page.locator(hook.data('tile', 'order')).click();
+  const list = page.locator(hook.page('Order'));
   await list.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
   return list;
 }
@@ -70,25 +70,25 @@ const amount = (v: number) => {
 
 /** Chooses the customer in the filter sheet through the customer picker. */
 async function pickCustomer(page: Page, sheet: ReturnType<Page['locator']>, name: string) {
-  await sheet.locator('[data-action="pick-customer"]').click();
-  const pickers = page.locator('[data-page="CustomerSelect"]');
+  await sheet.locator(hook.action('pick-customer')).click();
+  const pickers = page.locator(hook.page('CustomerSelect'));
   const picker = pickers.last();
-  await picker.locator('[data-field="search"]').fill(name);
-  await picker.locator('[data-action="search"]').click();
-  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator('[data-part="pt-row-main"]').click();
+  await picker.locator(hook.field('search')).fill(name);
+  await picker.locator(hook.action('search')).click();
+  await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator(hook.part('pt-row-main')).click();
   await expect.poll(() => pickers.count()).toBe(0);
-  await expect.poll(() => sheet.locator('[data-field="customer"]').inputValue()).toBe(name);
+  await expect.poll(() => sheet.locator(hook.field('customer')).inputValue()).toBe(name);
 }
 
 /** Filters the list through the sheet: the customer picked in the customer picker, and the order state. */
 async function filter(page: Page, list: ReturnType<Page['locator']>, customer: string, state: string) {
-  await list.locator('[data-action="filter"]').click();
-  const sheet = page.locator('[data-dialog="orderFilter"]');
+  await list.locator(hook.action('filter')).click();
+  const sheet = page.locator(hook.dialog('orderFilter'));
   if (customer !== '') await pickCustomer(page, sheet, customer);
-  await sheet.locator(`[data-option="orderState-${state}"]`).click();
-  await sheet.locator('[data-action="apply"]').click();
+  await sheet.locator(hook.data('option', `orderState-${state}`)).click();
+  await sheet.locator(hook.action('apply')).click();
   await sheet.waitFor({ state: 'detached' });
-  await list.locator('[data-chip="orderState"]').waitFor({ state: 'visible' });
+  await list.locator(hook.data('chip', 'orderState')).waitFor({ state: 'visible' });
 }
 
 /** The loaded rows: how many the list holds, and the ids of those drawn, top first. */
@@ -99,9 +99,9 @@ async function shownRows(list: ReturnType<Page['locator']>) {
 }
 
 async function expectTotals(page: Page, expected: Page1) {
-  const totals = page.locator('[data-testid="order-totals"]');
-  await expect.poll(() => totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
-  expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
+  const totals = page.locator(hook.testid('order-totals'));
+  await expect.poll(() => totals.locator(hook.data('total', 'amount')).innerText()).toContain(amount(expected.total!.totalAmount));
+  expect(await totals.locator(hook.data('total', 'quantity')).innerText()).toContain(amount(expected.total!.totalQuantity));
 }
 
 describe('sales order list', () => {
@@ -121,20 +121,20 @@ describe('sales order list', () => {
     await app.page.mouse.down();
     for (let x = box.width - 40; x >= 40; x -= 40) await app.page.mouse.move(box.x + x, box.y + box.height / 2);
     await app.page.mouse.up();
-    await first.locator('[data-action="detail"]').waitFor({ state: 'visible' });
-    await expect.poll(() => first.getAttribute('class')).toContain('is-open');
+    await first.locator(hook.action('detail')).waitFor({ state: 'visible' });
+    await expect.poll(() => first.getAttribute('data-state')).toBe('open');
     // A tap on another row opens that one and closes the first.
     await wraps.nth(1).locator(Hooks.orderRow).click();
-    await wraps.nth(1).locator('[data-action="detail"]').waitFor({ state: 'visible' });
-    await expect.poll(() => first.getAttribute('class')).not.toContain('is-open');
+    await wraps.nth(1).locator(hook.action('detail')).waitFor({ state: 'visible' });
+    await expect.poll(() => first.getAttribute('data-state')).not.toBe('open');
     // Each action takes a fifth of the row; the more-actions button closes the open row and opens it again.
     const second = wraps.nth(1);
-    const detail = (await second.locator('[data-action="detail"]').boundingBox())!;
+    const detail = (await second.locator(hook.action('detail')).boundingBox())!;
     expect(Math.abs(detail.width - box.width / 5)).toBeLessThan(2);
-    await second.locator('[data-action="more"]').click();
-    await expect.poll(() => second.getAttribute('class')).not.toContain('is-open');
-    await second.locator('[data-action="more"]').click();
-    await expect.poll(() => second.getAttribute('class')).toContain('is-open');
+    await second.locator(hook.action('more')).click();
+    await expect.poll(() => second.getAttribute('data-state')).not.toBe('open');
+    await second.locator(hook.action('more')).click();
+    await expect.poll(() => second.getAttribute('data-state')).toBe('open');
     app.expectNoErrors();
   });
 
@@ -148,7 +148,7 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     await filter(app.page, list, customer, STATE_NAMES[sample.state]);
-    await list.locator('[data-chip="customer"]').waitFor({ state: 'visible' });
+    await list.locator(hook.data('chip', 'customer')).waitFor({ state: 'visible' });
     await expect.poll(async () => (await shownRows(list)).loaded).toBe(Math.min(15, expected.total_count));
     const { ids } = await shownRows(list);
     expect(ids.length).toBeGreaterThan(0);
@@ -157,14 +157,14 @@ describe('sales order list', () => {
 
     // Cleared in the sheet: the state alone filters.
     const stateOnly = await serviceOrders({ state: sample.state });
-    await list.locator('[data-action="filter"]').click();
-    const sheet = app.page.locator('[data-dialog="orderFilter"]');
-    await expect.poll(() => sheet.locator('[data-field="customer"]').inputValue()).toBe(customer);
-    await sheet.locator('[data-action="clear-customer"]').click();
-    expect(await sheet.locator('[data-field="customer"]').inputValue()).toBe('');
-    await sheet.locator('[data-action="apply"]').click();
+    await list.locator(hook.action('filter')).click();
+    const sheet = app.page.locator(hook.dialog('orderFilter'));
+    await expect.poll(() => sheet.locator(hook.field('customer')).inputValue()).toBe(customer);
+    await sheet.locator(hook.action('clear-customer')).click();
+    expect(await sheet.locator(hook.field('customer')).inputValue()).toBe('');
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
-    await list.locator('[data-chip="customer"]').waitFor({ state: 'detached' });
+    await list.locator(hook.data('chip', 'customer')).waitFor({ state: 'detached' });
     await expectTotals(app.page, stateOnly);
     await expect.poll(async () => (await shownRows(list)).loaded).toBe(Math.min(15, stateOnly.total_count));
     app.expectNoErrors();
@@ -176,57 +176,57 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     await filter(app.page, list, '', 'normal');
-    const row = list.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`);
+    const row = list.locator(`${Hooks.orderRow}${hook.data('order-id', target.orderId)}`);
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-testid="lock-badge"]').count()).toBe(0);
+    expect(await row.locator(hook.testid('lock-badge')).count()).toBe(0);
 
     const other = await openApp({ locale: 'en-US' });
     try {
       const otherList = await openOrders(other.page, SALESMAN);
       await filter(other.page, otherList, '', 'normal');
-      const otherRow = otherList.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`);
+      const otherRow = otherList.locator(`${Hooks.orderRow}${hook.data('order-id', target.orderId)}`);
       await otherRow.click();
-      await otherList.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${target.orderId}"]) [data-action="edit"]`).click();
-      await other.page.locator('[data-page="OrderOperate"]').first().waitFor({ state: 'visible' });
+      await otherList.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}${hook.data('order-id', target.orderId)}) ${hook.action('edit')}`).click();
+      await other.page.locator(hook.page('OrderOperate')).first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
     }
-    await row.locator('[data-testid="lock-badge"][data-lock="other"]').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await row.locator('[data-testid="lock-badge"]').getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
+    await row.locator(`${hook.testid('lock-badge')}${hook.data('lock', 'other')}`).waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await row.locator(hook.testid('lock-badge')).getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
   });
 
   it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openOrders(app.page);
-    await expectBatchBarAndTagsFit(app.page, list, { row: '[data-part="order-row"]', detail: 'OrderDetail' });
+    await expectBatchBarAndTagsFit(app.page, list, { row: Hooks.orderRow, detail: 'OrderDetail' });
     app.expectNoErrors();
   });
 
   it('draws its 76-high header on the bar, the search box unframed, the invoice and cancel buttons orange, the customer Select inside its field', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
-    const header = list.locator('[data-widget="search-band"]');
+    const header = list.locator(Hooks.searchBand);
     expect(Math.round((await header.boundingBox())!.height)).toBe(76);
-    const look = await header.locator('[data-widget="search-field"]').evaluate((el) => {
+    const look = await header.locator(Hooks.searchField).evaluate((el, hk) => {
       const box = getComputedStyle(el);
-      return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest('[data-widget="search-band"]')!).backgroundColor };
-    });
+      return { border: box.borderTopStyle, fill: box.backgroundColor, band: getComputedStyle(el.closest(hk.searchBand)!).backgroundColor };
+    }, { searchBand: Hooks.searchBand });
     expect(look).toEqual({ border: 'none', fill: 'rgb(255, 255, 255)', band: expect.not.stringMatching(/^rgb\(255, 255, 255\)$/) });
 
-    await list.locator('[data-action="batch"]').click();
-    const bar = app.page.locator('[data-testid="batch-bar"]');
-    const fill = (key: string) => bar.locator(`[data-action="${key}"]`).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part="native"]')!).backgroundColor);
+    await list.locator(hook.action('batch')).click();
+    const bar = app.page.locator(hook.testid('batch-bar'));
+    const fill = (key: string) => bar.locator(hook.action(key)).evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('[part="native"]')!).backgroundColor);
     expect([await fill('batch-invoice'), await fill('batch-cancel')]).toEqual(['rgb(255, 152, 0)', 'rgb(255, 152, 0)']);
     // With nothing ticked the invoice button is off and looks it.
-    expect(await bar.locator('[data-action="batch-invoice"]').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
-    await list.locator('[data-action="batch"]').click();
+    expect(await bar.locator(hook.action('batch-invoice')).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
+    await list.locator(hook.action('batch')).click();
 
-    await list.locator('[data-action="filter"]').click();
-    const field = app.page.locator('ion-modal [data-part="order-sheet-inline"]', { has: app.page.locator('[data-field="customer"]') });
+    await list.locator(hook.action('filter')).click();
+    const field = app.page.locator(`ion-modal ${hook.part('order-sheet-inline')}`, { has: app.page.locator(hook.field('customer')) });
     // Read once the sheet has come to rest: while it slides in, two boxes read apart stand at different heights.
-    await field.locator('[data-action="pick-customer"]').waitFor({ state: 'visible' });
+    await field.locator(hook.action('pick-customer')).waitFor({ state: 'visible' });
     const outer = await restingBox(field);
-    const pick = await restingBox(field.locator('[data-action="pick-customer"]'));
+    const pick = await restingBox(field.locator(hook.action('pick-customer')));
     expect(await field.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
     expect(pick!.x + pick!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
     expect(pick!.y).toBeGreaterThanOrEqual(outer!.y);
@@ -240,17 +240,17 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     await filter(app.page, list, '', 'normal');
-    await list.locator('[data-action="batch"]').click();
-    for (const o of three) await list.locator(`${Hooks.orderRow}[data-order-id="${o.orderId}"]`).click();
+    await list.locator(hook.action('batch')).click();
+    for (const o of three) await list.locator(`${Hooks.orderRow}${hook.data('order-id', o.orderId)}`).click();
     await app.page.getByText('3 selected').waitFor({ state: 'visible' });
-    await app.page.locator('[data-action="batch-state"]').click();
-    const dialog = app.page.locator('[data-dialog="orderBatchState"]');
-    await dialog.locator('[data-state="audit"][aria-pressed="true"]').waitFor({ state: 'visible' });
-    await dialog.locator('[data-action="ok"]').click();
-    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    await app.page.locator(hook.action('batch-state')).click();
+    const dialog = app.page.locator(hook.dialog('orderBatchState'));
+    await dialog.locator(`${hook.state('audit')}[aria-pressed="true"]`).waitFor({ state: 'visible' });
+    await dialog.locator(hook.action('ok')).click();
+    await app.page.locator(hook.testid('batch-bar')).waitFor({ state: 'detached' });
     for (const o of three) await expect.poll(() => orderState(o.orderId)).toBe(5);
     // The list reloaded under its filter: the audited orders left it.
-    for (const o of three) await expect.poll(() => list.locator(`${Hooks.orderRow}[data-order-id="${o.orderId}"]`).count()).toBe(0);
+    for (const o of three) await expect.poll(() => list.locator(`${Hooks.orderRow}${hook.data('order-id', o.orderId)}`).count()).toBe(0);
     app.expectNoErrors();
   });
 
@@ -260,16 +260,16 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const list = await openOrders(app.page);
-    await list.locator('input[data-field="search"]').fill(portal!.orderNumber);
-    const row = list.locator(`${Hooks.orderRow}[data-order-id="${portal!.orderId}"]`);
+    await list.locator(`input${hook.field('search')}`).fill(portal!.orderNumber);
+    const row = list.locator(`${Hooks.orderRow}${hook.data('order-id', portal!.orderId)}`);
     await row.waitFor({ state: 'visible' });
     await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(1);
-    expect(await row.locator('[data-part="order-row-portal-tag"]').innerText()).toBe('P');
+    expect(await row.locator(hook.part('order-row-portal-tag')).innerText()).toBe('P');
     // The group bar and the portal line share the group's colour.
-    const colours = await row.evaluate((r) => [getComputedStyle(r.querySelector('[data-part="order-row-group-bar"]')!).backgroundColor, getComputedStyle(r.querySelector('[data-part="order-row-portal"]')!).color]);
+    const colours = await row.evaluate((r, hk) => [getComputedStyle(r.querySelector(hk.orderRowGroupBar)!).backgroundColor, getComputedStyle(r.querySelector(hk.orderRowPortal)!).color], { orderRowGroupBar: hook.part('order-row-group-bar'), orderRowPortal: hook.part('order-row-portal') });
     expect(colours[0]).toMatch(/^rgb\(/);
     expect(colours[1]).toBe(colours[0]);
-    await row.locator('[data-action="copy-portal-no"]').click();
+    await row.locator(hook.action('copy-portal-no')).click();
     await app.page.getByText('Portal order no. copied').waitFor({ state: 'visible' });
     expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe(portal!.portalOrderNo!.trim());
     // Copying is not a tap on the row: its actions stay closed.
@@ -292,7 +292,7 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     for (const c of cases) {
-      const chip = list.locator(`${Hooks.orderRow}[data-order-id="${c.id}"] [data-chip="portal-status"]`);
+      const chip = list.locator(`${Hooks.orderRow}${hook.data('order-id', c.id)} ${hook.data('chip', 'portal-status')}`);
       await chip.waitFor({ state: 'visible' });
       const look = await chip.evaluate((el) => {
         const s = getComputedStyle(el);
@@ -308,9 +308,9 @@ describe('sales order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openOrders(app.page);
     const rows = list.locator(Hooks.windowedRows);
-    const footer = list.locator('[data-part="order-list-footer"]');
+    const footer = list.locator(hook.part('order-list-footer'));
     const toEnd = () =>
-      list.locator('ion-content[data-part="order-list"]').evaluate(async (c: HTMLIonContentElement) => {
+      list.locator(`ion-content${hook.part('order-list')}`).evaluate(async (c: HTMLIonContentElement) => {
         const el = await c.getScrollElement();
         el.scrollTop = el.scrollHeight;
       });
@@ -338,7 +338,7 @@ describe('sales order list', () => {
     const list = await openOrders(app.page);
     const rows = list.locator(Hooks.windowedRows);
     await expect.poll(() => rows.getAttribute('data-rows')).toBe('15');
-    await list.locator('ion-content[data-part="order-list"]').evaluate(async (c: HTMLIonContentElement) => {
+    await list.locator(`ion-content${hook.part('order-list')}`).evaluate(async (c: HTMLIonContentElement) => {
       const el = await c.getScrollElement();
       el.scrollTop = el.scrollHeight;
     });

@@ -3,11 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+import { hook, Hooks } from './hooks';
 
 /** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
 const barOf = (page: Page, scope: string) =>
-  page.locator(scope).last().evaluate((root) => {
-    const bar = root.querySelector('[data-widget="title-bar"]') as HTMLElement;
+  page.locator(scope).last().evaluate((root, hk) => {
+    const bar = root.querySelector(hk.titleBar) as HTMLElement;
     const title = bar.querySelector('ion-title') as HTMLElement;
     const range = document.createRange();
     range.selectNodeContents(title);
@@ -20,7 +21,7 @@ const barOf = (page: Page, scope: string) =>
       fromStart: Math.round(text.left - box.left),
       raised: header !== null && getComputedStyle(header).boxShadow !== 'none',
     };
-  });
+  }, { titleBar: hook.widget('title-bar') });
 
 const firstId = async (path: string): Promise<number> => {
   const me = await login(serviceUrl());
@@ -38,9 +39,9 @@ describe('page bars', () => {
   const open = async (route: string, args?: () => Promise<unknown>) => {
     const a = args ? await args() : undefined;
     await app.page.evaluate(([n, x]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n, x), [route, a] as const);
-    const top = app.page.locator(`[data-page="${route}"]`).last();
-    await top.locator('[data-widget="title-bar"]').first().waitFor({ state: 'visible' });
-    return `[data-page="${route}"]`;
+    const top = app.page.locator(hook.page(route)).last();
+    await top.locator(hook.widget('title-bar')).first().waitFor({ state: 'visible' });
+    return hook.page(route);
   };
 
   // One title: centred on the bar whatever buttons stand at its ends (the back button, a save button, two or three
@@ -88,16 +89,16 @@ describe('page bars', () => {
 
   it('ImgViewer: a bar 48 high, its title centred on it', async () => {
     await app.page.evaluate(() => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('ImgViewer', { title: 'Logo', imageBytes: new Uint8Array(0) }));
-    await app.page.locator('[data-page="ImgViewer"] [data-widget="title-bar"]').last().waitFor({ state: 'visible' });
-    const bar = await barOf(app.page, '[data-page="ImgViewer"]');
+    await app.page.locator(`${hook.page('ImgViewer')} ${hook.widget('title-bar')}`).last().waitFor({ state: 'visible' });
+    const bar = await barOf(app.page, hook.page('ImgViewer'));
     expect(bar.height).toBe(48);
     expect(Math.abs(bar.fromCentre)).toBeLessThanOrEqual(1);
   });
 
   // Pages that drew a bar of their own draw the kit's: the primary ground, the back arrow, the title bold at 18.
   it.each(['Salesman', 'CustomerSelect', 'Statement'])('%s: the kit\'s bar', async (route) => {
-    const look = await app.page.locator(await open(route)).last().evaluate((root) => {
-      const bar = root.querySelector('[data-widget="title-bar"]') as HTMLElement;
+    const look = await app.page.locator(await open(route)).last().evaluate((root, hk) => {
+      const bar = root.querySelector(hk.titleBar) as HTMLElement;
       const ground = getComputedStyle(bar.shadowRoot!.querySelector('[part="background"]')!).backgroundColor;
       const probe = document.createElement('div');
       probe.style.color = 'var(--ion-color-primary)';
@@ -105,8 +106,8 @@ describe('page bars', () => {
       const primary = getComputedStyle(probe).color;
       probe.remove();
       const title = getComputedStyle(bar.querySelector('ion-title')!);
-      return { ground: ground === primary, back: bar.querySelector('[data-action="back"]') !== null, size: title.fontSize, weight: title.fontWeight };
-    });
+      return { ground: ground === primary, back: bar.querySelector(hk.back) !== null, size: title.fontSize, weight: title.fontWeight };
+    }, { titleBar: hook.widget('title-bar'), back: hook.action('back') });
     expect(look).toEqual({ ground: true, back: true, size: '18px', weight: '700' });
   });
 
@@ -127,9 +128,9 @@ describe('page bars', () => {
     // An app of its own, on the main tab page as signed in: no page of the other cases is over the tabs.
     const own = await openApp({ locale: 'zh-CN', signIn: ADMIN });
     try {
-      await own.page.locator('[data-tab="message"]').last().click();
-      const view = '[data-tab-view="message"]';
-      await own.page.locator(`${view} [data-widget="title-bar"]`).last().waitFor({ state: 'visible' });
+      await own.page.locator(hook.data('tab', 'message')).last().click();
+      const view = hook.data('tab-view', 'message');
+      await own.page.locator(`${view} ${hook.widget('title-bar')}`).last().waitFor({ state: 'visible' });
       expect((await barOf(own.page, view)).height).toBe(46);
     } finally {
       await own.close();
@@ -150,13 +151,13 @@ describe('page bars', () => {
   });
   it('CustomerPrice: the search box in a band 40 high under the title', async () => {
     const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
-    const band = app.page.locator(`${route} [data-widget="search-band"]`).last();
+    const band = app.page.locator(`${route} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(40);
   });
 
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
-    const band = app.page.locator(`${await open(route)} [data-widget="search-band"]`).last();
+    const band = app.page.locator(`${await open(route)} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(76);
   });

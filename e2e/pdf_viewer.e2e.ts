@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, salesOrderListQuery, serviceUrl, setPrefs } from './support';
+import { hook } from './hooks';
 
 async function twoPages(): Promise<number[]> {
   const doc = await PDFDocument.create();
@@ -32,16 +33,16 @@ describe('PDF viewer', () => {
       (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
       bytes,
     );
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="2"]').waitFor({ state: 'attached' });
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(hook.data('pdf-page', '2')).waitFor({ state: 'attached' });
     expect(Math.round((await viewer.locator('ion-header ion-toolbar').boundingBox())!.height)).toBe(48);
 
-    await viewer.locator('[data-action="share"]').click();
-    await page.locator('ion-modal[data-dialog="shareFormat"] [data-format="png"]').click();
-    const name = page.locator('ion-modal[data-dialog="fileNameEdit"]');
+    await viewer.locator(hook.action('share')).click();
+    await page.locator(`ion-modal${hook.dialog('shareFormat')} ${hook.data('format', 'png')}`).click();
+    const name = page.locator(`ion-modal${hook.dialog('fileNameEdit')}`);
     await expect.poll(() => name.locator('input').inputValue()).toBe('Invoice 12');
     await name.locator('input').fill('Route 7');
-    await name.locator('[data-action="ok"]').click();
+    await name.locator(hook.action('ok')).click();
     await expect.poll(() => ports(page), { timeout: 20_000 }).toHaveLength(1);
     const shared = (await ports(page))[0]!.files;
     expect(shared.map((f) => [f.name, f.mimeType])).toEqual([
@@ -51,15 +52,15 @@ describe('PDF viewer', () => {
     const head = await page.evaluate(async (p) => [...(await (window.__qvpTest!.platform as () => Ports)().files.read(p)).slice(0, 4)], shared[0]!.path);
     expect(head).toEqual([0x89, 0x50, 0x4e, 0x47]);
 
-    await viewer.locator('[data-action="landscape"]').click();
-    await viewer.locator('[data-orientation="landscape"]').waitFor({ state: 'attached' });
+    await viewer.locator(hook.action('landscape')).click();
+    await viewer.locator(hook.data('orientation', 'landscape')).waitFor({ state: 'attached' });
     expect(await viewer.locator('ion-header').count()).toBe(0);
-    await viewer.locator('[data-action="menu"]').click();
-    await viewer.locator('[data-menu="rotate"]').click();
-    await viewer.locator('[data-orientation="portrait"]').waitFor({ state: 'attached' });
-    await viewer.locator('[data-action="landscape"]').click();
-    await viewer.locator('[data-action="menu"]').click();
-    await viewer.locator('[data-menu="back"]').click();
+    await viewer.locator(hook.action('menu')).click();
+    await viewer.locator(hook.data('menu', 'rotate')).click();
+    await viewer.locator(hook.data('orientation', 'portrait')).waitFor({ state: 'attached' });
+    await viewer.locator(hook.action('landscape')).click();
+    await viewer.locator(hook.action('menu')).click();
+    await viewer.locator(hook.data('menu', 'back')).click();
     await viewer.waitFor({ state: 'detached' });
     await expect
       .poll(() => page.evaluate(() => (window.__qvpTest!.platform as () => Ports)().orientation.calls))
@@ -77,7 +78,7 @@ describe('PDF viewer', () => {
     page.on('crash', () => crashed.push('crash'));
     const tenantId = await page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('tenantId'));
     await setPrefs(page, { [`orderReportName_${tenantId}`]: 'Delivery A4', printWay: '1' });
-    const frames = page.locator('iframe[data-print-job]');
+    const frames = page.locator(`iframe${hook.data('print-job')}`);
     /** The last print frame's document: how many page pictures it holds, and whether it asks for a PDF plug-in. */
     const printedJob = async (count: number) => {
       await expect.poll(() => frames.count(), { timeout: 20_000 }).toBe(count);
@@ -87,18 +88,18 @@ describe('PDF viewer', () => {
 
     // Print on the detail (system print): straight to the print dialog.
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
-    const detail = page.locator('[data-page="OrderDetail"]').last();
-    await detail.locator('[data-action="print"]').click();
+    const detail = page.locator(hook.page('OrderDetail')).last();
+    await detail.locator(hook.action('print')).click();
     expect(await printedJob(1)).toEqual({ pictures: 1, src: null });
-    await expect.poll(() => detail.locator('[data-action="print"]').isEnabled()).toBe(true);
+    await expect.poll(() => detail.locator(hook.action('print')).isEnabled()).toBe(true);
 
     // Print in the viewer the preview opened.
-    await detail.locator('[data-action="preview"]').click();
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await viewer.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('preview')).click();
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator(hook.action('print')).click();
     expect(await printedJob(2)).toEqual({ pictures: 1, src: null });
-    expect(await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').isVisible()).toBe(true);
+    expect(await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).isVisible()).toBe(true);
     expect(crashed).toEqual([]);
     app.expectNoErrors();
   });

@@ -5,11 +5,12 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, pickChoice, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { hook } from './hooks';
 
 async function openHome(page: Page): Promise<Locator> {
   await page.evaluate(() => (window.__qvpTest!.openRoute as (name: string) => Promise<void>)('PortalHomePage'));
-  const home = page.locator('[data-page="PortalHomePage"]');
-  await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  const home = page.locator(hook.page('PortalHomePage'));
+  await home.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return home;
 }
 
@@ -38,38 +39,38 @@ describe('portal management page', () => {
       if (r.url().includes('/ChangePortalDisplayCompany')) changes.push(r.url());
     });
     const home = await openHome(page);
-    const subtitle = home.locator('[data-row="display-company"] [data-part="subtitle"]');
+    const subtitle = home.locator(`${hook.data('row', 'display-company')} ${hook.part('subtitle')}`);
     expect((await subtitle.innerText()).split('\n')[0]).toBe(first.value);
 
-    const dialog = page.locator('[data-dialog="portalCompanyPicker"]');
+    const dialog = page.locator(hook.dialog('portalCompanyPicker'));
     const pick = async () => {
-      await home.locator('[data-action="change-company"]').click();
-      await dialog.locator('ion-select[data-field="company"]').waitFor({ state: 'visible' });
+      await home.locator(hook.action('change-company')).click();
+      await dialog.locator(`ion-select${hook.field('company')}`).waitFor({ state: 'visible' });
     };
     await pick();
-    expect(await dialog.locator('[data-part="rule"]').innerText()).toBe('Important: after changing the display company, you must wait 30 days before changing again.');
-    expect(await dialog.locator('ion-select[data-field="company"] ion-select-option').evaluateAll((els) => els.map((e) => e.textContent))).toEqual(companies.map((c) => c.value));
-    expect(await selectValue(dialog.locator('ion-select[data-field="company"]'))).toBe(String(first.id));
-    await pickChoice(dialog.locator('ion-select[data-field="company"]'), { label: secondName });
-    await dialog.locator('[data-action="cancel"]').click();
+    expect(await dialog.locator(hook.part('rule')).innerText()).toBe('Important: after changing the display company, you must wait 30 days before changing again.');
+    expect(await dialog.locator(`ion-select${hook.field('company')} ion-select-option`).evaluateAll((els) => els.map((e) => e.textContent))).toEqual(companies.map((c) => c.value));
+    expect(await selectValue(dialog.locator(`ion-select${hook.field('company')}`))).toBe(String(first.id));
+    await pickChoice(dialog.locator(`ion-select${hook.field('company')}`), { label: secondName });
+    await dialog.locator(hook.action('cancel')).click();
     await dialog.waitFor({ state: 'detached' });
 
     // Confirming the company already shown changes nothing.
     await pick();
-    await dialog.locator('[data-action="confirm"]').click();
+    await dialog.locator(hook.action('confirm')).click();
     await dialog.waitFor({ state: 'detached' });
     expect(changes).toEqual([]);
 
     await pick();
-    await pickChoice(dialog.locator('ion-select[data-field="company"]'), { label: secondName });
-    await dialog.locator('[data-action="confirm"]').click();
+    await pickChoice(dialog.locator(`ion-select${hook.field('company')}`), { label: secondName });
+    await dialog.locator(hook.action('confirm')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Display company updated');
     await expect.poll(async () => (await subtitle.innerText()).split('\n')[0]).toBe('Second 二号');
     expect(changes).toHaveLength(1);
     expect((await api<{ portalDisplayCompanyId: number }>(serviceUrl(), '/qvpApi/Tenant/GetPortalLifecycleState', { token })).body.portalDisplayCompanyId).toBe(second.body.companyId);
 
     // Within the cooldown the page says so instead of opening the picker.
-    await home.locator('[data-action="change-company"]').click();
+    await home.locator(hook.action('change-company')).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Cannot change display company now. Only once every 30 days. Please try again in 30 days.');
     expect(await dialog.count()).toBe(0);
     expect(changes).toHaveLength(1);
@@ -79,13 +80,13 @@ describe('portal management page', () => {
   it('draws the switch-off confirm disabled while portal orders are open, with the reason above it', async () => {
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     const home = await openHome(page);
-    await home.locator('[data-row="deactivate"]').click();
-    const notice = page.locator('[data-page="PortalDeactivateNoticePage"]');
-    const confirm = notice.locator('[data-action="confirm-deactivate"]');
+    await home.locator(hook.data('row', 'deactivate')).click();
+    const notice = page.locator(hook.page('PortalDeactivateNoticePage'));
+    const confirm = notice.locator(hook.action('confirm-deactivate'));
     await confirm.waitFor({ state: 'visible' });
     expect(await confirm.evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
     expect(Number(await confirm.evaluate((b) => getComputedStyle(b).opacity))).toBeLessThan(0.6);
-    expect(await notice.locator('[data-part="unavailable"]').innerText()).toBe('There are in-progress orders or pending after-sales requests. The portal cannot be disabled.');
+    expect(await notice.locator(hook.part('unavailable')).innerText()).toBe('There are in-progress orders or pending after-sales requests. The portal cannot be disabled.');
     await confirm.click({ force: true });
     expect(await notice.count()).toBe(1);
     expectNoErrors();

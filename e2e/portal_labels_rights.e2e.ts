@@ -5,18 +5,18 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, SALESMAN, serviceUrl, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) => testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
 
 async function openDetail(page: Page, portalOrderId: string): Promise<Locator> {
   await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), portalOrderId);
-  const detail = page.locator('[data-page="PortalOrderDetailPage"]');
-  await detail.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  const detail = page.locator(hook.page('PortalOrderDetailPage'));
+  await detail.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return detail;
 }
 
-const chipTexts = (where: Locator) => where.locator('[data-attr]').allInnerTexts();
+const chipTexts = (where: Locator) => where.locator(hook.data('attr')).allInnerTexts();
 
 describe('portal labels and rights', () => {
   const open = appPerTest();
@@ -32,21 +32,21 @@ describe('portal labels and rights', () => {
     const detail = await openDetail(page, placed.portalOrderId);
     expect(await chipTexts(detail.locator(Hooks.portalOrderLine))).toEqual(['Weight: 10.1']);
 
-    await detail.locator('[data-action="view-review"]').click();
-    const review = page.locator('[data-page="PortalOrderReviewPage"]');
-    await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    await expect.poll(() => chipTexts(review.locator('[data-part="line"]'))).toEqual(['Weight: 10.1']);
-    await review.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('view-review')).click();
+    const review = page.locator(hook.page('PortalOrderReviewPage'));
+    await review.locator(hook.state('shown')).waitFor({ state: 'visible' });
+    await expect.poll(() => chipTexts(review.locator(hook.part('line')))).toEqual(['Weight: 10.1']);
+    await review.locator(hook.action('back')).click();
     await review.waitFor({ state: 'detached' });
 
-    await detail.locator('[data-action="returns"]').click();
-    const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
-    await records.locator('[data-part="prr-card"]').first().waitFor({ state: 'visible' });
-    expect(await chipTexts(records.locator('[data-part="prr-item"]'))).toEqual(['Weight: 10.1']);
-    await records.locator('[data-part="prr-card"]').first().click();
-    const returnReview = page.locator('[data-page="PortalReturnReviewPage"]');
-    await returnReview.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await chipTexts(returnReview.locator('[data-part="prv-line"]'))).toEqual(['Weight: 10.1']);
+    await detail.locator(hook.action('returns')).click();
+    const records = page.locator(hook.page('PortalOrderReturnRecordsPage'));
+    await records.locator(hook.part('prr-card')).first().waitFor({ state: 'visible' });
+    expect(await chipTexts(records.locator(hook.part('prr-item')))).toEqual(['Weight: 10.1']);
+    await records.locator(hook.part('prr-card')).first().click();
+    const returnReview = page.locator(hook.page('PortalReturnReviewPage'));
+    await returnReview.locator(hook.state('shown')).waitFor({ state: 'visible' });
+    expect(await chipTexts(returnReview.locator(hook.part('prv-line')))).toEqual(['Weight: 10.1']);
     expectNoErrors();
   });
 
@@ -56,16 +56,16 @@ describe('portal labels and rights', () => {
     const pending = await place({ lines: [{ productName: '待确认商品', quantity: 1, unitPrice: 8 }] });
     const locked = await place({ lines: [{ productName: '锁定商品', quantity: 1, unitPrice: 8 }], lockedBy: PRIMARY.mainUserName });
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: SALESMAN });
-    await page.locator('[data-tile="orderPortal"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile', 'orderPortal')).waitFor({ state: 'visible' });
 
     const detail = await openDetail(page, pending.portalOrderId);
-    expect(await detail.locator('[data-part="actions"] [data-action]').evaluateAll((els) => els.map((e) => e.getAttribute('data-action')))).toEqual(['shipping', 'close-order']);
-    expect(await detail.locator('[data-action="edit-price"]').count()).toBe(0);
-    await detail.locator('[data-action="back"]').click();
+    expect(await detail.locator(`${hook.part('actions')} ${hook.action()}`).evaluateAll((els) => els.map((e) => e.getAttribute('data-action')))).toEqual(['shipping', 'close-order']);
+    expect(await detail.locator(hook.action('edit-price')).count()).toBe(0);
+    await detail.locator(hook.action('back')).click();
     await detail.waitFor({ state: 'detached' });
 
     const other = await openDetail(page, locked.portalOrderId);
-    const release = other.locator('[data-action="release"]');
+    const release = other.locator(hook.action('release'));
     expect(await release.isDisabled()).toBe(true);
     expect(await release.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(117, 117, 117)');
     expectNoErrors();

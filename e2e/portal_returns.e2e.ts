@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) =>
   testControl('portal/place', { tenantNumber: PRIMARY.tenantNumber, ...body }) as Promise<{ portalOrderId: string; clientOrderNo: string }>;
@@ -16,21 +16,21 @@ const delivered = {
 
 async function openReview(page: Page, clientOrderNo: string) {
   await signInForTest(page, ADMIN);
-  await page.locator('[data-tile="orderPortal"]').click();
-  const list = page.locator('[data-page="PortalOrderPage"]');
-  await list.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-  await list.locator('[data-field="search"]').fill(clientOrderNo);
-  await list.locator('[data-action="search"]').click();
+  await page.locator(hook.data('tile', 'orderPortal')).click();
+  const list = page.locator(hook.page('PortalOrderPage'));
+  await list.locator(hook.state('shown')).waitFor({ state: 'visible' });
+  await list.locator(hook.field('search')).fill(clientOrderNo);
+  await list.locator(hook.action('search')).click();
   await expect.poll(() => list.locator(Hooks.portalOrderCard).count()).toBe(1);
   await list.locator(Hooks.portalOrderCard).click();
-  await list.locator(`${Hooks.swipeRowActions} [data-action="details"]`).click();
-  const detail = page.locator('[data-page="PortalOrderDetailPage"]');
-  await detail.locator('[data-action="returns"]').click();
-  const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
-  expect(await records.locator('[data-part="summary-subtitle"]').innerText()).toContain('20.00');
-  await records.locator('[data-part="prr-card"]').first().click();
-  const review = page.locator('[data-page="PortalReturnReviewPage"]');
-  await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  await list.locator(`${Hooks.swipeRowActions} ${hook.action('details')}`).click();
+  const detail = page.locator(hook.page('PortalOrderDetailPage'));
+  await detail.locator(hook.action('returns')).click();
+  const records = page.locator(hook.page('PortalOrderReturnRecordsPage'));
+  expect(await records.locator(hook.part('summary-subtitle')).innerText()).toContain('20.00');
+  await records.locator(hook.part('prr-card')).first().click();
+  const review = page.locator(hook.page('PortalReturnReviewPage'));
+  await review.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return { detail, review };
 }
 
@@ -41,17 +41,17 @@ describe('portal return requests', () => {
     const placed = await place({ ...delivered, returns: [{ ...delivered.returns[0], photos: 1 }] });
     const { page, expectNoErrors } = await open();
     const { detail, review } = await openReview(page, placed.clientOrderNo);
-    const photo = review.locator('[data-action="photo"] img');
+    const photo = review.locator(`${hook.action('photo')} img`);
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
-    const input = review.locator('[data-field="actual-quantity"]');
+    const input = review.locator(hook.field('actual-quantity'));
     expect(await input.inputValue()).toBe('2.0');
     await input.fill('1.5');
-    await review.locator('[data-action="approve"]').click();
-    const dialog = page.locator('ion-modal[data-dialog="portalReturnApprove"]');
-    expect(await dialog.locator('[data-part="refund"]').innerText()).toBe('¥15.00');
-    await dialog.locator('[data-action="confirm"]').click();
+    await review.locator(hook.action('approve')).click();
+    const dialog = page.locator(`ion-modal${hook.dialog('portalReturnApprove')}`);
+    expect(await dialog.locator(hook.part('refund')).innerText()).toBe('¥15.00');
+    await dialog.locator(hook.action('confirm')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
-    await expect.poll(() => detail.locator('[data-part="net-payable"]').innerText()).toBe('25.00');
+    await expect.poll(() => detail.locator(hook.part('net-payable')).innerText()).toBe('25.00');
     expectNoErrors();
   });
 
@@ -59,7 +59,7 @@ describe('portal return requests', () => {
     const placed = await place(delivered);
     const { page, expectNoErrors } = await open({ locale: 'en-US' });
     const { review } = await openReview(page, placed.clientOrderNo);
-    const labels = review.locator('[data-part="prv-info"] > span:first-child');
+    const labels = review.locator(`${hook.part('prv-info')} > span:first-child`);
     expect(await labels.count()).toBeGreaterThanOrEqual(4);
     const lineCounts = await labels.evaluateAll((els) =>
       els.map((e) => {
@@ -76,18 +76,18 @@ describe('portal return requests', () => {
     const placed = await place(delivered);
     const { page, expectNoErrors } = await open();
     const { detail, review } = await openReview(page, placed.clientOrderNo);
-    await review.locator('[data-action="reject"]').click();
-    const dialog = page.locator('ion-modal[data-dialog="portalOrderCloseReason"]');
+    await review.locator(hook.action('reject')).click();
+    const dialog = page.locator(`ion-modal${hook.dialog('portalOrderCloseReason')}`);
     await dialog.locator('textarea, input').first().fill('  超过退货期  ');
-    await dialog.locator('[data-action="confirm"]').click();
+    await dialog.locator(hook.action('confirm')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
-    await detail.locator('[data-action="returns"]').click();
-    const records = page.locator('[data-page="PortalOrderReturnRecordsPage"]');
-    await expect.poll(() => records.locator('[data-part="summary"]').getAttribute('data-kind')).toBe('rejected');
-    await records.locator('[data-part="prr-card"]').first().click();
-    const again = page.locator('[data-page="PortalReturnReviewPage"]');
-    expect(await again.locator('[data-part="reject-reason"] [data-part="prv-reject"]').innerText()).toBe('超过退货期');
-    expect(await again.locator('[data-action="approve"]').count()).toBe(0);
+    await detail.locator(hook.action('returns')).click();
+    const records = page.locator(hook.page('PortalOrderReturnRecordsPage'));
+    await expect.poll(() => records.locator(hook.part('summary')).getAttribute('data-kind')).toBe('rejected');
+    await records.locator(hook.part('prr-card')).first().click();
+    const again = page.locator(hook.page('PortalReturnReviewPage'));
+    expect(await again.locator(`${hook.part('reject-reason')} ${hook.part('prv-reject')}`).innerText()).toBe('超过退货期');
+    expect(await again.locator(hook.action('approve')).count()).toBe(0);
     expectNoErrors();
   });
 });

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, shownSnackbarTexts, testControl } from './support';
+import { hook } from './hooks';
 
 describe('portal order review', () => {
   const open = appPerTest();
@@ -16,37 +17,37 @@ describe('portal order review', () => {
     })) as { portalOrderId: string; clientOrderNo: string };
     const { page, expectNoErrors } = await open({ signIn: ADMIN });
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), placed.portalOrderId);
-    const detail = page.locator('[data-page="PortalOrderDetailPage"]');
-    await detail.locator('[data-action="view-review"]').click();
-    const review = page.locator('[data-page="PortalOrderReviewPage"]');
-    await review.locator('[data-state="shown"]').waitFor({ state: 'visible' });
-    expect(await review.locator('[data-part="overview"] [data-part="rating"]').innerText()).toBe('好');
-    expect(await review.locator('[data-part="order-review"] [data-part="content"]').innerText()).toBe('送货很快');
-    await expect.poll(() => review.locator('[data-part="order-review"] [data-part="images"] img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
-    expect(await review.locator('[data-part="count"]').innerText()).toBe('显示 1-10 项，共 12 项');
-    expect(await review.locator('[data-part="line"]').first().locator('[data-part="append-content"]').innerText()).toBe('追评：很好用');
+    const detail = page.locator(hook.page('PortalOrderDetailPage'));
+    await detail.locator(hook.action('view-review')).click();
+    const review = page.locator(hook.page('PortalOrderReviewPage'));
+    await review.locator(hook.state('shown')).waitFor({ state: 'visible' });
+    expect(await review.locator(`${hook.part('overview')} ${hook.part('rating')}`).innerText()).toBe('好');
+    expect(await review.locator(`${hook.part('order-review')} ${hook.part('content')}`).innerText()).toBe('送货很快');
+    await expect.poll(() => review.locator(`${hook.part('order-review')} ${hook.part('images')} img`).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
+    expect(await review.locator(hook.part('count')).innerText()).toBe('显示 1-10 项，共 12 项');
+    expect(await review.locator(hook.part('line')).first().locator(hook.part('append-content')).innerText()).toBe('追评：很好用');
 
     // The next page comes when the list is scrolled to its end.
-    await review.locator('[data-part="footer"]').scrollIntoViewIfNeeded();
-    await expect.poll(() => review.locator('[data-part="count"]').innerText()).toBe('显示 1-12 项，共 12 项');
-    await expect.poll(() => review.locator('[data-part="footer"]').innerText()).toBe('没有更多数据了');
+    await review.locator(hook.part('footer')).scrollIntoViewIfNeeded();
+    await expect.poll(() => review.locator(hook.part('count')).innerText()).toBe('显示 1-12 项，共 12 项');
+    await expect.poll(() => review.locator(hook.part('footer')).innerText()).toBe('没有更多数据了');
 
-    const field = review.locator('[data-field="reply"]');
+    const field = review.locator(hook.field('reply'));
     await field.fill('   ');
-    await review.locator('[data-action="submit-reply"]').click();
+    await review.locator(hook.action('submit-reply')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('请输入回复内容');
     await field.fill('感谢您的支持');
-    await review.locator('[data-action="submit-reply"]').click();
-    const reply = review.locator('[data-part="reply"]');
-    await expect.poll(() => reply.locator('[data-part="reply-content"]').innerText()).toBe('感谢您的支持');
-    await reply.locator('[data-action="edit-reply"]').click();
-    const edit = reply.locator('[data-field="edit-reply"]');
+    await review.locator(hook.action('submit-reply')).click();
+    const reply = review.locator(hook.part('reply'));
+    await expect.poll(() => reply.locator(hook.part('reply-content')).innerText()).toBe('感谢您的支持');
+    await reply.locator(hook.action('edit-reply')).click();
+    const edit = reply.locator(hook.field('edit-reply'));
     expect(await edit.inputValue()).toBe('感谢您的支持');
     await edit.fill('感谢您的支持，欢迎再次光临');
-    await reply.locator('[data-action="submit-edit"]').click();
-    await expect.poll(() => reply.locator('[data-part="reply-content"]').innerText()).toBe('感谢您的支持，欢迎再次光临');
-    expect(await reply.locator('[data-part="edited"]').count()).toBe(1);
-    expect(await reply.locator('[data-action="edit-reply"]').count()).toBe(0);
+    await reply.locator(hook.action('submit-edit')).click();
+    await expect.poll(() => reply.locator(hook.part('reply-content')).innerText()).toBe('感谢您的支持，欢迎再次光临');
+    expect(await reply.locator(hook.part('edited')).count()).toBe(1);
+    expect(await reply.locator(hook.action('edit-reply')).count()).toBe(0);
     expectNoErrors();
   });
 });

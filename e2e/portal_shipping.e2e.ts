@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, testControl } from './support';
 import { portalOrdersEn } from '../src/gen_l10n/en/portal_orders';
+import { hook } from './hooks';
 
 interface Placed {
   portalOrderId: string;
@@ -17,11 +18,11 @@ const place = (body: Record<string, unknown>) => testControl('portal/place', { t
 /** Pulls the page down: what the refresher tells the page when the finger lets go. */
 const pull = (page: Page) =>
   page.evaluate(
-    () =>
+    (hk) =>
       new Promise<void>((done) => {
-        const refresher = document.querySelector('[data-page="PortalOrderShippingPage"] ion-refresher')!;
+        const refresher = document.querySelector(`${hk.PortalOrderShippingPage} ion-refresher`)!;
         refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => done() } }));
-      }),
+      }), { PortalOrderShippingPage: hook.page('PortalOrderShippingPage') },
   );
 
 describe('portal shipping page', () => {
@@ -42,41 +43,41 @@ describe('portal shipping page', () => {
     const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), placed.portalOrderId);
-    const detail = page.locator('[data-page="PortalOrderDetailPage"]');
-    await detail.locator('[data-action="shipping"]').click();
-    const shipping = page.locator('[data-page="PortalOrderShippingPage"]');
-    const card = shipping.locator('[data-part="delivery"]');
+    const detail = page.locator(hook.page('PortalOrderDetailPage'));
+    await detail.locator(hook.action('shipping')).click();
+    const shipping = page.locator(hook.page('PortalOrderShippingPage'));
+    const card = shipping.locator(hook.part('delivery'));
     await card.waitFor({ state: 'visible' });
 
-    expect(await card.locator('[data-part="batch-summary"]').innerText()).toBe('Active 1/5 · Total 3');
-    const shipments = card.locator('[data-part="pod-shipment"]');
-    expect(await shipments.locator('[data-part="state"]').allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
+    expect(await card.locator(hook.part('batch-summary')).innerText()).toBe('Active 1/5 · Total 3');
+    const shipments = card.locator(hook.part('pod-shipment'));
+    expect(await shipments.locator(hook.part('state')).allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
     const [self, express, voided] = [shipments.nth(0), shipments.nth(1), shipments.nth(2)];
     expect(await self.innerText()).toContain(portalOrdersEn.portalOrderDeliveryMethodSelfDelivery);
     expect(await self.innerText()).toContain('浙A·12345');
     expect(await self.innerText()).toContain('Delivered at: 2025-01-02 10:15:30');
     expect(await express.innerText()).toContain('Express');
     expect(await express.innerText()).toContain('顺丰速运');
-    expect(await express.locator('[data-part="pod-shipment-line"]').allInnerTexts()).toEqual(['发货商品A\n×2 箱', '发货商品B\n×2.50 箱']);
+    expect(await express.locator(hook.part('pod-shipment-line')).allInnerTexts()).toEqual(['发货商品A\n×2 箱', '发货商品B\n×2.50 箱']);
     // A method the page does not know shows no method block, but still its lines.
     expect(await voided.innerText()).not.toContain('Method:');
-    expect(await voided.locator('[data-part="pod-shipment-line"]').count()).toBe(1);
+    expect(await voided.locator(hook.part('pod-shipment-line')).count()).toBe(1);
 
-    await self.locator('[data-action="copy-driver-phone"]').click();
+    await self.locator(hook.action('copy-driver-phone')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Phone number copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13811112222');
-    await express.locator('[data-action="copy-tracking-number"]').click();
+    await express.locator(hook.action('copy-tracking-number')).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('SF1234567890');
     // The notice waits for the one before it to go.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Tracking number copied');
 
-    const tiles = self.locator('[data-action="receipt"]');
+    const tiles = self.locator(hook.action('receipt'));
     expect(await tiles.count()).toBe(2);
     await tiles.nth(1).click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('2/2');
-    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toMatch(/^Delivery proof photos \S+/);
-    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+    await expect.poll(() => gallery.locator(hook.testid('gallery-position')).innerText()).toBe('2/2');
+    expect(await gallery.locator(hook.part('product-gallery-title')).innerText()).toMatch(/^Delivery proof photos \S+/);
+    await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'hidden' });
 
     // The customer signs for the express shipment meanwhile; a failed pull keeps the page, the next one shows it.
@@ -85,11 +86,11 @@ describe('portal shipping page', () => {
     await testControl('routes/fail', { path: '/qvpApi/Order/GetPortalOrderDetails', status: 503, message: '服务器维护中' });
     const before = await shownSnackbarTexts(page);
     await pull(page);
-    expect(await shipments.locator('[data-part="state"]').allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
+    expect(await shipments.locator(hook.part('state')).allInnerTexts()).toEqual(['Delivered', 'Delivering', 'Voided']);
     expect(await shownSnackbarTexts(page)).toBe(before);
     await pull(page);
-    await expect.poll(() => shipments.locator('[data-part="state"]').allInnerTexts()).toEqual(['Delivered', 'Delivered', 'Voided']);
-    expect(await card.locator('[data-part="batch-summary"]').innerText()).toBe('Active 0/5 · Total 3');
+    await expect.poll(() => shipments.locator(hook.part('state')).allInnerTexts()).toEqual(['Delivered', 'Delivered', 'Voided']);
+    expect(await card.locator(hook.part('batch-summary')).innerText()).toBe('Active 0/5 · Total 3');
     // The one refusal the test asked for is the only error on the console.
     expect(errors.filter((e) => !e.includes('503'))).toEqual([]);
   });
@@ -98,10 +99,10 @@ describe('portal shipping page', () => {
     const placed = await place({ lines: [{ productName: '未发货商品', quantity: 1, unitPrice: 3 }] });
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: ADMIN });
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PortalOrderDetailPage', { portalOrderId: Number(id) }), placed.portalOrderId);
-    await page.locator('[data-page="PortalOrderDetailPage"] [data-action="shipping"]').click();
-    const shipping = page.locator('[data-page="PortalOrderShippingPage"]');
-    expect(await shipping.locator('[data-state="empty"]').innerText()).toBe('No shipping info');
-    expect(await shipping.locator('[data-part="delivery"], [data-part="related-orders"]').count()).toBe(0);
+    await page.locator(`${hook.page('PortalOrderDetailPage')} ${hook.action('shipping')}`).click();
+    const shipping = page.locator(hook.page('PortalOrderShippingPage'));
+    expect(await shipping.locator(hook.state('empty')).innerText()).toBe('No shipping info');
+    expect(await shipping.locator(`${hook.part('delivery')}, ${hook.part('related-orders')}`).count()).toBe(0);
     expectNoErrors();
   });
 });

@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { api, login, SECONDARY } from '../service/testing/client';
 import { appPerTest, HARBOR, pickChoice, routeNames, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
-const page_ = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
+const page_ = (page: Page, name: string): Locator => page.locator(hook.page(name)).last();
 
 async function lifecycle(): Promise<Record<string, unknown>> {
   const token = (await login(serviceUrl(), HARBOR.tenantNumber, HARBOR.userName)).access_token;
@@ -28,34 +28,34 @@ async function switchedOn(): Promise<void> {
 }
 
 async function openIntro(page: Page): Promise<Locator> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="portal"] > *').first().click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(`${hook.data('entry', 'portal')} > *`).first().click();
   const intro = page_(page, 'PortalIntroPage');
-  await intro.locator('[data-part="status"]').waitFor({ state: 'visible' });
+  await intro.locator(hook.part('status')).waitFor({ state: 'visible' });
   return intro;
 }
 
 /** From the intro of a storefront already on: its management page, shown. */
 async function openHome(page: Page, intro: Locator): Promise<Locator> {
-  await intro.locator('[data-action="primary"]').click();
+  await intro.locator(hook.action('primary')).click();
   const home = page_(page, 'PortalHomePage');
-  await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+  await home.locator(hook.state('shown')).waitFor({ state: 'visible' });
   return home;
 }
 
 async function activateThrough(page: Page, intro: Locator): Promise<void> {
-  await intro.locator('[data-action="primary"]').click();
+  await intro.locator(hook.action('primary')).click();
   const activate = page_(page, 'PortalActivatePage');
-  await activate.locator('[data-field="company"]').waitFor({ state: 'visible' });
+  await activate.locator(hook.field('company')).waitFor({ state: 'visible' });
   // The agreement's title and section headings read as headings.
-  const weights = await activate.locator('[data-part="agreement"] h3, [data-part="agreement"] h4').evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).fontWeight)));
+  const weights = await activate.locator(`${hook.part('agreement')} h3, ${hook.part('agreement')} h4`).evaluateAll((els) => els.map((e) => Number(getComputedStyle(e).fontWeight)));
   expect(weights.length).toBeGreaterThan(1);
   for (const w of weights) expect(w).toBeGreaterThanOrEqual(700);
-  if ((await selectValue(activate.locator('ion-select[data-field="industry"]'))) === '') await pickChoice(activate.locator('ion-select[data-field="industry"]'), { label: '日用百货' });
-  if ((await selectValue(activate.locator('ion-select[data-field="company"]'))) === '') await pickChoice(activate.locator('ion-select[data-field="company"]'), { index: 0 });
-  expect(await activate.locator('[data-action="confirm"]').evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
-  await activate.locator('[data-action="agree-text"]').click();
-  await activate.locator('[data-action="confirm"]').click();
+  if ((await selectValue(activate.locator(`ion-select${hook.field('industry')}`))) === '') await pickChoice(activate.locator(`ion-select${hook.field('industry')}`), { label: '日用百货' });
+  if ((await selectValue(activate.locator(`ion-select${hook.field('company')}`))) === '') await pickChoice(activate.locator(`ion-select${hook.field('company')}`), { index: 0 });
+  expect(await activate.locator(hook.action('confirm')).evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
+  await activate.locator(hook.action('agree-text')).click();
+  await activate.locator(hook.action('confirm')).click();
 }
 
 /** Only the refusals a test asked the service for reached the console. */
@@ -84,27 +84,27 @@ describe('the storefront', () => {
   it('is enabled from the My page; after a failed settings write the retry finishes it with one activation', async () => {
     const { page, errors } = await open({ locale: 'zh-CN', signIn: HARBOR });
     const intro = await openIntro(page);
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('未开通');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('未开通');
     await testControl('routes/fail', { path: '/qvpApi/Config/Sets', status: 500, message: '配置写入失败' });
 
     await activateThrough(page, intro);
     await expect.poll(() => shownSnackbarTexts(page)).toContain('配置写入失败');
     await page_(page, 'PortalActivatePage').waitFor({ state: 'detached' });
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('未开通');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('未开通');
     expect(await lifecycle()).toMatchObject({ isPortalActivated: true, portalIndustryId: 2 });
     expect(await configValue('EnablePortal')).not.toBe('true');
 
     // The activation page now finds the storefront's choices already made.
     await activateThrough(page, intro);
     const home = page_(page, 'PortalHomePage');
-    await home.locator('[data-state="shown"]').waitFor({ state: 'visible' });
+    await home.locator(hook.state('shown')).waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('ZeltoOrvani已开通');
-    expect(await home.locator('[data-row="industry"] [data-part="subtitle"]').innerText()).toBe('日用百货');
+    expect(await home.locator(`${hook.data('row', 'industry')} ${hook.part('subtitle')}`).innerText()).toBe('日用百货');
     expect(await configValue('EnablePortal')).toBe('true');
     expect(await configValue('EnableProductImageApp')).toBe('true');
-    await home.locator('[data-action="back"]').click();
+    await home.locator(hook.action('back')).click();
     await home.waitFor({ state: 'detached' });
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('已开通');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('已开通');
     onlyRefusals(errors);
   });
 
@@ -113,7 +113,7 @@ describe('the storefront', () => {
     const { page, errors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
     const home = await openHome(page, intro);
-    const toggle = home.locator('[data-field="ordering"]');
+    const toggle = home.locator(hook.field('ordering'));
     const checked = () => toggle.evaluate((t) => (t as HTMLIonToggleElement).checked);
 
     await testControl('routes/fail', { path: '/qvpApi/Config/Set', status: 500, message: 'Write refused' });
@@ -126,8 +126,8 @@ describe('the storefront', () => {
     await expect.poll(() => configValue('DisablePortalOrdering')).toBe('true');
     await expect.poll(() => toggle.evaluate((t) => (t as HTMLIonToggleElement).disabled)).toBe(false);
     expect(await checked()).toBe(true);
-    await home.locator('[data-action="back"]').click();
-    expect(await (await openHome(page, intro)).locator('[data-field="ordering"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
+    await home.locator(hook.action('back')).click();
+    expect(await (await openHome(page, intro)).locator(hook.field('ordering')).evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
     onlyRefusals(errors);
   });
 
@@ -136,13 +136,13 @@ describe('the storefront', () => {
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
     const home = await openHome(page, intro);
-    await home.locator('[data-row="tenant-qr"]').click();
-    const dialog = page.locator('[data-dialog="bindQr"]');
-    await dialog.locator('[data-field="qr-area"]').waitFor({ state: 'visible' });
+    await home.locator(hook.data('row', 'tenant-qr')).click();
+    const dialog = page.locator(hook.dialog('bindQr'));
+    await dialog.locator(hook.field('qr-area')).waitFor({ state: 'visible' });
     expect(await dialog.locator(Hooks.dialogTitle).innerText()).toBe('Customer link QR code');
-    expect(await dialog.locator('[data-field="qr-area"]').getAttribute('data-qr-text')).toBe(`QVP-${SECONDARY.tenantId}`);
+    expect(await dialog.locator(hook.field('qr-area')).getAttribute('data-qr-text')).toBe(`QVP-${SECONDARY.tenantId}`);
     const download = page.waitForEvent('download');
-    await dialog.locator('[data-action="share-image"]').click();
+    await dialog.locator(hook.action('share-image')).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`tenant_bind_qr_${SECONDARY.tenantId}.png`);
     const stream = await file.createReadStream();
@@ -151,7 +151,7 @@ describe('the storefront', () => {
     const png = Buffer.concat(chunks);
     expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
     expect(await decodeQrPng(page, png)).toBe(`QVP-${SECONDARY.tenantId}`);
-    await dialog.locator('[data-action="close"]').click();
+    await dialog.locator(hook.action('close')).click();
     await dialog.waitFor({ state: 'detached' });
     expectNoErrors();
   });
@@ -161,12 +161,12 @@ describe('the storefront', () => {
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
     const home = await openHome(page, intro);
-    await home.locator('[data-row="deactivate"]').click();
+    await home.locator(hook.data('row', 'deactivate')).click();
     const notice = page_(page, 'PortalDeactivateNoticePage');
-    await notice.locator('[data-action="confirm-deactivate"]').click();
+    await notice.locator(hook.action('confirm-deactivate')).click();
     await home.waitFor({ state: 'detached' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Portal has been disabled');
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('Not enabled');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('Not enabled');
     expect([await configValue('EnablePortal'), await configValue('DisablePortalOrdering')]).toEqual(['false', 'false']);
     expect(await lifecycle()).toMatchObject({ isPortalActivated: false, remainingDeactivateCooldownDays: 365 });
     expectNoErrors();
@@ -176,14 +176,14 @@ describe('the storefront', () => {
     await switchedOn();
     const { page, expectNoErrors } = await open({ locale: 'en-US', signIn: HARBOR });
     const intro = await openIntro(page);
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('Enabled');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('Enabled');
     const home = await openHome(page, intro);
     // The service's step of an earlier switch-off went through; its settings write did not.
     await testControl('portal/lifecycle', { tenantNumber: HARBOR.tenantNumber, activated: false });
-    await home.locator('[data-row="deactivate"]').click();
+    await home.locator(hook.data('row', 'deactivate')).click();
     await home.waitFor({ state: 'detached' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Portal has been disabled');
-    expect(await intro.locator('[data-part="status"]').innerText()).toBe('Not enabled');
+    expect(await intro.locator(hook.part('status')).innerText()).toBe('Not enabled');
     expect([await configValue('EnablePortal'), await configValue('DisablePortalOrdering')]).toEqual(['false', 'false']);
     expect(await routeNames(page)).toEqual(['MainTab', 'PortalIntroPage']);
     expectNoErrors();

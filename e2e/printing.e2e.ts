@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { decodeEscPos } from '../src/utils/printer/escpos_decoder';
 import { ADMIN, appPerTest, installFakePrinters, orderReceiptTemplate, receiptPreviewLines, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { hook } from './hooks';
 
 interface FakeHandle {
   addPrinter(script: Record<string, unknown>): void;
@@ -18,13 +19,13 @@ const printed = async (page: Page, id: string) => decodeEscPos(await page.evalua
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => ((window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k)), key);
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 async function openPrintWay(page: Page): Promise<void> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
   await shown(page, 'Config').waitFor({ state: 'visible' });
-  await shown(page, 'Config').locator('[data-row="printWay"]').click();
+  await shown(page, 'Config').locator(hook.data('row', 'printWay')).click();
   await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
 }
 
@@ -39,28 +40,28 @@ describe('printing', () => {
     await fakePrinters(page, [{ deviceId: 'AA:01', name: 'PT-210' }]);
     await openPrintWay(page);
     const way = shown(page, 'PrintWayConfig');
-    await way.locator('[data-way="bluetooth"]').click();
+    await way.locator(hook.data('way', 'bluetooth')).click();
     await expect.poll(() => pref(page, 'printWay')).toBe('3');
-    await way.locator('[data-action="bluetooth-config"]').click();
+    await way.locator(hook.action('bluetooth-config')).click();
 
     const config = shown(page, 'BluetoothPrinterConfig');
-    await config.locator('[data-action="scan"]').waitFor({ state: 'visible' });
-    await config.locator('[data-action="scan"]').click();
-    await config.locator('[data-device="AA:01"] [data-action="verify"]').click({ timeout: 10_000 });
+    await config.locator(hook.action('scan')).waitFor({ state: 'visible' });
+    await config.locator(hook.action('scan')).click();
+    await config.locator(`${hook.data('device', 'AA:01')} ${hook.action('verify')}`).click({ timeout: 10_000 });
     const verify = shown(page, 'BluetoothPrinterVerify');
-    await verify.locator('[data-action="verify"]').click();
-    await config.locator('[data-printer="AA:01"]').waitFor({ state: 'visible', timeout: 15_000 });
+    await verify.locator(hook.action('verify')).click();
+    await config.locator(hook.data('printer', 'AA:01')).waitFor({ state: 'visible', timeout: 15_000 });
     expect((await printed(page, 'AA:01')).text).toContain('打印测试');
     expect(JSON.parse((await pref(page, 'verified_printer_devices')) ?? '[]')).toMatchObject([{ id: 'AA:01', name: 'PT-210', alias: null }]);
 
     // Test print on 58 mm paper: the sample order's number, customer, a line and the totals.
-    await config.locator('[data-printer="AA:01"] [data-action="menu"]').click();
-    const menu = page.locator('ion-modal[data-dialog="options"]');
+    await config.locator(`${hook.data('printer', 'AA:01')} ${hook.action('menu')}`).click();
+    const menu = page.locator(`ion-modal${hook.dialog('options')}`);
     await menu.getByRole('option', { name: '蓝牙打印测试' }).click();
-    await menu.locator('[data-action="ok"]').click();
-    const paper = page.locator('ion-modal[data-dialog="options"]');
+    await menu.locator(hook.action('ok')).click();
+    const paper = page.locator(`ion-modal${hook.dialog('options')}`);
     await paper.getByRole('option', { name: /58mm/ }).click();
-    await paper.locator('[data-action="ok"]').click();
+    await paper.locator(hook.action('ok')).click();
     await expect.poll(async () => (await printed(page, 'AA:01')).cuts, { timeout: 20_000 }).toBe(2);
     const text = (await printed(page, 'AA:01')).text;
     expect(text).toContain('202505260001');
@@ -76,19 +77,19 @@ describe('printing', () => {
     const terminal = (await testControl('print-terminal/start', { tenantNumber: ADMIN.tenantNumber, userName: 'sales01' })) as { connectionId: string };
     await openPrintWay(page);
     const way = shown(page, 'PrintWayConfig');
-    await way.locator('[data-way="remote"]').click();
+    await way.locator(hook.data('way', 'remote')).click();
     await expect.poll(() => pref(page, 'printWay')).toBe('2');
     await testControl('routes/fail', { path: '/qvpApi/UserHub/GetAll', status: 500, times: 1 });
-    await way.locator('[data-action="remote-terminal"]').click();
+    await way.locator(hook.action('remote-terminal')).click();
     const page2 = shown(page, 'RemoteTerminal');
-    await page2.locator('[data-state="error"]').waitFor({ state: 'visible' });
-    await page2.locator('[data-action="retry"]').click();
-    await page2.locator('[data-terminal="sales01"]').waitFor({ state: 'visible' });
-    expect(await page2.locator('[data-terminal="sales01"]').innerText()).toContain(terminal.connectionId);
-    await page2.locator('[data-terminal="sales01"]').click();
+    await page2.locator(hook.state('error')).waitFor({ state: 'visible' });
+    await page2.locator(hook.action('retry')).click();
+    await page2.locator(hook.data('terminal', 'sales01')).waitFor({ state: 'visible' });
+    expect(await page2.locator(hook.data('terminal', 'sales01')).innerText()).toContain(terminal.connectionId);
+    await page2.locator(hook.data('terminal', 'sales01')).click();
     // OK takes the row shown as chosen; wait until the tap has been drawn.
-    await page2.locator('[data-part="terminal-row"][data-state="selected"][data-terminal="sales01"]').waitFor({ state: 'visible' });
-    await page2.locator('[data-action="ok"]').click();
+    await page2.locator(`${hook.part('terminal-row')}${hook.state('selected')}${hook.data('terminal', 'sales01')}`).waitFor({ state: 'visible' });
+    await page2.locator(hook.action('ok')).click();
     await shown(page, 'PrintWayConfig').waitFor({ state: 'visible' });
     await expect.poll(() => pref(page, 'remoteUserName')).toBe('sales01');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
@@ -104,21 +105,21 @@ describe('printing', () => {
 
     await openSampleReceipt(page, false);
     const preview = shown(page, 'FullScreenPreview');
-    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    await preview.locator(hook.data('receipt-preview')).waitFor({ state: 'visible' });
     const drawn = await receiptPreviewLines(preview);
     // The label joins its value by the colon rule of the language: the full-width colon in Chinese, on screen and paper.
     expect(drawn).toContain('合计：1258.50');
     // The zoom badge stands out on the primary title bar: white text on a light white tint of its own.
-    const badge = await preview.locator('[data-zoom]').evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, color: getComputedStyle(el).color }));
+    const badge = await preview.locator(hook.data('zoom')).evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, color: getComputedStyle(el).color }));
     expect(badge.background).toMatch(/^rgba\(255, 255, 255, 0\.\d+\)$/);
     expect(badge.color).toBe('rgb(255, 255, 255)');
-    await preview.locator('[data-action="zoom-out"]').click();
-    expect(await preview.locator('[data-zoom]').innerText()).toBe('90%');
-    await preview.locator('[data-action="back"]').click();
+    await preview.locator(hook.action('zoom-out')).click();
+    expect(await preview.locator(hook.data('zoom')).innerText()).toBe('90%');
+    await preview.locator(hook.action('back')).click();
 
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:01"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:01')} ${hook.action('print')}`).click();
     await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult), { timeout: 20_000 }).toBe(true);
     const text = (await printed(page, 'AA:01')).text;
     expect(text).toContain('202505260001');
@@ -140,12 +141,12 @@ describe('printing', () => {
     // The sample order's made-up customer reads in the language shown.
     await openSampleReceipt(page, false);
     const preview = shown(page, 'FullScreenPreview');
-    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    await preview.locator(hook.data('receipt-preview')).waitFor({ state: 'visible' });
     expect((await receiptPreviewLines(preview)).join('\n')).toContain('Sample Customer');
-    await preview.locator('[data-action="back"]').click();
+    await preview.locator(hook.action('back')).click();
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
-    await select.locator('[data-printer="AA:02"] [data-action="print"]').click();
+    await select.locator(`${hook.data('printer', 'AA:02')} ${hook.action('print')}`).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print failed: Operation failed!');
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('pending');
     expect(await select.isVisible()).toBe(true);

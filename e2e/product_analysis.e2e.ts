@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickChoice, salesOrderListQuery, selectValue, serviceUrl, shownSnackbarTexts, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Head {
   orderId: number;
@@ -61,39 +61,39 @@ describe('Product analysis', () => {
   it('ranks the products by sales as the seeded orders sum up, and opens a product’s orders', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="productAnalysis"]').click();
-    const hub = page.locator('[data-page="ProductAnalysisPage"]');
-    await hub.locator('[data-card="inventory"]').waitFor();
-    expect(await hub.locator('[data-card]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['sales', 'profit', 'inventory']);
-    await hub.locator('[data-card="sales"]').click();
+    await page.locator(hook.data('tile', 'productAnalysis')).click();
+    const hub = page.locator(hook.page('ProductAnalysisPage'));
+    await hub.locator(hook.data('card', 'inventory')).waitFor();
+    expect(await hub.locator(hook.data('card')).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-card')))).toEqual(['sales', 'profit', 'inventory']);
+    await hub.locator(hook.data('card', 'sales')).click();
 
-    const sales = page.locator('[data-page="ProductSalesAnalysis"]');
-    const rows = sales.locator('[data-list="ranking"] [data-product-id]');
+    const sales = page.locator(hook.page('ProductSalesAnalysis'));
+    const rows = sales.locator(`${hook.data('list', 'ranking')} ${hook.data('product-id')}`);
     await rows.first().waitFor();
-    expect(await sales.locator('[data-preset="last90Days"]').getAttribute('data-selected')).toBe('true');
-    await sales.locator('[data-preset="last30Days"]').click();
-    await expect.poll(() => sales.locator('[data-preset="last30Days"]').getAttribute('data-selected')).toBe('true');
+    expect(await sales.locator(hook.data('preset', 'last90Days')).getAttribute('data-selected')).toBe('true');
+    await sales.locator(hook.data('preset', 'last30Days')).click();
+    await expect.poll(() => sales.locator(hook.data('preset', 'last30Days')).getAttribute('data-selected')).toBe('true');
     await rows.first().waitFor();
-    const [from, to] = (await sales.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
+    const [from, to] = (await sales.locator(hook.data('range')).innerText()).split(' ~ ') as [string, string];
 
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
-    const name = await row.locator('[data-part="pa-name"] b').innerText();
+    const name = await row.locator(`${hook.part('pa-name')} b`).innerText();
     const orders = await ordersWith(name, from, to);
     const want = sumsOf(orders, id);
-    expect(Math.abs(money(await row.locator('[data-value]').innerText()) - want.net)).toBeLessThan(0.006);
+    expect(Math.abs(money(await row.locator(hook.data('value')).innerText()) - want.net)).toBeLessThan(0.006);
     await row.locator('[role="button"]').click();
-    const details = row.locator('[data-details]');
-    expect(await details.locator('[data-line="Net quantity sold"] b').innerText()).toMatch(new RegExp(`^${Math.round(want.quantity)}( |$)`));
-    expect(await details.locator('[data-line="Sales orders"] b').innerText()).toBe(`${want.salesOrders} orders`);
+    const details = row.locator(hook.data('details'));
+    expect(await details.locator(`${hook.data('line', 'Net quantity sold')} b`).innerText()).toMatch(new RegExp(`^${Math.round(want.quantity)}( |$)`));
+    expect(await details.locator(`${hook.data('line', 'Sales orders')} b`).innerText()).toBe(`${want.salesOrders} orders`);
     // Ranked by net sales, largest first.
-    const values = await rows.locator('[data-value]').evaluateAll((els) => els.map((e) => Number((e.textContent ?? '').replace('¥', ''))));
+    const values = await rows.locator(hook.data('value')).evaluateAll((els) => els.map((e) => Number((e.textContent ?? '').replace('¥', ''))));
     expect(values).toEqual([...values].sort((a, b) => b - a));
 
-    await details.locator('[data-action="view-orders"]').click();
-    const list = page.locator('[data-page="Order"]');
+    await details.locator(hook.action('view-orders')).click();
+    const list = page.locator(hook.page('Order'));
     await list.waitFor();
-    await expect.poll(() => list.locator('[data-field="search"]').inputValue()).toBe(name);
+    await expect.poll(() => list.locator(hook.field('search')).inputValue()).toBe(name);
     await list.locator(Hooks.orderRow).first().waitFor();
     const shown = await list.locator(Hooks.orderRow).evaluateAll((els) => els.map((r) => Number(r.getAttribute('data-order-id'))));
     const holding = new Set(orders.map((o) => o.head.orderId));
@@ -103,41 +103,41 @@ describe('Product analysis', () => {
     await page.goBack();
     await list.waitFor({ state: 'detached' });
     await details.waitFor();
-    await sales.locator('[data-metric="quantitySold"]').click();
-    await expect.poll(() => sales.locator('[data-metric="quantitySold"]').getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => rows.first().locator('[data-value]').innerText()).not.toMatch(/^¥/);
+    await sales.locator(hook.data('metric', 'quantitySold')).click();
+    await expect.poll(() => sales.locator(hook.data('metric', 'quantitySold')).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => rows.first().locator(hook.data('value')).innerText()).not.toMatch(/^¥/);
     app.expectNoErrors();
   });
 
   it('shows a failed load with Reload, chooses the old metric again when a switch fails, and ranks one company’s profit', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="productAnalysis"]').click();
+    await page.locator(hook.data('tile', 'productAnalysis')).click();
     await testControl('routes/fail', { path: '/qvpApi/Product/GetProductProfitAnalysis', status: 500, times: 1, message: 'analysis store down' });
-    await page.locator('[data-page="ProductAnalysisPage"] [data-card="profit"]').click();
-    const profit = page.locator('[data-page="ProductProfitAnalysis"]');
-    await expect.poll(() => profit.locator('[data-error]').innerText()).toBe('Load failed: analysis store down');
-    await profit.locator('[data-action="reload"]').click();
-    const rows = profit.locator('[data-list="ranking"] [data-product-id]');
+    await page.locator(`${hook.page('ProductAnalysisPage')} ${hook.data('card', 'profit')}`).click();
+    const profit = page.locator(hook.page('ProductProfitAnalysis'));
+    await expect.poll(() => profit.locator(hook.data('error')).innerText()).toBe('Load failed: analysis store down');
+    await profit.locator(hook.action('reload')).click();
+    const rows = profit.locator(`${hook.data('list', 'ranking')} ${hook.data('product-id')}`);
     await rows.first().waitFor();
 
     await testControl('routes/fail', { path: '/qvpApi/Product/GetProductProfitAnalysis', status: 500, times: 1, message: 'ranking store down' });
-    await profit.locator('[data-metric="grossProfitRate"]').click();
+    await profit.locator(hook.data('metric', 'grossProfitRate')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: ranking store down');
-    await expect.poll(() => profit.locator('[data-metric="grossProfit"]').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => profit.locator(hook.data('metric', 'grossProfit')).getAttribute('aria-pressed')).toBe('true');
 
-    const select = profit.locator('ion-select[data-field="company"]');
+    const select = profit.locator(`ion-select${hook.field('company')}`);
     const company = await select.locator('ion-select-option').nth(1).evaluate((o) => o.textContent);
     await pickChoice(select, { index: 1 });
     await expect.poll(() => selectValue(select)).toBe(company);
     await rows.first().waitFor();
-    const [from, to] = (await profit.locator('[data-range]').innerText()).split(' ~ ') as [string, string];
+    const [from, to] = (await profit.locator(hook.data('range')).innerText()).split(' ~ ') as [string, string];
     const row = rows.first();
     const id = Number(await row.getAttribute('data-product-id'));
-    const want = sumsOf(await ordersWith(await row.locator('[data-part="pa-name"] b').innerText(), from, to, company!), id);
-    expect(Math.abs(money(await row.locator('[data-value]').innerText()) - (want.net - want.cost))).toBeLessThan(0.006);
+    const want = sumsOf(await ordersWith(await row.locator(`${hook.part('pa-name')} b`).innerText(), from, to, company!), id);
+    expect(Math.abs(money(await row.locator(hook.data('value')).innerText()) - (want.net - want.cost))).toBeLessThan(0.006);
     await row.locator('[role="button"]').click();
-    expect(Math.abs(money(await row.locator('[data-line="Net cost"] b').innerText()) - want.cost)).toBeLessThan(0.006);
+    expect(Math.abs(money(await row.locator(`${hook.data('line', 'Net cost')} b`).innerText()) - want.cost)).toBeLessThan(0.006);
     // The browser logs the two refused answers it was given; nothing else.
     expect(app.errors.filter((e) => !/status of 500 .*GetProductProfitAnalysis/.test(e))).toEqual([]);
   });
@@ -145,23 +145,23 @@ describe('Product analysis', () => {
   it('colours the inventory badges by stock and shows no order button there', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="productAnalysis"]').click();
-    await page.locator('[data-page="ProductAnalysisPage"] [data-card="inventory"]').click();
-    const inventory = page.locator('[data-page="ProductInventoryAnalysis"]');
-    const rows = inventory.locator('[data-list="ranking"] [data-product-id]');
+    await page.locator(hook.data('tile', 'productAnalysis')).click();
+    await page.locator(`${hook.page('ProductAnalysisPage')} ${hook.data('card', 'inventory')}`).click();
+    const inventory = page.locator(hook.page('ProductInventoryAnalysis'));
+    const rows = inventory.locator(`${hook.data('list', 'ranking')} ${hook.data('product-id')}`);
     await rows.first().waitFor();
-    expect(await inventory.locator('[data-overview] [data-figure]').count()).toBe(6);
+    expect(await inventory.locator(`${hook.data('overview')} ${hook.data('figure')}`).count()).toBe(6);
     const row = rows.first();
-    const stock = Number((await row.locator('[data-value]').innerText()).split(' ')[0]);
-    const badge = await row.locator('[data-badge]').evaluate((e) => getComputedStyle(e).color);
+    const stock = Number((await row.locator(hook.data('value')).innerText()).split(' ')[0]);
+    const badge = await row.locator(hook.data('badge')).evaluate((e) => getComputedStyle(e).color);
     expect(badge).toBe(stock >= 100 ? 'rgb(76, 175, 80)' : stock > 0 ? 'rgb(255, 152, 0)' : 'rgb(244, 67, 54)');
     await row.locator('[role="button"]').click();
-    await row.locator('[data-details]').waitFor();
-    expect(await row.locator('[data-action="view-orders"]').count()).toBe(0);
-    await inventory.locator('[data-figure="Net change"] [data-action="tip"]').click();
+    await row.locator(hook.data('details')).waitFor();
+    expect(await row.locator(hook.action('view-orders')).count()).toBe(0);
+    await inventory.locator(`${hook.data('figure', 'Net change')} ${hook.action('tip')}`).click();
     await page.getByText('Overall inventory change during the period', { exact: false }).waitFor();
     // A tap beside the tip closes it.
-    const tip = page.locator('ion-alert[data-dialog="info"]');
+    const tip = page.locator(`ion-alert${hook.dialog('info')}`);
     await tip.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await tip.waitFor({ state: 'hidden' });
     app.expectNoErrors();

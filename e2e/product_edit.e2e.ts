@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, pickPngs, restingBox, serviceUrl, signInForTest, solidPng, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Slot {
   ProductImageId: number;
@@ -57,8 +57,8 @@ async function productWithImages(name: string, colours: [number, number, number]
 
 async function openProducts(page: Page): Promise<Locator> {
   await signInForTest(page, ADMIN);
-  await page.locator('[data-tile="product"]').click();
-  const list = page.locator('[data-page="Product"]');
+  await page.locator(hook.data('tile', 'product')).click();
+  const list = page.locator(hook.page('Product'));
   await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
@@ -67,30 +67,30 @@ async function openEdit(page: Page, list: Locator, name: string): Promise<Locato
   await list.locator('input[name="search"]').fill(name);
   const row = list.locator(Hooks.productRow, { hasText: name });
   await row.first().waitFor({ state: 'visible' });
-  await row.first().locator('[data-part="product-row-name"]').click();
-  await list.locator('[data-action="edit"]').first().click();
-  const edit = page.locator('[data-page="ProductEdit"]');
-  await edit.locator('[data-testid="product-form"]').waitFor({ state: 'visible' });
+  await row.first().locator(hook.part('product-row-name')).click();
+  await list.locator(hook.action('edit')).first().click();
+  const edit = page.locator(hook.page('ProductEdit'));
+  await edit.locator(hook.testid('product-form')).waitFor({ state: 'visible' });
   return edit;
 }
 
 /** Picks photos through the editor's add tile and accepts each square crop. */
 async function addPhotos(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]): Promise<void> {
-  const before = await editor.locator('[data-part="pie-image"]').count();
-  await pickPngs(page, editor.locator('[data-action="add-image"]'), files);
+  const before = await editor.locator(hook.part('pie-image')).count();
+  await pickPngs(page, editor.locator(hook.action('add-image')), files);
   for (let i = 0; i < files.length; i++) {
-    const crop = page.locator('[data-dialog="squareCrop"]');
+    const crop = page.locator(hook.dialog('squareCrop'));
     await crop.waitFor({ state: 'visible' });
-    await crop.locator('[data-action="crop-ok"]').click();
+    await crop.locator(hook.action('crop-ok')).click();
     await crop.waitFor({ state: 'detached' });
   }
-  await expect.poll(() => editor.locator('[data-part="pie-image"]').count()).toBe(before + files.length);
+  await expect.poll(() => editor.locator(hook.part('pie-image')).count()).toBe(before + files.length);
 }
 
 /** Long-presses the image at `from` and drops it on the tile position `to` of the grid. */
 async function drag(page: Page, editor: Locator, from: number, to: number): Promise<void> {
-  const src = (await editor.locator(`[data-image-index="${from}"]`).boundingBox())!;
-  const grid = (await editor.locator('[data-part="pie-grid"]').boundingBox())!;
+  const src = (await editor.locator(hook.data('image-index', from)).boundingBox())!;
+  const grid = (await editor.locator(hook.part('pie-grid')).boundingBox())!;
   await page.mouse.move(src.x + 40, src.y + 40);
   await page.mouse.down();
   await page.waitForTimeout(650);
@@ -122,35 +122,35 @@ describe('product editing', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     const list = await openProducts(page);
-    await list.locator('[data-action="add"]').click();
-    const add = page.locator('[data-page="ProductAdd"]');
-    const form = add.locator('[data-testid="product-form"]');
+    await list.locator(hook.action('add')).click();
+    const add = page.locator(hook.page('ProductAdd'));
+    const form = add.locator(hook.testid('product-form'));
     await form.waitFor({ state: 'visible' });
     // Stacked fields stand apart and off the screen's edges, so no label sits on the field above.
-    const boxes = await form.locator('ion-input[data-part="outline-text-form-field"]').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await form.locator(`ion-input${hook.part('outline-text-form-field')}`).evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     for (const [i, b] of boxes.entries()) {
       expect(b.left).toBeGreaterThanOrEqual(8);
       expect(b.right).toBeLessThanOrEqual(390 - 8);
       if (i > 0) expect(b.top - boxes[i - 1]!.bottom).toBeGreaterThanOrEqual(8);
     }
-    await form.locator('ion-input[data-field="productName"] input').fill('E2E 双图商品');
+    await form.locator(`ion-input${hook.field('productName')} input`).fill('E2E 双图商品');
     await sectionHeader(form, 'Images').click();
-    const editor = form.locator('[data-testid="product-images-editor"]');
+    const editor = form.locator(hook.testid('product-images-editor'));
     await addPhotos(page, editor, [
       { name: 'red.png', buffer: solidPng([220, 40, 40], 1000) },
       { name: 'blue.png', buffer: solidPng([40, 40, 220], 1000) },
     ]);
-    expect(await editor.locator('[data-testid="image-count"]').innerText()).toBe('2/5');
-    await form.locator('ion-toggle[data-field="portalVisible"]').click();
-    await expect.poll(() => form.locator('ion-toggle[data-field="portalVisible"]').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
-    await add.locator('[data-action="save"]').click();
+    expect(await editor.locator(hook.testid('image-count')).innerText()).toBe('2/5');
+    await form.locator(`ion-toggle${hook.field('portalVisible')}`).click();
+    await expect.poll(() => form.locator(`ion-toggle${hook.field('portalVisible')}`).evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
+    await add.locator(hook.action('save')).click();
     await add.waitFor({ state: 'detached', timeout: 20_000 });
 
     const p = await productByName('E2E 双图商品');
     expect(p.isPortalVisible).toBe(true);
     expect((await slotsOf(Number(p.productId))).map((s) => s.Sort)).toEqual([0, 1]);
     await list.locator('input[name="search"]').fill('E2E 双图商品');
-    const thumb = list.locator(Hooks.productRow, { hasText: 'E2E 双图商品' }).locator('[data-part="product-row-thumb"] img');
+    const thumb = list.locator(Hooks.productRow, { hasText: 'E2E 双图商品' }).locator(`${hook.part('product-row-thumb')} img`);
     await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
     expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
     app.expectNoErrors();
@@ -160,18 +160,18 @@ describe('product editing', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     const list = await openProducts(page);
-    await list.locator('[data-action="add"]').click();
-    const add = page.locator('[data-page="ProductAdd"]');
-    const form = add.locator('[data-testid="product-form"]');
+    await list.locator(hook.action('add')).click();
+    const add = page.locator(hook.page('ProductAdd'));
+    const form = add.locator(hook.testid('product-form'));
     await form.waitFor({ state: 'visible' });
-    await form.locator('ion-input[data-field="productName"] input').fill('E2E 只建一次');
+    await form.locator(`ion-input${hook.field('productName')} input`).fill('E2E 只建一次');
     await sectionHeader(form, 'Other').click();
-    await form.locator('ion-input[data-field="stockQuantity"] input').fill('6');
+    await form.locator(`ion-input${hook.field('stockQuantity')} input`).fill('6');
     await testControl('routes/fail', { path: '/qvpApi/Product/Create', status: 500, message: 'answer lost', after: true });
-    await add.locator('[data-action="save"]').click();
+    await add.locator(hook.action('save')).click();
     await page.locator('ion-toast', { hasText: 'Create failed' }).waitFor({ state: 'visible' });
     // The same tap again on the same page: its resend, answered as the first time.
-    await add.locator('[data-action="save"]').click();
+    await add.locator(hook.action('save')).click();
     await add.waitFor({ state: 'detached', timeout: 20_000 });
     await list.locator('input[name="search"]').fill('E2E 只建一次');
     const rows = list.locator(Hooks.productRow, { hasText: 'E2E 只建一次' });
@@ -192,13 +192,13 @@ describe('product editing', () => {
     const list = await openProducts(page);
 
     let edit = await openEdit(page, list, 'E2E 三图商品');
-    let editor = edit.locator('[data-testid="product-images-editor"]');
-    await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
-    await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // A
+    let editor = edit.locator(hook.testid('product-images-editor'));
+    await editor.locator(hook.data('image-index', '2')).waitFor({ state: 'visible' });
+    await editor.locator(`${hook.data('image-index', '0')} ${hook.action('remove-image')}`).click(); // A
     await addPhotos(page, editor, [{ name: 'x.png', buffer: solidPng([250, 200, 0], 1000) }]); // [B, C, X]
     await drag(page, editor, 2, 1); // [B, X, C]
-    await expect.poll(() => editor.locator('[data-part="pie-image"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
-    await edit.locator('[data-action="save"]').click();
+    await expect.poll(() => editor.locator(hook.part('pie-image')).evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['server', 'local', 'server']);
+    await edit.locator(hook.action('save')).click();
     await edit.waitFor({ state: 'detached', timeout: 20_000 });
     let slots = await slotsOf(id);
     expect(slots.map((s) => s.ObjectKey)).toEqual([b, slots[1]!.ObjectKey, c]);
@@ -207,13 +207,13 @@ describe('product editing', () => {
 
     // The main image B removed and a new photo Y put first: Y replaces the main image, X and C keep their places.
     edit = await openEdit(page, list, 'E2E 三图商品');
-    editor = edit.locator('[data-testid="product-images-editor"]');
-    await editor.locator('[data-image-index="2"]').waitFor({ state: 'visible' });
-    await editor.locator('[data-image-index="0"] [data-action="remove-image"]').click(); // [X, C]
+    editor = edit.locator(hook.testid('product-images-editor'));
+    await editor.locator(hook.data('image-index', '2')).waitFor({ state: 'visible' });
+    await editor.locator(`${hook.data('image-index', '0')} ${hook.action('remove-image')}`).click(); // [X, C]
     await addPhotos(page, editor, [{ name: 'y.png', buffer: solidPng([120, 0, 160], 1000) }]); // [X, C, Y]
     await drag(page, editor, 2, 0); // [Y, X, C]
-    await expect.poll(() => editor.locator('[data-part="pie-image"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
-    await edit.locator('[data-action="save"]').click();
+    await expect.poll(() => editor.locator(hook.part('pie-image')).evaluateAll((els) => els.map((e) => e.getAttribute('data-image-kind')))).toEqual(['local', 'server', 'server']);
+    await edit.locator(hook.action('save')).click();
     await edit.waitFor({ state: 'detached', timeout: 20_000 });
     slots = await slotsOf(id);
     expect(slots.slice(1).map((s) => s.ObjectKey)).toEqual([x, c]);
@@ -235,33 +235,33 @@ describe('product editing', () => {
     await page.route(`**/${keys[2]}*`, (route) => route.abort());
     const list = await openProducts(page);
     await list.locator('input[name="search"]').fill('E2E 图库商品');
-    await list.locator(Hooks.productRow, { hasText: 'E2E 图库商品' }).locator('[data-part="product-row-thumb"]').click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    const position = gallery.locator('[data-testid="gallery-position"]');
-    const prev = gallery.locator('[data-part="product-gallery-prev"]');
+    await list.locator(Hooks.productRow, { hasText: 'E2E 图库商品' }).locator(hook.part('product-row-thumb')).click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+    const position = gallery.locator(hook.testid('gallery-position'));
+    const prev = gallery.locator(hook.part('product-gallery-prev'));
     await expect.poll(() => position.innerText()).toBe('1/3');
-    expect(await gallery.locator('[data-part="product-gallery-title"]').innerText()).toBe('Image preview');
-    expect(await gallery.locator('[data-part="product-gallery-dots"] span').count()).toBe(3);
-    expect(await prev.getAttribute('class')).toContain('is-inactive');
-    await gallery.locator('[data-page="0"][data-state="image"]').waitFor();
+    expect(await gallery.locator(hook.part('product-gallery-title')).innerText()).toBe('Image preview');
+    expect(await gallery.locator(`${hook.part('product-gallery-dots')} span`).count()).toBe(3);
+    expect(await prev.getAttribute('aria-disabled')).toBe('true');
+    await gallery.locator(`${hook.page('0')}${hook.state('image')}`).waitFor();
 
     // A swipe to the left turns to the second picture and loads the third, whose load fails.
     // Swiped once the gallery has come to rest: while it still slides in, the body's box is off by the slide.
-    const body = await restingBox(gallery.locator('[data-part="product-gallery-body"]'));
+    const body = await restingBox(gallery.locator(hook.part('product-gallery-body')));
     await page.mouse.move(body.x + body.width * 0.8, body.y + body.height / 2);
     await page.mouse.down();
     await page.mouse.move(body.x + body.width * 0.2, body.y + body.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => position.innerText()).toBe('2/3');
-    expect(await prev.getAttribute('class')).not.toContain('is-inactive');
-    expect(await gallery.locator('[data-part="product-gallery-dots"] span').nth(1).getAttribute('class')).toBe('is-current');
+    expect(await prev.getAttribute('aria-disabled')).toBe('false');
+    expect(await gallery.locator(`${hook.part('product-gallery-dots')} span`).nth(1).getAttribute('aria-current')).toBe('true');
 
-    await gallery.locator('[data-part="product-gallery-next"]').click();
+    await gallery.locator(hook.part('product-gallery-next')).click();
     await expect.poll(() => position.innerText()).toBe('3/3');
-    await expect.poll(() => gallery.locator('[data-page="2"]').innerText()).toBe('Failed to load image');
-    expect(await gallery.locator('[data-part="product-gallery-next"]').getAttribute('class')).toContain('is-inactive');
+    await expect.poll(() => gallery.locator(hook.page('2')).innerText()).toBe('Failed to load image');
+    expect(await gallery.locator(hook.part('product-gallery-next')).getAttribute('aria-disabled')).toBe('true');
 
-    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
+    await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'detached' });
   });
 
@@ -271,10 +271,10 @@ describe('product editing', () => {
     const { page } = app;
     const list = await openProducts(page);
     const edit = await openEdit(page, list, 'E2E 拒绝上传');
-    const editor = edit.locator('[data-testid="product-images-editor"]');
+    const editor = edit.locator(hook.testid('product-images-editor'));
     await addPhotos(page, editor, [{ name: 'z.png', buffer: solidPng([10, 150, 150], 1000) }]);
     await testControl('routes/fail', { path: '/qvpUpload/productImage/*', method: 'PUT', status: 403, message: 'denied' });
-    await edit.locator('[data-action="save"]').click();
+    await edit.locator(hook.action('save')).click();
     const texts = await snackbarsWhile(page, async () => (await edit.count()) === 0);
     expect(texts.join('|')).toContain('Product updated, but image sync failed (re-enter edit page to retry): Upload was rejected. Please check your permissions and try again.');
     await edit.waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,6 +1,7 @@
 // The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
 import { describe, expect, it } from 'vitest';
 import { ADMIN, appPerTest, categoryNameLooks } from './support';
+import { hook } from './hooks';
 
 interface Line {
   productId: number;
@@ -16,48 +17,48 @@ describe('product picker', () => {
     await app.page.evaluate(() =>
       (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
     );
-    const picker = app.page.locator('[data-page="ProductSelect"]');
-    await picker.locator('[data-part="picker-row"]').first().waitFor({ state: 'visible' });
+    const picker = app.page.locator(hook.page('ProductSelect'));
+    await picker.locator(hook.part('picker-row')).first().waitFor({ state: 'visible' });
     // The entries of the 75 px category column: 14 px names on one line, cut with an ellipsis.
-    expect(await categoryNameLooks(picker.locator('[data-category-index="0"] [data-part="picker-category-name"]'))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    expect(await categoryNameLooks(picker.locator(`${hook.data('category-index', '0')} ${hook.part('picker-category-name')}`))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
 
-    const rows = picker.locator('[data-part="picker-row"]');
+    const rows = picker.locator(hook.part('picker-row'));
     const tapped: string[] = [];
     for (let i = 0; i < 3; i++) {
       const row = rows.nth(i);
       tapped.push((await row.getAttribute('data-product'))!);
-      await row.locator('[data-action="add-to-cart"]').click();
-      await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+      await row.locator(hook.action('add-to-cart')).click();
+      await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
     }
-    expect(await rows.nth(0).locator('[data-action="quantity"]').innerText()).toBe('1.0');
-    await rows.nth(0).locator('[data-action="plus"]').click();
-    expect(await rows.nth(0).locator('[data-action="quantity"]').innerText()).toBe('2.0');
-    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('3');
-    const badges = await picker.locator('[data-part="picker-category-badge"]').allInnerTexts();
+    expect(await rows.nth(0).locator(hook.action('quantity')).innerText()).toBe('1.0');
+    await rows.nth(0).locator(hook.action('plus')).click();
+    expect(await rows.nth(0).locator(hook.action('quantity')).innerText()).toBe('2.0');
+    await expect.poll(() => picker.locator(hook.testid('cart-count')).innerText()).toBe('3');
+    const badges = await picker.locator(hook.part('picker-category-badge')).allInnerTexts();
     expect(badges.map(Number).reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(3);
     // The badge sits at the cell's top right, 4 px in; a counted category's name ends before it, never under it.
-    const names = await picker.locator('[data-category-index]:not([data-state="selected"])').evaluateAll((cells) =>
+    const names = await picker.locator(`${hook.data('category-index')}:not(${hook.state('selected')})`).evaluateAll((cells, hk) =>
       cells.map((c) => {
-        const name = c.querySelector('[data-part="picker-category-name"]')!.getBoundingClientRect();
-        const badge = c.querySelector('[data-part="picker-category-badge"]')?.getBoundingClientRect();
+        const name = c.querySelector(hk.pickerCategoryName)!.getBoundingClientRect();
+        const badge = c.querySelector(hk.pickerCategoryBadge)?.getBoundingClientRect();
         const cell = c.getBoundingClientRect();
         return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined || (Math.round(cell.right - badge.right) === 4 && Math.round(badge.top - cell.top) === 4) };
-      }),
+      }), { pickerCategoryName: hook.part('picker-category-name'), pickerCategoryBadge: hook.part('picker-category-badge') },
     );
     expect(names.some((n) => n.badged)).toBe(true);
     for (const n of names) expect(n).toMatchObject({ clear: true, corner: true });
 
-    await picker.locator('[data-action="voice"]').click();
-    const voice = app.page.locator('[data-page="VoiceInputPage"]');
-    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
-    await voice.locator('[data-action="parse"]').click();
-    await expect.poll(() => voice.locator('[data-part="voice-row"]').count()).toBe(2);
-    await expect.poll(() => voice.locator('[data-part="voice-row-match"]').allInnerTexts()).toEqual([expect.stringContaining('康师傅冰红茶'), expect.stringContaining('统一阿萨姆奶茶')]);
-    await voice.locator('[data-action="apply"]').click();
+    await picker.locator(hook.action('voice')).click();
+    const voice = app.page.locator(hook.page('VoiceInputPage'));
+    await voice.locator(`${hook.field('voiceText')} textarea`).fill('康师傅冰红茶 3箱，统一阿萨姆奶茶 2箱');
+    await voice.locator(hook.action('parse')).click();
+    await expect.poll(() => voice.locator(hook.part('voice-row')).count()).toBe(2);
+    await expect.poll(() => voice.locator(hook.part('voice-row-match')).allInnerTexts()).toEqual([expect.stringContaining('康师傅冰红茶'), expect.stringContaining('统一阿萨姆奶茶')]);
+    await voice.locator(hook.action('apply')).click();
     await voice.waitFor({ state: 'detached' });
-    await expect.poll(() => picker.locator('[data-testid="cart-count"]').innerText()).toBe('5');
+    await expect.poll(() => picker.locator(hook.testid('cart-count')).innerText()).toBe('5');
 
-    await picker.locator('[data-action="ok"]').click();
+    await picker.locator(hook.action('ok')).click();
     await expect.poll(() => app.page.evaluate(() => window.__qvpTest!.lastResult)).not.toBe('pending');
     const lines = (await app.page.evaluate(() => window.__qvpTest!.lastResult)) as Line[];
     expect(lines).toHaveLength(5);
@@ -72,21 +73,21 @@ describe('product picker', () => {
     await app.page.evaluate(() =>
       (window.__qvpTest!.openRoute as (name: string, args: unknown) => Promise<void>)('ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }),
     );
-    const picker = app.page.locator('[data-page="ProductSelect"]');
-    const row = picker.locator('[data-part="picker-row"]').first();
+    const picker = app.page.locator(hook.page('ProductSelect'));
+    const row = picker.locator(hook.part('picker-row')).first();
     await row.waitFor({ state: 'visible' });
     // The search button stands inside the box, at its end: the one search icon of the kit's search field.
-    expect(await picker.locator('form[data-field="pickerSearch"] [data-action="search"]').isVisible()).toBe(true);
-    expect(await picker.locator('ion-header ion-icon').evaluateAll((els) => els.filter((e) => e.checkVisibility() && e.closest('[data-action="search"]')).length)).toBe(1);
-    await row.locator('[data-action="add-to-cart"]').click();
-    for (const b of ['minus', 'plus']) expect(await row.locator(`[data-action="${b}"] ion-icon`).count(), b).toBe(1);
+    expect(await picker.locator(`form${hook.field('pickerSearch')} ${hook.action('search')}`).isVisible()).toBe(true);
+    expect(await picker.locator('ion-header ion-icon').evaluateAll((els, hk) => els.filter((e) => e.checkVisibility() && e.closest(hk.search)).length, { search: hook.action('search') })).toBe(1);
+    await row.locator(hook.action('add-to-cart')).click();
+    for (const b of ['minus', 'plus']) expect(await row.locator(`${hook.action(b)} ion-icon`).count(), b).toBe(1);
 
-    await picker.locator('[data-action="voice"]').click();
-    const voice = app.page.locator('[data-page="VoiceInputPage"]');
-    await voice.locator('[data-field="voiceText"] textarea').fill('康师傅冰红茶 3箱，火星石头 2个');
-    await voice.locator('[data-action="parse"]').click();
-    await voice.locator('[data-part="voice-actions"] [data-part="voice-unmatched"]').waitFor({ state: 'visible' });
-    const [parse, ok, bad] = await Promise.all(['[data-action="parse"]', '[data-part="voice-actions"] [data-part="voice-matched"]', '[data-part="voice-actions"] [data-part="voice-unmatched"]'].map((s) => voice.locator(s).boundingBox()));
+    await picker.locator(hook.action('voice')).click();
+    const voice = app.page.locator(hook.page('VoiceInputPage'));
+    await voice.locator(`${hook.field('voiceText')} textarea`).fill('康师傅冰红茶 3箱，火星石头 2个');
+    await voice.locator(hook.action('parse')).click();
+    await voice.locator(`${hook.part('voice-actions')} ${hook.part('voice-unmatched')}`).waitFor({ state: 'visible' });
+    const [parse, ok, bad] = await Promise.all([hook.action('parse'), `${hook.part('voice-actions')} ${hook.part('voice-matched')}`, `${hook.part('voice-actions')} ${hook.part('voice-unmatched')}`].map((s) => voice.locator(s).boundingBox()));
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
     expect(Math.abs(middle(ok!) - middle(parse!))).toBeLessThan(4);
     expect(Math.abs(middle(bad!) - middle(parse!))).toBeLessThan(4);

@@ -4,19 +4,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, categoryNameLooks, serviceUrl, signInForTest } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 /** Signs in and opens the product list from its home tile. */
 async function openProducts(page: Page) {
   await signInForTest(page, ADMIN);
-  await page.locator('[data-tile="product"]').click();
-  const list = page.locator('[data-page="Product"]');
+  await page.locator(hook.data('tile', 'product')).click();
+  const list = page.locator(hook.page('Product'));
   await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
 }
 
-const rowNames = (list: ReturnType<Page['locator']>) => list.locator('[data-part="product-row-name"]').allInnerTexts();
-const rowPrices = async (list: ReturnType<Page['locator']>) => (await list.locator('[data-testid="price"]').allInnerTexts()).map(Number);
+const rowNames = (list: ReturnType<Page['locator']>) => list.locator(hook.part('product-row-name')).allInnerTexts();
+const rowPrices = async (list: ReturnType<Page['locator']>) => (await list.locator(hook.testid('price')).allInnerTexts()).map(Number);
 
 async function product(id: number): Promise<Record<string, unknown>> {
   const me = await login(serviceUrl());
@@ -29,7 +29,7 @@ describe('product catalogue', () => {
   it('searches, filters by state and sorts by price', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    expect(await list.locator('[data-testid="product-totals"]').innerText()).toMatch(/Count:\s*38/);
+    expect(await list.locator(hook.testid('product-totals')).innerText()).toMatch(/Count:\s*38/);
 
     await list.locator('input[name="search"]').fill('农夫山泉');
     await expect.poll(() => rowNames(list)).toEqual(['农夫山泉饮用天然水 4L', '农夫山泉饮用天然水 550ml']);
@@ -37,22 +37,22 @@ describe('product catalogue', () => {
     await expect.poll(async () => (await rowNames(list)).length).toBe(15);
 
     // Off-shelf products only: the state chip appears and its drop button clears it.
-    await list.locator('[data-action="filter"]').click();
-    const sheet = app.page.locator('[data-dialog="productFilter"]');
-    await sheet.locator('[data-option="state-soldOut"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await list.locator(hook.action('filter')).click();
+    const sheet = app.page.locator(hook.dialog('productFilter'));
+    await sheet.locator(hook.data('option', 'state-soldOut')).click();
+    await sheet.locator(hook.action('apply')).click();
     await expect.poll(() => rowNames(list)).toEqual(['Nescafé 雀巢咖啡 1+2 原味']);
-    await list.locator('[data-chip="state"] [data-action="clear"]').click();
+    await list.locator(`${hook.data('chip', 'state')} ${hook.action('clear')}`).click();
     await expect.poll(async () => (await rowNames(list)).length).toBe(15);
 
     // Unit price ascending, then the chip turns it round.
-    await list.locator('[data-action="filter"]').click();
-    await sheet.locator('[data-option="sort-unitPrice"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await list.locator(hook.action('filter')).click();
+    await sheet.locator(hook.data('option', 'sort-unitPrice')).click();
+    await sheet.locator(hook.action('apply')).click();
     await expect.poll(async () => (await rowPrices(list))[0]).toBe(17.5);
     const up = await rowPrices(list);
     expect(up).toEqual([...up].sort((a, b) => a - b));
-    await list.locator('[data-chip="sort"] [data-action="tap"]').click();
+    await list.locator(`${hook.data('chip', 'sort')} ${hook.action('tap')}`).click();
     await expect.poll(async () => (await rowPrices(list))[0]).toBe(348);
     app.expectNoErrors();
   });
@@ -63,36 +63,36 @@ describe('product catalogue', () => {
     const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
     const before = Number((await product(id)).stockQuantity);
-    await row.locator('[data-part="product-row-name"]').click();
-    await list.locator(`[data-action="detail"]`).first().click();
-    const detail = app.page.locator('[data-page="ProductDetail"]');
-    await detail.locator('[data-testid="detail-stock"]').waitFor({ state: 'visible' });
-    await detail.locator('[data-action="stock-change"]').click();
-    const dialog = app.page.locator('[data-dialog="stockChange"]');
+    await row.locator(hook.part('product-row-name')).click();
+    await list.locator(hook.action('detail')).first().click();
+    const detail = app.page.locator(hook.page('ProductDetail'));
+    await detail.locator(hook.testid('detail-stock')).waitFor({ state: 'visible' });
+    await detail.locator(hook.action('stock-change')).click();
+    const dialog = app.page.locator(hook.dialog('stockChange'));
     await dialog.locator('input[name="quantity"]').fill('5');
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     await expect.poll(async () => Number((await product(id)).stockQuantity)).toBe(before + 5);
-    await expect.poll(() => detail.locator('[data-testid="detail-stock"]').innerText()).toContain((before + 5).toFixed(1));
+    await expect.poll(() => detail.locator(hook.testid('detail-stock')).innerText()).toContain((before + 5).toFixed(1));
     app.expectNoErrors();
   });
 
   it('adds a category that the product list column then shows', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    await app.page.locator('[data-tile="productCategory"]').click();
-    const categories = app.page.locator('[data-page="ProductCategory"]');
-    await categories.locator('[data-category-id]').first().waitFor({ state: 'visible' });
-    await categories.locator('[data-action="add"]').click();
-    const add = app.page.locator('[data-page="ProductCategoryAdd"]');
+    await app.page.locator(hook.data('tile', 'productCategory')).click();
+    const categories = app.page.locator(hook.page('ProductCategory'));
+    await categories.locator(hook.data('category-id')).first().waitFor({ state: 'visible' });
+    await categories.locator(hook.action('add')).click();
+    const add = app.page.locator(hook.page('ProductCategoryAdd'));
     await add.locator('input[name="name"]').fill('  冷冻食品 ');
-    await add.locator('[data-action="save"]').click();
-    await categories.locator('[data-part="name-list-row"]', { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
-    await categories.locator('[data-action="back"]').click();
-    await app.page.locator('[data-tile="product"]').click();
-    const list = app.page.locator('[data-page="Product"]');
+    await add.locator(hook.action('save')).click();
+    await categories.locator(hook.part('name-list-row'), { hasText: '冷冻食品' }).waitFor({ state: 'visible' });
+    await categories.locator(hook.action('back')).click();
+    await app.page.locator(hook.data('tile', 'product')).click();
+    const list = app.page.locator(hook.page('Product'));
     // The entries of the 75 px column: 14 px names on one line, cut with an ellipsis.
-    await expect.poll(() => categoryNameLooks(list.locator('[data-part="product-category-name"]').first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
-    await list.locator('[data-part="product-category"]', { hasText: '冷冻食品' }).click();
-    await list.locator('[data-testid="product-empty"]').waitFor({ state: 'visible' });
+    await expect.poll(() => categoryNameLooks(list.locator(hook.part('product-category-name')).first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    await list.locator(hook.part('product-category'), { hasText: '冷冻食品' }).click();
+    await list.locator(hook.testid('product-empty')).waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 
@@ -101,11 +101,11 @@ describe('product catalogue', () => {
     const list = await openProducts(app.page);
     const row = list.locator(Hooks.productRow).first();
     const id = Number(await row.getAttribute('data-product-id'));
-    await row.locator('[data-part="product-row-name"]').click();
-    await list.locator('[data-action="delete"]').first().click();
-    const refs = app.page.locator('[data-page="ProductRefDocsPage"]');
-    await refs.locator('[data-part="product-ref-card"]').first().waitFor({ state: 'visible' });
-    expect(Number(await refs.locator('[data-testid="ref-docs-total"] b').innerText())).toBeGreaterThan(0);
+    await row.locator(hook.part('product-row-name')).click();
+    await list.locator(hook.action('delete')).first().click();
+    const refs = app.page.locator(hook.page('ProductRefDocsPage'));
+    await refs.locator(hook.part('product-ref-card')).first().waitFor({ state: 'visible' });
+    expect(Number(await refs.locator(`${hook.testid('ref-docs-total')} b`).innerText())).toBeGreaterThan(0);
     expect((await product(id)).productId).toBe(id);
     app.expectNoErrors();
   });
@@ -115,10 +115,10 @@ describe('product catalogue', () => {
     const list = await openProducts(app.page);
     const rows = list.locator(Hooks.productRow);
     // A row's own height, without the band between rows (drawn on the row or on its swipe frame).
-    const heights = () => rows.locator('[data-part="product-row-inner"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const heights = () => rows.locator(hook.part('product-row-inner')).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     const before = await heights();
-    await list.locator('[data-action="batch"]').click();
-    const bar = app.page.locator('[data-testid="batch-bar"]');
+    await list.locator(hook.action('batch')).click();
+    const bar = app.page.locator(hook.testid('batch-bar'));
     await bar.waitFor({ state: 'visible' });
     await rows.first().locator('ion-checkbox').waitFor({ state: 'visible' });
     const ticks = await rows.locator('ion-checkbox').evaluateAll((els) =>
@@ -129,7 +129,7 @@ describe('product catalogue', () => {
     // The tick box stands where the more button stood: no row is taller than outside selection mode.
     const during = await heights();
     during.forEach((h, i) => expect(h, `row ${i}`).toBeLessThanOrEqual(before[i]! + 0.5));
-    const captions = await bar.locator('[data-part="product-batch-caption"]').evaluateAll((els) =>
+    const captions = await bar.locator(hook.part('product-batch-caption')).evaluateAll((els) =>
       els.map((el) => {
         const s = getComputedStyle(el);
         const line = s.lineHeight === 'normal' ? parseFloat(s.fontSize) * 1.2 : parseFloat(s.lineHeight);
@@ -151,18 +151,18 @@ describe('product catalogue', () => {
   ])('in %s selection mode the select-all bar stays above the scrolling rows and the batch bar keeps two blanks before the count', async (locale, count) => {
     const app = await open({ locale });
     const list = await openProducts(app.page);
-    await list.locator('[data-action="batch"]').click();
+    await list.locator(hook.action('batch')).click();
     const rows = list.locator(Hooks.productRow);
-    await rows.first().locator('[data-part="product-row-name"]').click();
-    const bar = app.page.locator('[data-testid="batch-bar"]');
+    await rows.first().locator(hook.part('product-row-name')).click();
+    const bar = app.page.locator(hook.testid('batch-bar'));
     // innerText is the text as drawn: a blank that the layout collapses is missing from it.
-    await expect.poll(() => bar.locator('[data-part="product-batch-count"]').innerText()).toBe(count);
+    await expect.poll(() => bar.locator(hook.part('product-batch-count')).innerText()).toBe(count);
 
-    const selectAll = list.locator('[data-part="product-select-all"]');
+    const selectAll = list.locator(hook.part('product-select-all'));
     const top = await selectAll.evaluate((el) => el.getBoundingClientRect().top);
     const firstRowTop = () => rows.first().evaluate((el) => el.getBoundingClientRect().top);
     const rowTop = await firstRowTop();
-    await list.locator('ion-content[data-part="product-list"]').evaluate(async (c: HTMLIonContentElement) => {
+    await list.locator(`ion-content${hook.part('product-list')}`).evaluate(async (c: HTMLIonContentElement) => {
       const el = await c.getScrollElement();
       el.scrollTop = 300;
     });
@@ -175,21 +175,21 @@ describe('product catalogue', () => {
   it('changes the state of three products at once', async () => {
     const app = await open({ locale: 'en-US' });
     const list = await openProducts(app.page);
-    await list.locator('[data-action="batch"]').click();
+    await list.locator(hook.action('batch')).click();
     const rows = list.locator(Hooks.productRow);
     const ids: number[] = [];
     for (let i = 0; i < 3; i++) {
       ids.push(Number(await rows.nth(i).getAttribute('data-product-id')));
-      await rows.nth(i).locator('[data-part="product-row-name"]').click();
+      await rows.nth(i).locator(hook.part('product-row-name')).click();
     }
-    await expect.poll(() => list.page().locator('[data-testid="batch-bar"]').innerText()).toContain('3 selected');
-    await app.page.locator('[data-action="batch-state"]').click();
-    const dialog = app.page.locator('[data-dialog="batchProductState"]');
-    await dialog.locator('[data-state="disable"]').click();
-    await dialog.locator('[data-action="ok"]').click();
+    await expect.poll(() => list.page().locator(hook.testid('batch-bar')).innerText()).toContain('3 selected');
+    await app.page.locator(hook.action('batch-state')).click();
+    const dialog = app.page.locator(hook.dialog('batchProductState'));
+    await dialog.locator(hook.state('disable')).click();
+    await dialog.locator(hook.action('ok')).click();
     await expect.poll(async () => Promise.all(ids.map(async (id) => (await product(id)).state))).toEqual([3, 3, 3]);
-    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
-    await expect.poll(() => rows.first().locator('[data-part="product-tag"]').innerText()).toBe('Disabled');
+    await app.page.locator(hook.testid('batch-bar')).waitFor({ state: 'detached' });
+    await expect.poll(() => rows.first().locator(hook.part('product-tag')).innerText()).toBe('Disabled');
     app.expectNoErrors();
   });
 });

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
 import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
 
-const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
+const entry = (page: Page) => page.locator(hook.page('PurchaseOrderOperate'));
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
 const snackbarTexts = (page: Page) =>
   page.evaluate(() => {
@@ -30,8 +30,8 @@ const snackbarTexts = (page: Page) =>
   });
 
 async function openNew(page: Page): Promise<void> {
-  await page.locator('[data-tile="purchaseOrderAdd"]').click();
-  await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+  await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
+  await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
 }
 
 interface Product {
@@ -55,30 +55,30 @@ async function stockOf(token: string, productId: number): Promise<number> {
   return (await api<{ stockQuantity: number }>(serviceUrl(), `/qvpApi/Product/GetById?productId=${productId}`, { token })).body.stockQuantity;
 }
 
-const picker = (page: Page) => page.locator('[data-page="ProductSelect"]');
+const picker = (page: Page) => page.locator(hook.page('ProductSelect'));
 
 /** In the open product picker: searches each text and taps the cart button of the row named. */
 async function tapProducts(page: Page, rows: { search: string; name: string }[]): Promise<void> {
   for (const r of rows) {
-    const search = picker(page).locator('[data-field="pickerSearch"] input');
+    const search = picker(page).locator(`${hook.field('pickerSearch')} input`);
     if ((await search.inputValue()) !== r.search) {
       await search.fill(r.search);
       await search.press('Enter');
     }
-    const row = picker(page).locator(`[data-part="picker-row"][data-product="${r.name}"]`).first();
-    await row.locator('[data-action="add-to-cart"]').click();
-    await row.locator('[data-action="quantity"]').waitFor({ state: 'visible' });
+    const row = picker(page).locator(`${hook.part('picker-row')}${hook.data('product', r.name)}`).first();
+    await row.locator(hook.action('add-to-cart')).click();
+    await row.locator(hook.action('quantity')).waitFor({ state: 'visible' });
   }
 }
 
 async function pickProducts(page: Page, names: string[], lines: number): Promise<void> {
-  await entry(page).locator('[data-action="selectProducts"]').click();
+  await entry(page).locator(hook.action('selectProducts')).click();
   await tapProducts(page, names.map((n) => ({ search: n, name: n })));
-  await picker(page).locator('[data-action="ok"]').click();
+  await picker(page).locator(hook.action('ok')).click();
   await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(lines);
 }
 
-const scan = (page: Page, code: string) => scanCode(page, () => entry(page).locator('[data-action="scan"]').click(), code);
+const scan = (page: Page, code: string) => scanCode(page, () => entry(page).locator(hook.action('scan')).click(), code);
 
 const purchaseQuery = (fContent: string) =>
   new URLSearchParams({
@@ -125,31 +125,31 @@ describe('purchase order entry', () => {
     await openNew(page);
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Purchase Order - New');
     // The sections stand 6 apart; Save and Save & Print are 42 high, 12 apart.
-    expect(await entry(page).locator('[data-part="oe-thick-divider"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))).toEqual([6, 6]);
-    const [save, print] = await Promise.all(['save', 'saveAndPrint'].map(async (a) => (await entry(page).locator(`[data-action="${a}"]`).boundingBox())!));
+    expect(await entry(page).locator(hook.part('oe-thick-divider')).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height))).toEqual([6, 6]);
+    const [save, print] = await Promise.all(['save', 'saveAndPrint'].map(async (a) => (await entry(page).locator(hook.action(a)).boundingBox())!));
     expect([save!.height, print!.height, print!.x - (save!.x + save!.width)]).toEqual([42, 42, 12]);
-    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    const number = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
     expect(number).not.toBe('');
     // Date and time read as the order writes them, whatever the browser's locale.
-    expect(await entry(page).locator(`[data-field="date"] input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(await entry(page).locator(`[data-field="time"] input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(await entry(page).locator(`${hook.field('date')} input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(await entry(page).locator(`${hook.field('time')} input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await pickProducts(page, four.slice(0, 3).map((p) => p.productName), 3);
 
     // The scanned code opens the picker already searching for it.
     const scanned = four[3]!;
     await scan(page, scanned.productNumber!);
     await picker(page).waitFor({ state: 'visible' });
-    await expect.poll(() => picker(page).locator('[data-field="pickerSearch"] input').inputValue()).toBe(scanned.productNumber);
+    await expect.poll(() => picker(page).locator(`${hook.field('pickerSearch')} input`).inputValue()).toBe(scanned.productNumber);
     await tapProducts(page, [{ search: scanned.productNumber!, name: scanned.productName }]);
-    await picker(page).locator('[data-action="ok"]').click();
+    await picker(page).locator(hook.action('ok')).click();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(4);
 
     const total = Number(four.reduce((s, p) => s + p.purchasePrice, 0).toFixed(2));
-    await expect.poll(() => entry(page).locator('[data-total="amount"]').innerText()).toContain(String(total));
-    const pay = entry(page).locator('[data-field="payAmount"] input');
+    await expect.poll(() => entry(page).locator(hook.data('total', 'amount')).innerText()).toContain(String(total));
+    const pay = entry(page).locator(`${hook.field('payAmount')} input`);
     await pay.fill('5');
     // Saving straight from the payment field: the typed amount is what is saved.
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     await expect.poll(() => snackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
 
@@ -169,12 +169,12 @@ describe('purchase order entry', () => {
     const note = `answer lost ${Date.now()}`;
     await openNew(page);
     await pickProducts(page, [product!.productName], 1);
-    await entry(page).locator('[data-field="note"] textarea').fill(note);
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(note);
     // The service books the order, then its answer is lost.
     await testControl('routes/fail', { path: '/qvpApi/PurchaseOrder/CreateOrder', status: 500, message: 'answer lost', after: true });
-    await entry(page).locator('[data-action="save"]').click();
-    await entry(page).locator('[data-action="clearError"]').click();
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(hook.action('save')).click();
+    await entry(page).locator(hook.action('clearError')).click();
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
     await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
@@ -191,18 +191,18 @@ describe('purchase order entry', () => {
     await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { NoStockNegative: '1' } });
     await snackbarTexts(page);
     await openNew(page);
-    await entry(page).locator('[data-segmented="orderType"] [data-segment="1"]').click();
+    await entry(page).locator(`${hook.data('segmented', 'orderType')} ${hook.data('segment', '1')}`).click();
     await pickProducts(page, [p!.productName], 1);
-    await entry(page).locator(`${Hooks.entryLine} [data-action="more"]`).click();
-    await entry(page).locator('[data-action="editLine"]').click();
-    const dialog = page.locator('[data-dialog="orderItemEdit"]');
-    await dialog.locator('[data-field="quantity"] input').fill(String(stock + 1000));
-    await dialog.locator('[data-action="ok"]').click();
-    await expect.poll(() => entry(page).locator(`${Hooks.entryLine} [data-field="quantity"]`).innerText()).toBe(`${stock + 1000}.0`);
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(`${Hooks.entryLine} ${hook.action('more')}`).click();
+    await entry(page).locator(hook.action('editLine')).click();
+    const dialog = page.locator(hook.dialog('orderItemEdit'));
+    await dialog.locator(`${hook.field('quantity')} input`).fill(String(stock + 1000));
+    await dialog.locator(hook.action('ok')).click();
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine} ${hook.field('quantity')}`).innerText()).toBe(`${stock + 1000}.0`);
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => snackbarTexts(page)).toContain(orderEntryEn.orderOperateStockInsufficientSubmitFailed);
-    await expect.poll(() => entry(page).locator(`${Hooks.entryLine}[data-out-of-stock="true"]`).count()).toBe(1);
-    expect(await entry(page).locator('[data-mark="outOfStock"]').innerText()).toContain(`Stock: ${stock}.0`);
+    await expect.poll(() => entry(page).locator(`${Hooks.entryLine}${hook.data('out-of-stock', 'true')}`).count()).toBe(1);
+    expect(await entry(page).locator(hook.data('mark', 'outOfStock')).innerText()).toContain(`Stock: ${stock}.0`);
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
     expect(await stockOf(me.access_token, p!.productId)).toBe(stock);
     app.expectNoErrors();
@@ -215,20 +215,20 @@ describe('purchase order entry', () => {
     const two = await products(me.access_token, 2);
     await openNew(page);
     await pickProducts(page, two.map((p) => p.productName), 2);
-    await entry(page).locator('[data-field="note"] textarea').fill('dock 3');
-    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
-    await entry(page).locator('[data-action="back"]').click();
-    await page.locator('ion-alert[data-dialog="leaveDraft"] button', { hasText: 'Save draft' }).click();
+    await entry(page).locator(`${hook.field('note')} textarea`).fill('dock 3');
+    const number = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
 
-    await page.locator('[data-tile="purchaseOrderAdd"]').click();
-    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+    await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
+    await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
-    await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
+    await expect.poll(() => entry(page).locator(`${hook.field('note')} textarea`).inputValue()).toBe('dock 3');
     // The draft's own number stands (no number is fetched for its date).
-    await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
-    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
+    await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).toBe(number);
+    expect(await entry(page).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual(two.map((p) => p.productName));
     app.expectNoErrors();
   });
 
@@ -239,24 +239,24 @@ describe('purchase order entry', () => {
     const two = await products(me.access_token, 2);
     await openNew(page);
     await pickProducts(page, two.map((p) => p.productName), 2);
-    await entry(page).locator('[data-field="truckNumber"] input').fill('沪A-12345');
-    await entry(page).locator('[data-field="note"] textarea').fill('dock 3');
-    const number = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    await entry(page).locator(`${hook.field('truckNumber')} input`).fill('沪A-12345');
+    await entry(page).locator(`${hook.field('note')} textarea`).fill('dock 3');
+    const number = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
     // The form is kept on the phone a moment after the last change; the page then dies.
     await expect
       .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith('qvp.purchaseOrderDraftV1') && (localStorage.getItem(k) ?? '').includes('dock 3'))))
       .toBe(true);
     await page.reload();
-    await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
 
-    await page.locator('[data-tile="purchaseOrderAdd"]').click();
-    await page.locator('ion-alert[data-dialog="enterDraft"] button', { hasText: 'Load' }).click();
-    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+    await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
+    await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
     await expect.poll(() => entry(page).locator(Hooks.entryLine).count()).toBe(2);
-    expect(await entry(page).locator(`${Hooks.entryLine} [data-part="oe-name"]`).allInnerTexts()).toEqual(two.map((p) => p.productName));
-    await expect.poll(() => entry(page).locator('[data-field="note"] textarea').inputValue()).toBe('dock 3');
-    expect(await entry(page).locator('[data-field="truckNumber"] input').inputValue()).toBe('沪A-12345');
-    expect(await entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(number);
+    expect(await entry(page).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual(two.map((p) => p.productName));
+    await expect.poll(() => entry(page).locator(`${hook.field('note')} textarea`).inputValue()).toBe('dock 3');
+    expect(await entry(page).locator(`${hook.field('truckNumber')} input`).inputValue()).toBe('沪A-12345');
+    expect(await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).toBe(number);
     app.expectNoErrors();
   });
 
@@ -275,9 +275,9 @@ describe('purchase order entry', () => {
     const lock = await api<{ ok: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/LockPurchaseOrder?purchaseOrderId=${target.purchaseOrderId}`, { token: me.access_token, method: 'POST' });
     expect(lock.body.ok).toBe(true);
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PurchaseOrderOperate', { orderId: id, copyAdd: false }), target.purchaseOrderId);
-    await entry(page).locator('ion-content[data-ready="true"]').waitFor();
+    await entry(page).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
     await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Purchase Order - Edit');
-    await expect.poll(() => entry(page).locator('[data-field="orderNumber"] input').inputValue()).toBe(target.orderNumber);
+    await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).toBe(target.orderNumber);
     const refused = await api<{ ok: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/LockPurchaseOrder?purchaseOrderId=${target.purchaseOrderId}`, { token: clerk.access_token, method: 'POST' });
     expect(refused.body.ok).toBe(false);
 
@@ -288,8 +288,8 @@ describe('purchase order entry', () => {
     expect((await api<{ ok: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/LockPurchaseOrder?purchaseOrderId=${target.purchaseOrderId}`, { token: clerk.access_token, method: 'POST' })).body.ok).toBe(true);
     await page.clock.fastForward('05:01');
     await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over by another user. Save may be blocked.');
-    await entry(page).locator('[data-field="truckNumber"] input').fill('E2E-LOST');
-    await entry(page).locator('[data-action="save"]').click();
+    await entry(page).locator(`${hook.field('truckNumber')} input`).fill('E2E-LOST');
+    await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over. Unable to save changes.');
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
     const after = await api<{ truckNumber: string | null }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, { token: me.access_token });
@@ -307,8 +307,8 @@ describe('purchase order entry', () => {
 
     await openNew(page);
     await pickProducts(page, [p!.productName], 1);
-    const first = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    const first = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // The terminal's result can follow at once over the hub and take the snackbar's place.
     await expect.poll(async () => (await snackbarTexts(page)).some((t) => t === orderSharedEn.orderOperateSubmitPrintDone || t.startsWith('Remote printing completed'))).toBe(true);
@@ -321,9 +321,9 @@ describe('purchase order entry', () => {
 
     await openNew(page);
     await pickProducts(page, [p!.productName], 1);
-    const second = await entry(page).locator('[data-field="orderNumber"] input').inputValue();
+    const second = await entry(page).locator(`${hook.field('orderNumber')} input`).inputValue();
     await testControl('routes/fail', { path: '/qvpApi/UserHub/GetByUserName', status: 500, message: 'hub down', times: 5 });
-    await entry(page).locator('[data-action="saveAndPrint"]').click();
+    await entry(page).locator(hook.action('saveAndPrint')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // The first order's messages are still shown in turn (opening the entry page drops none); this one follows them.
     await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, expectTextFits, queryDateText, serviceUrl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Row {
   purchaseOrderId: number;
@@ -39,23 +39,23 @@ describe('purchase order line picture', () => {
     const target = await orderWithLinePicture();
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="purchaseOrder"]').click();
-    const list = page.locator('[data-page="PurchaseOrder"]');
-    await list.locator(`${Hooks.orderRow}[data-order-id="${target.orderId}"]`).click();
-    await list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${target.orderId}"]) [data-action="detail"]`).click();
-    const detail = page.locator('[data-page="PurchaseOrderDetail"]');
-    await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
+    await page.locator(hook.data('tile', 'purchaseOrder')).click();
+    const list = page.locator(hook.page('PurchaseOrder'));
+    await list.locator(`${Hooks.orderRow}${hook.data('order-id', target.orderId)}`).click();
+    await list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}${hook.data('order-id', target.orderId)}) ${hook.action('detail')}`).click();
+    const detail = page.locator(hook.page('PurchaseOrderDetail'));
+    await detail.locator(hook.testid('purchase-base-info')).waitFor({ state: 'visible' });
     // The order number keeps to one line and no caption of the totals is cut.
-    await expectTextFits(detail.locator('[data-part="pod-number"]'));
-    await expectTextFits(detail.locator('[data-part="pod-card-caption"]'));
+    await expectTextFits(detail.locator(hook.part('pod-number')));
+    await expectTextFits(detail.locator(hook.part('pod-card-caption')));
 
-    await detail.locator(`[data-line="${target.line}"] [data-action="thumb"]`).click();
-    const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-    await expect.poll(() => gallery.locator('[data-testid="gallery-position"]').innerText()).toBe('1/1');
-    expect(await gallery.locator('[data-part="product-gallery-body"] img').getAttribute('src')).toBe(target.url);
+    await detail.locator(`${hook.data('line', target.line)} ${hook.action('thumb')}`).click();
+    const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+    await expect.poll(() => gallery.locator(hook.testid('gallery-position')).innerText()).toBe('1/1');
+    expect(await gallery.locator(`${hook.part('product-gallery-body')} img`).getAttribute('src')).toBe(target.url);
     // The gallery's own styles came with it: black and full screen.
     expect(await gallery.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000');
-    await gallery.locator('[data-part="product-gallery-bar"] ion-button').click();
+    await gallery.locator(`${hook.part('product-gallery-bar')} ion-button`).click();
     await gallery.waitFor({ state: 'hidden' });
     await expect.poll(() => detail.isVisible()).toBe(true);
     app.expectNoErrors();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, demoAccount, expectBatchBarAndTagsFit, HARBOR, openApp, serviceUrl, signInForTest, testControl, type Account } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Row {
   purchaseOrderId: number;
@@ -24,8 +24,8 @@ const HARBOR_STOCK = demoAccount(SECONDARY.subUserName, SECONDARY.tenantNumber);
 
 async function openPurchases(page: Page, account: Account = ADMIN): Promise<Locator> {
   await signInForTest(page, account);
-  await page.locator('[data-tile="purchaseOrder"]').click();
-  const list = page.locator('[data-page="PurchaseOrder"]');
+  await page.locator(hook.data('tile', 'purchaseOrder')).click();
+  const list = page.locator(hook.page('PurchaseOrder'));
   await list.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
   return list;
 }
@@ -69,19 +69,19 @@ const amount = (v: number) => {
 
 /** Filters the list through the sheet: supplier text and order state. */
 async function filter(page: Page, list: Locator, supplier: string, state: string): Promise<void> {
-  await list.locator('[data-action="filter"]').click();
-  const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
-  await sheet.locator('[data-action="apply"]:not([disabled])').waitFor({ state: 'visible' });
-  if (supplier !== '') await sheet.locator('[data-field="supplier"]').fill(supplier);
-  await sheet.locator(`[data-option="orderState-${state}"]`).click();
-  await sheet.locator('[data-action="apply"]').click();
+  await list.locator(hook.action('filter')).click();
+  const sheet = page.locator(hook.dialog('purchaseOrderFilter'));
+  await sheet.locator(`${hook.action('apply')}:not([disabled])`).waitFor({ state: 'visible' });
+  if (supplier !== '') await sheet.locator(hook.field('supplier')).fill(supplier);
+  await sheet.locator(hook.data('option', `orderState-${state}`)).click();
+  await sheet.locator(hook.action('apply')).click();
   await sheet.waitFor({ state: 'detached' });
-  if (state !== 'all') await list.locator('[data-chip="orderState"]').waitFor({ state: 'visible' });
+  if (state !== 'all') await list.locator(hook.data('chip', 'orderState')).waitFor({ state: 'visible' });
 }
 
 /** Answers the open question with OK; gives its text. */
 async function answerYes(page: Page): Promise<string> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   const said = await dialog.innerText();
   await dialog.getByRole('button').nth(1).click();
@@ -89,8 +89,8 @@ async function answerYes(page: Page): Promise<string> {
   return said;
 }
 
-const rowOf = (list: Locator, id: number) => list.locator(`${Hooks.orderRow}[data-order-id="${id}"]`);
-const actionOf = (list: Locator, id: number, action: string) => list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}[data-order-id="${id}"]) [data-action="${action}"]`);
+const rowOf = (list: Locator, id: number) => list.locator(`${Hooks.orderRow}${hook.data('order-id', id)}`);
+const actionOf = (list: Locator, id: number, action: string) => list.locator(`${Hooks.swipeRow}:has(${Hooks.orderRow}${hook.data('order-id', id)}) ${hook.action(action)}`);
 
 describe('purchase order list', () => {
   const open = appPerTest();
@@ -105,24 +105,24 @@ describe('purchase order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openPurchases(app.page);
     await filter(app.page, list, supplier, STATE_NAMES[sample.state]);
-    await list.locator('[data-chip="supplier"]').waitFor({ state: 'visible' });
+    await list.locator(hook.data('chip', 'supplier')).waitFor({ state: 'visible' });
     // The list holds the first page; it draws the rows near the screen, in the service's order.
     await expect.poll(() => list.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, expected.total_count)));
     const ids = await list.locator(Hooks.orderRow).evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-order-id'))));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).toEqual(expected.data.slice(0, ids.length).map((o) => o.purchaseOrderId));
-    const totals = app.page.locator('[data-testid="purchase-totals"]');
-    expect(await totals.locator('[data-total="amount"]').innerText()).toContain(amount(expected.total!.totalAmount));
-    expect(await totals.locator('[data-total="quantity"]').innerText()).toContain(amount(expected.total!.totalQuantity));
-    expect(await totals.locator('[data-total="debt"]').innerText()).toContain(amount(expected.total!.totalDebtAmount));
+    const totals = app.page.locator(hook.testid('purchase-totals'));
+    expect(await totals.locator(hook.data('total', 'amount')).innerText()).toContain(amount(expected.total!.totalAmount));
+    expect(await totals.locator(hook.data('total', 'quantity')).innerText()).toContain(amount(expected.total!.totalQuantity));
+    expect(await totals.locator(hook.data('total', 'debt')).innerText()).toContain(amount(expected.total!.totalDebtAmount));
     // A tap opens the row's actions, a fifth of the row per action.
     const wrap = list.locator(Hooks.swipeRow).first();
     await wrap.locator(Hooks.orderRow).click();
-    await expect.poll(() => wrap.getAttribute('class')).toContain('is-open');
-    const pane = await wrap.evaluate((el) => {
-      const actions = el.querySelector('[data-part="swipe-row-actions"]')!;
+    await expect.poll(() => wrap.getAttribute('data-state')).toBe('open');
+    const pane = await wrap.evaluate((el, hk) => {
+      const actions = el.querySelector(hk.swipeRowActions)!;
       return { share: actions.getBoundingClientRect().width / el.getBoundingClientRect().width, buttons: actions.querySelectorAll('button').length };
-    });
+    }, { swipeRowActions: Hooks.swipeRowActions });
     expect(pane.share).toBeCloseTo(0.2 * pane.buttons, 2);
     app.expectNoErrors();
   });
@@ -135,7 +135,7 @@ describe('purchase order list', () => {
     await filter(app.page, list, '', 'normal');
     const row = rowOf(list, target.purchaseOrderId);
     await row.waitFor({ state: 'visible' });
-    expect(await row.locator('[data-testid="lock-badge"]').count()).toBe(0);
+    expect(await row.locator(hook.testid('lock-badge')).count()).toBe(0);
 
     const other = await openApp({ locale: 'en-US' });
     try {
@@ -143,11 +143,11 @@ describe('purchase order list', () => {
       await filter(other.page, otherList, '', 'normal');
       await rowOf(otherList, target.purchaseOrderId).click();
       await actionOf(otherList, target.purchaseOrderId, 'edit').click();
-      await other.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+      await other.page.locator(hook.page('PurchaseOrderOperate')).first().waitFor({ state: 'visible' });
     } finally {
       await other.close();
     }
-    const badge = row.locator('[data-testid="lock-badge"][data-lock="other"]');
+    const badge = row.locator(`${hook.testid('lock-badge')}${hook.data('lock', 'other')}`);
     await badge.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await badge.getAttribute('title')).toMatch(/^Locked by .+ \(\d+m\)$/);
 
@@ -155,7 +155,7 @@ describe('purchase order list', () => {
     await row.click();
     await actionOf(list, target.purchaseOrderId, 'edit').click();
     expect(await answerYes(app.page)).toContain('has left this order idle for over 10 minutes. Release the lock and continue?');
-    await app.page.locator('[data-page="PurchaseOrderOperate"]').first().waitFor({ state: 'visible' });
+    await app.page.locator(hook.page('PurchaseOrderOperate')).first().waitFor({ state: 'visible' });
     const me = await login(serviceUrl(), HARBOR_STOCK.tenantNumber, HARBOR_STOCK.userName);
     const locked = await api<Row & { lockedByUserName: string | null; isLockedByMe: boolean }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, {
       token: me.access_token,
@@ -174,23 +174,23 @@ describe('purchase order list', () => {
     const app = await open({ locale: 'en-US' });
     const list = await openPurchases(app.page);
     await filter(app.page, list, '', 'normal');
-    await list.locator('[data-action="batch"]').click();
+    await list.locator(hook.action('batch')).click();
     for (const o of three) await rowOf(list, o.purchaseOrderId).click();
     await app.page.getByText('3 selected').waitFor({ state: 'visible' });
-    await app.page.locator('[data-action="batch-state"]').click();
-    const dialog = app.page.locator('[data-dialog="purchaseBatchState"]');
-    await dialog.locator('[data-state="audit"][aria-pressed="true"]').waitFor({ state: 'visible' });
-    await dialog.locator('[data-action="ok"]').click();
-    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    await app.page.locator(hook.action('batch-state')).click();
+    const dialog = app.page.locator(hook.dialog('purchaseBatchState'));
+    await dialog.locator(`${hook.state('audit')}[aria-pressed="true"]`).waitFor({ state: 'visible' });
+    await dialog.locator(hook.action('ok')).click();
+    await app.page.locator(hook.testid('batch-bar')).waitFor({ state: 'detached' });
     for (const o of three) await expect.poll(async () => (await serviceOrder(o.purchaseOrderId))?.state).toBe(5);
     for (const o of three) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);
 
-    await list.locator('[data-action="batch"]').click();
+    await list.locator(hook.action('batch')).click();
     for (const o of two) await rowOf(list, o.purchaseOrderId).click();
     await app.page.getByText('2 selected').waitFor({ state: 'visible' });
-    await app.page.locator('[data-action="batch-delete"]').click();
+    await app.page.locator(hook.action('batch-delete')).click();
     expect(await answerYes(app.page)).toContain('Delete the 2 selected orders?');
-    await app.page.locator('[data-testid="batch-bar"]').waitFor({ state: 'detached' });
+    await app.page.locator(hook.testid('batch-bar')).waitFor({ state: 'detached' });
     for (const o of two) await expect.poll(() => serviceOrder(o.purchaseOrderId)).toBeNull();
     for (const o of two) await expect.poll(() => rowOf(list, o.purchaseOrderId).count()).toBe(0);
     app.expectNoErrors();
@@ -213,7 +213,7 @@ describe('purchase order detail', () => {
   it.each(['en-US', 'ko-KR'])('in %s the batch bar fits the phone and the detail tags stand upright, none cut', async (locale) => {
     const app = await open({ locale });
     const list = await openPurchases(app.page);
-    await expectBatchBarAndTagsFit(app.page, list, { row: '[data-part="order-row"]', detail: 'PurchaseOrderDetail' });
+    await expectBatchBarAndTagsFit(app.page, list, { row: Hooks.orderRow, detail: 'PurchaseOrderDetail' });
     app.expectNoErrors();
   });
 
@@ -228,41 +228,41 @@ describe('purchase order detail', () => {
     await filter(page, list, '', 'normal');
     await rowOf(list, target.purchaseOrderId).click();
     await actionOf(list, target.purchaseOrderId, 'detail').click();
-    const detail = page.locator('[data-page="PurchaseOrderDetail"]');
-    await detail.locator('[data-testid="purchase-base-info"]').waitFor({ state: 'visible' });
-    expect(await detail.locator('[data-part="pod-number"]').innerText()).toBe(target.orderNumber);
-    expect(Number(await detail.locator('[data-testid="line-count"]').innerText())).toBeGreaterThan(0);
+    const detail = page.locator(hook.page('PurchaseOrderDetail'));
+    await detail.locator(hook.testid('purchase-base-info')).waitFor({ state: 'visible' });
+    expect(await detail.locator(hook.part('pod-number')).innerText()).toBe(target.orderNumber);
+    expect(Number(await detail.locator(hook.testid('line-count')).innerText())).toBeGreaterThan(0);
     // Each amount stands at the start of its half, 8 after its caption; the discount is of medium weight.
-    const amounts = await detail.locator('[data-part="pod-halves"] [data-item]').evaluateAll((items) =>
+    const amounts = await detail.locator(`${hook.part('pod-halves')} ${hook.data('item')}`).evaluateAll((items, hk) =>
       items.map((it) => {
-        const [caption, figure] = [it.querySelector('[data-part="pod-card-caption"]')!, it.querySelector('[data-part="pod-card-display"]')!];
-        const line = figure.querySelector('[data-part="fit-text-line"]') ?? figure;
+        const [caption, figure] = [it.querySelector(hk.podCardCaption)!, it.querySelector(hk.podCardDisplay)!];
+        const line = figure.querySelector(hk.fitTextLine) ?? figure;
         return { item: it.getAttribute('data-item'), gap: line.getBoundingClientRect().left - caption.getBoundingClientRect().right, weight: getComputedStyle(figure).fontWeight };
-      }),
+      }), { fitTextLine: hook.part('fit-text-line'), podCardCaption: hook.part('pod-card-caption'), podCardDisplay: hook.part('pod-card-display') },
     );
     expect(amounts.map((a) => a.item)).toEqual(['amount', 'debt', 'paid', 'discount']);
     for (const a of amounts) expect(Math.abs(a.gap - 8), a.item!).toBeLessThan(0.5);
     expect(amounts.map((a) => a.weight)).toEqual(['700', '700', '500', '500']);
 
-    await detail.locator('[data-action="preview"]').click();
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await viewer.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('preview')).click();
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator(hook.action('back')).click();
     await viewer.waitFor({ state: 'detached' });
 
-    await detail.locator('[data-action="print"]').click();
+    await detail.locator(hook.action('print')).click();
     await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
     const jobs = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { connectionId: string; jobs: unknown[] }[] };
     expect(jobs.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs.length).toBe(1);
 
-    await detail.locator('[data-action="edit-info"]').click();
-    const dialog = page.locator('[data-dialog="purchaseOrderInfoEdit"]');
-    await dialog.locator('[data-field="truckNumber"]').fill(' 粤B-88 ');
-    await dialog.locator('[data-field="note"]').fill('checked at the gate');
-    await dialog.locator('[data-action="ok"]').click();
+    await detail.locator(hook.action('edit-info')).click();
+    const dialog = page.locator(hook.dialog('purchaseOrderInfoEdit'));
+    await dialog.locator(hook.field('truckNumber')).fill(' 粤B-88 ');
+    await dialog.locator(hook.field('note')).fill('checked at the gate');
+    await dialog.locator(hook.action('ok')).click();
     await dialog.waitFor({ state: 'detached' });
-    await detail.locator('[data-item="truck"]').waitFor({ state: 'visible' });
-    expect(await detail.locator('[data-item="truck"]').innerText()).toContain('粤B-88');
+    await detail.locator(hook.data('item', 'truck')).waitFor({ state: 'visible' });
+    expect(await detail.locator(hook.data('item', 'truck')).innerText()).toContain('粤B-88');
     const saved = await serviceOrder(target.purchaseOrderId);
     expect(saved?.truckNumber).toBe(' 粤B-88 ');
 
@@ -271,7 +271,7 @@ describe('purchase order detail', () => {
     page.on('request', (r) => {
       if (r.url().includes('/qvpApi/PurchaseOrder/GetAll')) reloads++;
     });
-    await detail.locator('[data-action="back"]').click();
+    await detail.locator(hook.action('back')).click();
     await detail.waitFor({ state: 'detached' });
     await expect.poll(() => reloads).toBeGreaterThanOrEqual(1);
     await rowOf(list, target.purchaseOrderId).waitFor({ state: 'visible' });

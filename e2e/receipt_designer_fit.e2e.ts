@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { receiptPrintingEn } from '../src/gen_l10n/en/receipt_printing';
 import { receiptPrintingKo } from '../src/gen_l10n/ko/receipt_printing';
 import { ADMIN, appPerTest, openReceiptTemplates, receiptPreviewLines, shownPage } from './support';
+import { hook } from './hooks';
 
 const LOCALES = [
   ['en-US', receiptPrintingEn.sampleOrderCompanyName],
@@ -19,22 +20,22 @@ describe('receipt designer and preview', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page } = app;
     const list = await openReceiptTemplates(page);
-    await list.locator('[data-section="system"] [data-template$="58mm"]').first().click({ position: { x: 16, y: 16 } });
-    const dialog = page.locator('ion-modal[data-dialog="saveTemplate"]');
+    await list.locator(`${hook.section('system')} ${hook.ending('template', '58mm')}`).first().click({ position: { x: 16, y: 16 } });
+    const dialog = page.locator(`ion-modal${hook.dialog('saveTemplate')}`);
     const name = dialog.locator('input').first();
     await name.waitFor({ state: 'visible' });
     const suggested = await name.inputValue();
     expect(suggested.length, suggested).toBeGreaterThan(0);
     expect(suggested.length, suggested).toBeLessThanOrEqual(20);
-    await dialog.locator('[data-action="save"]').click();
+    await dialog.locator(hook.action('save')).click();
     const designer = shownPage(page, 'ReceiptDesigner');
     for (const field of ['company_name', 'order_no', 'customer_name']) {
-      await designer.locator(`[data-area="header"] [data-field="${field}"]`).first().click();
-      const description = designer.locator('[data-description]');
+      await designer.locator(`${hook.data('area', 'header')} ${hook.field(field)}`).first().click();
+      const description = designer.locator(hook.data('description'));
       await description.waitFor({ state: 'visible' });
       const text = await description.innerText();
       expect(text, field).not.toMatch(HAN);
-      const hint = await designer.locator('[data-prop="displayLabel"] input').getAttribute('placeholder');
+      const hint = await designer.locator(`${hook.data('prop', 'displayLabel')} input`).getAttribute('placeholder');
       expect(hint ?? '', field).not.toMatch(HAN);
       expect(hint ?? '', field).not.toBe('');
     }
@@ -47,18 +48,18 @@ describe('receipt designer and preview', () => {
     {
       await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
       const list = await openReceiptTemplates(page);
-      await list.locator('[data-section="system"] [data-template$="80mm"] [data-action="preview"]').first().click();
+      await list.locator(`${hook.section('system')} ${hook.ending('template', '80mm')} ${hook.action('preview')}`).first().click();
       const preview = shownPage(page, 'FullScreenPreview');
-      const strip = preview.locator('[data-receipt-preview]');
+      const strip = preview.locator(hook.data('receipt-preview'));
       await strip.waitFor({ state: 'visible' });
       expect((await strip.boundingBox())!.width).toBe(360);
-      const scroller = preview.locator('[data-preview-scroll]');
-      const reach = await scroller.evaluate((el) => {
+      const scroller = preview.locator(hook.data('preview-scroll'));
+      const reach = await scroller.evaluate((el, hk) => {
         el.scrollLeft = el.scrollWidth;
-        const strip = el.querySelector('[data-receipt-preview]')!.getBoundingClientRect();
-        const pieces = [...el.querySelectorAll('[data-piece]')].map((p) => p.getBoundingClientRect().right);
+        const strip = el.querySelector(hk.receiptPreview)!.getBoundingClientRect();
+        const pieces = [...el.querySelectorAll(hk.piece)].map((p) => p.getBoundingClientRect().right);
         return { scrolled: el.scrollLeft, stripLeft: strip.left, stripRight: strip.right, lastPiece: Math.max(...pieces), screen: window.innerWidth };
-      });
+      }, { receiptPreview: hook.data('receipt-preview'), piece: hook.data('piece') });
       // 360 + 2 × 20 is wider than either phone: the page scrolls, and at its end the margin shows after the strip.
       expect(reach.scrolled, JSON.stringify(reach)).toBeGreaterThan(0);
       expect(reach.stripRight + 20, JSON.stringify(reach)).toBeLessThanOrEqual(reach.screen + 0.5);
@@ -72,9 +73,9 @@ describe('receipt designer and preview', () => {
     const { page } = app;
     await page.setViewportSize({ width: 360, height: 640 });
     const list = await openReceiptTemplates(page);
-    await list.locator('[data-section="system"] [data-template$="58mm"] [data-action="preview"]').first().click();
+    await list.locator(`${hook.section('system')} ${hook.ending('template', '58mm')} ${hook.action('preview')}`).first().click();
     const preview = shownPage(page, 'FullScreenPreview');
-    await preview.locator('[data-receipt-preview]').waitFor({ state: 'visible' });
+    await preview.locator(hook.data('receipt-preview')).waitFor({ state: 'visible' });
     const words = (await receiptPreviewLines(preview)).flatMap((l) => l.trim().split(/\s+/));
     for (const word of company.split(' ')) expect(words, word).toContain(word);
     app.expectNoErrors();

@@ -4,16 +4,17 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { hook } from './hooks';
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get(k), key);
-const rowNames = (select: ReturnType<typeof shown>) => select.locator('[data-report]').evaluateAll((els) => els.map((e) => e.getAttribute('data-report')));
+const rowNames = (select: ReturnType<typeof shown>) => select.locator(hook.data('report')).evaluateAll((els) => els.map((e) => e.getAttribute('data-report')));
 
 async function openReportConfig(page: Page) {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shown(page, 'Config').locator('[data-row="reportTemplate"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
+  await shown(page, 'Config').locator(hook.data('row', 'reportTemplate')).click();
   const config = shown(page, 'ReportConfig');
   await config.waitFor({ state: 'visible' });
   return config;
@@ -28,31 +29,31 @@ describe('document templates', () => {
     await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
     const tenantId = await pref(page, 'tenantId');
     const config = await openReportConfig(page);
-    const subtitle = (kind: string) => config.locator(`[data-kind="${kind}"] [data-part="navigation-tile-subtitle"]`).innerText();
+    const subtitle = (kind: string) => config.locator(`${hook.data('kind', kind)} ${hook.part('navigation-tile-subtitle')}`).innerText();
     expect(await subtitle('delivery')).toBe('Not set');
 
-    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    await config.locator(`${hook.data('kind', 'delivery')} [role="button"]`).click();
     const select = shown(page, 'ReportSelect');
-    await select.locator('[data-report]').first().waitFor({ state: 'visible' });
+    await select.locator(hook.data('report')).first().waitFor({ state: 'visible' });
     expect(await rowNames(select)).toEqual(['Delivery A4', 'Delivery half A4 (signed)', 'Delivery interactive']);
-    await select.locator('[data-report="Delivery half A4 (signed)"] [data-part="report-row"]').click();
-    await select.locator('[data-report="Delivery interactive"] [data-action="pin"]').click();
+    await select.locator(`${hook.data('report', 'Delivery half A4 (signed)')} ${hook.part('report-row')}`).click();
+    await select.locator(`${hook.data('report', 'Delivery interactive')} ${hook.action('pin')}`).click();
     await expect.poll(() => rowNames(select)).toEqual(['Delivery interactive', 'Delivery A4', 'Delivery half A4 (signed)']);
-    expect(await select.locator('[data-selected="true"]').getAttribute('data-report')).toBe('Delivery half A4 (signed)');
-    expect(await select.locator('[data-part="report-pinned-header"]').count()).toBe(1);
+    expect(await select.locator(hook.data('selected', 'true')).getAttribute('data-report')).toBe('Delivery half A4 (signed)');
+    expect(await select.locator(hook.part('report-pinned-header')).count()).toBe(1);
 
-    await select.locator('[data-report="Delivery interactive"] [data-action="preview"]').click();
+    await select.locator(`${hook.data('report', 'Delivery interactive')} ${hook.action('preview')}`).click();
     const viewer = shown(page, 'HtmlViewer');
     await viewer.waitFor({ state: 'visible' });
     const iframe = viewer.locator('iframe');
     expect(await iframe.getAttribute('sandbox')).toBe('allow-scripts');
     const frame = await (await iframe.elementHandle())!.contentFrame();
-    await frame!.locator('[data-sample="Delivery interactive"]').waitFor({ state: 'visible' });
-    const zoom = () => viewer.locator('[data-part="htmlv-body"]').getAttribute('data-zoom');
+    await frame!.locator(hook.data('sample', 'Delivery interactive')).waitFor({ state: 'visible' });
+    const zoom = () => viewer.locator(hook.part('htmlv-body')).getAttribute('data-zoom');
     await expect.poll(zoom).toBe('0.9');
     // The frame measures again on a resize: at the document's own size, so the zoom stays and the next step starts from it.
     await frame!.evaluate(() => window.dispatchEvent(new Event('resize')));
-    await viewer.locator('[data-action="zoom-in"]').click();
+    await viewer.locator(hook.action('zoom-in')).click();
     await expect.poll(zoom).toBe('1');
     expect(await frame!.evaluate(() => (window as unknown as { __templateRan?: boolean }).__templateRan ?? null)).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __templateSaw?: unknown }).__templateSaw ?? null)).toBeNull();
@@ -64,8 +65,8 @@ describe('document templates', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.frames().map((f) => f.url()).filter((u) => u.includes('example.com'))).toEqual([]);
 
-    await viewer.locator('[data-action="back"]').click();
-    await select.locator('[data-action="confirm"]').click();
+    await viewer.locator(hook.action('back')).click();
+    await select.locator(hook.action('confirm')).click();
     await expect.poll(() => subtitle('delivery')).toBe('Delivery half A4 (signed)');
     expect([await pref(page, `orderReportName_${tenantId}`), await pref(page, `orderReportTopReport_${tenantId}`), await pref(page, `orderReturnReportName_${tenantId}`)]).toEqual([
       'Delivery half A4 (signed)',
@@ -81,14 +82,14 @@ describe('document templates', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     const config = await openReportConfig(page);
-    await config.locator('[data-kind="purchase"] [role="button"]').click();
+    await config.locator(`${hook.data('kind', 'purchase')} [role="button"]`).click();
     const select = shown(page, 'ReportSelect');
-    await select.locator('[data-state="failed"]').waitFor({ state: 'visible' });
+    await select.locator(hook.state('failed')).waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Load failed: Injected failure 500');
-    await select.locator('[data-action="refresh"]').click();
+    await select.locator(hook.action('refresh')).click();
     await expect.poll(() => rowNames(select)).toEqual(['Purchase A4', 'Purchase half A4']);
-    await select.locator('[data-action="back"]').click();
-    expect(await config.locator('[data-kind="purchase"] [data-part="navigation-tile-subtitle"]').innerText()).toBe('Not set');
+    await select.locator(hook.action('back')).click();
+    expect(await config.locator(`${hook.data('kind', 'purchase')} ${hook.part('navigation-tile-subtitle')}`).innerText()).toBe('Not set');
     // The browser reports the refused request itself; nothing else went wrong.
     expect(app.errors.filter((e) => !e.includes('/qvpApi/Report/GetReportNames'))).toEqual([]);
   });
@@ -105,19 +106,19 @@ describe('document templates', () => {
     const { page } = app;
     await page.evaluate((id) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('OrderDetail', { orderId: id }), orderId);
     const detail = shown(page, 'OrderDetail');
-    await detail.locator('[data-action="preview"]').click();
-    const ask = page.locator('ion-alert[data-dialog="yesNo"]');
+    await detail.locator(hook.action('preview')).click();
+    const ask = page.locator(`ion-alert${hook.dialog('yesNo')}`);
     await ask.waitFor({ state: 'visible' });
     await ask.getByRole('button', { name: 'OK' }).click();
     const config = shown(page, 'ReportConfig');
-    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    await config.locator(`${hook.data('kind', 'delivery')} [role="button"]`).click();
     const select = shown(page, 'ReportSelect');
-    await select.locator('[data-report="Delivery A4"] [data-part="report-row"]').click();
-    await select.locator('[data-action="confirm"]').click();
-    await expect.poll(() => config.locator('[data-kind="delivery"] [data-part="navigation-tile-subtitle"]').innerText()).toBe('Delivery A4');
-    await config.locator('[data-action="back"]').click();
-    await detail.locator('[data-action="preview"]').click();
-    await shown(page, 'PdfViewer').locator('[data-pdf-page="1"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await select.locator(`${hook.data('report', 'Delivery A4')} ${hook.part('report-row')}`).click();
+    await select.locator(hook.action('confirm')).click();
+    await expect.poll(() => config.locator(`${hook.data('kind', 'delivery')} ${hook.part('navigation-tile-subtitle')}`).innerText()).toBe('Delivery A4');
+    await config.locator(hook.action('back')).click();
+    await detail.locator(hook.action('preview')).click();
+    await shown(page, 'PdfViewer').locator(hook.data('pdf-page', '1')).waitFor({ state: 'visible', timeout: 20_000 });
     app.expectNoErrors();
   });
 
@@ -125,15 +126,15 @@ describe('document templates', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN, deviceScaleFactor: 3 });
     const { page } = app;
     const config = await openReportConfig(page);
-    await config.locator('[data-kind="delivery"] [role="button"]').click();
+    await config.locator(`${hook.data('kind', 'delivery')} [role="button"]`).click();
     const select = shown(page, 'ReportSelect');
-    await select.locator('[data-report="Delivery A4"] [data-action="preview"]').click();
+    await select.locator(`${hook.data('report', 'Delivery A4')} ${hook.action('preview')}`).click();
     const viewer = shown(page, 'HtmlViewer');
-    await viewer.locator('[data-part="htmlv-body"][data-zoom="0.9"]').waitFor({ state: 'attached' });
+    await viewer.locator(`${hook.part('htmlv-body')}${hook.data('zoom', '0.9')}`).waitFor({ state: 'attached' });
     const frame = (await (await viewer.locator('iframe').elementHandle())!.contentFrame())!;
-    await frame.locator('[data-sample="Delivery A4"]').waitFor({ state: 'visible' });
+    await frame.locator(hook.data('sample', 'Delivery A4')).waitFor({ state: 'visible' });
     await expect.poll(() => frame.evaluate(() => document.body.style.zoom)).toBe('0.9');
-    const box = (await viewer.locator('[data-part="htmlv-body"]').boundingBox())!;
+    const box = (await viewer.locator(hook.part('htmlv-body')).boundingBox())!;
     // The frame's document as it stands (zoom included), drawn by a page of its own of the same size.
     const direct = await app.context.newPage();
     await direct.setViewportSize({ width: Math.round(box.width), height: Math.round(box.height) });

@@ -9,14 +9,14 @@ import { Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localization
 import '../src/gen_l10n/all_locales';
 import { api, login } from '../service/testing/client';
 import { dateText, purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 import { ADMIN, appPerTest, openRoute, serviceUrl, shownPage } from './support';
 
 const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
 
 const BOOKS = [
-  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: '[data-field="debtAmount"]', debtValue: '[data-part="od-card-value"]', tile: 'orderAdd', entry: 'OrderOperate' },
-  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: '[data-item="debt"]', debtValue: '[data-part="pod-card-display"]', tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
+  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: hook.field('debtAmount'), debtValue: hook.part('od-card-value'), tile: 'orderAdd', entry: 'OrderOperate' },
+  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: hook.data('item', 'debt'), debtValue: hook.part('pod-card-display'), tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
 ] as const;
 
 /** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id and partner. */
@@ -43,8 +43,8 @@ describe('a return order labels its debt as yet to be refunded', () => {
     const row = shownPage(page, b.list).locator(Hooks.orderRow).first();
     await row.waitFor({ state: 'visible' });
     // The caption stands before the amount, in the figure the debt is drawn in.
-    const figure = row.locator('span:has(> [data-field="debt"])');
-    const [whole, amount] = [await figure.innerText(), await figure.locator('[data-field="debt"]').innerText()];
+    const figure = row.locator(`span:has(> ${hook.field('debt')})`);
+    const [whole, amount] = [await figure.innerText(), await figure.locator(hook.field('debt')).innerText()];
     expect(whole.slice(0, whole.length - amount.length)).toBe(labels.row(ko));
     await openRoute(page, b.detail, { orderId: o.id });
     // The detail's debt item: its caption, then the amount.
@@ -58,15 +58,15 @@ describe('a return order labels its debt as yet to be refunded', () => {
   it.each(BOOKS)('$name entry: the footer relabels its debt when the order becomes a return', async (b) => {
     const app = await open({ locale: 'ko-KR', signIn: ADMIN });
     const { page } = app;
-    await page.locator(`[data-tile="${b.tile}"]`).click();
-    const entry = page.locator(`[data-page="${b.entry}"]`);
-    await entry.locator('ion-content[data-ready="true"]').waitFor();
-    const input = entry.locator('ion-input[data-field="debtAmount"]');
+    await page.locator(hook.data('tile', b.tile)).click();
+    const entry = page.locator(hook.page(b.entry));
+    await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    const input = entry.locator(`ion-input${hook.field('debtAmount')}`);
     // The label the page gives the field.
     const label = () => input.evaluate((e) => (e as HTMLElement & { label?: string }).label ?? null);
-    const formula = entry.locator('[data-field="formula"]');
+    const formula = entry.locator(hook.field('formula'));
     await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, false).footerField(ko));
-    await entry.locator('[data-segmented="orderType"] [data-segment="1"]').click();
+    await entry.locator(`${hook.data('segmented', 'orderType')} ${hook.data('segment', '1')}`).click();
     await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, true).footerField(ko));
     expect(await formula.innerText()).toContain(orderDebtLabels(b.book.debtWords, true).footerField(ko));
     app.expectNoErrors();

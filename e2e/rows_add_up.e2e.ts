@@ -7,7 +7,7 @@ import type { Locator } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { dateText, pdfText, purchaseOrderBody, put, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, appPerTest, openRoute, serviceUrl, setPrefs } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const BOOKS = [
   { name: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', tile: 'order', page: 'Order', statement: 'statement', statementPage: 'Statement', statementController: 'Statement' },
@@ -49,33 +49,40 @@ const dayText = (d: Date) => dateText(d).slice(0, 10);
 
 /** The strip's figures by key, as drawn. */
 async function stripOf(page: Locator, keys: readonly string[]): Promise<Record<string, number>> {
-  const strip = page.locator('[data-footer="totals"]');
+  const strip = page.locator(hook.data('footer', 'totals'));
   const out: Record<string, number> = {};
-  for (const k of keys) out[k] = numberIn(await strip.locator(`[data-total="${k}"] > :last-child`).innerText());
+  for (const k of keys) out[k] = numberIn(await strip.locator(`${hook.data('total', k)} > :last-child`).innerText());
   return out;
 }
 
 const ROW_FIELDS = { quantity: 'quantity', amount: 'amount', paid: 'paid', discount: 'discount', debt: 'debt' } as const;
+/** The hooks a row's figures are read by, handed into the page. */
+const ROW_HOOKS = {
+  fields: Object.fromEntries(Object.entries(ROW_FIELDS).map(([key, field]) => [key, hook.field(field)])),
+  struck: `${hook.data('kind', 'figures')} > span, ${hook.field('amount')}, ${hook.field('quantity')}`,
+  notCounted: hook.field('notCounted'),
+  orderNumber: hook.field('orderNumber'),
+};
 
 /** What each visible order row reads: its figures as drawn, whether it says it is not counted, and whether its figures are struck. */
 const rowsOf = (list: Locator) =>
   list.locator(Hooks.orderRow).evaluateAll(
-    (rows, fields) =>
+    (rows, hooks) =>
       rows.map((r) => {
         const figures: Record<string, string> = {};
-        for (const [key, field] of Object.entries(fields)) figures[key] = (r.querySelector(`[data-field="${field}"]`) as HTMLElement).innerText;
-        const struck = [...r.querySelectorAll('[data-kind="figures"] > span, [data-field="amount"], [data-field="quantity"]')]
-          .filter((e) => e.getAttribute('data-field') !== 'notCounted')
+        for (const [key, field] of Object.entries(hooks.fields)) figures[key] = (r.querySelector(field) as HTMLElement).innerText;
+        const struck = [...r.querySelectorAll(hooks.struck)]
+          .filter((e) => !e.matches(hooks.notCounted))
           .every((e) => getComputedStyle(e).textDecorationLine.includes('line-through'));
-        const mark = r.querySelector('[data-field="notCounted"]') as HTMLElement | null;
-        return { number: (r.querySelector('[data-field="orderNumber"]') as HTMLElement).innerText, figures, notCounted: mark !== null && mark.innerText.trim() !== '', struck };
+        const mark = r.querySelector(hooks.notCounted) as HTMLElement | null;
+        return { number: (r.querySelector(hooks.orderNumber) as HTMLElement).innerText, figures, notCounted: mark !== null && mark.innerText.trim() !== '', struck };
       }),
-    ROW_FIELDS,
+    ROW_HOOKS,
   );
 
 async function search(list: Locator, text: string): Promise<void> {
-  await list.locator('input[data-field="search"]').fill(text);
-  await list.locator('[data-action="search"]').first().click();
+  await list.locator(`input${hook.field('search')}`).fill(text);
+  await list.locator(hook.action('search')).first().click();
   await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(3);
 }
 
@@ -87,14 +94,14 @@ describe('rows that add up to their strip', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     if (via === 'search') {
-      await page.locator(`[data-tile="${b.tile}"]`).click();
-      await page.locator(`[data-page="${b.page}"] ${Hooks.orderRow}`).first().waitFor({ state: 'visible' });
-      await search(page.locator(`[data-page="${b.page}"]`), o.partner);
+      await page.locator(hook.data('tile', b.tile)).click();
+      await page.locator(`${hook.page(b.page)} ${Hooks.orderRow}`).first().waitFor({ state: 'visible' });
+      await search(page.locator(hook.page(b.page)), o.partner);
     } else {
       // As a debt-ranking row opens it: the partner's orders of the range.
       await openRoute(page, b.page, { [b.partnerKey]: o.partner, startDate: dayText(new Date()), endDate: dayText(new Date()) });
     }
-    const list = page.locator(`[data-page="${b.page}"]`);
+    const list = page.locator(hook.page(b.page));
     await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(3);
     await expect.poll(async () => (await stripOf(list, ['amount']))['amount']).toBe(580);
     const rows = await rowsOf(list);
@@ -114,32 +121,32 @@ describe('rows that add up to their strip', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await setPrefs(page, { statementReportName: 'Statement A4', purchaseStatementReportName: 'Purchase statement A4' });
-    await page.locator(`[data-tile="${b.statement}"]`).click();
-    const view = page.locator(`[data-page="${b.statementPage}"]`);
+    await page.locator(hook.data('tile', b.statement)).click();
+    const view = page.locator(hook.page(b.statementPage));
     await view.locator(Hooks.statementCard).first().waitFor({ state: 'visible' });
-    await view.locator('[data-action="filter"]').click();
-    const sheet = page.locator('[data-dialog="statementFilter"]');
-    await sheet.locator('[data-field="partner"]').fill(o.partner);
-    await sheet.locator('[data-action="apply"]').click();
+    await view.locator(hook.action('filter')).click();
+    const sheet = page.locator(hook.dialog('statementFilter'));
+    await sheet.locator(hook.field('partner')).fill(o.partner);
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => view.locator(Hooks.statementCard).count()).toBe(2);
-    const lines = await view.locator(Hooks.statementCard).evaluateAll((cards) =>
+    const lines = await view.locator(Hooks.statementCard).evaluateAll((cards, hk) =>
       cards.map((c) => ({
-        quantity: (c.querySelector('[data-figure="quantity"]') as HTMLElement).innerText,
-        amount: (c.querySelector('[data-figure="amount"]') as HTMLElement).innerText,
-      })),
+        quantity: (c.querySelector(hk.quantity) as HTMLElement).innerText,
+        amount: (c.querySelector(hk.amount) as HTMLElement).innerText,
+      })), { quantity: hook.data('figure', 'quantity'), amount: hook.data('figure', 'amount') },
     );
     const strip = await stripOf(view, ['quantity', 'amount']);
     expect({ quantity: cents(lines.reduce((n, l) => n + numberIn(l.quantity), 0)), amount: cents(lines.reduce((n, l) => n + numberIn(l.amount), 0)) }).toEqual(strip);
     expect(lines.map((l) => numberIn(l.amount))).toEqual([700, -120]);
     // The PDF the preview shows prints the same lines with the same signs, under the same total.
     const pdf = page.waitForResponse((r) => r.url().includes(`/qvpApi/${b.statementController}/ReportTo`));
-    await view.locator('[data-action="menu"]').click();
-    await page.locator('[data-menu="preview"]').click();
+    await view.locator(hook.action('menu')).click();
+    await page.locator(hook.data('menu', 'preview')).click();
     const text = pdfText(new Uint8Array(await (await pdf).body()));
     for (const l of lines) expect(text).toContain(numberIn(l.amount).toFixed(2));
     expect(text).toContain(strip['amount']!.toFixed(2));
-    await page.locator('[data-page="PdfViewer"] [data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(`${hook.page('PdfViewer')} ${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
     app.expectNoErrors();
   });
 });

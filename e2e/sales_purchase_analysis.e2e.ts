@@ -6,6 +6,7 @@ import { login } from '../service/testing/client';
 import { getJson, type ListAnswer, salesListQuery } from '../service/testing/order_books';
 import { PHONE } from './chromium';
 import { ADMIN, advanceClock, appPerTest, canvasDrawn, pickChoice, queryDateText, selectValue, serviceUrl } from './support';
+import { hook } from './hooks';
 
 const COMPANY = '万川商贸有限公司';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +38,7 @@ async function seededSums(from: Date, company: string): Promise<{ sales: number;
   return { sales: Math.round(sales * 100) / 100, returns: Math.round(returns * 100) / 100 };
 }
 
-const cardValue = (hub: Locator, card: string) => hub.locator(`[data-card="${card}"] [data-value]`).innerText();
+const cardValue = (hub: Locator, card: string) => hub.locator(`${hook.data('card', card)} ${hook.data('value')}`).innerText();
 
 describe('Sales and purchase analysis', () => {
   const open = appPerTest();
@@ -45,28 +46,28 @@ describe('Sales and purchase analysis', () => {
   it('shows the seeded figures of a range and company on the hub and in the detail grid', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await page.locator('[data-tile="deliveryAnalysis"]').click();
-    const hub = page.locator('[data-page="DeliveryAnalysis"]');
-    await hub.locator('[data-content="cards"]').waitFor();
-    await expect.poll(() => hub.locator('[data-preset="today"]').getAttribute('data-selected')).toBe('true');
+    await page.locator(hook.data('tile', 'deliveryAnalysis')).click();
+    const hub = page.locator(hook.page('DeliveryAnalysis'));
+    await hub.locator(hook.data('content', 'cards')).waitFor();
+    await expect.poll(() => hub.locator(hook.data('preset', 'today')).getAttribute('data-selected')).toBe('true');
 
-    await hub.locator('[data-preset="last7Days"]').click();
-    await pickChoice(hub.locator('ion-select[data-field="company"]'), { label: COMPANY });
-    await hub.locator('[data-content="cards"]').waitFor();
+    await hub.locator(hook.data('preset', 'last7Days')).click();
+    await pickChoice(hub.locator(`ion-select${hook.field('company')}`), { label: COMPANY });
+    await hub.locator(hook.data('content', 'cards')).waitFor();
     const week = await seededSums(daysAgo(6), COMPANY);
     await expect.poll(() => cardValue(hub, 'salesAmount')).toBe(week.sales.toFixed(2));
     expect(await cardValue(hub, 'returnAmount')).toBe(week.returns.toFixed(2));
     expect(await cardValue(hub, 'netSalesAmount')).toBe((week.sales - week.returns).toFixed(2));
 
-    await hub.locator('[data-card="netSalesAmount"]').click();
-    const detail = page.locator('[data-page="AnalysisDetailPage"]');
-    await detail.locator('[data-widget="summary-card-grid"]').waitFor();
-    expect(await selectValue(detail.locator('ion-select[data-field="company"]'))).toBe(COMPANY);
-    expect(await detail.locator('[data-days]').innerText()).toBe('Selected 7 days (max 31)');
-    await expect.poll(() => detail.locator('[data-card="current"] [data-value]').innerText()).toBe((week.sales - week.returns).toFixed(2));
+    await hub.locator(hook.data('card', 'netSalesAmount')).click();
+    const detail = page.locator(hook.page('AnalysisDetailPage'));
+    await detail.locator(hook.widget('summary-card-grid')).waitFor();
+    expect(await selectValue(detail.locator(`ion-select${hook.field('company')}`))).toBe(COMPANY);
+    expect(await detail.locator(hook.data('days')).innerText()).toBe('Selected 7 days (max 31)');
+    await expect.poll(() => detail.locator(`${hook.data('card', 'current')} ${hook.data('value')}`).innerText()).toBe((week.sales - week.returns).toFixed(2));
     const before = await seededSums(daysAgo(13), COMPANY);
     const previous = (before.sales - before.returns - (week.sales - week.returns)).toFixed(2);
-    expect(await detail.locator('[data-card="compare"] [data-value]').innerText()).toBe(previous);
+    expect(await detail.locator(`${hook.data('card', 'compare')} ${hook.data('value')}`).innerText()).toBe(previous);
     app.expectNoErrors();
   });
 
@@ -78,13 +79,13 @@ describe('Sales and purchase analysis', () => {
       ['deliveryAnalysis', 'DeliveryAnalysis', 10],
       ['purchaseAnalysis', 'PurchaseAnalysis', 8],
     ] as const) {
-      await page.locator(`[data-tile="${tile}"]`).click();
-      const hub = page.locator(`[data-page="${name}"]`);
-      await hub.locator('[data-content="cards"]').waitFor();
-      const widths = await hub.locator('[data-part="analysis-card-details"] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+      await page.locator(hook.data('tile', tile)).click();
+      const hub = page.locator(hook.page(name));
+      await hub.locator(hook.data('content', 'cards')).waitFor();
+      const widths = await hub.locator(`${hook.part('analysis-card-details')} > div`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
       expect(widths.length, name).toBe(count);
       for (const w of widths) expect(Math.abs(w - (W - 80) / 3), name).toBeLessThan(0.5);
-      await hub.locator('[data-action="back"]').first().click();
+      await hub.locator(hook.action('back')).first().click();
       await hub.waitFor({ state: 'detached' });
     }
     app.expectNoErrors();
@@ -103,13 +104,13 @@ describe('Sales and purchase analysis', () => {
           companyName: null,
         }),
       );
-      const detail = page.locator('[data-page="AnalysisDetailPage"]');
-      await detail.locator('[data-preset="last7Days"]').click();
-      const chart = detail.locator('[data-widget="comparison-line-chart"]');
-      await chart.locator('[data-chart-ready="true"]').waitFor();
+      const detail = page.locator(hook.page('AnalysisDetailPage'));
+      await detail.locator(hook.data('preset', 'last7Days')).click();
+      const chart = detail.locator(hook.widget('comparison-line-chart'));
+      await chart.locator(hook.data('chart-ready', 'true')).waitFor();
       await expect.poll(() => canvasDrawn(chart), { timeout: 10_000 }).toBe(true);
       // The seeded days of heavy returns are marked.
-      await detail.locator('[data-widget="alert-banner"]').waitFor();
+      await detail.locator(hook.widget('alert-banner')).waitFor();
       app.expectNoErrors();
     });
   }
@@ -120,14 +121,14 @@ describe('Sales and purchase analysis', () => {
     await page.evaluate(() =>
       (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('AnalysisDetailPage', { kind: 'purchaseOrder', card: 'purchaseAmount', startDate: null, endDate: null, companyName: null }),
     );
-    const detail = page.locator('[data-page="AnalysisDetailPage"]');
-    await detail.locator('[data-preset="last7Days"]').click();
-    const layer = detail.locator('[data-touch-layer]');
-    await detail.locator('[data-chart-ready="true"]').waitFor();
+    const detail = page.locator(hook.page('AnalysisDetailPage'));
+    await detail.locator(hook.data('preset', 'last7Days')).click();
+    const layer = detail.locator(hook.data('touch-layer'));
+    await detail.locator(hook.data('chart-ready', 'true')).waitFor();
     const box = (await layer.boundingBox())!;
     // The right edge is today.
     await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
-    const tip = page.locator('[data-widget="chart-tooltip"]');
+    const tip = page.locator(hook.widget('chart-tooltip'));
     await tip.waitFor();
     expect((await tip.innerText()).split('\n')[0]).toBe(dayText(daysAgo(0)));
     expect(await tip.innerText()).toContain('Growth: ');
@@ -136,19 +137,19 @@ describe('Sales and purchase analysis', () => {
 
     const ports = () => page.evaluate(() => (window.__qvpTest!.platform as () => { orientation: { calls: string[] } })().orientation.calls);
     const before = (await ports()).length;
-    await detail.locator('[data-action="fullscreen"]').click();
-    const full = page.locator('[data-page="ChartFullscreenPage"]');
-    await full.locator('[data-comparison]').waitFor();
-    expect(await full.locator('[data-comparison]').innerText()).toBe('Prev period');
-    expect(await full.locator('[data-range]').innerText()).toBe(`${dayText(daysAgo(6))} ~ ${dayText(daysAgo(0))}`);
-    expect(await full.locator('[data-action="fullscreen"]').count()).toBe(0);
+    await detail.locator(hook.action('fullscreen')).click();
+    const full = page.locator(hook.page('ChartFullscreenPage'));
+    await full.locator(hook.data('comparison')).waitFor();
+    expect(await full.locator(hook.data('comparison')).innerText()).toBe('Prev period');
+    expect(await full.locator(hook.data('range')).innerText()).toBe(`${dayText(daysAgo(6))} ~ ${dayText(daysAgo(0))}`);
+    expect(await full.locator(hook.action('fullscreen')).count()).toBe(0);
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape']);
-    await full.locator('[data-action="close"]').click();
+    await full.locator(hook.action('close')).click();
     await full.waitFor({ state: 'detached' });
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape', 'portrait']);
 
-    await detail.locator('[data-action="fullscreen"]').click();
-    await full.locator('[data-comparison]').waitFor();
+    await detail.locator(hook.action('fullscreen')).click();
+    await full.locator(hook.data('comparison')).waitFor();
     await page.goBack();
     await full.waitFor({ state: 'detached' });
     await expect.poll(async () => (await ports()).slice(before)).toEqual(['landscape', 'portrait', 'landscape', 'portrait']);

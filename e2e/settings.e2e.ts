@@ -4,15 +4,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
-const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
 
 async function openSettings(page: Page, row?: string): Promise<void> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
   await shown(page, 'Config').waitFor({ state: 'visible' });
-  if (row) await shown(page, 'Config').locator(`[data-row="${row}"]`).click();
+  if (row) await shown(page, 'Config').locator(hook.data('row', row)).click();
 }
 
 /** The tenant's stored settings, as the service answers them. */
@@ -46,15 +46,15 @@ async function firstProductName(): Promise<string> {
 /** Goes back page by page to the main tab. */
 async function backToMainTab(page: Page): Promise<void> {
   for (let names = await routeNames(page); names.length > 1; names = await routeNames(page)) {
-    await shown(page, names.at(-1)!).locator('[data-action="back"]').click();
+    await shown(page, names.at(-1)!).locator(hook.action('back')).click();
     await expect.poll(async () => (await routeNames(page)).length).toBe(names.length - 1);
   }
 }
 
 async function openProducts(page: Page) {
   await backToMainTab(page);
-  await page.locator('[data-tab="home"]').click();
-  await page.locator('[data-tile="product"]').click();
+  await page.locator(hook.data('tab', 'home')).click();
+  await page.locator(hook.data('tile', 'product')).click();
   const list = shown(page, 'Product');
   await list.locator(Hooks.productRow).first().waitFor({ state: 'visible' });
   return list;
@@ -70,52 +70,52 @@ describe('tenant settings', () => {
     const writes = recordWrites(page);
     await openSettings(page, 'orderSetting');
     const settings = shown(page, 'OrderSetting');
-    await settings.locator('[data-setting="DisplayArea"][data-value="true"]').waitFor({ state: 'visible' });
-    expect(await settings.locator('[data-setting="CalcArea"]').count()).toBe(1);
+    await settings.locator(`${hook.data('setting', 'DisplayArea')}${hook.data('value', 'true')}`).waitFor({ state: 'visible' });
+    expect(await settings.locator(hook.data('setting', 'CalcArea')).count()).toBe(1);
 
-    await settings.locator('[data-setting="DisplayArea"]').click();
-    await settings.locator('[data-setting="DisplayArea"][data-value="false"]').waitFor({ state: 'visible' });
-    expect(await settings.locator('[data-setting="DisplayAreaSub"], [data-setting="DisplayLengthWidth"], [data-setting="CalcArea"]').count()).toBe(0);
+    await settings.locator(hook.data('setting', 'DisplayArea')).click();
+    await settings.locator(`${hook.data('setting', 'DisplayArea')}${hook.data('value', 'false')}`).waitFor({ state: 'visible' });
+    expect(await settings.locator(`${hook.data('setting', 'DisplayAreaSub')}, ${hook.data('setting', 'DisplayLengthWidth')}, ${hook.data('setting', 'CalcArea')}`).count()).toBe(0);
     expect(writes).toEqual([
       ['Sets', { configs: ['DisplayArea', 'DisplayAreaSub', 'DisplayLengthWidth', 'CalcArea'].map((cfgName) => ({ cfgName, value: 'false', longValue: null })) }],
     ]);
     expect(await storedConfigs()).toMatchObject({ DisplayArea: 'false', DisplayAreaSub: 'false', DisplayLengthWidth: 'false', CalcArea: 'false' });
 
     // The order number example follows the chosen format.
-    await settings.locator('[data-setting="OrderNumberWay"] [data-widget="pop-option"]').click();
-    const dialog = page.locator('ion-modal[data-dialog="options"]');
+    await settings.locator(`${hook.data('setting', 'OrderNumberWay')} ${hook.widget('pop-option')}`).click();
+    const dialog = page.locator(`ion-modal${hook.dialog('options')}`);
     await dialog.getByRole('option', { name: 'Sequence', exact: true }).click();
-    await dialog.locator('[data-action="ok"]').click();
-    await expect.poll(() => settings.locator('[data-example]').innerText()).toBe('Example: 00000001');
+    await dialog.locator(hook.action('ok')).click();
+    await expect.poll(() => settings.locator(hook.data('example')).innerText()).toBe('Example: 00000001');
     expect(writes[1]).toEqual(['Set', { cfgName: 'OrderNumberWay', value: '3', longValue: '' }]);
 
     // A refused write says why and leaves the switch as it was.
     await testControl('routes/fail', { path: '/qvpApi/Config/Set', status: 500, times: 1 });
-    await settings.locator('[data-setting="AmountToPrice"][data-value="false"]').click();
+    await settings.locator(`${hook.data('setting', 'AmountToPrice')}${hook.data('value', 'false')}`).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed:');
-    expect(await settings.locator('[data-setting="AmountToPrice"]').getAttribute('data-value')).toBe('false');
+    expect(await settings.locator(hook.data('setting', 'AmountToPrice')).getAttribute('data-value')).toBe('false');
     expect((await storedConfigs()).AmountToPrice).not.toBe('true');
 
     const reloaded = configReloaded(page);
-    await settings.locator('[data-action="back"]').click();
+    await settings.locator(hook.action('back')).click();
     await reloaded;
     await shown(page, 'Config').waitFor({ state: 'visible' });
     await backToMainTab(page);
-    await page.locator('[data-tab="home"]').click();
-    await page.locator('[data-tile="orderAdd"]').click();
+    await page.locator(hook.data('tab', 'home')).click();
+    await page.locator(hook.data('tile', 'orderAdd')).click();
     const entry = shown(page, 'OrderOperate');
-    await entry.locator('ion-content[data-ready="true"]').waitFor();
-    await entry.locator('[data-action="selectProducts"]').click();
+    await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    await entry.locator(hook.action('selectProducts')).click();
     const picker = shown(page, 'ProductSelect');
     const name = await firstProductName();
-    const search = picker.locator('[data-field="pickerSearch"] input');
+    const search = picker.locator(`${hook.field('pickerSearch')} input`);
     await search.fill(name);
     await search.press('Enter');
-    await picker.locator(`[data-part="picker-row"][data-product="${name}"]`).first().locator('[data-action="add-to-cart"]').click();
-    await picker.locator('[data-action="ok"]').click();
-    await entry.locator('[data-part="oe-totals"]').waitFor({ state: 'visible' });
-    expect(await entry.locator('[data-part="oe-totals"] [data-part="oe-weight"]').count()).toBe(1);
-    expect(await entry.locator('[data-part="oe-totals"] [data-part="oe-area"]').count()).toBe(0);
+    await picker.locator(`${hook.part('picker-row')}${hook.data('product', name)}`).first().locator(hook.action('add-to-cart')).click();
+    await picker.locator(hook.action('ok')).click();
+    await entry.locator(hook.part('oe-totals')).waitFor({ state: 'visible' });
+    expect(await entry.locator(`${hook.part('oe-totals')} ${hook.part('oe-weight')}`).count()).toBe(1);
+    expect(await entry.locator(`${hook.part('oe-totals')} ${hook.part('oe-area')}`).count()).toBe(0);
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
@@ -124,24 +124,24 @@ describe('tenant settings', () => {
     const { page } = app;
     await openSettings(page, 'orderSetting');
     const settings = shown(page, 'OrderSetting');
-    await settings.locator('[data-draft-mode="promptOnLeave"][data-chosen="true"]').waitFor({ state: 'visible' });
-    await settings.locator('[data-chip="draft"]').click();
-    await settings.locator('[data-draft-mode="manual"]').click();
-    await settings.locator('[data-draft-mode="manual"][data-chosen="true"]').waitFor({ state: 'visible' });
+    await settings.locator(`${hook.data('draft-mode', 'promptOnLeave')}${hook.data('chosen', 'true')}`).waitFor({ state: 'visible' });
+    await settings.locator(hook.data('chip', 'draft')).click();
+    await settings.locator(hook.data('draft-mode', 'manual')).click();
+    await settings.locator(`${hook.data('draft-mode', 'manual')}${hook.data('chosen', 'true')}`).waitFor({ state: 'visible' });
     const pref = () => page.evaluate(() => (window.__qvpTest!.platform as () => { preferencesStore: { get(k: string): Promise<string | null> } })().preferencesStore.get('order.draftMode'));
     await expect.poll(pref).toBe('0');
 
     // The last chip, "Recommend", and "Alert" bring their blocks into view; the stock alert block is the page's last.
     const inView = (id: string) =>
-      settings.locator(`[data-section="${id}"]`).evaluate((el) => {
+      settings.locator(hook.section(id)).evaluate((el) => {
         const r = el.getBoundingClientRect();
         return r.top >= 0 && r.top < window.innerHeight;
       });
-    await settings.locator('[data-chip="productRecommend"]').click();
+    await settings.locator(hook.data('chip', 'productRecommend')).click();
     await expect.poll(() => inView('productRecommend')).toBe(true);
-    await settings.locator('[data-chip="orderNumber"]').click();
+    await settings.locator(hook.data('chip', 'orderNumber')).click();
     await expect.poll(() => inView('productRecommend')).toBe(false);
-    await settings.locator('[data-chip="stockAlert"]').click();
+    await settings.locator(hook.data('chip', 'stockAlert')).click();
     await expect.poll(() => inView('stockAlert')).toBe(true);
     app.expectNoErrors();
   });
@@ -150,40 +150,40 @@ describe('tenant settings', () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     const { page } = app;
     let list = await openProducts(page);
-    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('规格');
-    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '产地' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => list.locator(`${hook.part('product-row-line')}${hook.data('line', 'spec')} ${hook.part('product-row-label')}`).first().innerText()).toContain('规格');
+    expect(await list.locator(hook.part('product-attr-chip'), { hasText: '产地' }).count()).toBeGreaterThan(0);
     // In Chinese the chip joins its label and value with the full-width colon.
-    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '产地' }).first().innerText()).toMatch(/^产地：\S/);
+    expect(await list.locator(hook.part('product-attr-chip'), { hasText: '产地' }).first().innerText()).toMatch(/^产地：\S/);
     await backToMainTab(page);
 
     await openSettings(page, 'columnNote');
     const columns = shown(page, 'ColumnNote');
-    const spec = columns.locator('[data-field="SpecificationColName"] input');
+    const spec = columns.locator(`${hook.field('SpecificationColName')} input`);
     await expect.poll(() => spec.inputValue()).toBe('规格');
     await spec.fill('七个字的长名字');
-    await columns.locator('[data-action="save"]').click();
-    await columns.locator('[data-field="SpecificationColName"] [role="alert"]', { hasText: '最多 6 个字' }).waitFor({ state: 'visible' });
+    await columns.locator(hook.action('save')).click();
+    await columns.locator(`${hook.field('SpecificationColName')} [role="alert"]`, { hasText: '最多 6 个字' }).waitFor({ state: 'visible' });
     expect((await storedConfigs()).SpecificationColName).toBe('规格');
     await spec.fill('型号');
-    await columns.locator('[data-action="save"]').click();
+    await columns.locator(hook.action('save')).click();
     await shown(page, 'Config').waitFor({ state: 'visible' });
     await expect.poll(() => shownSnackbarTexts(page)).toContain('保存成功');
     expect((await storedConfigs()).SpecificationColName).toBe('型号');
 
-    await shown(page, 'Config').locator('[data-row="otherProperty"]').click();
+    await shown(page, 'Config').locator(hook.data('row', 'otherProperty')).click();
     const others = shown(page, 'OtherProperty');
-    await others.locator('[data-section="product"] [data-part="expandable-section-dot"]').waitFor({ state: 'visible' });
-    await others.locator(`[data-section="product"] ${Hooks.expandableSectionHeader}`).click();
-    const origin = others.locator('[data-field="ProductOtherOne"] input');
+    await others.locator(`${hook.section('product')} ${hook.part('expandable-section-dot')}`).waitFor({ state: 'visible' });
+    await others.locator(`${hook.section('product')} ${Hooks.expandableSectionHeader}`).click();
+    const origin = others.locator(`${hook.field('ProductOtherOne')} input`);
     await expect.poll(() => origin.inputValue()).toBe('产地');
     await origin.fill('原产地');
-    await others.locator('[data-action="save"]').click();
+    await others.locator(hook.action('save')).click();
     await shown(page, 'Config').waitFor({ state: 'visible' });
     expect((await storedConfigs()).ProductOtherOne).toBe('原产地');
 
     list = await openProducts(page);
-    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('型号');
-    expect(await list.locator('[data-part="product-attr-chip"]', { hasText: '原产地' }).count()).toBeGreaterThan(0);
+    await expect.poll(() => list.locator(`${hook.part('product-row-line')}${hook.data('line', 'spec')} ${hook.part('product-row-label')}`).first().innerText()).toContain('型号');
+    expect(await list.locator(hook.part('product-attr-chip'), { hasText: '原产地' }).count()).toBeGreaterThan(0);
     app.expectNoErrors();
   });
 
@@ -194,13 +194,13 @@ describe('tenant settings', () => {
     await openSettings(page);
     const hub = shown(page, 'Config');
     await testControl('routes/fail', { path: '/qvpApi/Config/GetByTenantId', status: 500, times: 1 });
-    await hub.locator('[data-action="refresh-config"]').click();
+    await hub.locator(hook.action('refresh-config')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed:');
-    await hub.locator('[data-action="refresh-config"]').click();
+    await hub.locator(hook.action('refresh-config')).click();
     // The success waits behind the failure until that has been up 2 s.
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 5_000 }).toContain('Config refreshed');
     const list = await openProducts(page);
-    await expect.poll(() => list.locator('[data-part="product-row-line"][data-line="spec"] [data-part="product-row-label"]').first().innerText()).toContain('Model');
+    await expect.poll(() => list.locator(`${hook.part('product-row-line')}${hook.data('line', 'spec')} ${hook.part('product-row-label')}`).first().innerText()).toContain('Model');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { appPerTest } from './support';
+import { hook } from './hooks';
 
 describe('app start', () => {
   const openApp = appPerTest();
 
   it('leads from Welcome to the privacy guide without errors', async () => {
     const app = await openApp();
-    await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+    await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
     app.expectNoErrors();
   });
 
@@ -14,7 +15,7 @@ describe('app start', () => {
     const titles: Record<string, string> = {};
     for (const locale of ['zh-CN', 'en-US']) {
       const app = await openApp({ locale });
-      await app.page.locator('[data-page="LoginProtocol"]').waitFor({ state: 'visible' });
+      await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
       titles[locale] = await app.page.title();
       app.expectNoErrors();
     }

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { FIT_TEXT_MIN_PX } from '../src/widgets/fit_text_logic';
 import { ADMIN, appPerTest, queryDateText, routeNames, SALESMAN, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, testControl, textFit } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 function month(): { start: string; end: string } {
   const now = new Date();
@@ -33,8 +33,8 @@ async function statement(q: Record<string, string> = {}): Promise<{ total_count:
 }
 
 async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'): Promise<Locator> {
-  await page.locator(`[data-tile="${tile}"]`).click();
-  const view = page.locator(`[data-page="${tile === 'statement' ? 'Statement' : 'PurchaseStatement'}"]`);
+  await page.locator(hook.data('tile', tile)).click();
+  const view = page.locator(hook.page(tile === 'statement' ? 'Statement' : 'PurchaseStatement'));
   await view.locator(Hooks.statementCard).first().waitFor({ state: 'visible' });
   return view;
 }
@@ -44,11 +44,11 @@ async function openStatement(page: Page, tile: 'statement' | 'purchaseStatement'
  * badge, the number at its smallest size and the date would take side by side (with the row's gaps).
  */
 const headRows = (view: Locator) =>
-  view.locator('[data-part="st-card-head"]').evaluateAll(
-    (heads, smallest) =>
+  view.locator(hook.part('st-card-head')).evaluateAll(
+    (heads, [smallest, hk]) =>
       heads.map((head) => {
-        const [badge, number, date] = ['[data-part="st-badge"]', '[data-part="st-order-number"]', '[data-part="st-date"]'].map((s) => head.querySelector<HTMLElement>(s)!);
-        const line = number!.querySelector('[data-part="fit-text-line"]')!;
+        const [badge, number, date] = [hk.stBadge, hk.stOrderNumber, hk.stDate].map((s) => head.querySelector<HTMLElement>(s)!);
+        const line = number!.querySelector(hk.fitTextLine)!;
         const [n, d] = [number!, date!].map((e) => e.getBoundingClientRect());
         const gap = parseFloat(getComputedStyle(head).columnGap) || 0;
         const numberAtSmallest = (line.getBoundingClientRect().width * smallest) / parseFloat(getComputedStyle(number!).fontSize);
@@ -63,11 +63,11 @@ const headRows = (view: Locator) =>
           needed: badge!.getBoundingClientRect().width + gap + numberAtSmallest + gap + dateWidth,
         };
       }),
-    FIT_TEXT_MIN_PX,
+    [FIT_TEXT_MIN_PX, { stBadge: hook.part('st-badge'), stOrderNumber: hook.part('st-order-number'), stDate: hook.part('st-date'), fitTextLine: hook.part('fit-text-line') }] as const,
   );
 
-const chips = (view: Locator) => view.locator('[data-testid="statement-chips"] [data-chip]').evaluateAll((els) => els.map((e) => e.getAttribute('data-chip')));
-const total = (view: Locator, key: string) => view.locator(`[data-testid="statement-totals"] [data-total="${key}"] b`).innerText();
+const chips = (view: Locator) => view.locator(`${hook.testid('statement-chips')} ${hook.data('chip')}`).evaluateAll((els) => els.map((e) => e.getAttribute('data-chip')));
+const total = (view: Locator, key: string) => view.locator(`${hook.testid('statement-totals')} ${hook.data('total', key)} b`).innerText();
 
 describe('statements', () => {
   const open = appPerTest();
@@ -89,11 +89,11 @@ describe('statements', () => {
     expect(await total(view, 'paid')).toBe(amount(list.total.totalPaymentAmount!));
     expect(await total(view, 'debt')).toBe(amount(list.total.totalDebtAmount!));
 
-    await view.locator('[data-action="filter"]').click();
-    const sheet = page.locator('[data-dialog="statementFilter"]');
-    await sheet.locator('[data-field="partner"]').fill(customer);
-    await sheet.locator('[data-option="debt-yes"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await view.locator(hook.action('filter')).click();
+    const sheet = page.locator(hook.dialog('statementFilter'));
+    await sheet.locator(hook.field('partner')).fill(customer);
+    await sheet.locator(hook.data('option', 'debt-yes')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => chips(view)).toEqual(['date', 'sort', 'partner', 'debt']);
     await expect.poll(() => view.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, narrowed.data.length)));
@@ -101,29 +101,29 @@ describe('statements', () => {
     expect(numbers).toEqual(narrowed.data.slice(0, numbers.length).map((l) => l.orderNumber));
 
     for (const chip of ['debt', 'partner']) {
-      await view.locator(`[data-chip="${chip}"] [data-action="clear"]`).click();
+      await view.locator(`${hook.data('chip', chip)} ${hook.action('clear')}`).click();
       await expect.poll(() => chips(view)).not.toContain(chip);
     }
     expect(await chips(view)).toEqual(['date', 'sort']);
     await expect.poll(() => total(view, 'amount')).toBe(amount(list.total.totalAmount!));
 
-    await view.locator('[data-action="filter"]').click();
-    await sheet.locator('[data-option="sort-amount"]').click();
-    await sheet.locator('[data-option="sort-amount"]').click();
-    await sheet.locator('[data-action="apply"]').click();
+    await view.locator(hook.action('filter')).click();
+    await sheet.locator(hook.data('option', 'sort-amount')).click();
+    await sheet.locator(hook.data('option', 'sort-amount')).click();
+    await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => view.locator('[data-chip="sort"] [data-arrow]').getAttribute('data-arrow')).toBe('down');
+    await expect.poll(() => view.locator(`${hook.data('chip', 'sort')} ${hook.data('arrow')}`).getAttribute('data-arrow')).toBe('down');
     const byAmount = await statement({ sort: '19' });
     await expect.poll(() => view.locator(Hooks.statementCard).first().getAttribute('data-order-number')).toBe(byAmount.data[0]!.orderNumber);
-    const amounts = await view.locator('[data-figure="amount"]').allInnerTexts();
+    const amounts = await view.locator(hook.data('figure', 'amount')).allInnerTexts();
     expect(amounts.map(Number)).toEqual([...amounts.map(Number)].sort((a, b) => b - a));
 
     await view.locator(Hooks.statementCard).first().click();
-    await view.locator('[data-action="detail"]').first().click();
-    const info = page.locator('[data-page="StatementInfo"]');
+    await view.locator(hook.action('detail')).first().click();
+    const info = page.locator(hook.page('StatementInfo'));
     await info.waitFor({ state: 'visible' });
-    expect(await info.locator('[data-part="st-info-name"]').innerText()).toBe(byAmount.data[0]!.productName);
-    await info.locator('[data-action="back"]').click();
+    expect(await info.locator(hook.part('st-info-name')).innerText()).toBe(byAmount.data[0]!.productName);
+    await info.locator(hook.action('back')).click();
     await info.waitFor({ state: 'detached' });
     app.expectNoErrors();
   });
@@ -135,7 +135,7 @@ describe('statements', () => {
     for (const [tile, width] of (['statement', 'purchaseStatement'] as const).flatMap((t) => widths.map((w) => [t, w] as const))) {
       await app.page.setViewportSize({ width, height: 844 });
       const view = await openStatement(app.page, tile);
-      const numbers = await textFit(view.locator('[data-part="st-order-number"]'));
+      const numbers = await textFit(view.locator(hook.part('st-order-number')));
       expect(numbers.length).toBeGreaterThan(0);
       for (const n of numbers) expect(n, n.text).toMatchObject({ lines: 1, clipped: false });
       // The date stands on the number's row wherever the badge, the number at its smallest size and the date fit
@@ -149,22 +149,22 @@ describe('statements', () => {
       }
       if (width === 320) expect(heads.some((h) => h.needed > h.width), `${tile} at ${width}: no row needs the date moved`).toBe(true);
       // The thumbnail has its rounded corners without a button's frame.
-      const thumb = await view.locator(`${Hooks.statementCard} [data-action="image"]`).first().evaluate((el) => {
-        const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector('[data-widget="delayed-network-image"]')!)];
+      const thumb = await view.locator(`${Hooks.statementCard} ${hook.action('image')}`).first().evaluate((el, hk) => {
+        const [b, i] = [getComputedStyle(el), getComputedStyle(el.querySelector(hk.delayedNetworkImage)!)];
         return { frame: b.borderTopWidth, pad: b.paddingLeft, radius: i.borderTopLeftRadius };
-      });
+      }, { delayedNetworkImage: hook.widget('delayed-network-image') });
       expect(thumb).toEqual({ frame: '0px', pad: '0px', radius: '8px' });
-      for (const n of await textFit(view.locator('[data-part="st-product-name"]'))) expect(n.clipped, n.text).toBe(false);
+      for (const n of await textFit(view.locator(hook.part('st-product-name')))) expect(n.clipped, n.text).toBe(false);
       // Each card's amount is shown whole inside its card, without scrolling.
-      const amounts = await view.locator(Hooks.statementCard).evaluateAll((cards) =>
+      const amounts = await view.locator(Hooks.statementCard).evaluateAll((cards, hk) =>
         cards.map((c) => {
-          const main = c.querySelector('[data-part="st-card-main"]')!.getBoundingClientRect();
-          const a = c.querySelector('[data-figure="amount"]')!.getBoundingClientRect();
-          return { text: c.querySelector('[data-figure="amount"]')!.textContent, inside: a.left >= main.left - 0.5 && a.right <= main.right + 0.5 };
-        }),
+          const main = c.querySelector(hk.stCardMain)!.getBoundingClientRect();
+          const a = c.querySelector(hk.amount)!.getBoundingClientRect();
+          return { text: c.querySelector(hk.amount)!.textContent, inside: a.left >= main.left - 0.5 && a.right <= main.right + 0.5 };
+        }), { stCardMain: hook.part('st-card-main'), amount: hook.data('figure', 'amount') },
       );
       for (const a of amounts) expect(a.inside, `${tile} ${a.text}`).toBe(true);
-      await view.locator('[data-action="back"]').first().click();
+      await view.locator(hook.action('back')).first().click();
       await view.waitFor({ state: 'detached' });
     }
     app.expectNoErrors();
@@ -195,13 +195,13 @@ describe('statements', () => {
     // The cards on the first screen, by their line: a loaded picture exactly where the product has one. The cards
     // on screen are read anew each time, so a card drawn late is held to the rule too.
     const shown = () =>
-      view.locator(Hooks.statementCard).evaluateAll((cards) =>
+      view.locator(Hooks.statementCard).evaluateAll((cards, hk) =>
         cards
           .filter((c) => c.getBoundingClientRect().top < window.innerHeight)
           .map((c) => {
-            const img = c.querySelector<HTMLImageElement>('[data-widget="delayed-network-image"] img');
+            const img = c.querySelector<HTMLImageElement>(`${hk.delayedNetworkImage} img`);
             return { row: Number(c.getAttribute('data-row')), picture: img !== null && img.complete && img.naturalWidth > 0 };
-          }),
+          }), { delayedNetworkImage: hook.widget('delayed-network-image') },
       );
     const wrong = async () => {
       const cards = await shown();
@@ -218,15 +218,15 @@ describe('statements', () => {
     await testControl('print-terminal/start', { tenantNumber: PRIMARY.tenantNumber, userName: 'sales01' });
     await setPrefs(page, { statementReportName: 'Statement A4', printWay: '2', remoteUserName: 'sales01' });
     const view = await openStatement(page, 'statement');
-    await view.locator('[data-action="menu"]').click();
-    await page.locator('[data-menu="preview"]').click();
-    const viewer = page.locator('[data-page="PdfViewer"]');
-    await viewer.locator('[data-pdf-page="1"][data-drawn="true"]').waitFor({ state: 'visible', timeout: 20_000 });
-    await viewer.locator('[data-action="back"]').click();
+    await view.locator(hook.action('menu')).click();
+    await page.locator(hook.data('menu', 'preview')).click();
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(`${hook.data('pdf-page', '1')}${hook.data('drawn', 'true')}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await viewer.locator(hook.action('back')).click();
     await viewer.waitFor({ state: 'detached' });
 
-    await view.locator('[data-action="menu"]').click();
-    await page.locator('[data-menu="print"]').click();
+    await view.locator(hook.action('menu')).click();
+    await page.locator(hook.data('menu', 'print')).click();
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
     const terminals = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { jobs: { reportType: string; documentCount: number }[] }[] };
     expect(terminals.terminals.flatMap((t) => t.jobs)).toMatchObject([{ reportType: 'statementReport', documentCount: 1 }]);
@@ -240,10 +240,10 @@ describe('statements', () => {
     const app = await open({ locale, signIn: ADMIN });
     for (const tile of ['statement', 'purchaseStatement'] as const) {
       const view = await openStatement(app.page, tile);
-      const row = view.locator(`${Hooks.statementCard} [data-part="st-product"]`).first();
+      const row = view.locator(`${Hooks.statementCard} ${hook.part('st-product')}`).first();
       // innerText is the text as drawn: blanks that the layout drops are missing from it.
-      expect(await row.locator('[data-part="st-caption"]').innerText(), tile).toBe(caption);
-      await view.locator('[data-action="back"]').first().click();
+      expect(await row.locator(hook.part('st-caption')).innerText(), tile).toBe(caption);
+      await view.locator(hook.action('back')).first().click();
       await view.waitFor({ state: 'detached' });
     }
     app.expectNoErrors();
@@ -252,7 +252,7 @@ describe('statements', () => {
   it('opens the purchase statement for the main account and refuses a salesman without its right', async () => {
     let app = await open({ locale: 'en-US', signIn: ADMIN });
     const view = await openStatement(app.page, 'purchaseStatement');
-    expect(await view.locator('[data-testid="statement-totals"]').count()).toBe(1);
+    expect(await view.locator(hook.testid('statement-totals')).count()).toBe(1);
 
     app = await open({ locale: 'en-US', signIn: SALESMAN });
     const { page } = app;

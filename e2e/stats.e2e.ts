@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, pickChoice, queryDateText, SALESMAN, serviceUrl, shownSnackbarTexts } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -83,20 +83,20 @@ const total = (m: Map<string, Sums>): Sums => [...m.values()].reduce((a, s) => (
 
 const totalsOf = async (page: Page, root: string, testId: string) =>
   Object.fromEntries(
-    await page.locator(`${root} [data-testid="${testId}"] [data-total]`).evaluateAll((els) => els.map((e) => [e.getAttribute('data-total'), e.querySelector('b')?.textContent ?? ''])),
+    await page.locator(`${root} ${hook.testid(testId)} ${hook.data('total')}`).evaluateAll((els) => els.map((e) => [e.getAttribute('data-total'), e.querySelector('b')?.textContent ?? ''])),
   ) as Record<string, string>;
 
 /** Opens the filter sheet and applies the group (and company) chosen in it. */
 async function applyFilter(page: Page, group: string, companyName?: string): Promise<void> {
-  await page.locator('[data-page="Stats"], [data-page="PurchaseStats"]').locator('[data-action="filter"]').click();
-  const sheet = page.locator('[data-dialog="statsFilter"]');
-  await sheet.locator(`[data-option="group-${group}"]`).click();
+  await page.locator(`${hook.page('Stats')}, ${hook.page('PurchaseStats')}`).locator(hook.action('filter')).click();
+  const sheet = page.locator(hook.dialog('statsFilter'));
+  await sheet.locator(hook.data('option', `group-${group}`)).click();
   if (companyName !== undefined) {
-    const select = sheet.locator('ion-select[data-field="company"]');
+    const select = sheet.locator(`ion-select${hook.field('company')}`);
     await expect.poll(() => select.locator('ion-select-option').count()).toBeGreaterThan(1);
     await pickChoice(select, { label: companyName });
   }
-  await sheet.locator('[data-action="apply"]').click();
+  await sheet.locator(hook.action('apply')).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -108,31 +108,31 @@ describe('sales statistics', () => {
     const all = total(byCustomer);
 
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
-    await page.locator('[data-tile="stats"]').click();
-    const stats = page.locator('[data-page="Stats"]');
-    await stats.locator('[data-testid="stats-totals"]').waitFor();
+    await page.locator(hook.data('tile', 'stats')).click();
+    const stats = page.locator(hook.page('Stats'));
+    await stats.locator(hook.testid('stats-totals')).waitFor();
     await applyFilter(page, 'customerName', company);
-    await expect.poll(() => stats.locator('[data-chip="company"]').textContent()).toBe(company);
-    await expect.poll(async () => (await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).amount).toBe(figure(all.amount));
-    expect(await totalsOf(page, '[data-page="Stats"]', 'stats-totals')).toMatchObject({ quantity: figure(all.quantity), cost: figure(all.cost), profit: figure(all.amount - all.cost) });
+    await expect.poll(() => stats.locator(hook.data('chip', 'company')).textContent()).toBe(company);
+    await expect.poll(async () => (await totalsOf(page, hook.page('Stats'), 'stats-totals')).amount).toBe(figure(all.amount));
+    expect(await totalsOf(page, hook.page('Stats'), 'stats-totals')).toMatchObject({ quantity: figure(all.quantity), cost: figure(all.cost), profit: figure(all.amount - all.cost) });
 
-    const rows = stats.locator('[data-part="stats-row"]');
+    const rows = stats.locator(hook.part('stats-row'));
     await expect.poll(() => stats.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, byCustomer.size)));
     // Each row's more button ends its title line.
-    const offsets = await stats.locator(Hooks.swipeRow).evaluateAll((els) =>
+    const offsets = await stats.locator(Hooks.swipeRow).evaluateAll((els, hk) =>
       els.map((e) => {
-        const [t, m] = [e.querySelector('[data-part="stats-row-title"]')!, e.querySelector('[data-part="swipe-row-more"]')!].map((x) => x.getBoundingClientRect());
+        const [t, m] = [e.querySelector(hk.statsRowTitle)!, e.querySelector(hk.swipeRowMore)!].map((x) => x.getBoundingClientRect());
         return Math.abs(t!.top + t!.height / 2 - (m!.top + m!.height / 2));
-      }),
+      }), { statsRowTitle: hook.part('stats-row-title'), swipeRowMore: Hooks.swipeRowMore },
     );
     expect(offsets.length).toBeGreaterThan(0);
     for (const o of offsets) expect(o).toBeLessThan(4);
-    const shown = await rows.evaluateAll((els) =>
+    const shown = await rows.evaluateAll((els, hk) =>
       els.map((e) => ({
-        title: e.querySelector('[data-part="stats-row-title"]')?.textContent ?? '',
-        amount: e.querySelector('[data-figure="amount"] [data-part="stats-value"]')?.textContent ?? '',
-        quantity: e.querySelector('[data-figure="quantity"] [data-part="stats-value"]')?.textContent ?? '',
-      })),
+        title: e.querySelector(hk.statsRowTitle)?.textContent ?? '',
+        amount: e.querySelector(`${hk.amount} ${hk.statsValue}`)?.textContent ?? '',
+        quantity: e.querySelector(`${hk.quantity} ${hk.statsValue}`)?.textContent ?? '',
+      })), { statsRowTitle: hook.part('stats-row-title'), amount: hook.data('figure', 'amount'), statsValue: hook.part('stats-value'), quantity: hook.data('figure', 'quantity') },
     );
     for (const r of shown) {
       const name = r.title.replace(/^Customer: /, '');
@@ -144,19 +144,19 @@ describe('sales statistics', () => {
     // The first row's lines: their bar shows the same sums.
     const first = shown[0]!.title.replace(/^Customer: /, '');
     const firstSums = byCustomer.get(first)!;
-    await stats.locator(Hooks.swipeRow).first().locator('[data-action="more"]').click();
-    await stats.locator(Hooks.swipeRow).first().locator('[data-action="detail"]').click();
-    const lines = page.locator('[data-page="OrderStatsOtherDetail"]');
-    await expect.poll(() => lines.locator('[data-testid="drill-title"]').textContent()).toBe(`Details - ${first}`);
-    await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
-    expect((await totalsOf(page, '[data-page="OrderStatsOtherDetail"]', 'drill-totals')).quantity).toBe(figure(firstSums.quantity));
-    await lines.locator('[data-action="back"]').click();
+    await stats.locator(Hooks.swipeRow).first().locator(hook.action('more')).click();
+    await stats.locator(Hooks.swipeRow).first().locator(hook.action('detail')).click();
+    const lines = page.locator(hook.page('OrderStatsOtherDetail'));
+    await expect.poll(() => lines.locator(hook.testid('drill-title')).textContent()).toBe(`Details - ${first}`);
+    await expect.poll(async () => (await totalsOf(page, hook.page('OrderStatsOtherDetail'), 'drill-totals')).amount).toBe(figure(firstSums.amount));
+    expect((await totalsOf(page, hook.page('OrderStatsOtherDetail'), 'drill-totals')).quantity).toBe(figure(firstSums.quantity));
+    await lines.locator(hook.action('back')).click();
 
-    await stats.locator(Hooks.swipeRow).first().locator('[data-action="more"]').click();
-    await stats.locator(Hooks.swipeRow).first().locator('[data-action="total"]').click();
-    const sums = page.locator('[data-page="OrderStatsDetailTotal"]');
-    await expect.poll(() => sums.locator('[data-testid="drill-title"]').textContent()).toBe(`${first}-Total`);
-    await expect.poll(async () => (await totalsOf(page, '[data-page="OrderStatsDetailTotal"]', 'drill-totals')).amount).toBe(figure(firstSums.amount));
+    await stats.locator(Hooks.swipeRow).first().locator(hook.action('more')).click();
+    await stats.locator(Hooks.swipeRow).first().locator(hook.action('total')).click();
+    const sums = page.locator(hook.page('OrderStatsDetailTotal'));
+    await expect.poll(() => sums.locator(hook.testid('drill-title')).textContent()).toBe(`${first}-Total`);
+    await expect.poll(async () => (await totalsOf(page, hook.page('OrderStatsDetailTotal'), 'drill-totals')).amount).toBe(figure(firstSums.amount));
   });
 });
 
@@ -165,14 +165,14 @@ describe('purchase statistics', () => {
     const bySupplier = sumsBy(await monthOrders('PurchaseOrder'), (h) => h.supplierName ?? '');
     const all = total(bySupplier);
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
-    await page.locator('[data-tile="purchaseStats"]').click();
-    const stats = page.locator('[data-page="PurchaseStats"]');
-    await stats.locator('[data-testid="stats-totals"]').waitFor();
+    await page.locator(hook.data('tile', 'purchaseStats')).click();
+    const stats = page.locator(hook.page('PurchaseStats'));
+    await stats.locator(hook.testid('stats-totals')).waitFor();
     await applyFilter(page, 'supplierName');
-    await expect.poll(async () => (await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).amount).toBe(figure(all.amount));
-    expect((await totalsOf(page, '[data-page="PurchaseStats"]', 'stats-totals')).quantity).toBe(figure(all.quantity));
+    await expect.poll(async () => (await totalsOf(page, hook.page('PurchaseStats'), 'stats-totals')).amount).toBe(figure(all.amount));
+    expect((await totalsOf(page, hook.page('PurchaseStats'), 'stats-totals')).quantity).toBe(figure(all.quantity));
     await expect.poll(() => stats.locator(Hooks.windowedRows).getAttribute('data-rows')).toBe(String(Math.min(15, bySupplier.size)));
-    const titles = await stats.locator('[data-part="stats-row-title"]').allTextContents();
+    const titles = await stats.locator(hook.part('stats-row-title')).allTextContents();
     expect(titles.every((t) => t.startsWith('Supplier: '))).toBe(true);
   });
 
@@ -180,6 +180,6 @@ describe('purchase statistics', () => {
     const { page } = await open({ locale: 'en-US', signIn: SALESMAN });
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('PurchaseStats'));
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Purchase stats');
-    await expect.poll(() => page.locator('[data-page="PurchaseStats"]').count()).toBe(0);
+    await expect.poll(() => page.locator(hook.page('PurchaseStats')).count()).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, queryDateText, serviceUrl, shownSnackbarTexts, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 
@@ -89,12 +89,12 @@ const CASES: [string, DrillCase][] = [
 ];
 
 async function tryAgain(page: Page, drill: ReturnType<Page['locator']>, c: DrillCase): Promise<void> {
-  if (c.retry === 'button') return drill.locator('[data-testid="drill-failed"] [data-action="retry"]').click();
+  if (c.retry === 'button') return drill.locator(`${hook.testid('drill-failed')} ${hook.action('retry')}`).click();
   if (c.retry === 'message') return page.locator(`${Hooks.snackbar} button`).first().click();
-  await drill.locator('[data-action="sort"]').click();
-  const sheet = page.locator('[data-dialog="statsSort"]');
-  await sheet.locator(`[data-option="sort-${c.sort}"]`).click();
-  await sheet.locator('[data-action="ok"]').click();
+  await drill.locator(hook.action('sort')).click();
+  const sheet = page.locator(hook.dialog('statsSort'));
+  await sheet.locator(hook.data('option', `sort-${c.sort}`)).click();
+  await sheet.locator(hook.action('ok')).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -104,16 +104,16 @@ describe('statistics drill-down pages', () => {
     const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
     await testControl('routes/fail', { path: c.action, status: 500, times: 1, message: 'stats down' });
     await page.evaluate(([name, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, a), [c.route, args] as const);
-    const drill = page.locator(`[data-page="${c.route}"]`);
+    const drill = page.locator(hook.page(c.route));
     await expect.poll(() => shownSnackbarTexts(page), { timeout: 10_000 }).toContain(c.told);
     expect(await drill.locator(Hooks.portalOrderLine).count()).toBe(0);
     // No empty answer is told: the body says the load failed, where the page has a body to say it.
-    expect(await drill.locator('[data-testid="drill-empty"]').count()).toBe(0);
-    if (c.failedView) await expect.poll(() => drill.locator('[data-testid="drill-failed"]').textContent()).toContain(c.told);
-    else expect(await drill.locator('[data-testid="drill-failed"]').count()).toBe(0);
+    expect(await drill.locator(hook.testid('drill-empty')).count()).toBe(0);
+    if (c.failedView) await expect.poll(() => drill.locator(hook.testid('drill-failed')).textContent()).toContain(c.told);
+    else expect(await drill.locator(hook.testid('drill-failed')).count()).toBe(0);
     await tryAgain(page, drill, c);
     await expect.poll(() => drill.locator(Hooks.portalOrderLine).count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    const quantity = drill.locator('[data-testid="drill-totals"] [data-total="quantity"] b');
+    const quantity = drill.locator(`${hook.testid('drill-totals')} ${hook.data('total', 'quantity')} b`);
     await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 10_000 }).not.toBe('0.0');
     // The browser logs the refused request itself; nothing else may go wrong.
     expect(errors.filter((e) => !e.includes(`${c.action}:`))).toEqual([]);
@@ -126,12 +126,12 @@ describe('statistics drill-down pages', () => {
     const { page, errors } = await open({ locale: 'en-US', signIn: ADMIN });
     await testControl('routes/fail', { path: action, status: 500, times: 1, message: 'stats down' });
     await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
-    const stats = page.locator(`[data-page="${route}"]`);
-    const failed = stats.locator('[data-testid="stats-failed"]');
+    const stats = page.locator(hook.page(route));
+    const failed = stats.locator(hook.testid('stats-failed'));
     await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
-    expect(await stats.locator('[data-testid="stats-empty"]').count()).toBe(0);
-    await failed.locator('[data-action="retry"]').click();
-    await expect.poll(() => stats.locator('[data-part="stats-row"]').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await stats.locator(hook.testid('stats-empty')).count()).toBe(0);
+    await failed.locator(hook.action('retry')).click();
+    await expect.poll(() => stats.locator(hook.part('stats-row')).count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
     expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
   });

@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest, testControl } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 async function answerYes(page: Page): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button').nth(1).click();
   await dialog.waitFor({ state: 'detached' });
@@ -26,67 +26,67 @@ describe('stock', () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
     await signInForTest(page, ADMIN);
-    await page.locator('[data-tile="product"]').click();
-    const list = page.locator('[data-page="Product"]');
+    await page.locator(hook.data('tile', 'product')).click();
+    const list = page.locator(hook.page('Product'));
     const row = list.locator(Hooks.productRow).first();
     await row.waitFor({ state: 'visible' });
     const id = Number(await row.getAttribute('data-product-id'));
     const before = (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
-    await row.locator('[data-part="product-row-name"]').click();
-    await list.locator('[data-action="detail"]').first().click();
-    const detail = page.locator('[data-page="ProductDetail"]');
-    await detail.locator('[data-action="stock-change"]').click();
-    const dialog = page.locator('[data-dialog="stockChange"]');
+    await row.locator(hook.part('product-row-name')).click();
+    await list.locator(hook.action('detail')).first().click();
+    const detail = page.locator(hook.page('ProductDetail'));
+    await detail.locator(hook.action('stock-change')).click();
+    const dialog = page.locator(hook.dialog('stockChange'));
     await dialog.locator('input[name="quantity"]').fill('5');
-    await dialog.locator('[data-action="ok"]').click();
+    await dialog.locator(hook.action('ok')).click();
     await expect.poll(async () => (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before + 5);
 
-    await detail.locator('[data-action="stock-detail"]').click();
-    const ledger = page.locator('[data-page="StockDetail"]');
-    const first = ledger.locator('[data-stock-detail-id]').first();
+    await detail.locator(hook.action('stock-detail')).click();
+    const ledger = page.locator(hook.page('StockDetail'));
+    const first = ledger.locator(hook.data('stock-detail-id')).first();
     await first.waitFor({ state: 'visible' });
-    expect(await first.locator('[data-quantity]').innerText()).toBe('5.0');
-    expect(await first.locator('[data-type]').getAttribute('data-type')).toBe('transferAdd');
-    const entryId = await first.getAttribute('data-stock-detail-id');
+    expect(await first.locator(hook.data('quantity')).innerText()).toBe('5.0');
+    expect(await first.locator(hook.data('type')).getAttribute('data-type')).toBe('transferAdd');
+    const entryId = (await first.getAttribute('data-stock-detail-id')) ?? '';
 
     // The filter sheet's start and end date fields each lead with a calendar icon.
-    await ledger.locator('[data-action="filter"]').first().click();
-    const sheet = page.locator('[data-dialog="stockFilter"]');
-    await sheet.locator('input[data-field="startDate"]').waitFor({ state: 'visible' });
-    expect(await sheet.locator('[data-widget="picked-field"]').evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
-    await sheet.locator('[data-action="close"]').click();
+    await ledger.locator(hook.action('filter')).first().click();
+    const sheet = page.locator(hook.dialog('stockFilter'));
+    await sheet.locator(`input${hook.field('startDate')}`).waitFor({ state: 'visible' });
+    expect(await sheet.locator(hook.widget('picked-field')).evaluateAll((fields) => fields.map((f) => f.firstElementChild?.tagName))).toEqual(['ION-ICON', 'ION-ICON']);
+    await sheet.locator(hook.action('close')).click();
     await sheet.waitFor({ state: 'detached' });
 
-    await first.locator('[data-part="stock-name"]').click();
-    await first.locator('[data-action="revoke"]').click();
+    await first.locator(hook.part('stock-name')).click();
+    await first.locator(hook.action('revoke')).click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Undone' }).waitFor({ state: 'visible' });
-    await expect.poll(() => ledger.locator(`[data-stock-detail-id="${entryId}"]`).count()).toBe(0);
+    await expect.poll(() => ledger.locator(hook.data('stock-detail-id', entryId)).count()).toBe(0);
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
 
     // Reloaded, the voided entry is listed with its badge; revoking it again is refused.
-    await ledger.locator('[data-action="search"]').click();
-    const again = ledger.locator(`[data-stock-detail-id="${entryId}"]`);
-    await again.locator('[data-part="stock-void"]').waitFor({ state: 'visible' });
-    await again.locator('[data-action="more"]').click();
-    await again.locator('[data-action="revoke"]').click();
+    await ledger.locator(hook.action('search')).click();
+    const again = ledger.locator(hook.data('stock-detail-id', entryId));
+    await again.locator(hook.part('stock-void')).waitFor({ state: 'visible' });
+    await again.locator(hook.action('more')).click();
+    await again.locator(hook.action('revoke')).click();
     await answerYes(page);
     await page.locator('ion-toast', { hasText: 'Nothing was undone' }).waitFor({ state: 'visible' });
     expect((await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity).toBe(before);
 
     // The entry in full: the header picture carries the direction badge and opens the product's pictures.
-    await again.locator('[data-action="more"]').click();
-    await again.locator('[data-action="detail"]').click();
-    const info = page.locator('[data-page="StockDetailInfo"]');
-    await info.locator('[data-part="stock-avatar-badge"][data-way="add"]').waitFor({ state: 'visible' });
+    await again.locator(hook.action('more')).click();
+    await again.locator(hook.action('detail')).click();
+    const info = page.locator(hook.page('StockDetailInfo'));
+    await info.locator(`${hook.part('stock-avatar-badge')}${hook.data('way', 'add')}`).waitFor({ state: 'visible' });
     // The product name heads the page in bold 18, on one line.
-    expect(await info.locator('[data-part="stock-info-name"]').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace])).toEqual(['18px', '700', 'nowrap']);
+    expect(await info.locator(hook.part('stock-info-name')).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace])).toEqual(['18px', '700', 'nowrap']);
     const slots = (await call<{ Items: { ProductImageId: number }[] }>(`/qvpApi/Product/ProductImageSlots?productId=${id}`)).Items.filter((i) => i.ProductImageId > 0);
-    await info.locator('[data-part="stock-avatar"]').click();
+    await info.locator(hook.part('stock-avatar')).click();
     if (slots.length > 0) {
-      const gallery = page.locator('ion-modal[data-dialog="imageGallery"]');
-      await expect.poll(() => gallery.locator('[data-part="product-gallery-title"]').innerText()).toBe('Product images');
-      expect(await gallery.locator('[data-testid="gallery-position"]').innerText()).toBe(`1/${slots.length}`);
+      const gallery = page.locator(`ion-modal${hook.dialog('imageGallery')}`);
+      await expect.poll(() => gallery.locator(hook.part('product-gallery-title')).innerText()).toBe('Product images');
+      expect(await gallery.locator(hook.testid('gallery-position')).innerText()).toBe(`1/${slots.length}`);
     } else {
       await page.locator('ion-toast', { hasText: 'No images to preview' }).waitFor({ state: 'visible' });
     }
@@ -97,25 +97,25 @@ describe('stock', () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
     await signInForTest(page, ADMIN);
-    await page.locator('[data-tile="product"]').click();
-    const list = page.locator('[data-page="Product"]');
+    await page.locator(hook.data('tile', 'product')).click();
+    const list = page.locator(hook.page('Product'));
     const row = list.locator(Hooks.productRow).first();
     await row.waitFor({ state: 'visible' });
     const id = Number(await row.getAttribute('data-product-id'));
     const stock = async () => (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
     const before = await stock();
-    const detail = page.locator('[data-page="ProductDetail"]');
+    const detail = page.locator(hook.page('ProductDetail'));
     const openDetail = async () => {
-      await row.locator('[data-part="product-row-name"]').click();
-      await list.locator('[data-action="detail"]').first().click();
+      await row.locator(hook.part('product-row-name')).click();
+      await list.locator(hook.action('detail')).first().click();
       await detail.waitFor({ state: 'visible' });
     };
-    const button = detail.locator('[data-action="stock-change"]');
+    const button = detail.locator(hook.action('stock-change'));
     const addFive = async () => {
       await button.click();
-      const dialog = page.locator('[data-dialog="stockChange"]');
+      const dialog = page.locator(hook.dialog('stockChange'));
       await dialog.locator('input[name="quantity"]').fill('5');
-      await dialog.locator('[data-action="ok"]').click();
+      await dialog.locator(hook.action('ok')).click();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => button.isEnabled()).toBe(true);
     };
@@ -135,7 +135,7 @@ describe('stock', () => {
     await loseNextAnswer();
     await addFive();
     expect(await stock()).toBe(before + 10);
-    await detail.locator('[data-action="back"]').first().click();
+    await detail.locator(hook.action('back')).first().click();
     await detail.waitFor({ state: 'detached' });
     await openDetail();
     await addFive();
@@ -158,9 +158,9 @@ describe('stock', () => {
     const toast = page.locator('ion-toast', { hasText: p.productName });
     await toast.waitFor({ state: 'visible' });
     await toast.locator('button', { hasText: 'View' }).click();
-    const alerts = page.locator('[data-page="StockAlertPage"]');
-    await alerts.locator(`[data-product-id="${p.productId}"]`).waitFor({ state: 'visible' });
-    expect(await alerts.locator(`[data-product-id="${p.productId}"] [data-stock]`).innerText()).toContain((p.stockQuantity - 1).toFixed(1));
+    const alerts = page.locator(hook.page('StockAlertPage'));
+    await alerts.locator(hook.data('product-id', p.productId)).waitFor({ state: 'visible' });
+    expect(await alerts.locator(`${hook.data('product-id', p.productId)} ${hook.data('stock')}`).innerText()).toContain((p.stockQuantity - 1).toFixed(1));
     app.expectNoErrors();
   });
 });

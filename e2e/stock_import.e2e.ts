@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, signInForTest } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 interface Product {
   productId: number;
@@ -18,7 +18,7 @@ async function call<T>(path: string, method = 'GET', body?: unknown): Promise<T>
 }
 
 async function answerYes(page: Page): Promise<void> {
-  const dialog = page.locator('ion-alert[data-dialog="yesNo"]');
+  const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByRole('button').nth(1).click();
   await dialog.waitFor({ state: 'detached' });
@@ -38,25 +38,25 @@ describe('stock alerts into a purchase order', () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
     await signInForTest(page, ADMIN);
-    await page.locator('[data-tile="stockAlert"]').click();
-    const alerts = page.locator('[data-page="StockAlertPage"]');
-    const card = (id: number) => alerts.locator(`[data-part="stock-alert-card"][data-product-id="${id}"]`);
+    await page.locator(hook.data('tile', 'stockAlert')).click();
+    const alerts = page.locator(hook.page('StockAlertPage'));
+    const card = (id: number) => alerts.locator(`${hook.part('stock-alert-card')}${hook.data('product-id', id)}`);
     await card(low.productId).waitFor({ state: 'visible' });
     await card(over.productId).waitFor({ state: 'visible' });
 
-    await alerts.locator('[data-action="select"]').click();
-    await card(low.productId).locator('[data-part="stock-name"]').click();
-    await card(over.productId).locator('[data-part="stock-name"]').click();
-    expect(await card(low.productId).locator('[data-widget="tick-box"]').evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
-    await alerts.locator('[data-action="import"]').click();
+    await alerts.locator(hook.action('select')).click();
+    await card(low.productId).locator(hook.part('stock-name')).click();
+    await card(over.productId).locator(hook.part('stock-name')).click();
+    expect(await card(low.productId).locator(hook.widget('tick-box')).evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
+    await alerts.locator(hook.action('import')).click();
     await answerYes(page);
 
-    const entry = page.locator('[data-page="PurchaseOrderOperate"]');
-    const line = (name: string) => entry.locator(`${Hooks.entryLine}[data-product="${name}"]`);
+    const entry = page.locator(hook.page('PurchaseOrderOperate'));
+    const line = (name: string) => entry.locator(`${Hooks.entryLine}${hook.data('product', name)}`);
     await line(low.productName).waitFor({ state: 'visible' });
     expect(await entry.locator(Hooks.entryLine).count()).toBe(2);
-    expect(await line(low.productName).locator('[data-field="quantity"]').innerText()).toBe('7.0');
-    expect(await line(over.productName).locator('[data-field="quantity"]').innerText()).toBe('0.0');
+    expect(await line(low.productName).locator(hook.field('quantity')).innerText()).toBe('7.0');
+    expect(await line(over.productName).locator(hook.field('quantity')).innerText()).toBe('0.0');
     app.expectNoErrors();
   });
 });

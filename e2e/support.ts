@@ -10,7 +10,7 @@ import { encodePng } from '../service/domain/product_pictures';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 import { PHONE } from './chromium';
 import type { WorkerHost } from './worker_host';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 export interface OpenAppOptions {
   /** Browser locale (navigator.language, Accept-Language); default 'zh-CN'. */
@@ -127,13 +127,13 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
 
 /** Signs in through the test hook once the first screen is up (the main tab is then the only page). */
 export async function signInForTest(page: Page, account: Account): Promise<void> {
-  await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+  await page.locator(`${hook.page('LoginProtocol')}, ${hook.page('Login')}`).first().waitFor({ state: 'visible' });
   const value = await page.evaluate(
     ([t, u, p]) => (window.__qvpTest!.signInForTest as (t: number, u: string, p: string) => Promise<number>)(t, u, p),
     [account.tenantNumber, account.userName, account.password] as const,
   );
   expect(value).toBeGreaterThanOrEqual(1);
-  await page.locator('[data-page="MainTab"]').waitFor({ state: 'visible' });
+  await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
 }
 
 /**
@@ -177,8 +177,8 @@ export async function setPrefs(page: Page, prefs: Record<string, string>): Promi
 /** The texts of the snackbars shown now, joined by "|". */
 /** The lines a receipt preview strip draws: each line's pieces, in order, joined by one blank (as the decoder joins cells). */
 export const receiptPreviewLines = (preview: Locator): Promise<string[]> =>
-  preview.locator(`[data-receipt-preview] ${Hooks.portalOrderLine}`).evaluateAll((lines) =>
-    lines.map((l) => [...l.querySelectorAll('[data-piece]')].map((p) => p.textContent ?? '').join(' ').trimEnd()),
+  preview.locator(`${hook.data('receipt-preview')} ${Hooks.portalOrderLine}`).evaluateAll((lines, hk) =>
+    lines.map((l) => [...l.querySelectorAll(hk.piece)].map((p) => p.textContent ?? '').join(' ').trimEnd()), { piece: hook.data('piece') },
   );
 
 export const shownSnackbarTexts = (page: Page): Promise<string> =>
@@ -380,7 +380,7 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
 }
 
 /** The page of route `name` on top (the last drawn, as a page left behind stays in the stack). */
-export const shownPage = (page: Page, name: string): Locator => page.locator(`[data-page="${name}"]`).last();
+export const shownPage = (page: Page, name: string): Locator => page.locator(hook.page(name)).last();
 
 /** Opens route `name` with `args` as the app's navigator does. */
 export const openRoute = (page: Page, name: string, args?: unknown): Promise<void> =>
@@ -428,17 +428,17 @@ export async function onEachOrderDetail(
 
 /** In an order book's list: the batch bar's buttons fit the phone, then the state tags of the first row's detail stand upright, uncut. */
 export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
-  await list.locator('[data-action="batch"]').click();
-  const bar = page.locator('[data-testid="batch-bar"]');
+  await list.locator(hook.action('batch')).click();
+  const bar = page.locator(hook.testid('batch-bar'));
   await expectTextFits(bar.locator('ion-button'), bar);
-  await list.locator('[data-action="batch"]').click();
+  await list.locator(hook.action('batch')).click();
   const orderId = Number(await list.locator(book.row).first().getAttribute('data-order-id'));
   await openRoute(page, book.detail, { orderId });
   const detail = shownPage(page, book.detail);
-  await detail.locator('[data-part="od-vtag"]').first().waitFor({ state: 'visible' });
+  await detail.locator(hook.part('od-vtag')).first().waitFor({ state: 'visible' });
   // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
-  for (const f of await textFit(detail.locator('[data-part="od-vtag"] span'))) expect(f.clipped, f.text).toBe(false);
-  const modes = await detail.locator('[data-part="od-vtag"] span').evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
+  for (const f of await textFit(detail.locator(`${hook.part('od-vtag')} span`))) expect(f.clipped, f.text).toBe(false);
+  const modes = await detail.locator(`${hook.part('od-vtag')} span`).evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
   expect(new Set(modes)).toEqual(new Set(['horizontal-tb']));
 }
 
@@ -459,7 +459,7 @@ export async function pickPngs(page: Page, trigger: Locator, files: readonly { n
 /** Picks one PNG through `trigger` and accepts the crop screen that opens on it as it stands. */
 export async function pickAndCrop(page: Page, trigger: Locator, file: { name: string; buffer: Buffer }): Promise<void> {
   await pickPngs(page, trigger, [file]);
-  const crop = page.locator('ion-modal[data-dialog="imageCrop"]');
+  const crop = page.locator(`ion-modal${hook.dialog('imageCrop')}`);
   await crop.locator('cropper-selection').waitFor({ state: 'attached' });
   await crop.locator('ion-header ion-button').last().click();
 }
@@ -510,10 +510,10 @@ export async function pickChoice(select: Locator, choice: { label: string } | { 
 
 /** My → Settings → Receipt templates: the template list, once its system templates are shown. */
 export async function openReceiptTemplates(page: Page): Promise<Locator> {
-  await page.locator('[data-tab="my"]').click();
-  await page.locator('[data-entry="settings"]').click();
-  await shownPage(page, 'Config').locator('[data-row="receiptTemplate"]').click();
+  await page.locator(hook.data('tab', 'my')).click();
+  await page.locator(hook.data('entry', 'settings')).click();
+  await shownPage(page, 'Config').locator(hook.data('row', 'receiptTemplate')).click();
   const list = shownPage(page, 'ReceiptTemplatePage');
-  await list.locator('[data-section="system"] [data-template]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await list.locator(`${hook.section('system')} ${hook.data('template')}`).first().waitFor({ state: 'visible', timeout: 15_000 });
   return list;
 }

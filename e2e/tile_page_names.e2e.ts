@@ -7,6 +7,7 @@ import '../src/gen_l10n/all_locales';
 import { Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_base';
 import { ADMIN, openApp, routeNames, type AppHandle } from './support';
+import { hook } from './hooks';
 
 type Names = Readonly<Record<string, string>>;
 
@@ -160,7 +161,7 @@ async function opens(page: Page, entry: string): Promise<string> {
   await page.locator(entry).first().click();
   await expect.poll(async () => (await routeNames(page)).length).toBe(opener.length + 1);
   const top = (await routeNames(page)).at(-1)!;
-  const title = page.locator(`[data-page="${top}"] ion-title`).first();
+  const title = page.locator(`${hook.page(top)} ion-title`).first();
   await expect.poll(async () => (await title.innerText()).trim()).not.toBe('');
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(opener);
@@ -174,7 +175,7 @@ async function nameAndTitle(page: Page, entry: string, name: string): Promise<[s
   await page.locator(entry).first().click();
   await expect.poll(async () => (await routeNames(page)).length).toBe(opener.length + 1);
   const top = (await routeNames(page)).at(-1)!;
-  const title = page.locator(`[data-page="${top}"] ion-title`).first();
+  const title = page.locator(`${hook.page(top)} ion-title`).first();
   await expect.poll(async () => (await title.innerText()).trim()).not.toBe('');
   const text = (await title.innerText()).trim();
   await page.goBack();
@@ -207,12 +208,12 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
 
   it('every Home tile', async () => {
     const { page } = app;
-    await page.locator('[data-tab="home"]').click();
-    const tile = (key: string) => `[data-tab-view="home"] [data-tile="${key}"]`;
-    expect(await page.locator('[data-tab-view="home"] [data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(TILES.map(([k]) => k));
+    await page.locator(hook.data('tab', 'home')).click();
+    const tile = (key: string) => `${hook.data('tab-view', 'home')} ${hook.data('tile', key)}`;
+    expect(await page.locator(`${hook.data('tab-view', 'home')} ${hook.data('tile')}`).evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(TILES.map(([k]) => k));
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 844 });
-      expectWhole(await shownCaptions(page, TILES, tile, '[data-tile-label]', '[data-tile]'), TILES, l, width);
+      expectWhole(await shownCaptions(page, TILES, tile, hook.data('tile-label'), hook.data('tile')), TILES, l, width);
     }
     const opened: Record<string, string> = {};
     for (const [key] of TILES) opened[key] = await opens(page, tile(key));
@@ -221,13 +222,13 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
 
   it('every settings row', async () => {
     const { page } = app;
-    await page.locator('[data-tab="my"]').click();
-    await page.locator('[data-tab-view="my"] [data-entry="settings"]').click();
-    await page.locator('[data-page="Config"]').last().waitFor();
-    const row = (key: string) => `[data-page="Config"] [data-row="${key}"]`;
+    await page.locator(hook.data('tab', 'my')).click();
+    await page.locator(`${hook.data('tab-view', 'my')} ${hook.data('entry', 'settings')}`).click();
+    await page.locator(hook.page('Config')).last().waitFor();
+    const row = (key: string) => `${hook.page('Config')} ${hook.data('row', key)}`;
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 844 });
-      expectWhole(await shownCaptions(page, ROWS, row, '[data-nav-title]', '[data-row]'), ROWS, l, width);
+      expectWhole(await shownCaptions(page, ROWS, row, hook.data('nav-title'), hook.data('row')), ROWS, l, width);
     }
     const opened: Record<string, string> = {};
     for (const [key] of ROWS) opened[key] = await opens(page, row(key));
@@ -236,11 +237,11 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
 
   it('every My page row that opens a page', async () => {
     const { page } = app;
-    await page.locator('[data-tab="my"]').click();
-    const entry = (key: string) => `[data-tab-view="my"] [data-entry="${key}"]`;
+    await page.locator(hook.data('tab', 'my')).click();
+    const entry = (key: string) => `${hook.data('tab-view', 'my')} ${hook.data('entry', key)}`;
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 844 });
-      expectWhole(await shownCaptions(page, MY_ROWS, entry, '[data-nav-title]', '[data-entry]'), MY_ROWS, l, width);
+      expectWhole(await shownCaptions(page, MY_ROWS, entry, hook.data('nav-title'), hook.data('entry')), MY_ROWS, l, width);
     }
     const opened: Record<string, string> = {};
     for (const [key] of MY_ROWS) opened[key] = await opens(page, entry(key));
@@ -249,14 +250,14 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
 
   it('every card of the customer and the product analysis hubs', async () => {
     const { page } = app;
-    await page.locator('[data-tab="home"]').click();
+    await page.locator(hook.data('tab', 'home')).click();
     const shown: Record<string, [string, string]> = {};
     for (const [tile, hub, side] of [['customerAnalysis', 'CustomerAnalysisHub', 'customer'], ['productAnalysis', 'ProductAnalysisPage', 'product']] as const) {
-      await page.locator(`[data-tab-view="home"] [data-tile="${tile}"]`).click();
-      await page.locator(`[data-page="${hub}"]`).last().waitFor();
+      await page.locator(`${hook.data('tab-view', 'home')} ${hook.data('tile', tile)}`).click();
+      await page.locator(hook.page(hub)).last().waitFor();
       const cards = Object.keys(CARDS[locale]!).filter((k) => k.startsWith(`${side}.`));
       for (const card of cards) {
-        shown[card] = await nameAndTitle(page, `[data-page="${hub}"] [data-card="${card.slice(side.length + 1)}"]`, '[data-part="analysis-card-titles"] b');
+        shown[card] = await nameAndTitle(page, `${hook.page(hub)} ${hook.data('card', card.slice(side.length + 1))}`, `${hook.part('analysis-card-titles')} b`);
       }
       await page.goBack();
       await expect.poll(() => routeNames(page)).toEqual(['MainTab']);

@@ -4,28 +4,28 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, serviceUrl, shownSnackbarTexts, signInForTest, tapReaches } from './support';
-import { Hooks } from './hooks';
+import { hook, Hooks } from './hooks';
 
 const openApp = appPerTest();
 
-const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const userRow = (page: Page, name: string) => top(page, 'User').locator(`[data-part="us-row"][data-user="${name}"]`);
+const top = (page: Page, name: string) => page.locator(hook.page(name)).last();
+const userRow = (page: Page, name: string) => top(page, 'User').locator(`${hook.part('us-row')}${hook.data('user', name)}`);
 
 async function rowAction(page: Page, name: string, action: string): Promise<void> {
   await userRow(page, name).locator(Hooks.moreButton).click();
-  await userRow(page, name).locator(`ion-item-option[data-action="${action}"]`).click();
+  await userRow(page, name).locator(`ion-item-option${hook.action(action)}`).click();
 }
 
 async function openUsers(page: Page): Promise<void> {
-  await page.locator('[data-tile="user"]').click();
-  await top(page, 'User').locator('[data-part="us-row"]').first().waitFor({ state: 'visible' });
+  await page.locator(hook.data('tile', 'user')).click();
+  await top(page, 'User').locator(hook.part('us-row')).first().waitFor({ state: 'visible' });
 }
 
 async function openRights(page: Page, name: string): Promise<ReturnType<typeof top>> {
   await rowAction(page, name, 'detail');
-  await top(page, 'UserDetail').locator('[data-action="permissions"]').click();
+  await top(page, 'UserDetail').locator(hook.action('permissions')).click();
   const rights = top(page, 'Permission');
-  await rights.locator('[data-list="rights"] [data-part="pm-row"]').first().waitFor({ state: 'visible' });
+  await rights.locator(`${hook.data('list', 'rights')} ${hook.part('pm-row')}`).first().waitFor({ state: 'visible' });
   return rights;
 }
 
@@ -44,48 +44,48 @@ describe('users', () => {
   it('adds a user, ticks its rights, which it sees as tiles once signed in, and locks it so its sign-in is refused', async () => {
     let { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await openUsers(page);
-    await top(page, 'User').locator('[data-action="add"]').click();
+    await top(page, 'User').locator(hook.action('add')).click();
     const add = top(page, 'UserAdd');
-    await add.locator('[data-field="userName"] input').fill('  clerk21 ');
-    await add.locator('[data-field="password"] input').fill('clerk21');
-    await add.locator('[data-action="save"]').click();
+    await add.locator(`${hook.field('userName')} input`).fill('  clerk21 ');
+    await add.locator(`${hook.field('password')} input`).fill('clerk21');
+    await add.locator(hook.action('save')).click();
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed: The password cannot be the user name');
-    await add.locator('[data-field="password"] input').fill('abc123x');
-    await add.locator('[data-field="appLogin"] ion-checkbox').click();
-    await add.locator('[data-action="save"]').click();
+    await add.locator(`${hook.field('password')} input`).fill('abc123x');
+    await add.locator(`${hook.field('appLogin')} ion-checkbox`).click();
+    await add.locator(hook.action('save')).click();
     await userRow(page, 'clerk21').waitFor({ state: 'visible' });
-    expect(await userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Normal');
+    expect(await userRow(page, 'clerk21').locator(hook.field('state')).innerText()).toBe('Normal');
     // The state badge is drawn over its row, not hidden under it.
-    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator('[data-field="state"]'))).toBe(true);
+    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator(hook.field('state')))).toBe(true);
 
     const rights = await openRights(page, 'clerk21');
-    await rights.locator('[data-node="config"]').click();
-    await rights.locator('[data-node="company"] ion-checkbox').click();
-    await rights.locator('[data-node="product"] ion-checkbox').click();
-    await rights.locator('[data-action="save"]').click();
+    await rights.locator(hook.data('node', 'config')).click();
+    await rights.locator(`${hook.data('node', 'company')} ion-checkbox`).click();
+    await rights.locator(`${hook.data('node', 'product')} ion-checkbox`).click();
+    await rights.locator(hook.action('save')).click();
     await top(page, 'UserDetail').waitFor({ state: 'visible' });
-    await expect.poll(() => page.locator('[data-page="Permission"]').count()).toBe(0);
+    await expect.poll(() => page.locator(hook.page('Permission')).count()).toBe(0);
 
     ({ page } = await openApp({ locale: 'en-US' }));
     await signInForTest(page, { ...ADMIN, userName: 'clerk21', password: 'abc123x' });
-    await page.locator('[data-tile="company"]').waitFor({ state: 'visible' });
-    expect(await page.locator('[data-tile="product"]').count()).toBe(1);
-    expect(await page.locator('[data-tile="user"]').count()).toBe(0);
+    await page.locator(hook.data('tile', 'company')).waitFor({ state: 'visible' });
+    expect(await page.locator(hook.data('tile', 'product')).count()).toBe(1);
+    expect(await page.locator(hook.data('tile', 'user')).count()).toBe(0);
 
     ({ page } = await openApp({ locale: 'en-US' }));
     await signInForTest(page, ADMIN);
     await openUsers(page);
     await rowAction(page, 'clerk21', 'edit');
     const edit = top(page, 'UserEdit');
-    await edit.locator('[data-field="state"] ion-select').click();
+    await edit.locator(`${hook.field('state')} ion-select`).click();
     await page.locator('ion-popover ion-radio', { hasText: 'Locked' }).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
-    await edit.locator('[data-action="save"]').click();
-    await expect.poll(() => userRow(page, 'clerk21').locator('[data-field="state"]').innerText()).toBe('Locked');
-    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator('[data-field="state"]'))).toBe(true);
+    await edit.locator(hook.action('save')).click();
+    await expect.poll(() => userRow(page, 'clerk21').locator(hook.field('state')).innerText()).toBe('Locked');
+    await expect.poll(() => tapReaches(userRow(page, 'clerk21').locator(hook.field('state')))).toBe(true);
 
     ({ page } = await openApp({ locale: 'en-US' }));
-    await page.locator('[data-page="LoginProtocol"], [data-page="Login"]').first().waitFor({ state: 'visible' });
+    await page.locator(`${hook.page('LoginProtocol')}, ${hook.page('Login')}`).first().waitFor({ state: 'visible' });
     expect(await trySignIn(page, 'clerk21', 'abc123x')).toBe('This account is disabled. Please contact your administrator.');
   });
 
@@ -93,10 +93,10 @@ describe('users', () => {
     const { page } = await openApp({ locale: 'en-US', signIn: ADMIN });
     await openUsers(page);
     const rights = await openRights(page, PRIMARY.mainUserName);
-    await rights.locator('[data-field="read-only"]').waitFor({ state: 'visible' });
-    expect(await rights.locator('[data-action="save"]').count()).toBe(0);
+    await rights.locator(hook.field('read-only')).waitFor({ state: 'visible' });
+    expect(await rights.locator(hook.action('save')).count()).toBe(0);
     expect(await rights.locator('ion-checkbox:not([aria-disabled="true"])').count()).toBe(0);
-    await rights.locator('[data-action="back-bar"]').click();
+    await rights.locator(hook.action('back-bar')).click();
     await top(page, 'UserDetail').waitFor({ state: 'visible' });
   });
 
@@ -106,10 +106,10 @@ describe('users', () => {
     const { page } = await openApp({ locale: 'en-US' });
     await signInForTest(page, { ...ADMIN, userName: PRIMARY.subUserName });
     await openUsers(page);
-    expect(await top(page, 'User').locator('[data-action="add"]').count()).toBe(0);
+    expect(await top(page, 'User').locator(hook.action('add')).count()).toBe(0);
     const rights = await openRights(page, PRIMARY.disabledUserName);
-    expect(await rights.locator('[data-action="save"]').count()).toBe(0);
-    expect(await rights.locator('[data-field="read-only"]').count()).toBe(0);
+    expect(await rights.locator(hook.action('save')).count()).toBe(0);
+    expect(await rights.locator(hook.field('read-only')).count()).toBe(0);
     expect(await rights.locator('ion-checkbox:not([aria-disabled="true"])').count()).toBe(0);
   });
 
@@ -125,11 +125,11 @@ describe('users', () => {
       sub.userId,
     );
     const rights = top(page, 'Permission');
-    await rights.locator('[data-list="rights"] [data-part="pm-row"]').first().waitFor({ state: 'visible' });
-    for (const parent of await rights.locator('[data-kind="parent"]').all()) await parent.click();
-    await rights.locator('[data-node="auditLog"]').waitFor({ state: 'visible' });
-    const nodes = await rights.locator('[data-part="pm-row"]').evaluateAll((rows) => rows.map((r) => [r.getAttribute('data-node') ?? '', r.querySelector('[data-part="pm-label"]')?.textContent?.trim() ?? '']));
+    await rights.locator(`${hook.data('list', 'rights')} ${hook.part('pm-row')}`).first().waitFor({ state: 'visible' });
+    for (const parent of await rights.locator(hook.data('kind', 'parent')).all()) await parent.click();
+    await rights.locator(hook.data('node', 'auditLog')).waitFor({ state: 'visible' });
+    const nodes = await rights.locator(hook.part('pm-row')).evaluateAll((rows, hk) => rows.map((r) => [r.getAttribute('data-node') ?? '', r.querySelector(hk.pmLabel)?.textContent?.trim() ?? '']), { pmLabel: hook.part('pm-label') });
     expect(nodes.filter(([id, label]) => label === '' || label === id)).toEqual([]);
-    expect(await rights.locator('[data-node="auditLog"] [data-part="pm-label"]').innerText()).toBe(auditLog);
+    expect(await rights.locator(`${hook.data('node', 'auditLog')} ${hook.part('pm-label')}`).innerText()).toBe(auditLog);
   });
 });

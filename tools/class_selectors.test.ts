@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultFiles, scanFiles, scanText } from './class_selectors';
+import { appClassSelectors, appClasses, defaultFiles, hookFiles, scanFiles, scanHookFiles, scanHookText, scanText, styledClasses } from './class_selectors';
 
 /** The classes the check finds in one line of test code, as `line: .a .b`. */
 const found = (code: string) => scanText('e2e/fixture.e2e.ts', code).map((h) => `${h.line}: ${h.classes.map((c) => '.' + c).join(' ')}`);
@@ -23,6 +23,11 @@ describe('class selectors in browser tests and tools', () => {
     ['Ionic element names, roles and shadow parts', "page.locator('ion-modal [role=\"dialog\"]'); el.shadowRoot!.querySelector('[part=\"native\"]')", []],
     ['file names, dot-folders, keys and titles', "path.join(root, '.budget'); read('vite.config.ts'); t('customer.debt'); it('reads README.md and .ts files', () => {});", []],
     ['a style sheet fixture', "const css = '.band { color: red }';", []],
+    ['a class read as state', "expect(await row.evaluate((el) => el.classList.contains('select-field'))).toBe(true);", ['1: .select-field']],
+    ['the class attribute read whole', "await expect.poll(() => row.getAttribute('class')).toContain('is-open');", ['1: .*']],
+    ['the class name of an element in page code', "await cell.evaluate((e) => document.elementFromPoint(1, 2)?.className);", ['1: .*']],
+    ['a state read through its hook, attribute or ARIA state', "row.getAttribute('data-state'); dot.getAttribute('aria-current'); el.classList.add('x');", []],
+    ['a class name of a record outside the page', "rows.map((s) => s.className);", []],
   ])('%s', (_name, code, classes) => {
     expect(found(code)).toEqual(classes);
   });
@@ -31,7 +36,39 @@ describe('class selectors in browser tests and tools', () => {
     expect(found("const a = 1;\n\nawait page.locator('.x-row')\n  .first().click();\nawait page.locator('[data-part=\"x\"]').click();")).toEqual(['3: .x-row']);
   });
 
-  it('the browser tests and the tools find elements by hooks only', () => {
+  it('the browser tests and the tools find elements by hooks only, and read no class of the app as state', () => {
     expect(scanFiles(defaultFiles()).map((h) => `${h.file}:${h.line}: ${h.selector}`)).toEqual([]);
+  });
+
+  it("counts a class read as state where the app styles it or the read is of the whole attribute, not a toolkit's own state class", () => {
+    const [own, toolkit, whole] = scanText('e2e/f.e2e.ts', "el.classList.contains('is-open');\nel.classList.contains('overlay-hidden');\nel.getAttribute('class');");
+    const styled = styledClasses('.swipe-row.is-open, :not(.x) > .y { top: 0 } @media (width > 1px) { .z { top: 0.5px } }');
+    expect([...styled].sort()).toEqual(['is-open', 'swipe-row', 'x', 'y', 'z']);
+    expect(appClasses().has('is-open')).toBe(true);
+    const counted = (h: typeof own) => !h!.state || h!.classes.some((c) => c === '*' || styled.has(c));
+    expect([own, toolkit, whole].map(counted)).toEqual([true, false, true]);
+  });
+
+  it('the app finds an element that carries a hook by the hook, not by its class', () => {
+    expect(appClassSelectors().map((h) => `${h.file}:${h.line}: ${h.selector}`)).toEqual([]);
+  });
+});
+
+describe('hooks written by hand in browser tests', () => {
+  it.each([
+    ['a hook in a string', "page.locator('[data-part=\"order-row\"]')", [1]],
+    ['a hook in a template', 'page.locator(`${Hooks.orderRow}[data-order-id="${id}"]`)', [1]],
+    ['a hook opened before an interpolation', 'page.locator(`[data-page="${route}"]`)', [1]],
+    ['page code as text', 'const n = `document.querySelectorAll("[data-piece]").length`;', [1]],
+    ['hooks through the module, attribute names, titles', "page.locator(hook.part('x')); row.getAttribute('data-order-id'); it('finds [data-part] rows', () => {});", []],
+  ])('%s', (_name, code, lines) => {
+    expect(scanHookText('e2e/fixture.e2e.ts', code).map((h) => h.line)).toEqual(lines);
+  });
+
+  it('every browser test file but e2e/hooks.ts reaches its hooks through e2e/hooks.ts', () => {
+    const files = hookFiles();
+    expect(files.some((f) => f.endsWith('e2e/hooks.ts'))).toBe(false);
+    expect(files.some((f) => f.endsWith('e2e/support.ts'))).toBe(true);
+    expect(scanHookFiles(files).map((h) => `${h.file}:${h.line}: ${h.text}`)).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 /**
  * Class selectors in browser tests and tools: a test or a tool finds an element by a hook the app sets for it
- * (`data-…`, see `e2e/hooks.ts`), never by a class that styles it, so a restyle cannot break them unseen.
+ * (`data-…`, see `e2e/hooks.ts`), never by a class that styles it, so a restyle cannot break them unseen. Nor does
+ * it read a class as a state (`classList.contains('is-open')`, `getAttribute('class')`, `.className`): a state is a
+ * hook, an attribute or an ARIA state. The app itself finds an element that carries a hook by the hook, not by its
+ * class. And a browser test names no hook by hand: each is named once in `e2e/hooks.ts`.
  *
  * What counts as a selector: the first argument of `locator`, `querySelector(All)`, `closest`, `matches`,
  * `waitForSelector`, `$`, `$$`, `$eval`, `$$eval` (a string, a template, a `+` join, or a constant of the same
@@ -36,11 +39,16 @@ const UNKNOWN = 'z';
 export interface ClassSelector {
   readonly file: string;
   readonly line: number;
-  /** The selector as read, unknown parts written as `z`. */
+  /** The selector as read, unknown parts written as `z`; for a class read as state, the read. */
   readonly selector: string;
-  /** The class names it uses. */
+  /** The class names it uses; `*` for a read of the whole class attribute. */
   readonly classes: readonly string[];
+  /** A class read as state rather than a selector. */
+  readonly state?: true;
 }
+
+/** The class attribute read whole: `getAttribute('class')`, `.className`. */
+export const WHOLE_CLASS = '*';
 
 /** The classes a CSS selector names, attribute values, quoted texts and Playwright text engines left out. */
 export function classesOf(selector: string): string[] {
@@ -109,8 +117,26 @@ function calleeName(call: ts.CallExpression): string | null {
 /** Whether a call is `it(…)`, `test.each(…)(…)`, `describe.skip(…)`: its first argument is a title. */
 function isTestTitled(call: ts.CallExpression): boolean {
   let e: ts.Expression = call.expression;
-  while (ts.isPropertyAccessExpression(e) || ts.isCallExpression(e)) e = e.expression;
+  while (ts.isPropertyAccessExpression(e) || ts.isCallExpression(e)) {
+    // `it.each(…)(…)`, `describe.skip(…)`; `it.querySelector(…)` is a call on a value named `it`.
+    if (ts.isPropertyAccessExpression(e) && !/^(each|skip|only|concurrent|sequential|todo|fails|skipIf|runIf|for)$/.test(e.name.text)) return false;
+    e = e.expression;
+  }
   return ts.isIdentifier(e) && /^(it|test|describe|bench)$/.test(e.text);
+}
+
+/** Calls that run their function argument in the page. */
+const PAGE_CALLS = new Set(['evaluate', 'evaluateAll', 'evaluateHandle', '$eval', '$$eval', 'waitForFunction', 'addInitScript']);
+
+/** Whether `node` is inside a function handed to the page (`locator.evaluate(fn)` …), where `.className` is an element's. */
+function inPageCode(node: ts.Node): boolean {
+  for (let p: ts.Node | undefined = node.parent; p; p = p.parent) {
+    if ((ts.isArrowFunction(p) || ts.isFunctionExpression(p)) && ts.isCallExpression(p.parent) && p.parent.arguments.includes(p as ts.Expression)) {
+      const name = calleeName(p.parent);
+      if (name !== null && PAGE_CALLS.has(name)) return true;
+    }
+  }
+  return false;
 }
 
 /** The class selectors of one file's text. */
@@ -132,10 +158,23 @@ export function scanText(file: string, text: string): ClassSelector[] {
     const line = sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
     found.set(`${line}\u0000${classes.join(' ')}`, { file, line, selector, classes });
   };
+  const reportState = (node: ts.Node, classes: string[]): void => {
+    const line = sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
+    found.set(`${line}\u0000${classes.join(' ')}`, { file, line, selector: node.getText(sf), classes, state: true });
+  };
   const visit = (node: ts.Node): void => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const name = calleeName(node);
       if (name !== null && SINKS.has(name)) for (const s of textsOf(node.arguments[0]!, consts)) report(node.arguments[0]!, s);
+      // A class read as state.
+      const e = node.expression;
+      if (name === 'contains' && ts.isPropertyAccessExpression(e) && ts.isPropertyAccessExpression(e.expression) && e.expression.name.text === 'classList') {
+        reportState(node, textsOf(node.arguments[0]!, consts));
+      }
+      if (name === 'getAttribute' && textsOf(node.arguments[0]!, consts).includes('class')) reportState(node, [WHOLE_CLASS]);
+    }
+    if (ts.isPropertyAccessExpression(node) && node.name.text === 'className' && inPageCode(node) && !(ts.isBinaryExpression(node.parent) && node.parent.left === node && node.parent.operatorToken.kind === ts.SyntaxKind.EqualsToken)) {
+      reportState(node, [WHOLE_CLASS]);
     }
     if (ts.isCallExpression(node) && isTestTitled(node)) {
       // A test's title is prose: only what the test does is read.
@@ -170,14 +209,122 @@ export function defaultFiles(root: string = repoRoot): string[] {
 /** This check's own test, whose fixtures are class selectors on purpose. */
 const OWN_FIXTURES = new Set(['tools/class_selectors.test.ts']);
 
-export function scanFiles(files: readonly string[], root: string = repoRoot): ClassSelector[] {
-  return files.flatMap((f) => scanText(relative(root, resolve(root, f)), readFileSync(resolve(root, f), 'utf8')));
+/** A hook written by hand in a browser test: `'[data-part="order-row"]'` where `Hooks.orderRow` names it. */
+export interface HandWrittenHook {
+  readonly file: string;
+  readonly line: number;
+  readonly text: string;
+}
+
+/** Where one file's strings and templates write a `[data-…]` selector (test titles left out). */
+export function scanHookText(file: string, text: string): HandWrittenHook[] {
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const out: HandWrittenHook[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node) && isTestTitled(node)) {
+      for (const a of node.arguments.slice(1)) visit(a);
+      visit(node.expression);
+      return;
+    }
+    const texts = ts.isStringLiteralLike(node) ? [node.text] : ts.isTemplateExpression(node) ? [node.head.text, ...node.templateSpans.map((s) => s.literal.text)] : [];
+    if (texts.join('\u0000').match(/\[data-[\w-]/) || (ts.isTemplateExpression(node) && /\[data-[\w-]*$/.test(node.head.text))) {
+      out.push({ file, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1, text: node.getText(sf) });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return out;
+}
+
+/** The browser tests' files that must reach their hooks through `e2e/hooks.ts`: every one but that module. */
+export function hookFiles(root: string = repoRoot): string[] {
+  return defaultFiles(root).filter((f) => relative(root, f).startsWith('e2e/') && relative(root, f) !== 'e2e/hooks.ts');
+}
+
+export function scanHookFiles(files: readonly string[], root: string = repoRoot): HandWrittenHook[] {
+  return files.flatMap((f) => scanHookText(relative(root, resolve(root, f)), readFileSync(resolve(root, f), 'utf8')));
+}
+
+/** The app's source files (tests left out). */
+function appFiles(root: string): string[] {
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : walk(path);
+      return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [path] : [];
+    });
+  return walk(join(root, 'src'));
+}
+
+/** The classes of the app's elements that carry a `data-…` hook beside a written class name. */
+export function hookedClasses(files: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const f of files.filter((x) => x.endsWith('.tsx'))) {
+    const text = readFileSync(f, 'utf8');
+    // Only a file with both a written class name and a hook can hold such an element.
+    if (!text.includes('className="') || !text.includes('data-')) continue;
+    const sf = ts.createSourceFile(f, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node): void => {
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        const attrs = node.attributes.properties.filter(ts.isJsxAttribute);
+        const cls = attrs.find((a) => a.name.getText(sf) === 'className')?.initializer;
+        if (cls && ts.isStringLiteral(cls) && attrs.some((a) => a.name.getText(sf).startsWith('data-'))) for (const c of cls.text.split(/\s+/)) if (c) out.add(c);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sf);
+  }
+  return out;
+}
+
+/** Where the app finds one of its hooked elements by its class instead of its hook. */
+export function appClassSelectors(root: string = repoRoot): ClassSelector[] {
+  const files = appFiles(root);
+  const hooked = hookedClasses(files);
+  // Only a file that looks elements up can find one by its class.
+  const looking = files.filter((f) => /querySelector|closest\(|matches\(/.test(readFileSync(f, 'utf8')));
+  return scanFiles(looking, root, new Set()).filter((h) => !h.state && h.classes.some((c) => hooked.has(c)));
+}
+
+/**
+ * The class selectors and the classes read as state of the files. A state read counts where it reads the whole class
+ * attribute or a class the app itself styles (`appClasses`); a state class only the toolkit sets and styles
+ * (`overlay-hidden`, `label-floating`) is the toolkit's own report of its state.
+ */
+export function scanFiles(files: readonly string[], root: string = repoRoot, own: ReadonlySet<string> = appClasses(root)): ClassSelector[] {
+  return files.flatMap((f) => scanText(relative(root, resolve(root, f)), readFileSync(resolve(root, f), 'utf8'))).filter((h) => !h.state || h.classes.some((c) => c === WHOLE_CLASS || own.has(c)));
+}
+
+/** Every class the app's style sheets name. */
+export function appClasses(root: string = repoRoot): Set<string> {
+  const out = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.css')) for (const c of styledClasses(readFileSync(path, 'utf8'))) out.add(c);
+    }
+  };
+  walk(join(root, 'src'));
+  return out;
+}
+
+/** The classes the selectors of a style sheet name, modifiers and arguments of `:not()` included. */
+export function styledClasses(css: string): Set<string> {
+  const out = new Set<string>();
+  for (const m of css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{};]+)\{/g)) {
+    if (m[1]!.trim().startsWith('@')) continue;
+    for (const c of m[1]!.replace(/"[^"]*"|'[^']*'|\[[^\]]*\]/g, '').matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)) out.add(c[1]!);
+  }
+  return out;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const hits = scanFiles(args.length > 0 ? args : defaultFiles());
+  const hits = [...scanFiles(args.length > 0 ? args : defaultFiles()), ...(args.length > 0 ? [] : appClassSelectors())];
   for (const h of hits) console.log(`${h.file}:${h.line}: ${h.classes.map((c) => '.' + c).join(' ')}  in  ${h.selector}`);
-  console.log(`${hits.length} class selector(s)`);
-  process.exit(hits.length > 0 ? 1 : 0);
+  const hooks = scanHookFiles(args.length > 0 ? args.filter((a) => !a.endsWith('e2e/hooks.ts') && /(^|\/)e2e\//.test(a)) : hookFiles());
+  for (const h of hooks) console.log(`${h.file}:${h.line}: a hook written by hand (name it in e2e/hooks.ts)  in  ${h.text}`);
+  console.log(`${hits.length} class selector(s), ${hooks.length} hook(s) written by hand`);
+  process.exit(hits.length + hooks.length > 0 ? 1 : 0);
 }

@@ -4,7 +4,8 @@
 import { stmt } from '../repos/statements.js';
 import { DEMO_TENANTS } from '../config.js';
 import { issueNumber } from '../domain/numbering.js';
-import { OrderState, OrderType, PortalOrderStatus, roundTo } from '../domain/order_codes.js';
+import { OrderState, OrderType, PortalOrderStatus } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { companySnapshot, partnerSnapshot } from '../domain/order_answers.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { adjustStock, companyByName, customerById, type CompanyRow, insertCustomer } from '../repos/catalogue.js';
@@ -104,15 +105,15 @@ function buildLines(r: Rand, cat: SeededCatalogue, sales: boolean, count: number
       quantity,
       purchase_price: p.cost,
       weight: p.weight,
-      area: roundTo(p.length * p.width, 3),
+      area: roundHalfAwayFromZero(p.length * p.width, 3),
       volume: p.volume,
       length: p.length,
       width: p.width,
       height: p.height,
-      sub_weight: roundTo(quantity * p.weight, 3),
-      sub_area: roundTo(quantity * p.length * p.width, 3),
-      sub_volume: roundTo(quantity * p.volume, 5),
-      sub_amount: roundTo(quantity * price, 2),
+      sub_weight: roundHalfAwayFromZero(quantity * p.weight, 3),
+      sub_area: roundHalfAwayFromZero(quantity * p.length * p.width, 3),
+      sub_volume: roundHalfAwayFromZero(quantity * p.volume, 5),
+      sub_amount: roundHalfAwayFromZero(quantity * price, 2),
       note: r() < 0.1 ? pick(r, ['临期促销', '赠品另计', '整箱发货', 'Fragile', '请勿倒置']) : null,
       other_one: null,
       other_two: null,
@@ -135,11 +136,11 @@ function buildLines(r: Rand, cat: SeededCatalogue, sales: boolean, count: number
   return {
     lines,
     totals: {
-      amount: roundTo(sum((l) => l.sub_amount), 2),
+      amount: roundHalfAwayFromZero(sum((l) => l.sub_amount), 2),
       quantity: sum((l) => l.quantity),
-      weight: roundTo(sum((l) => l.sub_weight), 3),
-      area: roundTo(sum((l) => l.sub_area), 3),
-      volume: roundTo(sum((l) => l.sub_volume), 5),
+      weight: roundHalfAwayFromZero(sum((l) => l.sub_weight), 3),
+      area: roundHalfAwayFromZero(sum((l) => l.sub_area), 3),
+      volume: roundHalfAwayFromZero(sum((l) => l.sub_volume), 5),
     },
   };
 }
@@ -165,14 +166,14 @@ const companyCache = new Map<string, CompanyRow | undefined>();
 function insertSeedOrder(db: Db, o: SeedOrder): number {
   const { r, built, book, cat } = o;
   const total = built.totals.amount;
-  const discount = r() < 0.3 ? roundTo(total % 10, 2) : 0;
+  const discount = r() < 0.3 ? roundHalfAwayFromZero(total % 10, 2) : 0;
   const payKind = r();
-  const part = payKind < 0.45 ? roundTo(total - discount, 2) : payKind < 0.7 ? roundTo((total - discount) * pick(r, [0.3, 0.5, 0.8]), 2) : 0;
+  const part = payKind < 0.45 ? roundHalfAwayFromZero(total - discount, 2) : payKind < 0.7 ? roundHalfAwayFromZero((total - discount) * pick(r, [0.3, 0.5, 0.8]), 2) : 0;
   // A settled order owes nothing: it was paid in full with the order (the seed books no receipts). Every order's
   // payment, debt and discount add up to its total.
   const settled = o.state === OrderState.posting || o.state === OrderState.receipt;
-  const payment = settled ? roundTo(total - discount, 2) : part;
-  const debt = roundTo(total - discount - payment, 2);
+  const payment = settled ? roundHalfAwayFromZero(total - discount, 2) : part;
+  const debt = roundHalfAwayFromZero(total - discount - payment, 2);
   const companyName = o.tenantId === primary.tenantId && r() < 0.2 ? cat.companies[1]! : cat.companies[0]!;
   const key = `${o.tenantId}/${companyName}`;
   if (!companyCache.has(key)) companyCache.set(key, companyByName(db, o.tenantId, companyName));
@@ -395,7 +396,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
     const c = cat.customers[(n * 7) % cat.customers.length]!;
     const created = dateDaysAgo(r, plan.daysAgo);
     const built = buildLines(r, cat, true, between(r, 2, 5));
-    const adjustedTotal = plan.adjusted ? roundTo(built.totals.amount - built.lines[0]!.quantity * 1, 2) : null;
+    const adjustedTotal = plan.adjusted ? roundHalfAwayFromZero(built.totals.amount - built.lines[0]!.quantity * 1, 2) : null;
     const portalId = Number(
       insertOrder.run(
         tenantId,
@@ -411,7 +412,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
         adjustedTotal,
         plan.adjusted ? built.totals.amount : null,
         r() < 0.2 ? 5 : null,
-        plan.status === PortalOrderStatus.returned ? roundTo(built.lines[0]!.sub_amount, 2) : null,
+        plan.status === PortalOrderStatus.returned ? roundHalfAwayFromZero(built.lines[0]!.sub_amount, 2) : null,
         plan.reviewed ? 1 : 0,
         created,
         plan.status === PortalOrderStatus.cancelled ? created : null,
@@ -440,7 +441,7 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
           l.sub_amount,
           adjusted ? price - 1 : null,
           adjusted ? price : null,
-          adjusted ? roundTo(l.quantity * (price - 1), 2) : null,
+          adjusted ? roundHalfAwayFromZero(l.quantity * (price - 1), 2) : null,
           adjusted ? l.sub_amount : null,
           adjusted ? primary.tenantId : null,
           adjusted ? primary.mainUserName : null,
@@ -465,11 +466,11 @@ function seedPortal(db: Db, tenantId: number, seed: number): void {
       built: {
         lines,
         totals: {
-          amount: roundTo(sum((l) => l.sub_amount), 2),
+          amount: roundHalfAwayFromZero(sum((l) => l.sub_amount), 2),
           quantity: sum((l) => l.quantity),
-          weight: roundTo(sum((l) => l.sub_weight), 3),
-          area: roundTo(sum((l) => l.sub_area), 3),
-          volume: roundTo(sum((l) => l.sub_volume), 5),
+          weight: roundHalfAwayFromZero(sum((l) => l.sub_weight), 3),
+          area: roundHalfAwayFromZero(sum((l) => l.sub_area), 3),
+          volume: roundHalfAwayFromZero(sum((l) => l.sub_volume), 5),
         },
       },
       partnerIndex: cat.customers.findIndex((x) => x.id === c.id),

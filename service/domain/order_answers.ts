@@ -3,7 +3,7 @@ import type { CompanyRow, PartnerFields } from '../repos/catalogue.js';
 import type { HeadRow, LineRow, PurchaseHeadRow, SalesHeadRow, WithLock } from '../repos/order_books.js';
 import { listFiguresOf, OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { lockView } from './locks.js';
-import { roundTo } from './order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { answerDateTime } from './dates.js';
 
 export type Json = Record<string, unknown>;
@@ -94,7 +94,7 @@ function headLock(r: WithLock<HeadRow>, callerUserId: number, nowMs: number): Re
 function headListFigures(r: HeadRow): Json {
   if (!('list_counted' in r)) return {};
   const f = listFiguresOf(r);
-  return { listFigures: Object.fromEntries(Object.entries(f).map(([k, v]) => [k, typeof v === 'number' ? roundTo(v, 6) : v])) };
+  return { listFigures: Object.fromEntries(Object.entries(f).map(([k, v]) => [k, typeof v === 'number' ? roundHalfAwayFromZero(v, 6) : v])) };
 }
 
 export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, nowMs: number): Json {

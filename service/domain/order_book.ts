@@ -26,7 +26,8 @@ import {
 } from '../repos/order_books.js';
 import type { Clock } from './clock.js';
 import { EditLocks, type LockCaller, type LockRefusal } from './locks.js';
-import { INVOICE_STATES, OrderState, roundTo } from './order_codes.js';
+import { INVOICE_STATES, OrderState } from './order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { MSG, oneClickAllowed, type Reversal, reversalTarget, type RuleOrder, stateChangeRefusal } from './order_rules.js';
 
 export const MSG_ORDER_NOT_FOUND = '单据不存在或已被删除';
@@ -173,7 +174,7 @@ export class OrderBook<T extends HeadRow> {
     const rows = headsWithLocks<T>(this.db, this.book, filter.tenantId, ids, this.clock.now());
     const { count: n, ...sums } = totals;
     const total: Record<string, number> = {};
-    for (const [k, v] of Object.entries(sums)) total[k] = roundTo(v, 6);
+    for (const [k, v] of Object.entries(sums)) total[k] = roundHalfAwayFromZero(v, 6);
     return { total_count: n, pos: start, data: rows.map(toJson), total };
   }
 
@@ -280,7 +281,7 @@ export class OrderBook<T extends HeadRow> {
         const cols: Record<string, string | number | null> = { state: targets[i]!, updated_at: nowText };
         if (reversal !== 'reverseAudit') {
           // Repayments are revoked: the order owes its full amount again.
-          cols.debt_amount = roundTo(row.total_amount - row.payment_amount - row.discount_amount, 6);
+          cols.debt_amount = roundHalfAwayFromZero(row.total_amount - row.payment_amount - row.discount_amount, 6);
         }
         if (reversal === 'reverseSignBack' && this.book.kind === 'order') {
           cols.signed_back_at = null;

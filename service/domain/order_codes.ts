@@ -48,9 +48,3 @@ export const STATE_WORDS: Record<number, string> = {
   7: 'Receipt',
 };
 
-/** Rounds to the given decimal places (half away from zero), cleaning binary noise first. */
-export function roundTo(value: number, places: number): number {
-  const f = 10 ** places;
-  const r = Math.round(Math.abs(value) * f + 1e-9) / f;
-  return value < 0 ? -r : r;
-}

@@ -6,10 +6,10 @@ import type { JsonObject } from '../http/body.js';
 import { badRequest } from '../http/errors.js';
 import { fieldName } from '../l10n/field_labels.js';
 import { msg } from '../l10n/messages.js';
-import { lineAmountHolds, type Places, roundedSum, roundPlaces, ruleAmount } from '../../src/utils/line_arithmetic.js';
+import { lineAmountHolds, type Places, roundedSum, roundToFixed, ruleAmount } from '../../src/utils/line_arithmetic.js';
 import { decimalPlacesOf } from './config_values.js';
 import { num, part } from './order_input.js';
-import { configsOfTenant } from '../repos/configs.js';
+import { configsOfTenant, configValue } from '../repos/configs.js';
 
 export const MSG_NO_LINES = '单据没有明细';
 export const MSG_LINE_NEGATIVE = '第 {0} 行：{1}不能小于 0';
@@ -26,7 +26,7 @@ export interface FigureRules {
 
 export function figureRulesOf(db: Db, tenantId: number): FigureRules {
   const configs = configsOfTenant(db, tenantId);
-  const value = (key: string) => configs.find((c) => c.cfgName === key)?.value ?? '';
+  const value = (key: string) => configValue(configs, key);
   const rule = value('CalcuAmount').trim();
   return {
     rule: /^-?\d+$/.test(rule) ? Number(rule) : 1,
@@ -44,13 +44,13 @@ export function figureRefusal(body: JsonObject, sales: boolean, r: FigureRules) 
     for (const key of ['quantity', priceKey] as const) if (num(d, key) < 0) return msg(MSG_LINE_NEGATIVE, i + 1, fieldName(key));
     const f = { quantity: num(d, 'quantity'), price: num(d, priceKey), weight: num(d, 'weight'), area: num(d, 'area'), volume: num(d, 'volume') };
     const amount = num(d, 'subAmount');
-    if (!lineAmountHolds(r.rule, f, amount, r.places)) return msg(MSG_LINE_AMOUNT, i + 1, roundPlaces(amount, a), roundPlaces(ruleAmount(r.rule, f) ?? amount, a));
+    if (!lineAmountHolds(r.rule, f, amount, r.places)) return msg(MSG_LINE_AMOUNT, i + 1, roundToFixed(amount, a), roundToFixed(ruleAmount(r.rule, f) ?? amount, a));
   }
   const o = part(body, 'order');
-  const total = roundPlaces(num(o, 'totalAmount'), a);
+  const total = roundToFixed(num(o, 'totalAmount'), a);
   const sum = roundedSum(lines.map((d) => num(d, 'subAmount')), a);
   if (total !== sum) return msg(MSG_TOTAL, total, sum);
-  const paid = roundPlaces(num(o, 'paymentAmount') + num(o, 'discountAmount') + num(o, 'debtAmount'), a);
+  const paid = roundToFixed(num(o, 'paymentAmount') + num(o, 'discountAmount') + num(o, 'debtAmount'), a);
   if (paid !== total) return msg(MSG_PAYMENTS, paid, total);
   return null;
 }

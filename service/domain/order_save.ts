@@ -5,7 +5,7 @@ import type { Db } from '../db/db_type.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock, companyByName, type PartnerFields, productById, type ProductRow } from '../repos/catalogue.js';
-import { configsOfTenant } from '../repos/configs.js';
+import { configsOfTenant, configValue } from '../repos/configs.js';
 import {
   type HeadRow,
   insertHead,
@@ -23,7 +23,8 @@ import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { issueNumber, numberWayOf } from './numbering.js';
 import { companySnapshot, partnerSnapshot, type StockNegative } from './order_answers.js';
 import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, notFound, type OrderBook } from './order_book.js';
-import { OrderState, roundTo } from './order_codes.js';
+import { OrderState } from './order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
 import { editRefusal } from './order_rules.js';
 import { checkOrderFigures } from './order_figures.js';
@@ -35,7 +36,7 @@ type Columns = Record<string, string | number | null>;
 
 /** A tenant setting (configuration text), '' when missing. */
 export function setting(db: Db, tenantId: number, key: string): string {
-  return configsOfTenant(db, tenantId).find((c) => c.cfgName === key)?.value ?? '';
+  return configValue(configsOfTenant(db, tenantId), key);
 }
 
 export interface SaveAnswer {
@@ -77,8 +78,8 @@ function stockShortfalls(db: Db, tenantId: number, oldEffect: ReadonlyMap<number
         productNumber: product.product_number,
         specification: product.product_spec,
         unitName: product.unit_name,
-        reduceQuantity: roundTo(reduce, 6),
-        stockQuantity: roundTo(available, 6),
+        reduceQuantity: roundHalfAwayFromZero(reduce, 6),
+        stockQuantity: roundHalfAwayFromZero(available, 6),
       });
     }
   }
@@ -201,7 +202,7 @@ function headColumns<T extends HeadRow>(orders: OrderBook<T>, head: HeadInput, b
     payment_amount: head.paymentAmount,
     discount_amount: head.discountAmount,
     debt_amount: head.debtAmount,
-    previous_debt: partner ? roundTo(partnerBalance(db, book, tenantId, partner.id, existing?.id ?? 0), 6) : 0,
+    previous_debt: partner ? roundHalfAwayFromZero(partnerBalance(db, book, tenantId, partner.id, existing?.id ?? 0), 6) : 0,
     total_quantity: head.totalQuantity,
     total_weight: head.totalWeight,
     total_area: head.totalArea,

@@ -2,7 +2,8 @@
 // changes before import, closing, releasing the lock, billing, and the status that follows the shipments.
 import type { Db } from '../db/db_type.js';
 import { HttpError } from '../http/errors.js';
-import { OrderState, OrderType, type PortalFilterGroup, PortalOrderStatus, roundTo } from './order_codes.js';
+import { OrderState, OrderType, type PortalFilterGroup, PortalOrderStatus } from './order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import type { Clock } from './clock.js';
 import { EditLocks, canForceRelease, type LockCaller, lockView } from './locks.js';
 import { conflict, has, notFound, type Caller } from './order_book.js';
@@ -218,7 +219,7 @@ export class PortalOrders {
       mainImageUrl: pictures.main,
       thumb256Url: pictures.thumb,
       shippedQuantity: shippedQty,
-      remainingQuantity: Math.max(0, roundTo(l.quantity - shippedQty, 6)),
+      remainingQuantity: Math.max(0, roundHalfAwayFromZero(l.quantity - shippedQty, 6)),
       returnedQuantity: l.returned_quantity,
     };
   }
@@ -293,7 +294,7 @@ export class PortalOrders {
         .map(({ line, json }) => {
           const price = line.actual_unit_price ?? line.unit_price;
           const qty = json.remainingQuantity as number;
-          return { ...json, quantity: qty, unitPrice: price, subAmount: roundTo(qty * price, 6) };
+          return { ...json, quantity: qty, unitPrice: price, subAmount: roundHalfAwayFromZero(qty * price, 6) };
         });
       return this.orderJson(this.require(id, caller), caller, lines, receiptImages, 0);
     })();
@@ -356,14 +357,14 @@ export class PortalOrders {
         if (item.unitPrice > line.unit_price + 0.0001) throw new HttpError(400, msg('价格不能大于订单价格 {0}', line.unit_price));
         updatePortalLinePrice(this.db, line.id, {
           actualUnitPrice: item.unitPrice,
-          actualSubAmount: roundTo(line.quantity * item.unitPrice, subAmountPlaces),
+          actualSubAmount: roundHalfAwayFromZero(line.quantity * item.unitPrice, subAmountPlaces),
           userId: caller.userId,
           userName: caller.userName,
           at: nowText,
         });
       }
       const total = portalLines(this.db, row.id).reduce((sum, l) => sum + (l.actual_sub_amount ?? l.sub_amount), 0);
-      updatePortalTotals(this.db, row.id, roundTo(total, subAmountPlaces), nowText);
+      updatePortalTotals(this.db, row.id, roundHalfAwayFromZero(total, subAmountPlaces), nowText);
       return true;
     })();
   }

@@ -23,7 +23,8 @@ import type { Clock } from './clock.js';
 import { answerDateTime } from './dates.js';
 import { notFound, type Caller } from './order_book.js';
 import type { Json } from './order_answers.js';
-import { OrderState, PortalOrderStatus, roundTo } from './order_codes.js';
+import { OrderState, PortalOrderStatus } from './order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { PRODUCT_IMAGES_PATH } from './product_catalogue.js';
 import { FILES_PATH } from './sign_back.js';
 import { msg } from '../l10n/messages.js';
@@ -98,7 +99,7 @@ export class PortalReturns {
       ...portalLineProductJson(l),
       actualQuantity: l.actual_quantity,
       unitPrice: l.unit_price,
-      subAmount: roundTo(l.quantity * l.unit_price, 2),
+      subAmount: roundHalfAwayFromZero(l.quantity * l.unit_price, 2),
       thumb256Url: pic.thumb,
       mainImageUrl: pic.main,
     };
@@ -183,7 +184,7 @@ export class PortalReturns {
         if (actual > l.quantity + QTY_EPSILON) throw new HttpError(400, msg('实际退货数量不能大于申请数量 {0}', l.quantity));
         refund += actual * l.unit_price;
       }
-      const amount = roundTo(refund, 2);
+      const amount = roundHalfAwayFromZero(refund, 2);
       if (!decidePortalReturn(this.db, r.id, { status: RETURN_APPROVED, actualRefundAmount: amount, rejectReason: null, at: this.clock.nowText() })) {
         throw new HttpError(400, '该退货申请已处理，不能重复审核');
       }

@@ -2,25 +2,26 @@
 // captions), and print jobs for a remote print terminal.
 import type { Hub } from '../hub/hub.js';
 import { PRINT_JOB_EVENT, type PrintJobPayload, printJobsOf } from '../hub/print_jobs.js';
-import type { TenantConfigEntry } from '../repos/configs.js';
+import { configValue, type TenantConfigEntry } from '../repos/configs.js';
 import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, type PurchaseHeadRow, type SalesHeadRow } from '../repos/order_books.js';
 import type { ReceiptRow } from '../repos/repayments.js';
 import type { OtherTextColumns } from '../repos/row_columns.js';
 import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
 import { decimalPlacesOf } from './config_values.js';
-import { OrderType, roundTo } from './order_codes.js';
+import { OrderType } from './order_codes.js';
+import { roundHalfAwayFromZero, roundToFixed } from '../../src/utils/line_arithmetic.js';
 import type { Caller } from './order_book.js';
 import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
 import type { Lang } from '../l10n/messages.js';
 
 /** Numbers as the documents show them: up to the given places, without trailing zeros. */
 export function n(value: number, places = 2): string {
-  return String(Number(value.toFixed(places)));
+  return String(roundToFixed(value, places));
 }
 
 /** Amounts as the documents show them: always the tenant's amount places (1258.5 → "1258.50"). */
 export function amountWithPlaces(value: number, places: number): string {
-  const text = roundTo(value, places).toFixed(places);
+  const text = roundHalfAwayFromZero(value, places).toFixed(places);
   // -0 and amounts rounding to zero print without a sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }
@@ -59,7 +60,7 @@ export interface DocumentLabels {
 }
 
 export function documentLabels(configs: readonly TenantConfigEntry[], lang: Lang = 'zh'): DocumentLabels {
-  const value = (key: string) => (configs.find((c) => c.cfgName === key)?.value ?? '').trim();
+  const value = (key: string) => configValue(configs, key).trim();
   const captions = Object.fromEntries(Object.entries(CAPTION_DEFAULTS).map(([k, d]) => [k, value(k) || docText(lang, d)])) as Record<CaptionKey, string>;
   return { captions, orderOthers: OTHER_KEYS.map((k) => value(`OrderOther${k}`)), amountPlaces: decimalPlacesOf(value('SubAmountBit')), lang };
 }

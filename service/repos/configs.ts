@@ -12,6 +12,11 @@ export function configsOfTenant(db: Db, tenantId: number): TenantConfigEntry[] {
     .all(tenantId) as TenantConfigEntry[];
 }
 
+/** The value of the setting `key` among `configs`, '' when it is missing. */
+export function configValue(configs: readonly TenantConfigEntry[], key: string): string {
+  return configs.find((c) => c.cfgName === key)?.value ?? '';
+}
+
 /** Inserts or replaces entries, keeping the position of those that exist. */
 export function setConfigs(db: Db, tenantId: number, entries: Record<string, string>): void {
   const upsert = db.prepare(

@@ -7,7 +7,8 @@
 // receipt details by order, and the index of orders that still owe; nothing sums the whole order history.
 // Table and column names come from the fixed side descriptions; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
-import { OrderState, roundTo } from '../domain/order_codes.js';
+import { OrderState } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import type { RepaySide } from './repayments.js';
 import { stmt } from './statements.js';
 
@@ -122,8 +123,8 @@ interface GroupRow {
   last_receipt: string | null;
 }
 
-const money = (v: number) => roundTo(v, 6);
-const rate = (part: number, whole: number) => (whole > 0 ? roundTo((part / whole) * 100, 2) : 0);
+const money = (v: number) => roundHalfAwayFromZero(v, 6);
+const rate = (part: number, whole: number) => (whole > 0 ? roundHalfAwayFromZero((part / whole) * 100, 2) : 0);
 /** Remaining debts below a thousandth of a cent count as settled. */
 const owes = (v: number) => v > 1e-6;
 /**
@@ -252,7 +253,7 @@ export function debtRanking(db: Db, s: RepaySide, f: DebtFilter): { rows: Ranked
     debtOver90: sum((r) => r.debtOver90),
     overduePartnerCount: rows.filter((r) => r.hasOverdueDebt).length,
     // Over the partners that still owe: how long their debts have gone unpaid.
-    avgDaysSinceLastPayment: debtors.length === 0 ? 0 : roundTo(debtors.reduce((n, r) => n + r.daysSinceLastPayment, 0) / debtors.length, 2),
+    avgDaysSinceLastPayment: debtors.length === 0 ? 0 : roundHalfAwayFromZero(debtors.reduce((n, r) => n + r.daysSinceLastPayment, 0) / debtors.length, 2),
   };
   return { rows, totals };
 }

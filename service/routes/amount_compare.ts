@@ -8,7 +8,7 @@ import { badRequest } from '../http/errors.js';
 import { S, trimmedText } from '../http/schema.js';
 import { normalizeDateTime } from '../domain/dates.js';
 import type { OrderBook } from '../domain/order_book.js';
-import { roundTo } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { dailySums, type DaySums, type HeadRow } from '../repos/order_books.js';
 import { msg } from '../l10n/messages.js';
 import { type FieldKey, fieldName } from '../l10n/field_labels.js';
@@ -65,7 +65,7 @@ function periodOf(startText: string, endText: string, name: FieldKey): { start: 
   return { start, end };
 }
 
-const r6 = (v: number) => roundTo(v, 6);
+const r6 = (v: number) => roundHalfAwayFromZero(v, 6);
 
 interface PeriodAnswer {
   days: string[];

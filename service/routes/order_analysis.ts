@@ -8,7 +8,7 @@ import { S, type Static, trimmedText } from '../http/schema.js';
 import { DATE_FILTER, dateFilter } from './order_book_routes.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import type { OrderBook } from '../domain/order_book.js';
-import { roundTo } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { type HeadRow, periodSums, type PeriodSums } from '../repos/order_books.js';
 import { registerAmountCompare } from './amount_compare.js';
 
@@ -26,7 +26,7 @@ function periodSummaryOf<T extends HeadRow>(ctx: ServiceContext, request: Fastif
     endDate: dateFilter(q.endDate, 'endDate'),
     companyName: trimmedText(q.companyName),
   });
-  return Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, roundTo(v, 6)])) as unknown as PeriodSums;
+  return Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, roundHalfAwayFromZero(v, 6)])) as unknown as PeriodSums;
 }
 
 /** GET `path`: the period's amounts and quantities, sales and returns; `extra` adds figures of its own. */
@@ -68,9 +68,9 @@ const SALES_FIGURE_RIGHTS = ['order', 'deliveryAnalysis', 'analysis', 'stats', '
 
 export function registerOrderAnalysisController(app: FastifyInstance, ctx: ServiceContext): void {
   registerPeriodSummary(app, ctx, '/qvpApi/OrderAnalysis/GetDateRangeSummary', orderBooksOf(ctx).sales.book, SALES_FIGURE_RIGHTS, (s) => {
-    const netAmount = roundTo(s.amount - s.returnAmount, 6);
-    const netCostAmount = roundTo(s.costAmount - s.returnCostAmount, 6);
-    return { costAmount: s.costAmount, returnCostAmount: s.returnCostAmount, netAmount, netCostAmount, profitAmount: roundTo(netAmount - netCostAmount, 6) };
+    const netAmount = roundHalfAwayFromZero(s.amount - s.returnAmount, 6);
+    const netCostAmount = roundHalfAwayFromZero(s.costAmount - s.returnCostAmount, 6);
+    return { costAmount: s.costAmount, returnCostAmount: s.returnCostAmount, netAmount, netCostAmount, profitAmount: roundHalfAwayFromZero(netAmount - netCostAmount, 6) };
   });
   // Amount modes of the sales comparison: 0 sales, 1 profit, 2 net sales.
   registerAmountCompare(app, ctx, '/qvpApi/Order/TotalAmountCompareMonthDay', orderBooksOf(ctx).sales.book, SALES_FIGURE_RIGHTS, [(d) => d.sales, (d) => d.profit, (d) => d.sales - d.returns], true);

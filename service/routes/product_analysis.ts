@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { answerDateTime } from '../domain/dates.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
-import { roundTo } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { actionsOf, callerOfRequest, type ActionRequest } from '../http/actions.js';
 import { badRequest } from '../http/errors.js';
 import { S, type Static, trimmedText } from '../http/schema.js';
@@ -23,7 +23,7 @@ const QUERY = S.obj({
 });
 type Query = Static<typeof QUERY>;
 
-const r2 = (v: number) => roundTo(v, 6);
+const r2 = (v: number) => roundHalfAwayFromZero(v, 6);
 const ratio = (a: number, b: number) => (b > 0 || b < 0 ? a / b : 0);
 
 /** The range, company and owner of a request. */

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
-import { roundTo } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { answerDateTime, normalizeDateTime } from '../domain/dates.js';
 import { receiptDocument, sendPrintJob } from '../domain/printing.js';
 import { printedDocument, ReportTypes } from '../domain/report_templates.js';
@@ -81,7 +81,7 @@ const SUPPLIER: SideRoutes = {
 
 const DATE_TEXT = S.opt(S.text({ max: 40 }));
 const t = () => S.opt(S.text());
-const r6 = (v: number) => roundTo(v, 6);
+const r6 = (v: number) => roundHalfAwayFromZero(v, 6);
 const MAX_ITEMS = 10;
 /** Order numbers one item may settle: a one-click repayment takes every debt order of the partner. */
 const MAX_NUMBERS = 20_000;

@@ -9,7 +9,7 @@ import { S, type Static, trimmedText } from '../http/schema.js';
 import { answerDateTime } from '../domain/dates.js';
 import type { OrderBook } from '../domain/order_book.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
-import { roundTo } from '../domain/order_codes.js';
+import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { imageUrl } from '../domain/product_catalogue.js';
 import { type HeadRow, OTHER_COLUMNS, OTHER_KEYS } from '../repos/order_books.js';
 import { type Dimension, type GroupOrder, groupPage, type LineSelection, linePage, type StatsFilter } from '../repos/stats.js';
@@ -97,7 +97,7 @@ function filterOf<T extends HeadRow>(ctx: ServiceContext, request: FastifyReques
   };
 }
 
-const round = (v: unknown) => (typeof v === 'number' ? roundTo(v, 6) : v);
+const round = (v: unknown) => (typeof v === 'number' ? roundHalfAwayFromZero(v, 6) : v);
 const rounded = <R extends Record<string, unknown>>(r: R): R => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, round(v)])) as R;
 
 /** A sort number of a table of fields: the field and its direction, null for none or a number outside the table. */

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { DecimalPlace } from '../enums/decimal_place';
 import { CfgHelper } from '../utils/cfg_helper';
+import { roundToFixed } from '../utils/line_arithmetic';
 
 const decimalKeys: Readonly<Record<DecimalPlace, string>> = { normal: 'DecimalBit', subAmount: 'SubAmountBit' };
 
@@ -14,14 +15,7 @@ export class BasicConvert {
    */
   static toDecimalBit(value: number, place: DecimalPlace): number {
     const configured = CfgHelper.getValue(decimalKeys[place]);
-    return BasicConvert.roundToDigits(value, typeof configured === 'number' ? configured : 2);
-  }
-
-  /** The rounding of `toDecimalBit` with the number of decimals given. */
-  static roundToDigits(value: number, digits: number): number {
-    if (!Number.isFinite(value)) return NaN;
-    // toFixed picks the nearer decimal of the exact value, the larger magnitude on a tie.
-    return Number(value.toFixed(digits));
+    return roundToFixed(value, typeof configured === 'number' ? configured : 2);
   }
 
   /** "Yes" / "No" of a flag. */

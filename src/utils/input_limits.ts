@@ -2,8 +2,8 @@
 // the one reading of a typed amount that every amount box uses.
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { wholeText } from './number_text';
-import { roundTo } from './order_amounts';
 import { RegexHelper } from './regex_helper';
+import { roundToFixed } from './line_arithmetic';
 
 /** The most an amount, quantity or measure of the books may be, either way (the service refuses more). */
 export const MAX_AMOUNT = 1e12;
@@ -41,7 +41,7 @@ export function readAmount(text: string, rules: AmountRules = {}): { value: numb
   if (!ok(t)) return { refused: t.startsWith('-') && ok(t.slice(1)) ? 'negative' : 'notAnAmount' };
   const n = Number(t);
   if (!(n <= MAX_AMOUNT)) return { refused: 'tooLarge' };
-  return { value: rules.scale === undefined ? n : roundTo(n, rules.scale) };
+  return { value: rules.scale === undefined ? n : roundToFixed(n, rules.scale) };
 }
 
 /** The refusal of a typed amount in the user's language, naming the box by its label. */

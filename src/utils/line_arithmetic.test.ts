@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineAmountHolds } from './line_arithmetic';
+import { lineAmountHolds, roundHalfAwayFromZero, roundToFixed } from './line_arithmetic';
 
 const P = { normal: 2, amount: 2 };
 const f = (quantity: number, price: number, m: Partial<{ weight: number; area: number; volume: number }> = {}) => ({ quantity, price, weight: 0, area: 0, volume: 0, ...m });
@@ -18,5 +18,27 @@ describe('lineAmountHolds', () => {
     ['a code that is no rule counts as quantity × price', 12, f(2, 5), 10, true],
   ])('%s', (_name, rule, figures, amount, holds) => {
     expect(lineAmountHolds(rule, figures, amount, P)).toBe(holds);
+  });
+});
+
+describe('the two roundings', () => {
+  // [value, places, roundToFixed, roundHalfAwayFromZero]: the app's rule reads the binary value, the service's the
+  // decimal as written; they part on decimal ties stored just below and on infinities.
+  it.each<[number, number, number, number]>([
+    [0.125, 2, 0.13, 0.13],
+    [2.5, 0, 3, 3],
+    [-2.5, 0, -3, -3],
+    [0.1 + 0.2, 2, 0.3, 0.3],
+    [-0.001, 2, -0, -0],
+    [1.55, 1, 1.6, 1.6],
+    [1.005, 2, 1, 1.01],
+    [2.675, 2, 2.67, 2.68],
+    [-2.675, 2, -2.67, -2.68],
+    [1.45, 1, 1.4, 1.5],
+    [Infinity, 2, NaN, Infinity],
+    [-Infinity, 2, NaN, -Infinity],
+    [NaN, 2, NaN, NaN],
+  ])('%s to %d places: %s by the binary value, %s by the decimal', (value, places, fixed, halfAway) => {
+    expect([roundToFixed(value, places), roundHalfAwayFromZero(value, places)]).toEqual([fixed, halfAway]);
   });
 });

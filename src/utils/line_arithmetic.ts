@@ -1,6 +1,6 @@
-// The line and total arithmetic of an order, as pure functions of the figures and the tenant's places: the app
-// computes its lines with it and the service checks a saved order's figures with it. No imports, so that both the
-// app and the local service load it.
+// The line and total arithmetic of an order, as pure functions of the figures and the tenant's places, and the two
+// roundings of figures: the app computes its lines with it and the service checks a saved order's figures with it.
+// No imports, so that both the app and the local service load it.
 
 /** The figures of a line the amount is made of, as the line keeps them. */
 export interface LineFigures {
@@ -15,10 +15,25 @@ export interface LineFigures {
 /** The amount rule (tenant setting `CalcuAmount`) under which a line amount is typed, not computed. */
 export const MANUAL_AMOUNT_RULE = 9;
 
-/** `x` written with `places` decimals and read back (the nearer decimal of the binary value); NaN when not finite. */
-export function roundPlaces(x: number, places: number): number {
+/**
+ * `x` written with `places` decimals and read back: the decimal nearer to the exact binary value, the larger
+ * magnitude on a tie (0.125 → 0.13, while 1.005, stored just below, → 1.00); -0.001 gives -0. NaN and infinities
+ * give NaN; magnitudes from 1e21 on come back unchanged. The app's rounding to the tenant's decimals.
+ */
+export function roundToFixed(x: number, places: number): number {
   if (!Number.isFinite(x)) return NaN;
   return Number(x.toFixed(places));
+}
+
+/**
+ * `x` rounded to `places` decimals as it reads in decimal, ties away from zero: the binary noise below a
+ * billionth of the last place is cleaned first, so 1.005 → 1.01 and -2.675 → -2.68. Infinities stay as they are.
+ * The service's rounding of the figures it stores and answers.
+ */
+export function roundHalfAwayFromZero(x: number, places: number): number {
+  const f = 10 ** places;
+  const r = Math.round(Math.abs(x) * f + 1e-9) / f;
+  return x < 0 ? -r : r;
 }
 
 /**
@@ -66,14 +81,14 @@ export interface Places {
 export function lineAmountHolds(rule: number, f: LineFigures, amount: number, places: Places): boolean {
   const computed = ruleAmount(rule, f);
   if (computed === null) return Number.isFinite(amount);
-  if (roundPlaces(computed, places.amount) === roundPlaces(amount, places.amount)) return true;
+  if (roundToFixed(computed, places.amount) === roundToFixed(amount, places.amount)) return true;
   const base = amountBase(rule, f);
-  return base !== null && base !== 0 && roundPlaces(amount / base, places.normal) === roundPlaces(f.price, places.normal);
+  return base !== null && base !== 0 && roundToFixed(amount / base, places.normal) === roundToFixed(f.price, places.normal);
 }
 
 /** The sum of `values` in their order, rounded to `places` (the order total of its line amounts). */
 export function roundedSum(values: readonly number[], places: number): number {
   let s = 0;
   for (const v of values) s += v;
-  return roundPlaces(s, places);
+  return roundToFixed(s, places);
 }

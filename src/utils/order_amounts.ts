@@ -1,6 +1,7 @@
 // Payment, discount and debt of an order against its total: the one amount
 // core of the sales and the purchase entry pages.
 import { CfgHelper } from './cfg_helper';
+import { roundToFixed } from './line_arithmetic';
 
 /** How the three amounts follow the total, by the user's last action. */
 export type AmountMode = 'manualPayAndDiscount' | 'fullPaymentWithDiscount' | 'pureDebt';
@@ -22,16 +23,10 @@ export function orderAmountScale(): number {
   return typeof v === 'number' && v >= 0 ? v : CfgHelper.getInt('DecimalBit', 2);
 }
 
-/** `x` written with `scale` decimals and read back; NaN for NaN and infinities. */
-export function roundTo(x: number, scale: number): number {
-  if (!Number.isFinite(x)) return NaN;
-  return Number(x.toFixed(scale));
-}
-
 /** Equal once both are rounded to the scale; NaN equals nothing. */
 export function amountEq(a: number, b: number, scale: number): boolean {
-  const ra = roundTo(a, scale);
-  const rb = roundTo(b, scale);
+  const ra = roundToFixed(a, scale);
+  const rb = roundToFixed(b, scale);
   return !Number.isNaN(ra) && ra === rb;
 }
 
@@ -64,16 +59,16 @@ function normalise(pay: number, discount: number, total: number): { pay: number;
 
 /** The amounts after a change of total, payment, discount or mode (before validation). */
 export function updateAmounts(discount: number, mode: AmountMode, total: number, pay: number, scale: number): Amounts {
-  const t = roundTo(total < 0 ? 0 : total, scale);
+  const t = roundToFixed(total < 0 ? 0 : total, scale);
   if (mode === 'pureDebt') return { total: t, pay: 0, discount: 0, debt: t };
   if (mode === 'fullPaymentWithDiscount') {
-    const d = roundTo(clamp(discount, 0, t), scale);
-    return { total: t, pay: roundTo(t - d, scale), discount: d, debt: 0 };
+    const d = roundToFixed(clamp(discount, 0, t), scale);
+    return { total: t, pay: roundToFixed(t - d, scale), discount: d, debt: 0 };
   }
-  let p = roundTo(Math.max(0, pay), scale);
-  let d = roundTo(Math.max(0, discount), scale);
+  let p = roundToFixed(Math.max(0, pay), scale);
+  let d = roundToFixed(Math.max(0, discount), scale);
   ({ pay: p, discount: d } = normalise(p, d, t));
-  let debt = roundTo(t - p - d, scale);
+  let debt = roundToFixed(t - p - d, scale);
   if (debt < 0) debt = 0;
   return { total: t, pay: p, discount: d, debt };
 }
@@ -87,17 +82,17 @@ export function amountsHold(a: Amounts, mode: AmountMode, scale: number): boolea
 
 function repair(a: Amounts, mode: AmountMode, scale: number): Amounts {
   const t = a.total;
-  if (mode === 'pureDebt') return { total: t, pay: 0, discount: 0, debt: roundTo(t, scale) };
+  if (mode === 'pureDebt') return { total: t, pay: 0, discount: 0, debt: roundToFixed(t, scale) };
   if (mode === 'fullPaymentWithDiscount') {
-    const d = roundTo(clamp(a.discount, 0, t), scale);
-    return { total: t, pay: roundTo(t - d, scale), discount: d, debt: 0 };
+    const d = roundToFixed(clamp(a.discount, 0, t), scale);
+    return { total: t, pay: roundToFixed(t - d, scale), discount: d, debt: 0 };
   }
-  const n = normalise(roundTo(Math.max(0, a.pay), scale), roundTo(Math.max(0, a.discount), scale), t);
-  let debt = roundTo(t - n.pay - n.discount, scale);
+  const n = normalise(roundToFixed(Math.max(0, a.pay), scale), roundToFixed(Math.max(0, a.discount), scale), t);
+  let debt = roundToFixed(t - n.pay - n.discount, scale);
   let pay = n.pay;
   if (debt < 0) {
     debt = 0;
-    pay = roundTo(t - n.discount, scale);
+    pay = roundToFixed(t - n.discount, scale);
   }
   return { total: t, pay, discount: n.discount, debt };
 }
@@ -108,15 +103,15 @@ export type AmountVerdict = 'ok' | 'corrected' | 'invalidReset' | 'mismatch';
 export function verifyAmounts(a: Amounts, mode: AmountMode, scale: number): { amounts: Amounts; mode: AmountMode; verdict: AmountVerdict } {
   if (![a.total, a.pay, a.discount, a.debt].every(Number.isFinite)) {
     const t = Number.isFinite(a.total) ? a.total : 0;
-    return { amounts: { total: a.total, pay: 0, discount: 0, debt: roundTo(t, scale) }, mode: 'pureDebt', verdict: 'invalidReset' };
+    return { amounts: { total: a.total, pay: 0, discount: 0, debt: roundToFixed(t, scale) }, mode: 'pureDebt', verdict: 'invalidReset' };
   }
   if (amountsHold(a, mode, scale)) return { amounts: a, mode, verdict: 'ok' };
   const fixed = repair(a, mode, scale);
   if (amountsHold(fixed, mode, scale)) return { amounts: fixed, mode, verdict: 'corrected' };
   const fallback: Amounts =
     mode === 'pureDebt'
-      ? { total: a.total, pay: 0, discount: 0, debt: roundTo(a.total, scale) }
-      : { total: a.total, pay: roundTo(a.total, scale), discount: 0, debt: 0 };
+      ? { total: a.total, pay: 0, discount: 0, debt: roundToFixed(a.total, scale) }
+      : { total: a.total, pay: roundToFixed(a.total, scale), discount: 0, debt: 0 };
   return { amounts: fallback, mode, verdict: amountsHold(fallback, mode, scale) ? 'corrected' : 'mismatch' };
 }
 
@@ -126,10 +121,10 @@ export type AmountRefusal = 'invalid' | 'negative' | 'payExceedsTotal' | 'discou
 export function checkOrderAmounts(a: Amounts, scale: number): AmountRefusal | null {
   if (![a.total, a.pay, a.discount, a.debt].every(Number.isFinite)) return 'invalid';
   if (a.pay < 0 || a.discount < 0 || a.debt < 0) return 'negative';
-  const t = roundTo(a.total, scale);
-  if (roundTo(a.pay, scale) > t) return 'payExceedsTotal';
-  if (roundTo(a.discount, scale) > t) return 'discountExceedsTotal';
-  if (roundTo(a.debt, scale) > t) return 'debtExceedsTotal';
-  if (roundTo(a.pay + a.discount + a.debt, scale) !== t) return 'sumMismatch';
+  const t = roundToFixed(a.total, scale);
+  if (roundToFixed(a.pay, scale) > t) return 'payExceedsTotal';
+  if (roundToFixed(a.discount, scale) > t) return 'discountExceedsTotal';
+  if (roundToFixed(a.debt, scale) > t) return 'debtExceedsTotal';
+  if (roundToFixed(a.pay + a.discount + a.debt, scale) !== t) return 'sumMismatch';
   return null;
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicConvert } from '../converts/basic_convert';
 import '../gen_l10n/all_locales';
 import { Locale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { localDateTime } from './date_helper';
 import { defaultCompanyLogoAsset, TestDataFactory } from './test_data_factory';
+import { roundToFixed } from './line_arithmetic';
 
 const pick = (o: Record<string, unknown>, keys: string[]) => keys.map((k) => o[k]);
 const zh = lookupAppLocalizations(Locale.fromTag('zh_CN'));
@@ -51,7 +51,7 @@ describe('TestDataFactory', () => {
     expect(Object.keys(json.orderSalesman as object)).toEqual(['salesmanName', 'phone']);
 
     const lines = TestDataFactory.createTestDetails();
-    const sum = (k: string) => BasicConvert.roundToDigits(lines.reduce((s, l) => s + (l[k] as number), 0), 2);
+    const sum = (k: string) => roundToFixed(lines.reduce((s, l) => s + (l[k] as number), 0), 2);
     expect([sum('subAmount'), sum('quantity'), sum('subArea')]).toEqual([json.totalAmount, json.totalQuantity, json.totalArea]);
   });
 

@@ -102,12 +102,12 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
     const row = rowRef.current;
     if (!row) return;
     const boxes = () => [...row.querySelectorAll<HTMLElement>('.fit-text.is-shared')];
-    const tooWide = (b: HTMLElement) => (b.querySelector('.fit-text-line')?.getBoundingClientRect().width ?? 0) > b.clientWidth;
+    const tooWide = (b: HTMLElement) => (b.querySelector('[data-part="fit-text-line"]')?.getBoundingClientRect().width ?? 0) > b.clientWidth;
     let widths = '';
     const fit = () => {
       const all = boxes();
       for (const b of all) b.style.fontSize = `${fontSize}px`;
-      let size = Math.min(fontSize, ...all.map((b) => fittedFontSize(fontSize, b.querySelector('.fit-text-line')?.getBoundingClientRect().width ?? 0, b.clientWidth)));
+      let size = Math.min(fontSize, ...all.map((b) => fittedFontSize(fontSize, b.querySelector('[data-part="fit-text-line"]')?.getBoundingClientRect().width ?? 0, b.clientWidth)));
       for (const b of all) b.style.fontSize = `${size}px`;
       for (let i = 0; i < MAX_NUDGES && size > FIT_TEXT_MIN_PX && all.some(tooWide); i++) {
         size = Math.max(FIT_TEXT_MIN_PX, size - NUDGE_PX);

@@ -46,6 +46,7 @@ function ReorderEntry({ id, index, disabled, children }: { id: string; index: nu
         drop.setNodeRef(el);
       }}
       className={`reorder-entry${drag.isDragging ? ' is-dragging' : ''}${drop.isOver && !drag.isDragging ? ' is-drop-target' : ''}`} data-widget="reorder-entry"
+      data-state={drag.isDragging ? 'dragging' : drop.isOver ? 'drop-target' : undefined}
       data-reorder-index={index}
       style={t ? { transform: `translate3d(${t.x}px, ${t.y}px, 0)`, position: 'relative', zIndex: 10 } : undefined}
     >

@@ -1,6 +1,5 @@
 import { failureDetail } from '../../utils/failure_detail';
 import { tell, type DebtParty, type Told } from '../../books/debt_party';
-import { BasicConvert } from '../../converts/basic_convert';
 import type { DebtOrderSortField } from '../../enums/repay_enums';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { Pager } from '../../results/pager';
@@ -10,6 +9,7 @@ import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TickedRows } from '../../utils/ticked_rows';
 import { dateRangeText } from './debt_dates';
+import { roundToFixed } from '../../utils/line_arithmetic';
 
 export interface DebtOrderArgs {
   readonly side: 'customer' | 'supplier';
@@ -46,7 +46,7 @@ export interface OneRepayArgs {
  * A sum of debts as it stands, not rounded to the tenant's places: only the binary noise of adding decimals is
  * dropped (0.1 + 0.2 is 0.3), at the six places an amount can be typed with.
  */
-export const debtSum = (values: readonly number[]): number => BasicConvert.roundToDigits(values.reduce((s, v) => s + v, 0), 6);
+export const debtSum = (values: readonly number[]): number => roundToFixed(values.reduce((s, v) => s + v, 0), 6);
 
 const duplicated = (numbers: readonly string[]) => new Set(numbers).size !== numbers.length;
 

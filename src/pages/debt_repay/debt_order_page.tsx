@@ -15,7 +15,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { DebtOrderLogic, type DebtOrderArgs } from './debt_order_logic';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
-import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
+import { DEBT_ACTION_PANE, DebtRowNumber, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
 import { TickBox } from '../../widgets/tick_box';
 
@@ -62,12 +62,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
                   <span>{DateHelper.formatDateTime(r.date)}</span>
                 </div>
                 <div className="debt-row-line">
-                  <span>
-                    {`${l10n.orderNumberLabel}${labelColon(l10n)}`}
-                    <span className="debt-row-number" data-field="orderNumber">
-                      {r.orderNumber}
-                    </span>
-                  </span>
+                  <DebtRowNumber l10n={l10n} orderNumber={r.orderNumber} />
                   <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
                 </div>
               </div>

@@ -4,6 +4,8 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { SearchBand } from '../../widgets/search_band';
 import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { WindowedRows, type WindowedRowsProps } from '../../widgets/list/windowed_rows';
+import { labelColon } from '../../utils/label_colon';
+import { messageParts } from '../../utils/message_parts';
 import './debt_repay.css';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 
@@ -30,6 +32,20 @@ export function DebtTag(p: { color: string; children: ReactNode; kind?: string; 
   return (
     <span className={p.pill ? 'debt-tag is-pill' : 'debt-tag'} data-tag={p.kind} style={{ color: p.color, background: `${p.color}${p.pill ? '26' : '33'}`, borderColor: `${p.color}80` }}>
       {p.children}
+    </span>
+  );
+}
+
+/** The order-number line of a debt-order or receipt row: "No.: " and the number, the number apart. */
+export function DebtRowNumber(p: { l10n: AppLocalizations; orderNumber: string }) {
+  const n = messageParts((v) => `${p.l10n.orderNumberLabel}${labelColon(p.l10n)}${v}`, p.orderNumber);
+  return (
+    <span>
+      {n.before}
+      <span className="debt-row-number" data-field="orderNumber">
+        {n.value}
+      </span>
+      {n.after}
     </span>
   );
 }

@@ -13,8 +13,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
 import { RepayOrderLogic, type RepayOrderArgs } from './repay_order_logic';
 import { FilterChip, FilterChipRow } from '../../widgets/chips';
-import { DEBT_ACTION_PANE, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
-import { labelColon } from '../../utils/label_colon';
+import { DEBT_ACTION_PANE, DebtRowNumber, DebtRows, DebtSearch, DebtTag } from './debt_widgets';
 import { TotalsStrip } from '../../widgets/totals_strip';
 
 const rowKey = (r: RepayOrderRow) => r.id;
@@ -53,12 +52,7 @@ function RepayOrderPage({ args }: { args: RepayOrderArgs }) {
                 <span>{DateHelper.formatDateTime(r.date)}</span>
               </div>
               <div className="debt-row-line">
-                <span>
-                  {`${l10n.orderNumberLabel}${labelColon(l10n)}`}
-                  <span className="debt-row-number" data-field="orderNumber">
-                    {r.orderNumber}
-                  </span>
-                </span>
+                <DebtRowNumber l10n={l10n} orderNumber={r.orderNumber} />
               </div>
               <div className="debt-row-line" data-amount="repay">
                 {party.receipts.rowRepay(l10n, placeText(r.repayAmount, 'subAmount'))}

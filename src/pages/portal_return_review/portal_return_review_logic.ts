@@ -9,6 +9,7 @@ import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PortalOrderDetailDisplayConfig } from '../portal_order_detail/portal_order_display_config';
 import { qtyText } from '../portal_order/portal_texts';
+import { roundToFixed } from '../../utils/line_arithmetic';
 
 export interface PortalReturnReviewArgs {
   readonly portalReturnRequestId: string;
@@ -21,7 +22,7 @@ const TYPING = /^\d*\.?\d{0,6}$/;
 const QUANTITY = /^\d+(\.\d{1,6})?$/;
 
 /** Rounds to two decimals by the exact stored value (1.005 → 1.00, 0.125 → 0.13). */
-const round2 = (v: number): number => Number(v.toFixed(2));
+const round2 = (v: number): number => roundToFixed(v, 2);
 
 /** The refund the entered quantities give: each positive quantity times its price, rounded per line and in sum. */
 export function previewRefund(items: readonly PortalReturnDetailItem[], inputs: readonly string[]): number {

@@ -1,10 +1,10 @@
-import { BasicConvert } from '../../converts/basic_convert';
 import { placeText } from '../../converts/place_text';
 import type { DecimalPlace } from '../../enums/decimal_place';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { RegexHelper } from '../../utils/regex_helper';
 import { upToDecimalsText } from '../../utils/number_text';
+import { roundToFixed } from '../../utils/line_arithmetic';
 
 export const OTHER_KEYS = ['otherOne', 'otherTwo', 'otherThree', 'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight'] as const;
 export type OtherKey = (typeof OTHER_KEYS)[number];
@@ -129,7 +129,7 @@ export function parseFieldNumber(text: string): number | null {
 export function formatPrice(value: number): string {
   if (value === 0) return '0';
   const digits = CfgHelper.getInt('DecimalBit', 2);
-  const trimmed = upToDecimalsText(BasicConvert.roundToDigits(value, digits), digits);
+  const trimmed = upToDecimalsText(roundToFixed(value, digits), digits);
   return trimmed === '-0' ? '0' : trimmed;
 }
 

@@ -114,7 +114,7 @@ function ImageGallery({ loader, count, initialIndex, title, isOpen, onClosed }: 
         ) : null}
       </div>
       <div className="product-gallery-dots" data-part="product-gallery-dots">
-        {logic.hasNavigation ? Array.from({ length: count }, (_, i) => <span key={i} className={i === logic.index ? 'is-current' : undefined} />) : null}
+        {logic.hasNavigation ? Array.from({ length: count }, (_, i) => <span key={i} className={i === logic.index ? 'is-current' : undefined} aria-current={i === logic.index ? 'true' : undefined} />) : null}
       </div>
     </IonModal>
   );

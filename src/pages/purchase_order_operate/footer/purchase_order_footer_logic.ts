@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
-import { roundTo } from '../../../utils/order_amounts';
 import { OrderAmountsLogic, type OrderFooterTexts } from '../../order_book/entry/footer/order_amounts_logic';
 import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
+import { roundToFixed } from '../../../utils/line_arithmetic';
 
 export type { AmountMode } from '../../../utils/order_amounts';
 
@@ -27,8 +27,8 @@ export class PurchaseOrderFooterLogic extends OrderAmountsLogic {
   protected _applyRoundDown(discount: number): void {
     const s = this.scale;
     const t = this.totalAmount;
-    this.discountAmount = roundTo(Math.min(Math.max(0, discount), t), s);
-    this.payAmount = roundTo(t - this.discountAmount, s);
+    this.discountAmount = roundToFixed(Math.min(Math.max(0, discount), t), s);
+    this.payAmount = roundToFixed(t - this.discountAmount, s);
     this.debtAmount = 0;
     this._writeAmountFields();
   }

@@ -1,7 +1,7 @@
 import { OrderItem, orderItemOtherKeys } from '../../../infos/order_item';
 import type { ProductResult } from '../../../results/product/product_result';
 import type { StockAlertItemResult } from '../../../results/stock/stock_alert_item_result';
-import { orderAmountScale, roundTo } from '../../../utils/order_amounts';
+import { orderAmountScale } from '../../../utils/order_amounts';
 import { EntryLinesLogic, lineOfSavedDetail, type EntryLinesView } from '../../order_book/entry/items_list/entry_lines_logic';
 import {
   emptyLineSettings,
@@ -14,6 +14,7 @@ import {
 import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 import { PurchaseOrderCalculator } from './purchase_order_calculator';
+import { roundToFixed } from '../../../utils/line_arithmetic';
 
 export type PurchaseOrderDisplayOptions = OrderDisplayOptions;
 export type PurchaseOrderColumnNames = OrderColumnNames;
@@ -37,7 +38,7 @@ export function computeInitialQuantity(row: Pick<StockAlertItemResult, 'alertTyp
   if (row.alertType !== 'BelowMin' || row.minStockQuantity === null || row.minStockQuantity === undefined) return 0;
   // Decimal stock figures differ by float noise (10.2 − 3.1 = 7.0999…): the
   // proposal is the difference as the figures are written.
-  const need = roundTo(row.minStockQuantity - row.stockQuantity, 6);
+  const need = roundToFixed(row.minStockQuantity - row.stockQuantity, 6);
   return need > 0 ? need : 0;
 }
 

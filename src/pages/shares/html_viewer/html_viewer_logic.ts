@@ -1,6 +1,7 @@
 import { Platform } from '../../../platform/platform';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { PageView } from '../../../utils/page_view';
+import { roundToFixed } from '../../../utils/line_arithmetic';
 
 export interface HtmlViewerArgs {
   readonly title: string;
@@ -21,7 +22,7 @@ export function fitZoom(contentWidth: number, windowWidth: number): number {
   return contentWidth > windowWidth && contentWidth > 0 ? (windowWidth / contentWidth) * 0.9 : 0.9;
 }
 
-const round = (z: number) => Number(z.toFixed(4));
+const round = (z: number) => roundToFixed(z, 4);
 
 /** Reads a frame message; anything else is null. */
 export function frameMessageOf(data: unknown): FrameMessage | null {

@@ -3,10 +3,11 @@ import type { SuggestResult } from '../../../../results/suggest/suggest_result';
 import { CfgHelper } from '../../../../utils/cfg_helper';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { amountRefusalText, readAmount, textLimitError } from '../../../../utils/input_limits';
-import { type AmountMode, formatAmount, orderAmountScale, roundTo, updateAmounts, verifyAmounts } from '../../../../utils/order_amounts';
+import { type AmountMode, formatAmount, orderAmountScale, updateAmounts, verifyAmounts } from '../../../../utils/order_amounts';
 import { PrefKeys, Preferences } from '../../../../utils/shared_preferences';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { initFailureDetail } from '../order_texts';
+import { roundToFixed } from '../../../../utils/line_arithmetic';
 
 /** The footer texts and committed amounts of an order form, the part both entry pages share. */
 export interface OrderFooterTexts {
@@ -239,9 +240,9 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
   onRoundDownPressed(): void {
     const s = this.scale;
     const t = this.totalAmount;
-    const c = roundTo(t - Math.floor(t), s);
+    const c = roundToFixed(t - Math.floor(t), s);
     if (c === 0) return;
-    if (roundTo(this.discountAmount - Math.floor(this.discountAmount), s) === c) return;
+    if (roundToFixed(this.discountAmount - Math.floor(this.discountAmount), s) === c) return;
     this.amountErrors = { ...this.amountErrors, discount: null };
     this._applyRoundDown(Math.min(t, this.discountAmount + c));
     this.notifyListeners();
@@ -249,11 +250,11 @@ export abstract class OrderAmountsLogic extends ChangeNotifier {
 
   onFullPaymentPressed(): void {
     const s = this.scale;
-    const t = roundTo(this.totalAmount, s);
-    const g = roundTo(Math.min(t, Math.max(0, this.discountAmount)), s);
-    const p = roundTo(this.payAmount, s);
+    const t = roundToFixed(this.totalAmount, s);
+    const g = roundToFixed(Math.min(t, Math.max(0, this.discountAmount)), s);
+    const p = roundToFixed(this.payAmount, s);
     this.amountErrors = { ...this.amountErrors, pay: null };
-    if (roundTo(this.debtAmount, s) === 0 && roundTo(p + g, s) === t) this._updateAmounts(g, 'manualPayAndDiscount', t, 0);
+    if (roundToFixed(this.debtAmount, s) === 0 && roundToFixed(p + g, s) === t) this._updateAmounts(g, 'manualPayAndDiscount', t, 0);
     else this._updateAmounts(g, 'fullPaymentWithDiscount', t);
     this.notifyListeners();
   }

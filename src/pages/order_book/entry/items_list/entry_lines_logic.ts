@@ -1,7 +1,6 @@
 import { MANUAL_AMOUNT_RULE } from '../../../../utils/line_arithmetic';
 import { OrderItem, orderItemOtherKeys } from '../../../../infos/order_item';
 import { ChangeNotifier } from '../../../../utils/change_notifier';
-import { roundTo } from '../../../../utils/order_amounts';
 import type { PageView } from '../../../../utils/page_view';
 import {
   columnNamesOf,
@@ -12,6 +11,7 @@ import {
   type OrderDetailAliases,
   type OrderDisplayOptions,
 } from './order_display_options';
+import { roundToFixed } from '../../../../utils/line_arithmetic';
 
 /** What the line edit dialog gives back. */
 export interface OrderItemEditResult {
@@ -180,11 +180,11 @@ export abstract class EntryLinesLogic<S extends LineSettings> extends ChangeNoti
       v += l.subVolume;
     }
     const scale = this.amountScale();
-    this.totalQuantity = roundTo(q, scale);
-    this.totalAmount = roundTo(a, scale);
-    this.totalWeight = roundTo(w, scale);
-    this.totalArea = roundTo(ar, scale);
-    this.totalVolume = roundTo(v, scale);
+    this.totalQuantity = roundToFixed(q, scale);
+    this.totalAmount = roundToFixed(a, scale);
+    this.totalWeight = roundToFixed(w, scale);
+    this.totalArea = roundToFixed(ar, scale);
+    this.totalVolume = roundToFixed(v, scale);
     this.onTotalAmountChanged?.(this.totalAmount);
     this.onTotalsChanged?.();
     this.stateChanged();
