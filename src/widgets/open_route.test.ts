@@ -76,6 +76,35 @@ describe('openRoute', () => {
     expect(host.log).toEqual([logged]);
   });
 
+  it('opens a page once when asked again while it opens, and again once it is shown', async () => {
+    let endPush!: () => void;
+    host.push = async (e) => {
+      host.log.push(`push ${e.route.name}`);
+      await new Promise<void>((r) => (endPush = r));
+    };
+    const first = openRoute({ mounted: () => true }, Detail, { id: 1 });
+    // A second tap while the module loads, and one while the page's transition runs.
+    await expect(openRoute({ mounted: () => true }, Detail, { id: 2 })).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(host.log).toEqual(['push Detail 1']));
+    await expect(openRoute({ mounted: () => true }, Detail, { id: 3 })).resolves.toBeUndefined();
+    expect(nav.routeNames).toEqual(['Home', 'Detail 1']);
+    endPush();
+    await nav.settled();
+    const next = openRoute({ mounted: () => true }, Detail, { id: 4 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 1', 'Detail 4']));
+    endPush();
+    nav.pop('b');
+    nav.pop('a');
+    await expect(Promise.all([first, next])).resolves.toEqual(['a', 'b']);
+  });
+
+  it('a page that failed to open or whose caller left holds up no later one', async () => {
+    await openRoute({ mounted: () => true }, Broken);
+    await openRoute({ mounted: () => false }, Detail, { id: 5 });
+    void openRoute({ mounted: () => true }, Detail, { id: 6 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 6']));
+  });
+
   it('opens nothing when the caller left while the page loaded', async () => {
     let shown = true;
     const result = openRoute({ mounted: () => shown }, Detail, { id: 2 });

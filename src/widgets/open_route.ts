@@ -29,8 +29,13 @@ export async function loadRoute<A>(route: RouteName<A>): Promise<RouteBuilder<A>
   return (await load()) as RouteBuilder<A>;
 }
 
+/** The push under way, from its call until its page has been shown; null when none is. */
+let opening: object | null = null;
+
 /**
- * Loads a page's module, checks the calling page is still shown, and opens the page.
+ * Loads a page's module, checks the calling page is still shown, and opens the page. While a page is being pushed
+ * (its module loading, its transition running) a second push opens nothing and resolves undefined: a field or
+ * button tapped twice opens its page once.
  * Resolves with the result the page pops with; undefined when the caller left first,
  * the page was removed without a result, or its module failed to load (logged and
  * shown as a snackbar).
@@ -40,19 +45,36 @@ export async function openRoute<R = unknown, A = void>(
   route: RouteName<A>,
   ...[args, mode = 'push']: OpenArgs<A>
 ): Promise<R | undefined> {
+  const token = {};
+  if (mode === 'push') {
+    if (opening !== null) {
+      console.debug(`[open_route] ${route.name} not opened: another page is opening`);
+      return undefined;
+    }
+    opening = token;
+  }
+  const done = () => {
+    if (opening === token) opening = null;
+  };
   let page: AppRoute;
   try {
     const build = await loadRoute(route);
     page = build(args as A);
   } catch (e) {
+    done();
     console.error(`[open_route] page ${route.name} could not be loaded`, e instanceof Error ? e.message : e);
     const l10n = AppLocalizations.current;
     if (caller.mounted() && l10n) SnackbarHelper.showError(l10n.commonPageOpenFailed);
     return undefined;
   }
-  if (!caller.mounted()) return undefined;
+  if (!caller.mounted()) {
+    done();
+    return undefined;
+  }
   const nav = Global.navigator.currentState;
   if (mode === 'replace') return nav.replace<R>(page);
   if (mode === 'root') return nav.pushAndRemoveAll<R>(page);
-  return nav.push<R>(page);
+  const result = nav.push<R>(page);
+  void nav.settled().then(done);
+  return result;
 }
