@@ -29,13 +29,13 @@ export async function loadRoute<A>(route: RouteName<A>): Promise<RouteBuilder<A>
   return (await load()) as RouteBuilder<A>;
 }
 
-/** The push under way, from its call until its page has been shown; null when none is. */
-let opening: object | null = null;
+/** The push under way, from its call until its page has been shown: who asked, and the page on top then. */
+let opening: { readonly caller: object; readonly origin: unknown } | null = null;
 
 /**
  * Loads a page's module, checks the calling page is still shown, and opens the page. While a page is being pushed
- * (its module loading, its transition running) a second push opens nothing and resolves undefined: a field or
- * button tapped twice opens its page once.
+ * (its module loading, its transition running), a second push from the same caller, or from the page it is pushed
+ * over while it loads, opens nothing and resolves undefined: a field or button tapped twice opens its page once.
  * Resolves with the result the page pops with; undefined when the caller left first,
  * the page was removed without a result, or its module failed to load (logged and
  * shown as a snackbar).
@@ -45,10 +45,11 @@ export async function openRoute<R = unknown, A = void>(
   route: RouteName<A>,
   ...[args, mode = 'push']: OpenArgs<A>
 ): Promise<R | undefined> {
-  const token = {};
+  const nav = Global.navigator.currentState;
+  const token = { caller, origin: nav.top };
   if (mode === 'push') {
-    if (opening !== null) {
-      console.debug(`[open_route] ${route.name} not opened: another page is opening`);
+    if (opening !== null && (opening.caller === caller || opening.origin === nav.top)) {
+      console.debug(`[open_route] ${route.name} not opened: a page is opening`);
       return undefined;
     }
     opening = token;
@@ -71,7 +72,6 @@ export async function openRoute<R = unknown, A = void>(
     done();
     return undefined;
   }
-  const nav = Global.navigator.currentState;
   if (mode === 'replace') return nav.replace<R>(page);
   if (mode === 'root') return nav.pushAndRemoveAll<R>(page);
   const result = nav.push<R>(page);
