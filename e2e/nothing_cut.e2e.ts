@@ -3,7 +3,7 @@
 // ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+import { ADMIN, appPerTest, expectTagWidths, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -22,8 +22,63 @@ const boxOf = (loc: Locator): Promise<Box> =>
 const overlaps = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
 const inside = (a: Box, outer: Box) => a.left >= outer.left - 0.5 && a.right <= outer.right + 0.5 && a.top >= outer.top - 0.5 && a.bottom <= outer.bottom + 0.5;
 
+/** The labels of the kit's tags, chips and buttons, by their hooks. */
+const KIT_LABELS = ['ion-button', 'ion-chip', 'ion-segment-button', '[data-part="od-vtag"]', '[data-widget="kit-choice-chip"]', '[data-widget="batch-button"]', '[data-widget="dialog-button"]', '[data-widget="photo-button"]', '[data-badge]', '[data-tag]', '[data-type-tag]'].join(', ');
+
+/** Each word of a shown kit label under `view` that is drawn on more than one line (broken inside itself), as "label: word". */
+const brokenWords = (view: Locator): Promise<string[]> =>
+  view.evaluate((root, selector) => {
+    const out: string[] = [];
+    for (const el of root.querySelectorAll(selector)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) out.push(`${(el.textContent ?? '').trim()}: ${m[0]}`);
+        }
+      }
+    }
+    return out;
+  }, KIT_LABELS);
+
 describe('nothing cut or covered', () => {
   const open = appPerTest();
+
+  it.each(['en-US', 'ko-KR'])('360, %s: no word of a kit tag, chip or button breaks inside itself, on the order books\' lists, details and entries and the statement', async (locale) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    const broken: string[] = [];
+    const read = async (view: Locator, name: string) => {
+      broken.push(...(await brokenWords(view)).map((w) => `${name} ${w}`));
+    };
+    await read(shownPage(page, 'MainTab'), 'MainTab');
+    await onEachOrderDetail(page, {
+      row: async (row, list) => read(shownPage(page, list), list),
+      ready: '[data-part="od-vtag"]',
+      detail: async (view, detail) => read(view, detail),
+    });
+    for (const [tile, entry] of [['orderAdd', 'OrderOperate'], ['purchaseOrderAdd', 'PurchaseOrderOperate']] as const) {
+      await page.locator(`[data-tile="${tile}"]`).click();
+      const view = shownPage(page, entry);
+      await view.locator('ion-content[data-ready="true"]').waitFor();
+      await read(view, entry);
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    }
+    await openRoute(page, 'Statement');
+    const statement = shownPage(page, 'Statement');
+    await statement.locator('[data-testid="statement-totals"]').waitFor({ state: 'visible' });
+    await read(statement, 'Statement');
+    expect(broken).toEqual([]);
+    app.expectNoErrors();
+  });
 
   it.each(WIDTHS)('%i: every section of the product form keeps its fields 16 px off its edges, apart, labels clear of the box above', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
@@ -223,7 +278,7 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
-  it('360, English: the purchase detail keeps its tags 32 wide, its number at 18 px and the company name whole', async () => {
+  it('360, English: the purchase detail keeps its tags 32 wide (or as wide as a word at 9 px), its number at 18 px or filling its room, the company name whole', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, 360);
@@ -236,18 +291,20 @@ describe('nothing cut or covered', () => {
     const number = detail.locator('[data-field="orderNumber"]');
     await number.waitFor({ state: 'visible' });
     await detail.locator('[data-tag="type"]').waitFor({ state: 'visible' });
-    const widths = await detail.locator('[data-testid="purchase-base-info"] [data-tag]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
-    expect(widths.length).toBeGreaterThanOrEqual(3);
-    for (const w of widths) expect(w).toBe(32);
+    // Each tag 32 wide, or, where a word of its label is wider than that even at 9 px, just as wide as that word.
+    const tags = detail.locator('[data-testid="purchase-base-info"] [data-tag]');
+    expect(await tags.count()).toBeGreaterThanOrEqual(3);
+    await expectTagWidths(tags, 'purchase detail');
     // The number stays at 18 px, or shrinks only as far as its box needs.
     const look = await number.evaluate((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth };
+      const tagsLeft = Math.min(...[...el.closest('[data-testid="purchase-base-info"]')!.querySelectorAll('[data-tag]')].map((t) => t.getBoundingClientRect().left));
+      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth, room: tagsLeft - el.getBoundingClientRect().left - 8 };
     });
     expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
-    // Beside tags 32 wide the number keeps at least 200 px (55–63 px tags left it 130).
-    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(195);
+    // The number takes all the room the tags leave it (tags wider than their words once left it 130 of 200 px).
+    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(look.room - 1);
     const company = detail.locator('[data-field="companyName"]');
     const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
     expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);

@@ -426,6 +426,30 @@ export async function onEachOrderDetail(
   }
 }
 
+/**
+ * Holds the order details' tags to their width: 32 wide where the widest word of the label fits inside at its size,
+ * else drawn at 9 px and just as wide as that word (its 2 px sides and 1 px borders beside it).
+ */
+export async function expectTagWidths(tags: Locator, what: string): Promise<void> {
+  const looks = await tags.evaluateAll((els) =>
+    els.map((e) => {
+      const label = e.querySelector('span')!;
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      label.style.maxWidth = 'none';
+      label.style.width = 'min-content';
+      const word = label.getBoundingClientRect().width;
+      label.style.maxWidth = '';
+      label.style.width = '';
+      return { text: label.textContent, width: e.getBoundingClientRect().width, size, word };
+    }),
+  );
+  expect(looks.length, what).toBeGreaterThan(0);
+  for (const t of looks) {
+    const holds = t.width === 32 ? t.word <= 26.5 : t.size === 9 && t.width >= t.word + 6 && t.width <= Math.ceil(t.word) + 7;
+    expect(holds, `${what} ${JSON.stringify(t)}`).toBe(true);
+  }
+}
+
 /** In an order book's list: the batch bar's buttons fit the phone, then the state tags of the first row's detail stand upright, uncut. */
 export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
   await list.locator('[data-action="batch"]').click();
@@ -436,7 +460,7 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   await openRoute(page, book.detail, { orderId });
   const detail = shownPage(page, book.detail);
   await detail.locator('[data-part="od-vtag"]').first().waitFor({ state: 'visible' });
-  // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
+  // A tag's label stands upright and whole inside its box; a label of two words may take two lines.
   for (const f of await textFit(detail.locator('[data-part="od-vtag"] span'))) expect(f.clipped, f.text).toBe(false);
   const modes = await detail.locator('[data-part="od-vtag"] span').evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
   expect(new Set(modes)).toEqual(new Set(['horizontal-tb']));
