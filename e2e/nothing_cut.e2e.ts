@@ -3,7 +3,7 @@
 // ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, expectTagWidths, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
 
 const WIDTHS = [360, 390] as const;
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -77,6 +77,48 @@ describe('nothing cut or covered', () => {
     await statement.locator('[data-testid="statement-totals"]').waitFor({ state: 'visible' });
     await read(statement, 'Statement');
     expect(broken).toEqual([]);
+    app.expectNoErrors();
+  });
+
+  it('360: the order entry\'s item buttons whole inside their bar, Home\'s figures apart, the totals strips showing that more follows', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    await page.locator('[data-tile="orderAdd"]').click();
+    const entry = shownPage(page, 'OrderOperate');
+    await entry.locator('ion-content[data-ready="true"]').waitFor();
+    const bar = await boxOf(entry.locator('[data-section="items"]'));
+    const buttons = entry.locator('[data-part="oe-buttons"] ion-button');
+    expect(await buttons.count()).toBeGreaterThanOrEqual(3);
+    for (const b of await buttons.all()) {
+      const what = await b.innerText();
+      expect(inside(await boxOf(b), { ...bar, bottom: bar.bottom + 1 }), what).toBe(true);
+      expect(await b.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), what).toBe(true);
+    }
+    await page.goBack();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    for (const [list, strip] of [['Statement', 'statement-totals'], ['PurchaseOrder', 'purchase-totals']] as const) {
+      await openRoute(page, list);
+      await expectTotalsStrip(shownPage(page, list).locator(`[data-testid="${strip}"]`));
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    }
+    // Home in Chinese: each card's three figures at least 8 px apart.
+    await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_CN'));
+    const home = shownPage(page, 'MainTab');
+    await expect.poll(() => home.locator('[data-part="home-stat-value"]').count()).toBeGreaterThanOrEqual(6);
+    const rows = await home.locator('[data-part="home-stat-value"]').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { text: el.textContent, left: r.left, right: r.right, top: Math.round(r.top) };
+      }),
+    );
+    for (let i = 1; i < rows.length; i++) {
+      if (rows[i]!.top !== rows[i - 1]!.top) continue;
+      expect(rows[i]!.left - rows[i - 1]!.right, `${rows[i - 1]!.text} ${rows[i]!.text}`).toBeGreaterThanOrEqual(8);
+    }
     app.expectNoErrors();
   });
 
@@ -200,7 +242,7 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
-  it.each(WIDTHS)('%i: both order lists in selection mode keep the number badge off the type tag', async (width) => {
+  it.each(WIDTHS)('%i: both order lists, in and out of selection mode, keep the number badge off the type tag', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
@@ -208,15 +250,19 @@ describe('nothing cut or covered', () => {
       await openRoute(page, list);
       const view = shownPage(page, list);
       await view.locator('[data-part="order-row"]').first().waitFor({ state: 'visible' });
+      const rows = view.locator('[data-order-id]');
+      const expectClear = async (mode: string) => {
+        for (let i = 0; i < Math.min(3, await rows.count()); i++) {
+          const row = rows.nth(i);
+          const badge = await boxOf(row.locator('[data-badge="number"]'));
+          expect(overlaps(badge, await boxOf(row.locator('[data-type-tag]'))), `${list} ${mode} row ${i + 1}`).toBe(false);
+          expect(badge.left, `${list} ${mode} row ${i + 1}`).toBeGreaterThanOrEqual(0);
+        }
+      };
+      await expectClear('listing');
       await view.locator('[data-action="batch"]').click();
       await view.locator('[data-part="order-row"] [data-widget="tick-box"]').first().waitFor({ state: 'visible' });
-      const rows = view.locator('[data-order-id]');
-      for (let i = 0; i < Math.min(3, await rows.count()); i++) {
-        const row = rows.nth(i);
-        const badge = await boxOf(row.locator('[data-badge="number"]'));
-        expect(overlaps(badge, await boxOf(row.locator('[data-type-tag]'))), `${list} row ${i + 1}`).toBe(false);
-        expect(badge.left, `${list} row ${i + 1}`).toBeGreaterThanOrEqual(0);
-      }
+      await expectClear('selecting');
       await page.goBack();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
     }

@@ -367,15 +367,20 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
       overflow: el.scrollWidth - el.clientWidth,
     };
   });
-  expect(look).toMatchObject({ left: 0, right: PHONE.viewport.width, height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
+  expect(look).toMatchObject({ left: 0, right: await strip.evaluate(() => window.innerWidth), height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
   expect(look.items).toBeGreaterThan(1);
   expect(look.tallest).toBeLessThan(24);
+  // Wider than the screen, it shows that more follows: a fade at the end that hides figures, as the chip rows do.
+  const fades = () => strip.evaluate((el) => [...el.parentElement!.querySelectorAll('[data-part="scroll-fade"]')].map((f) => f.getAttribute('data-side')));
+  await expect.poll(fades).toEqual(look.overflow > 0 ? ['right'] : []);
   if (look.overflow > 0) {
     const moved = await strip.evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       return el.scrollLeft;
     });
     expect(moved).toBeGreaterThan(0);
+    await expect.poll(fades).toEqual(['left']);
+    await strip.evaluate((el) => (el.scrollLeft = 0));
   }
 }
 
