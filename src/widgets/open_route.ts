@@ -29,7 +29,7 @@ export async function loadRoute<A>(route: RouteName<A>): Promise<RouteBuilder<A>
   return (await load()) as RouteBuilder<A>;
 }
 
-/** The push under way, from its call until its page has been shown: who asked, and the page on top then. */
+/** The push under way, from its call until its page has been shown: who asked, and the page on top while it loads. */
 let opening: { readonly caller: object; readonly origin: unknown } | null = null;
 
 /**
@@ -75,6 +75,14 @@ export async function openRoute<R = unknown, A = void>(
   if (mode === 'replace') return nav.replace<R>(page);
   if (mode === 'root') return nav.pushAndRemoveAll<R>(page);
   const result = nav.push<R>(page);
-  void nav.settled().then(done);
+  // Pushed: from now only the same caller is held, so a page shown in the origin's place (the pushed one closed
+  // at once) opens its own.
+  if (opening === token) {
+    const pushed = { caller, origin: null };
+    opening = pushed;
+    void nav.settled().then(() => {
+      if (opening === pushed) opening = null;
+    });
+  }
   return result;
 }
