@@ -98,6 +98,8 @@ export default tseslint.config(
           message: kitMessage('this element'),
         },
         { selector: 'ImportExpression[source.value=/^@ionic\\//]', message: toolkitPathMessage },
+        // A page is named once, by the stack's scope around it: a name of its own would read as a second page.
+        { selector: 'JSXOpeningElement[name.name="IonPage"] > JSXAttribute[name.name="data-page"]', message: 'The page stack names every page (its data-page scope); a page does not name itself.' },
         // A list's batch bar (its `batch-bar` hook) holds the kit's BatchButton, never a toolkit button of the page's own look.
         { selector: 'JSXElement:has(> JSXOpeningElement:has(> JSXAttribute[name.name="data-testid"][value.value="batch-bar"])) JSXOpeningElement[name.name="IonButton"]', message: kitMessage("a batch bar's button with BatchButton") },
         // A ranked entry's hooks (its rank, its badge) are the kit's: a card or badge that sets them is drawn by the page.

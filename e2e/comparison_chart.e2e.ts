@@ -1,5 +1,5 @@
 // The comparison chart of an analysis detail page as drawn on its canvas, on both books and full screen: the value
-// axis from 0 with thousands and ten thousands written short and no label twice, the last day of a 29-day range
+// axis from 0 (or from a losing day below it, drawn inside the plot) with thousands and ten thousands written short and no label twice, the last day of a 29-day range
 // labelled, the ring of a selected last day drawn whole; and a refused range keeps the figures shown.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -74,15 +74,16 @@ async function openDetail(page: Page, kind: 'order' | 'purchaseOrder', card: str
   return detail;
 }
 
-/** Holds the chart's axes to the rule: labels from "0" up, written short, none twice or overlapping; the last day labelled at the plot's right edge. */
+/** Holds the chart's axes to the rule: labels from "0" (or a loss below it) up, written short, none twice or overlapping; the last day labelled at the plot's right edge. */
 async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promise<void> {
   const read = async () => {
     const d = await drawnOf(chart);
     const { value, days } = axes(d);
     const last = days[days.length - 1];
     return {
-      lowest: value[0]?.text,
-      wellWritten: value.length > 2 && value.every((t) => pattern.test(t.text)),
+      // From 0, or from a losing day's value below it (written whole), with 0 labelled on its grid line.
+      lowest: value[0] !== undefined && (value[0].text === '0' || /^-\d+$/.test(value[0].text)) && value.some((t) => t.text === '0'),
+      wellWritten: value.length > 2 && value.every((t) => pattern.test(t.text) || /^-\d+$/.test(t.text)),
       distinct: new Set(value.map((t) => t.text)).size === value.length,
       apart: value.every((t, i) => i === 0 || value[i - 1]!.y - t.y >= 10),
       lastDay: last?.text,
@@ -90,7 +91,7 @@ async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promi
       daysApart: days.every((t, i) => i === 0 || t.x - days[i - 1]!.x >= 14),
     };
   };
-  await expect.poll(read, { timeout: 10_000 }).toEqual({ lowest: '0', wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
+  await expect.poll(read, { timeout: 10_000 }).toEqual({ lowest: true, wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
 }
 
 /** Selects the last day at the plot's right edge: both its rings are drawn whole inside the chart, their rims not clipped. */
@@ -160,6 +161,58 @@ describe('the comparison chart as drawn', () => {
     const full = page.locator(hook.page('ChartFullscreenPage'));
     await full.locator(hook.data('chart-ready', 'true')).waitFor();
     await expectWholeRings(page, full.locator(hook.widget('comparison-line-chart')));
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['en-US', 'order', 'Order', 'profitAmount', 'profitValuesPeriod1'],
+    ['zh-CN', 'purchaseOrder', 'PurchaseOrder', 'netPurchaseAmount', 'period1Values'],
+  ] as const)('%s %s %s: a losing day is drawn inside the plot, below the grid line at 0; the same full screen', async (locale, kind, path, card, key) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page, context } = app;
+    await recordCanvases(context);
+    // The answer as served, with one day of the current period a loss.
+    const LOSS_DAY = 4;
+    await page.route(`**/qvpApi/${path}/TotalAmountCompareMonthDay*`, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      const find = (o: unknown): Record<string, number[]> | null => {
+        if (o === null || typeof o !== 'object') return null;
+        const m = o as Record<string, unknown>;
+        if (m.chartData !== undefined) return m.chartData as Record<string, number[]>;
+        for (const v of Object.values(m)) {
+          const hit = find(v);
+          if (hit !== null) return hit;
+        }
+        return null;
+      };
+      find(json)![key]![LOSS_DAY] = -3798.6;
+      await route.fulfill({ response, json });
+    });
+    await page.reload();
+    await page.locator(hook.data('tile')).first().waitFor({ state: 'visible' });
+    const detail = await openDetail(page, kind, card, day(-6), new Date());
+    const lossInside = async (chart: Locator) => {
+      const d = await drawnOf(chart);
+      const { value } = axes(d);
+      const zero = value.find((t) => t.text === '0');
+      // The day's dots stand at the loss day's position among the 7 day positions drawn.
+      const dots = d.arcs.filter((a) => Math.abs(a.r - 4) < 0.6);
+      const xs = [...new Set(dots.map((a) => Math.round(a.x)))].sort((a, b) => a - b);
+      const dot = dots.find((a) => xs.length === 7 && Math.round(a.x) === xs[LOSS_DAY] && zero !== undefined && a.y > zero.y + 1);
+      return {
+        dot: dot !== undefined,
+        // Inside the plot: on or above its floor (the lowest value label's line), whole inside the canvas.
+        inside: dot !== undefined && dot.y <= value[0]!.y + 1 && dot.y + dot.r <= d.height,
+        lowest: value[0]?.text,
+      };
+    };
+    const chart = detail.locator(hook.widget('comparison-line-chart'));
+    await expect.poll(() => lossInside(chart), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3799' });
+    await detail.locator(hook.action('fullscreen')).click();
+    const full = page.locator(hook.page('ChartFullscreenPage'));
+    await full.locator(hook.data('chart-ready', 'true')).waitFor();
+    await expect.poll(() => lossInside(full.locator(hook.widget('comparison-line-chart'))), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3799' });
     app.expectNoErrors();
   });
 

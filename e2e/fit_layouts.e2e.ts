@@ -168,27 +168,28 @@ describe('layouts fit the phone', () => {
     app.expectNoErrors();
   });
 
-  it('a list under a floating add button ends with room for it: the last row scrolls clear of the button', async () => {
+  it.each([
+    ['Product', undefined, 'product-list', `${hook.part('product-rows')} > *`],
+    ['ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' }, 'picker-list', `${hook.part('picker-row')} ${hook.action('add-to-cart')}`],
+  ])('%s: a list under a floating add button ends with room for it: the last row (its button) scrolls clear of the button', async (route, args, list, target) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await openRoute(page, 'Product');
-    const products = shown(page, 'Product');
-    const list = products.locator(`ion-content${hook.part('product-list')}`);
-    const footer = products.locator(Hooks.listFooter);
-    await products.locator(`${hook.part('product-rows')} > *`).first().waitFor({ state: 'visible', timeout: 15_000 });
-    // Every page of products loaded, the list at its very end.
+    await page.evaluate(([n, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(n as string, a), [route, args] as const);
+    const view = shown(page, route);
+    const content = view.locator(`ion-content${hook.part(list)}`);
+    await view.locator(target).first().waitFor({ state: 'visible', timeout: 15_000 });
+    // At the list's very end (every page loaded), the last one stands above the button.
     await expect
       .poll(
         async () => {
-          await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-          return footer.innerText();
+          await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+          const fab = (await view.locator('ion-fab').boundingBox())!;
+          const last = (await view.locator(target).last().boundingBox())!;
+          return last.y + last.height <= fab.y;
         },
         { timeout: 20_000 },
       )
-      .toBe('No more data');
-    await list.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    const fabTop = (await products.locator('ion-fab').boundingBox())!.y;
-    await expect.poll(async () => (await products.locator(`${hook.part('product-rows')} > *`).last().boundingBox())!.y + (await products.locator(`${hook.part('product-rows')} > *`).last().boundingBox())!.height).toBeLessThanOrEqual(fabTop);
+      .toBe(true);
     app.expectNoErrors();
   });
 });

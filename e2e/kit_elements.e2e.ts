@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
-import { ADMIN, appPerTest, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
+import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -322,18 +322,18 @@ describe('kit elements as the pages draw them', () => {
     app.expectNoErrors();
   });
 
-  it('the vertical tag: 32 wide, upright plain labels in English, one character per line in Chinese, on both order details', async () => {
+  it('the vertical tag: 32 wide (or as wide as a word at 9 px), upright plain labels in English, one character per line in Chinese, on both order details', async () => {
     for (const locale of ['en-US', 'zh-CN']) {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       await onEachDetail(page, async (view, detail) => {
         const tags = await tagLook(view.locator(hook.part('od-vtag')));
         const type = tags.find((t) => t.kind === 'type')!;
+        // 32 wide, or as wide as a word that does not fit even at 9 px: a word never breaks inside itself.
+        await expectTagWidths(view.locator(hook.part('od-vtag')), `${locale} ${detail}`);
         for (const t of tags) {
           const what = `${locale} ${detail} ${t.kind}`;
           expect(t, what).toMatchObject({ mode: 'horizontal-tb', transform: 'none', inside: true });
-          // 32 wide in every language, whatever the words: the order number and company beside them keep their room.
-          expect(t.width, what).toBe(32);
           // Every character drawn, in order: the lines joined give the label back.
           if (locale === 'en-US') expect(t.lines.join('').replace(/\s+/g, ''), what).toBe(t.text.replace(/\s+/g, ''));
         }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppHandle } from './support';
+import { ADMIN, openApp, type AppHandle } from './support';
 import { hook } from './hooks';
 
 const routeNames = (page: Page) => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
@@ -66,6 +66,24 @@ describe('page stack and the back action', () => {
     expect(await page.title()).toBe('Vantrel');
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_TW'));
     await expect.poll(() => title.innerText()).toBe('隱私權保護指引');
+    app.expectNoErrors();
+  });
+
+  // Each entry's pickers, on both books: a double tap opens one picker, and the page names it once.
+  it.each([
+    ['orderAdd', 'OrderOperate', 'selectCustomer', 'CustomerSelect'],
+    ['orderAdd', 'OrderOperate', 'selectProducts', 'ProductSelect'],
+    ['purchaseOrderAdd', 'PurchaseOrderOperate', 'selectSupplier', 'SupplierSelect'],
+    ['purchaseOrderAdd', 'PurchaseOrderOperate', 'selectProducts', 'ProductSelect'],
+  ])('%s %s: %s tapped twice opens one %s', async (tile, entry, action, picker) => {
+    app = await openApp({ signIn: ADMIN });
+    const { page } = app;
+    await page.locator(hook.data('tile', tile)).click();
+    await page.locator(`${hook.page(entry)} ion-content${hook.data('ready', 'true')}`).waitFor();
+    await page.locator(`${hook.page(entry)} ${hook.action(action)}`).dblclick();
+    await settle(page, ['MainTab', entry, picker]);
+    expect(await routeNames(page)).toEqual(['MainTab', entry, picker]);
+    expect(await page.evaluate((hk) => [...document.querySelectorAll(hk.page)].map((el) => el.getAttribute('data-page')), { page: hook.page() })).toEqual(['MainTab', entry, picker]);
     app.expectNoErrors();
   });
 });

@@ -3,7 +3,7 @@
 // ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
 import { hook, Hooks } from './hooks';
 
 const WIDTHS = [360, 390] as const;
@@ -23,8 +23,105 @@ const boxOf = (loc: Locator): Promise<Box> =>
 const overlaps = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
 const inside = (a: Box, outer: Box) => a.left >= outer.left - 0.5 && a.right <= outer.right + 0.5 && a.top >= outer.top - 0.5 && a.bottom <= outer.bottom + 0.5;
 
+/** The labels of the kit's tags, chips and buttons, by their hooks. */
+const KIT_LABELS = ['ion-button', 'ion-chip', 'ion-segment-button', hook.part('od-vtag'), hook.widget('kit-choice-chip'), hook.widget('batch-button'), hook.widget('dialog-button'), hook.widget('photo-button'), hook.data('badge'), hook.data('tag'), hook.data('type-tag')].join(', ');
+
+/** Each word of a shown kit label under `view` that is drawn on more than one line (broken inside itself), as "label: word". */
+const brokenWords = (view: Locator): Promise<string[]> =>
+  view.evaluate((root, selector) => {
+    const out: string[] = [];
+    for (const el of root.querySelectorAll(selector)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) out.push(`${(el.textContent ?? '').trim()}: ${m[0]}`);
+        }
+      }
+    }
+    return out;
+  }, KIT_LABELS);
+
 describe('nothing cut or covered', () => {
   const open = appPerTest();
+
+  it.each(['en-US', 'ko-KR'])('360, %s: no word of a kit tag, chip or button breaks inside itself, on the order books\' lists, details and entries and the statement', async (locale) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    const broken: string[] = [];
+    const read = async (view: Locator, name: string) => {
+      broken.push(...(await brokenWords(view)).map((w) => `${name} ${w}`));
+    };
+    await read(shownPage(page, 'MainTab'), 'MainTab');
+    await onEachOrderDetail(page, {
+      row: async (row, list) => read(shownPage(page, list), list),
+      ready: hook.part('od-vtag'),
+      detail: async (view, detail) => read(view, detail),
+    });
+    for (const [tile, entry] of [['orderAdd', 'OrderOperate'], ['purchaseOrderAdd', 'PurchaseOrderOperate']] as const) {
+      await page.locator(hook.data('tile', tile)).click();
+      const view = shownPage(page, entry);
+      await view.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+      await read(view, entry);
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    }
+    await openRoute(page, 'Statement');
+    const statement = shownPage(page, 'Statement');
+    await statement.locator(hook.testid('statement-totals')).waitFor({ state: 'visible' });
+    await read(statement, 'Statement');
+    expect(broken).toEqual([]);
+    app.expectNoErrors();
+  });
+
+  it('360: the order entry\'s item buttons whole inside their bar, Home\'s figures apart, the totals strips showing that more follows', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    await page.locator(hook.data('tile', 'orderAdd')).click();
+    const entry = shownPage(page, 'OrderOperate');
+    await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    const bar = await boxOf(entry.locator(hook.section('items')));
+    const buttons = entry.locator(`${hook.part('oe-buttons')} ion-button`);
+    expect(await buttons.count()).toBeGreaterThanOrEqual(3);
+    for (const b of await buttons.all()) {
+      const what = await b.innerText();
+      expect(inside(await boxOf(b), { ...bar, bottom: bar.bottom + 1 }), what).toBe(true);
+      expect(await b.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), what).toBe(true);
+    }
+    await page.goBack();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    for (const [list, strip] of [['Statement', 'statement-totals'], ['PurchaseOrder', 'purchase-totals']] as const) {
+      await openRoute(page, list);
+      await expectTotalsStrip(shownPage(page, list).locator(hook.testid(strip)));
+      await page.goBack();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
+    }
+    // Home in Chinese: each card's three figures at least 8 px apart.
+    await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_CN'));
+    const home = shownPage(page, 'MainTab');
+    await expect.poll(() => home.locator(hook.part('home-stat-value')).count()).toBeGreaterThanOrEqual(6);
+    const rows = await home.locator(hook.part('home-stat-value')).evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const r = range.getBoundingClientRect();
+        return { text: el.textContent, left: r.left, right: r.right, top: Math.round(r.top) };
+      }),
+    );
+    for (let i = 1; i < rows.length; i++) {
+      if (rows[i]!.top !== rows[i - 1]!.top) continue;
+      expect(rows[i]!.left - rows[i - 1]!.right, `${rows[i - 1]!.text} ${rows[i]!.text}`).toBeGreaterThanOrEqual(8);
+    }
+    app.expectNoErrors();
+  });
 
   it.each(WIDTHS)('%i: every section of the product form keeps its fields 16 px off its edges, apart, labels clear of the box above', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
@@ -146,7 +243,7 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
-  it.each(WIDTHS)('%i: both order lists in selection mode keep the number badge off the type tag', async (width) => {
+  it.each(WIDTHS)('%i: both order lists, in and out of selection mode, keep the number badge off the type tag', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
@@ -154,15 +251,19 @@ describe('nothing cut or covered', () => {
       await openRoute(page, list);
       const view = shownPage(page, list);
       await view.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
+      const rows = view.locator(hook.data('order-id'));
+      const expectClear = async (mode: string) => {
+        for (let i = 0; i < Math.min(3, await rows.count()); i++) {
+          const row = rows.nth(i);
+          const badge = await boxOf(row.locator(Hooks.numberBadge));
+          expect(overlaps(badge, await boxOf(row.locator(hook.data('type-tag')))), `${list} ${mode} row ${i + 1}`).toBe(false);
+          expect(badge.left, `${list} ${mode} row ${i + 1}`).toBeGreaterThanOrEqual(0);
+        }
+      };
+      await expectClear('listing');
       await view.locator(hook.action('batch')).click();
       await view.locator(`${Hooks.orderRow} ${hook.widget('tick-box')}`).first().waitFor({ state: 'visible' });
-      const rows = view.locator(hook.data('order-id'));
-      for (let i = 0; i < Math.min(3, await rows.count()); i++) {
-        const row = rows.nth(i);
-        const badge = await boxOf(row.locator(Hooks.numberBadge));
-        expect(overlaps(badge, await boxOf(row.locator(hook.data('type-tag')))), `${list} row ${i + 1}`).toBe(false);
-        expect(badge.left, `${list} row ${i + 1}`).toBeGreaterThanOrEqual(0);
-      }
+      await expectClear('selecting');
       await page.goBack();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
     }
@@ -224,7 +325,7 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
-  it('360, English: the purchase detail keeps its tags 32 wide, its number at 18 px and the company name whole', async () => {
+  it('360, English: the purchase detail keeps its tags 32 wide (or as wide as a word at 9 px), its number at 18 px or filling its room, the company name whole', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, 360);
@@ -237,18 +338,20 @@ describe('nothing cut or covered', () => {
     const number = detail.locator(hook.field('orderNumber'));
     await number.waitFor({ state: 'visible' });
     await detail.locator(hook.data('tag', 'type')).waitFor({ state: 'visible' });
-    const widths = await detail.locator(`${hook.testid('purchase-base-info')} ${hook.data('tag')}`).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
-    expect(widths.length).toBeGreaterThanOrEqual(3);
-    for (const w of widths) expect(w).toBe(32);
+    // Each tag 32 wide, or, where a word of its label is wider than that even at 9 px, just as wide as that word.
+    const tags = detail.locator(`${hook.testid('purchase-base-info')} ${hook.data('tag')}`);
+    expect(await tags.count()).toBeGreaterThanOrEqual(3);
+    await expectTagWidths(tags, 'purchase detail');
     // The number stays at 18 px, or shrinks only as far as its box needs.
-    const look = await number.evaluate((el) => {
+    const look = await number.evaluate((el, hk) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth };
-    });
+      const tagsLeft = Math.min(...[...el.closest(hk.purchaseBaseInfo)!.querySelectorAll(hk.tag)].map((t) => t.getBoundingClientRect().left));
+      return { size: parseFloat(getComputedStyle(el).fontSize), text: range.getBoundingClientRect().width, box: el.clientWidth, room: tagsLeft - el.getBoundingClientRect().left - 8 };
+    }, { purchaseBaseInfo: hook.testid('purchase-base-info'), tag: hook.data('tag') });
     expect(look.size === 18 || look.text >= look.box - 2, JSON.stringify(look)).toBe(true);
-    // Beside tags 32 wide the number keeps at least 200 px (55–63 px tags left it 130).
-    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(195);
+    // The number takes all the room the tags leave it (tags wider than their words once left it 130 of 200 px).
+    expect(look.box, JSON.stringify(look)).toBeGreaterThanOrEqual(look.room - 1);
     const company = detail.locator(hook.field('companyName'));
     const cut = await company.evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
     expect(cut.scroll <= cut.client + 1, JSON.stringify(cut)).toBe(true);

@@ -194,7 +194,7 @@ describe('customer prices', () => {
     const mine = await api<{ data: { productId: number; productName: string }[] }>(serviceUrl(), `/qvpApi/CustomerPrice/GetByCustomerId?customerId=${customerId}&pager.Start=0&pager.Count=15`, { token: me.access_token });
     const first = mine.body.data[0]!;
     await page.evaluate(([id, name]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('CustomerPrice', { mode: 'product', productId: id, productName: name }), [first.productId, first.productName] as const);
-    const byProduct = page.locator(`${hook.page('CustomerPrice')}${hook.data('mode', 'product')}`);
+    const byProduct = page.locator(`${hook.page('CustomerPrice')} ${hook.data('mode', 'product')}`);
     await byProduct.locator(Hooks.partnerRow, { hasText: 'Price Test Store' }).waitFor({ state: 'visible' });
     app.expectNoErrors();
   });

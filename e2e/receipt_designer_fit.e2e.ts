@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { receiptPrintingEn } from '../src/gen_l10n/en/receipt_printing';
 import { receiptPrintingKo } from '../src/gen_l10n/ko/receipt_printing';
+import { paperWidthPx } from '../src/pages/receipt_template/renderers/template_renderer';
 import { ADMIN, appPerTest, openReceiptTemplates, receiptPreviewLines, shownPage } from './support';
 import { hook } from './hooks';
 
@@ -65,6 +66,38 @@ describe('receipt designer and preview', () => {
       expect(reach.stripRight + 20, JSON.stringify(reach)).toBeLessThanOrEqual(reach.screen + 0.5);
       expect(reach.lastPiece, JSON.stringify(reach)).toBeLessThanOrEqual(reach.screen);
     }
+    app.expectNoErrors();
+  });
+
+  it.each(['58mm', '80mm'].flatMap((paper) => [360, 390].map((width) => [paper, width] as const)))('the designer of a %s template at %i: the paper 20 px in, clear of the delete target, at least at the preview\'s scale, scrolling sideways to its end; the title whole', async (paper, width) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
+    const list = await openReceiptTemplates(page);
+    await list.locator(`${hook.section('system')} ${hook.ending('template', paper)}`).first().click({ position: { x: 16, y: 16 } });
+    await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();
+    const designer = shownPage(page, 'ReceiptDesigner');
+    const card = designer.locator(hook.part('rt-paper'));
+    await card.waitFor({ state: 'visible' });
+    const look = await card.evaluate((el, hk) => {
+      const area = el.parentElement!;
+      const start = el.getBoundingClientRect();
+      area.scrollLeft = area.scrollWidth;
+      const end = el.getBoundingClientRect();
+      const bin = el.closest(hk.page)!.querySelector(hk.delete)!.getBoundingClientRect();
+      const field = el.querySelector(hk.field)!;
+      return { left: start.left - area.getBoundingClientRect().left, width: start.width, scrolled: area.scrollLeft, endRight: end.right, binLeft: bin.left, screen: window.innerWidth, fieldPx: parseFloat(getComputedStyle(field).fontSize) * parseFloat(getComputedStyle(el).zoom) };
+    }, { page: hook.page(), delete: hook.data('zone', 'delete'), field: hook.field() });
+    const what = JSON.stringify(look);
+    expect(look.left, what).toBeGreaterThanOrEqual(20);
+    expect(look.width, what).toBeGreaterThanOrEqual(paperWidthPx(paper === '80mm' ? 'mm80' : 'mm58') - 0.5);
+    // At the end of the area the paper stands clear of the delete target, whether the area scrolled or not.
+    expect(look.endRight, what).toBeLessThanOrEqual(look.binLeft - 8);
+    expect(look.scrolled > 0, what).toBe(look.width + 20 + 58 > look.screen);
+    expect(look.fieldPx, what).toBeGreaterThanOrEqual(8);
+    // The bar's title is whole: wrapped or shrunk, never cut.
+    const title = await designer.locator(hook.data('title')).evaluate((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, overflow: [...el.querySelectorAll('*')].some((c) => getComputedStyle(c).textOverflow === 'ellipsis') }));
+    expect(title, JSON.stringify(title)).toMatchObject({ cut: false, overflow: false });
     app.expectNoErrors();
   });
 

@@ -367,15 +367,20 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
       overflow: el.scrollWidth - el.clientWidth,
     };
   });
-  expect(look).toMatchObject({ left: 0, right: PHONE.viewport.width, height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
+  expect(look).toMatchObject({ left: 0, right: await strip.evaluate(() => window.innerWidth), height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
   expect(look.items).toBeGreaterThan(1);
   expect(look.tallest).toBeLessThan(24);
+  // Wider than the screen, it shows that more follows: a fade at the end that hides figures, as the chip rows do.
+  const fades = () => strip.evaluate((el, hk) => [...el.parentElement!.querySelectorAll(hk.scrollFade)].map((f) => f.getAttribute('data-side')), { scrollFade: hook.part('scroll-fade') });
+  await expect.poll(fades).toEqual(look.overflow > 0 ? ['right'] : []);
   if (look.overflow > 0) {
     const moved = await strip.evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       return el.scrollLeft;
     });
     expect(moved).toBeGreaterThan(0);
+    await expect.poll(fades).toEqual(['left']);
+    await strip.evaluate((el) => (el.scrollLeft = 0));
   }
 }
 
@@ -426,6 +431,30 @@ export async function onEachOrderDetail(
   }
 }
 
+/**
+ * Holds the order details' tags to their width: 32 wide where the widest word of the label fits inside at its size,
+ * else drawn at 9 px and just as wide as that word (its 2 px sides and 1 px borders beside it).
+ */
+export async function expectTagWidths(tags: Locator, what: string): Promise<void> {
+  const looks = await tags.evaluateAll((els) =>
+    els.map((e) => {
+      const label = e.querySelector('span')!;
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      label.style.maxWidth = 'none';
+      label.style.width = 'min-content';
+      const word = label.getBoundingClientRect().width;
+      label.style.maxWidth = '';
+      label.style.width = '';
+      return { text: label.textContent, width: e.getBoundingClientRect().width, size, word };
+    }),
+  );
+  expect(looks.length, what).toBeGreaterThan(0);
+  for (const t of looks) {
+    const holds = t.width === 32 ? t.word <= 26.5 : t.size === 9 && t.width >= t.word + 6 && t.width <= Math.ceil(t.word) + 7;
+    expect(holds, `${what} ${JSON.stringify(t)}`).toBe(true);
+  }
+}
+
 /** In an order book's list: the batch bar's buttons fit the phone, then the state tags of the first row's detail stand upright, uncut. */
 export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: { row: string; detail: string }): Promise<void> {
   await list.locator(hook.action('batch')).click();
@@ -436,7 +465,7 @@ export async function expectBatchBarAndTagsFit(page: Page, list: Locator, book: 
   await openRoute(page, book.detail, { orderId });
   const detail = shownPage(page, book.detail);
   await detail.locator(hook.part('od-vtag')).first().waitFor({ state: 'visible' });
-  // A tag's label stands upright and whole inside its narrow box; a long word may take two lines.
+  // A tag's label stands upright and whole inside its box; a label of two words may take two lines.
   for (const f of await textFit(detail.locator(`${hook.part('od-vtag')} span`))) expect(f.clipped, f.text).toBe(false);
   const modes = await detail.locator(`${hook.part('od-vtag')} span`).evaluateAll((els) => els.map((e) => getComputedStyle(e).writingMode));
   expect(new Set(modes)).toEqual(new Set(['horizontal-tb']));

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { labelColon } from '../utils/label_colon';
-import { chipStripFades } from './form_controls_logic';
+import { useScrollFades } from './scroll_fades';
 import './form_controls.css';
 
 export interface CustomAttributeChip {
@@ -12,25 +11,10 @@ export interface CustomAttributeChip {
 /** One scrolling row of "label: value" chips, with fades at the edges that hide more chips. */
 export function CustomAttributesScroll({ items }: { items: readonly CustomAttributeChip[] }) {
   const colon = labelColon(AppLocalizations.of());
-  const row = useRef<HTMLDivElement>(null);
-  const [fades, setFades] = useState({ left: false, right: false });
-
-  const update = () => {
-    const el = row.current;
-    if (!el) return;
-    const next = chipStripFades(el.scrollLeft, el.clientWidth, el.scrollWidth);
-    setFades((f) => (f.left === next.left && f.right === next.right ? f : next));
-  };
-
-  useEffect(() => {
-    // Measured once the chips are laid out.
-    const raf = requestAnimationFrame(update);
-    return () => cancelAnimationFrame(raf);
-  }, [items]);
-
+  const row = useScrollFades<HTMLDivElement>(items);
   return (
     <div className="custom-attributes-scroll">
-      <div ref={row} className="custom-attributes-row" onScroll={update}>
+      <div ref={row.ref} className="custom-attributes-row" onScroll={row.onScroll}>
         {items.map((it, i) => (
           <span key={i} className="custom-attribute-chip">
             <span className="custom-attribute-label">{`${it.label}${colon}`}</span>
@@ -38,8 +22,7 @@ export function CustomAttributesScroll({ items }: { items: readonly CustomAttrib
           </span>
         ))}
       </div>
-      {fades.left ? <div className="custom-attributes-fade left" /> : null}
-      {fades.right ? <div className="custom-attributes-fade right" /> : null}
+      {row.fades}
     </div>
   );
 }

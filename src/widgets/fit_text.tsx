@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import { FIT_TEXT_MIN_PX, fittedFontSize } from './fit_text_logic';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
+import { FIT_TEXT_MIN_PX, fittedFontSize, wordFit } from './fit_text_logic';
 import './fit_text.css';
 
 /** Steps taken when rounding still leaves the text a little too wide. */
@@ -128,4 +128,37 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
       {children}
     </div>
   );
+}
+
+/**
+ * Fits a label whose words never break inside themselves (`fit-words`) into its box: at `fontSize` while its widest
+ * word fits the box's room, else smaller (`wordFit`, down to 9 px), and the box made wider where even that is not
+ * enough. Off (`on` false) the label and box keep their own sizes. Refits when `text` changes.
+ */
+export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<HTMLElement | null>, fontSize: number, text: string, on = true): void {
+  useLayoutEffect(() => {
+    const b = box.current;
+    const el = label.current;
+    if (!b || !el) return;
+    b.style.width = '';
+    el.style.fontSize = '';
+    if (!on || text.trim() === '') return;
+    const style = getComputedStyle(b);
+    const room = b.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    /** The widest word at the label's size: its least width, unbounded by the box. */
+    const widest = () => {
+      el.style.maxWidth = 'none';
+      el.style.width = 'min-content';
+      const w = el.getBoundingClientRect().width;
+      el.style.maxWidth = '';
+      el.style.width = '';
+      return w;
+    };
+    el.style.fontSize = `${fontSize}px`;
+    const fit = wordFit(fontSize, widest(), room);
+    el.style.fontSize = `${fit.fontSize}px`;
+    // Measured again at the new size: rounding may leave the word a hair wider than the room.
+    const need = Math.max(fit.width ?? 0, widest());
+    if (room > 0 && need > room + 0.01) b.style.width = `${Math.ceil(need) + b.offsetWidth - room}px`;
+  }, [box, label, fontSize, text, on]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize } from './fit_text_logic';
+import { fittedFontSize, WORD_MIN_PX, wordFit } from './fit_text_logic';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -18,5 +18,17 @@ describe('fittedFontSize', () => {
       const size = fittedFontSize(20, text, 100);
       expect((text * size) / 20).toBeLessThanOrEqual(100);
     }
+  });
+});
+
+describe('wordFit', () => {
+  it.each([
+    // size, widest word, room → size, box width (null: the box keeps its own)
+    ['the word fits: unchanged', 12, 20, 26, 12, null],
+    ['a little too wide: shrunk to fit', 12, 30, 26, 10.4, null],
+    ['too wide even at the least size: the box grows to the word', 12, 52, 26, WORD_MIN_PX, 39],
+    ['no room yet: unchanged', 12, 52, 0, 12, null],
+  ])('%s', (_, size, widest, room, fontSize, width) => {
+    expect(wordFit(size, widest, room)).toEqual({ fontSize, width });
   });
 });

@@ -27,8 +27,9 @@ const page = (name: string) => ({ name, page: () => null as never });
 const Detail = routeName<{ id: number }>('Detail');
 const Broken = routeName('Broken');
 const Unknown = routeName('Unknown');
+const detailLoader: RouteLoader<never> = async () => (args: { id: number }) => page(`Detail ${args.id}`);
 const table: Record<string, RouteLoader<never>> = {
-  Detail: async () => (args: { id: number }) => page(`Detail ${args.id}`),
+  Detail: detailLoader,
   Broken: (): Promise<() => AppRoute> => Promise.reject(new Error('Failed to fetch dynamically imported module')),
 };
 
@@ -74,6 +75,54 @@ describe('openRoute', () => {
     await vi.waitFor(() => expect(nav.routeNames).toEqual(names));
     await nav.settled();
     expect(host.log).toEqual([logged]);
+  });
+
+  it('opens a page once when its field is tapped again while it opens, and again once it is shown', async () => {
+    let endPush!: () => void;
+    host.push = async (e) => {
+      host.log.push(`push ${e.route.name}`);
+      await new Promise<void>((r) => (endPush = r));
+    };
+    let loaded!: () => void;
+    table.Detail = async () => {
+      await new Promise<void>((r) => (loaded = r));
+      return (args: { id: number }) => page(`Detail ${args.id}`);
+    };
+    const field = { mounted: () => true };
+    const first = openRoute(field, Detail, { id: 1 });
+    // While the module loads, nothing more opens over the same page, whoever asks.
+    await expect(openRoute(field, Detail, { id: 2 })).resolves.toBeUndefined();
+    await expect(openRoute({ mounted: () => true }, Detail, { id: 2 })).resolves.toBeUndefined();
+    table.Detail = detailLoader;
+    loaded();
+    await vi.waitFor(() => expect(host.log).toEqual(['push Detail 1']));
+    // While the page's transition runs, the field tapped again opens nothing.
+    await expect(openRoute(field, Detail, { id: 3 })).resolves.toBeUndefined();
+    expect(nav.routeNames).toEqual(['Home', 'Detail 1']);
+    endPush();
+    await nav.settled();
+    const next = openRoute(field, Detail, { id: 4 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 1', 'Detail 4']));
+    // The page just pushed may open one of its own while it comes in.
+    console.log('A', host.log, nav.routeNames);
+    await vi.waitFor(() => expect(host.log).toHaveLength(2));
+    console.log('B');
+    const own = openRoute({ mounted: () => true }, Detail, { id: 5 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 1', 'Detail 4', 'Detail 5']));
+    endPush();
+    await vi.waitFor(() => expect(host.log).toHaveLength(3));
+    endPush();
+    nav.pop('c');
+    nav.pop('b');
+    nav.pop('a');
+    await expect(Promise.all([first, next, own])).resolves.toEqual(['a', 'b', 'c']);
+  });
+
+  it('a page that failed to open or whose caller left holds up no later one', async () => {
+    await openRoute({ mounted: () => true }, Broken);
+    await openRoute({ mounted: () => false }, Detail, { id: 5 });
+    void openRoute({ mounted: () => true }, Detail, { id: 6 });
+    await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 6']));
   });
 
   it('opens nothing when the caller left while the page loaded', async () => {

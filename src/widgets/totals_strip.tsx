@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useScrollFades } from './scroll_fades';
 import './totals_strip.css';
 
 export interface TotalsItem {
@@ -17,15 +18,20 @@ export interface TotalsItem {
  * `spread` shares the spare width out between the items, else they stand from the start, `gap` apart (16 unless told).
  */
 function TotalsStripView({ title, items, spread = false, boldTitle = true, gap, testId }: { title?: string; items: readonly TotalsItem[]; spread?: boolean; boldTitle?: boolean; gap?: number; testId?: string }) {
+  // A strip wider than the screen fades out at the end that hides more figures, as the kit's chip rows do.
+  const row = useScrollFades<HTMLDivElement>(items);
   return (
-    <div className={spread ? 'totals-strip is-spread' : 'totals-strip'} style={gap === undefined ? undefined : { gap }} data-testid={testId} data-footer="totals">
-      {title === undefined ? null : boldTitle ? <b>{title}</b> : <span>{title}</span>}
-      {items.map((item) => (
-        <span key={item.key} data-total={item.key} className={item.boldLabel ? 'totals-strip-bold' : undefined}>
-          {item.label}
-          {item.bold ? <b className={item.large ? 'totals-strip-large' : undefined}>{item.value}</b> : <span className={item.large ? 'totals-strip-large' : undefined}>{item.value}</span>}
-        </span>
-      ))}
+    <div className="totals-strip-box">
+      <div ref={row.ref} onScroll={row.onScroll} className={spread ? 'totals-strip is-spread' : 'totals-strip'} style={gap === undefined ? undefined : { gap }} data-testid={testId} data-footer="totals">
+        {title === undefined ? null : boldTitle ? <b>{title}</b> : <span>{title}</span>}
+        {items.map((item) => (
+          <span key={item.key} data-total={item.key} className={item.boldLabel ? 'totals-strip-bold' : undefined}>
+            {item.label}
+            {item.bold ? <b className={item.large ? 'totals-strip-large' : undefined}>{item.value}</b> : <span className={item.large ? 'totals-strip-large' : undefined}>{item.value}</span>}
+          </span>
+        ))}
+      </div>
+      {row.fades}
     </div>
   );
 }

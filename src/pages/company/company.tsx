@@ -27,7 +27,7 @@ export function Company() {
   );
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   return (
-    <IonPage data-page="Company">
+    <IonPage>
       <PartnerHeader title={pageTitle(l10n, 'Company')}>
         <SearchBand hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PartnerHeader>

@@ -39,7 +39,7 @@ export function CompanyDetail({ companyId }: { companyId: number }) {
   const logoUrl = useImageUrl(logic.logo);
   const customs = customRows(logic.captions, c);
   return (
-    <IonPage data-page="CompanyDetail">
+    <IonPage>
       <PartnerHeader title={l10n.companyDetailTitle} />
       <IonContent>
         {c === null ? (

@@ -116,7 +116,7 @@ export function CustomerPrice(args: CustomerPriceArgs) {
   logic.preloadThumbs();
   const thumbs = customerMode && logic.showImages;
   return (
-    <IonPage data-page="CustomerPrice" data-mode={args.mode}>
+    <IonPage data-mode={args.mode}>
       <PartnerHeader
         title={logic.title(l10n)}
         end={

@@ -204,7 +204,7 @@ export function CustomerPriceAdd(args: CustomerPriceAddArgs) {
     if (el && nearScrollEnd(el, 200)) void (logic.products ?? logic.customers)?.loadMore();
   };
   return (
-    <IonPage data-page="CustomerPriceAdd">
+    <IonPage>
       <PartnerHeader
         title={logic.title(l10n)}
         end={

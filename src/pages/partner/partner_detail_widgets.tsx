@@ -139,7 +139,7 @@ export function PartnerDetailPage<T extends PartnerRecordTexts & { readonly crea
   const t = p.party.detailPage.texts(l10n);
   const r = logic.record;
   return (
-    <IonPage data-page={p.party.routes.detail}>
+    <IonPage>
       <PartnerHeader title={t.title} />
       <DetailBody busy={logic.busy} hasRecord={r !== null} loadingText={t.loading} failedText={t.failed} retryText={t.retry} onReload={() => logic.load()}>
         {r ? (

@@ -101,7 +101,7 @@ export function EditorFrame(p: {
 }) {
   const l10n = AppLocalizations.of();
   return (
-    <IonPage data-page={p.pageName}>
+    <IonPage>
       <PartnerHeader
           title={p.title}
           titleAlign={p.titleStart ? 'start' : undefined}

@@ -41,7 +41,7 @@ export function PartnerListPage<T, S extends string>(p: {
   const t = p.texts(l10n);
   const actions: RowAction[] = logic.actionCount === 1 ? [] : ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   return (
-    <IonPage data-page={p.pageName}>
+    <IonPage>
       <PartnerHeader title={t.title}>
         <SearchBand
                     hint={t.searchHint}

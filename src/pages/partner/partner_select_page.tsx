@@ -28,7 +28,7 @@ export function PartnerSelectPage<T extends OtherValues>(p: { party: Party<T>; l
   };
   const logic = usePageLogic((view) => new PartnerSelectLogic<T>({ ...view, ...open }, party));
   return (
-    <IonPage data-page={party.routes.picker}>
+    <IonPage>
       <PageHeader title={texts.title} color="primary">
         <SearchBand hint={texts.searchHint} submitOnEnter={party.pickerPage.submitOnEnter} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PageHeader>

@@ -293,7 +293,7 @@ export function ProductSelect(args: ProductSelectArgs) {
             )}
           </div>
         </IonContent>
-        <IonContent ref={content} className="picker-list" scrollEvents onIonScroll={() => void onScroll()}>
+        <IonContent ref={content} className="picker-list" data-part="picker-list" scrollEvents onIonScroll={() => void onScroll()}>
           <IonRefresher slot="fixed" onIonRefresh={(e) => void logic.firstPage().finally(() => e.detail.complete())}>
             <IonRefresherContent />
           </IonRefresher>

@@ -56,7 +56,7 @@ export function ReceiptDesigner(args: ReceiptDesignerArgs) {
       <PageHeader
         title={
           <div className="rt-designer-title">
-            <span className="rt-ellipsis">{l10n.receiptTemplateDesignerTitle}</span>
+            <span>{l10n.receiptTemplateDesignerTitle}</span>
             {logic.hasUnsavedChanges ? <span className="rt-unsaved" data-badge="unsaved">{l10n.receiptTemplateDesignerUnsavedBadge}</span> : null}
           </div>
         }

@@ -6,6 +6,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { ItemTableRowLayoutConfig } from '../../utils/printer/template/item_table_layout';
 import type { TemplateItem } from '../../utils/printer/template/receipt_template';
 import { PrinterPaperSize } from '../../utils/printer/template/template_enums';
+import { designerPaperZoom } from './renderers/template_renderer';
 import { useListenable } from '../../widgets/use_listenable';
 import { DataSection } from './data_section';
 import { designerCollision, dragOf, useDesignerSensors, useDropTarget, type DropTargetData } from './designer_dnd';
@@ -37,20 +38,21 @@ function TemplatePreviewArea({ logic, paperSize, openTableSettings }: {
   const dots = PrinterPaperSize.dots(paperSize);
   const area = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState(1);
-  // The card keeps the printer's dot width for its layout and is drawn smaller where the screen is narrower.
+  // The card keeps the printer's dot width for its layout and is drawn smaller where the screen is narrower, but
+  // never smaller than the preview draws it: then the area scrolls sideways.
   useLayoutEffect(() => {
     const el = area.current;
     if (!el) return;
     const fit = () => {
       const cs = getComputedStyle(el);
       const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-      setZoom(room > 0 ? Math.min(1, room / dots) : 1);
+      setZoom(designerPaperZoom(paperSize, dots, room));
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [dots]);
+  }, [paperSize, dots]);
   return (
     <div className="rt-paper-area" ref={area}>
       <div className="rt-paper" data-part="rt-paper" style={{ width: dots, zoom }} data-paper={paperSize}>

@@ -29,7 +29,7 @@ export function Salesman() {
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : []), ...(logic.canDelete ? (['delete'] as const) : [])];
   const colon = labelColon(l10n);
   return (
-    <IonPage data-page="Salesman">
+    <IonPage>
       <PageHeader title={pageTitle(l10n, 'Salesman')} color="primary">
         <SearchBand hint={l10n.searchNameHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PageHeader>

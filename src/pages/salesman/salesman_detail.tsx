@@ -33,7 +33,7 @@ export function SalesmanDetail({ salesmanId }: { salesmanId: number }) {
   );
   const s = logic.salesman;
   return (
-    <IonPage data-page="SalesmanDetail">
+    <IonPage>
       <PageHeader title={l10n.salesmanDetailTitle} color="primary" />
       <IonContent>
         {s === null ? (

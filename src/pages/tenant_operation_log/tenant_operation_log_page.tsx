@@ -27,7 +27,7 @@ export function TenantOperationLogPage() {
   );
   const { page, pages } = logic.info;
   return (
-    <IonPage data-page="TenantOperationLogPage">
+    <IonPage>
       <PartnerHeader title={pageTitle(l10n, 'TenantOperationLogPage')}>
         <SearchBand
           hint={l10n.auditLogSearchHint}

@@ -62,7 +62,7 @@ export function Permission(args: PermissionArgs) {
     );
   };
   return (
-    <IonPage data-page="Permission">
+    <IonPage>
       <PartnerHeader title={l10n.permissionPageTitleWithUserName(args.userName)} />
       <IonContent>
         {logic.loading ? (

@@ -29,7 +29,7 @@ export function User() {
   const actions: RowAction[] = ['detail', ...(logic.canEdit ? (['edit'] as const) : [])];
   const colon = labelColon(l10n);
   return (
-    <IonPage data-page="User">
+    <IonPage>
       <PartnerHeader title={pageTitle(l10n, 'User')}>
         <SearchBand hint={l10n.userManageSearchHint} onChange={(v) => logic.onSearchChanged(v)} onSearch={(v) => void logic.searchNow(v)} />
       </PartnerHeader>

@@ -22,7 +22,7 @@ export function UserDetail({ userId }: { userId: number }) {
   const allowedColor = (on: boolean) => (on ? '#66BB6A' : '#EF5350');
   const type = u === null ? 'sub' : userTypeOf(u, logic.tenantId);
   return (
-    <IonPage data-page="UserDetail">
+    <IonPage>
       <PartnerHeader title={l10n.userDetailPageTitle} />
       <IonContent>
         {u === null ? (

@@ -41,7 +41,7 @@ describe('axes', () => {
   ] as const)('%s: the value axis writes thousands and ten thousands short', (tag, values, texts) => {
     const l = tag === 'en' ? en : zh;
     const o = comparisonChartOption(l, ChartConfig.forCardType('salesAmount', l), answer({ salesValuesPeriod1: [100, -4178], salesValuesPeriod2: [80_000] }), null) as { yAxis: { min: number; axisLabel: { formatter: (v: number) => string } } };
-    expect(o.yAxis.min).toBe(0);
+    expect(o.yAxis.min).toBe(-4178);
     expect(values.map((v) => o.yAxis.axisLabel.formatter(v))).toEqual(texts);
   });
 
@@ -50,11 +50,16 @@ describe('axes', () => {
   });
 
   it.each([
+    // Nothing, or nothing but 0: the range is empty (the axis draws a unit range).
     [[], [], 0, 0],
+    [[0, 0], [0], 0, 0],
+    // All above 0: from 0.
     [[100, 250, 80], [300], 0, 330],
-    // The axis starts at 0 whatever the data: losing days lie below it.
-    [[-100, 50], [20], 0, 55],
-    [[-5], [-20], 0, 0],
+    // A losing day: from it, so its point lies inside the plot.
+    [[-3798.6, 50], [20], -3798.6, 55],
+    [[10], [-40, 5], -40, 11],
+    // All below 0: from the lowest up to 0.
+    [[-5], [-20], -20, 0],
   ])('spans %j and %j', (a, b, min, max) => {
     const r = valueRange(a, b);
     expect([r.min, r.max].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([min, max]);
@@ -109,13 +114,13 @@ describe('comparisonChartOption', () => {
     expect(colours(sales[0]!)).toEqual(['#2196F3', '#2196F3', '#2196F3']);
   });
 
-  it('rings the selected day on both lines under a marker, on an axis from 0', () => {
+  it('rings the selected day on both lines under a marker, on an axis from the losing day', () => {
     const option = comparisonChartOption(en, ChartConfig.forCardType('returnAmount', en), data, 1);
     const series = option.series as Series[];
     expect(series.map((s) => s.id)).toEqual(['current', 'compare', 'selectedCurrent', 'selectedCompare']);
     expect([series[2]!.data, series[3]!.data]).toEqual([[[1, -40]], [[1, 4]]]);
     expect(series[0]!.markLine!.data).toEqual([{ xAxis: 1 }]);
-    expect((option.yAxis as { min: number }).min).toBe(0);
+    expect((option.yAxis as { min: number }).min).toBe(-40);
     expect((comparisonChartOption(en, ChartConfig.forCardType('returnAmount', en), data, null).series as Series[]).length).toBe(2);
   });
 

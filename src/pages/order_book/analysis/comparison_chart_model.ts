@@ -8,11 +8,18 @@ import { decimalsText } from '../../../utils/number_text';
 
 // What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
 
-/** The value range: from 0, whatever the data, to 1.1 × the highest value above 0 (else 0). */
+/**
+ * The value range: from the lowest value when it is below 0 (else 0) to 1.1 × the highest value above 0 (else 0).
+ * A losing day is drawn inside the plot, not cut at its floor; the axis' steps run through 0, so 0 keeps its grid line.
+ */
 export function valueRange(current: readonly number[], compare: readonly number[]): { min: number; max: number } {
   let hi = 0;
-  for (const v of [...current, ...compare]) if (v > hi) hi = v;
-  return { min: 0, max: hi * 1.1 };
+  let lo = 0;
+  for (const v of [...current, ...compare]) {
+    if (v > hi) hi = v;
+    if (v < lo) lo = v;
+  }
+  return { min: lo, max: hi * 1.1 };
 }
 
 /** The least room between two day labels, in pixels: a label of two digits and a gap. */

@@ -1,31 +1,41 @@
 import { IonIcon } from '@ionic/react';
+import { useRef } from 'react';
 import { checkmarkCircleOutline, clipboardOutline, closeCircleOutline, documentTextOutline, helpCircleOutline, hourglassOutline, printOutline, receiptOutline, ribbonOutline } from 'ionicons/icons';
 import { InvoiceStateExtension, invoiceStateVerticalText, type InvoiceState } from '../../../enums/invoice_state';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { Locale } from '../../../gen_l10n/locale';
 import { Color } from '../../../utils/color';
+import { useWordFit } from '../../../widgets/fit_text';
 import { lockTagText, verticalTagColors } from './detail_card_rules';
 import './order_detail.css';
 
 /**
  * A narrow tag, 32 wide; light colours are drawn dark on light grey. A Chinese label comes one character per line; any
- * other stands upright, broken between words, and inside a word only where the word is wider than the tag.
+ * other stands upright, broken between words only: a word wider than the tag is drawn smaller, and where even that
+ * is not enough the tag is as wide as the word.
  */
 export function VerticalTag({ label, color, icon, tooltip, kind }: { label: string; color: Color; icon: string; tooltip?: string; kind: string }) {
   const c = verticalTagColors(color, color.withOpacity(0.1));
   const words = Locale.fromTag(AppLocalizations.of().localeName).languageCode !== 'zh';
+  const box = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  useWordFit(box, text, TAG_LABEL_PX, label, words);
   return (
     <div
+      ref={box}
       className={words ? 'od-vtag is-words' : 'od-vtag'} data-part="od-vtag"
       data-tag={kind}
       title={tooltip}
       style={{ color: c.foreground.toCss(), background: c.background.toCss(), borderColor: c.border.toCss() }}
     >
       <IonIcon icon={icon} />
-      <span>{label}</span>
+      <span ref={text} className={words ? 'fit-words' : undefined}>{label}</span>
     </div>
   );
 }
+
+/** The size of a tag's label. */
+const TAG_LABEL_PX = 12;
 
 /** The state tags' icons by state code; an unknown state has a question mark. */
 const STATE_ICONS: Readonly<Record<string, string>> = {

@@ -8,6 +8,15 @@ const PAPER_MARGIN = 16;
 /** Screen width of the paper at zoom 1: 220 px for 58 mm, 360 px for 80 mm. */
 export const paperWidthPx = (paperSize: LaidOutReceipt['paperSize']) => (paperSize === 'mm80' ? 360 : 220);
 
+/**
+ * The scale the designer draws a paper `dots` wide at, in `room` pixels: as large as fits, up to one dot a pixel, but
+ * never smaller than the preview draws the same paper; wider than the room, it scrolls sideways as the preview does.
+ */
+export function designerPaperZoom(paperSize: LaidOutReceipt['paperSize'], dots: number, room: number): number {
+  const preview = paperWidthPx(paperSize) / dots;
+  return Math.min(1, Math.max(preview, room > 0 ? room / dots : 1));
+}
+
 /** Draws a laid-out receipt as a paper strip: the printer's lines, dot for dot scaled to the strip. */
 export const TemplateRenderer = {
   createTestData,
