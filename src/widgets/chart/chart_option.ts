@@ -29,14 +29,31 @@ export interface ValueAxisLook {
 }
 
 /**
- * A value-axis label of the analysis charts: from 10000 on in ten thousands with one decimal and the ten-thousand
+ * A value-axis label of the analysis charts (below 0 by its size, with its sign): from 10000 on in ten thousands with one decimal and the ten-thousand
  * unit ("2.5×10k", "2.5万"); from 1000 on in thousands with one decimal and the thousand unit, for a chart that writes
  * thousands short ("1.5K"); below that the value whole.
  */
 export function axisAmountText(v: number, units: { readonly tenThousand: string; readonly thousand?: string }): string {
-  if (v >= 10000) return `${decimalsText(v / 10000, 1)}${units.tenThousand}`;
-  if (units.thousand !== undefined && v >= 1000) return `${decimalsText(v / 1000, 1)}${units.thousand}`;
+  // A value below 0 is written by its size, as the same value above 0 with its sign.
+  const size = Math.abs(v);
+  if (size >= 10000) return `${decimalsText(v / 10000, 1)}${units.tenThousand}`;
+  if (units.thousand !== undefined && size >= 1000) return `${decimalsText(v / 1000, 1)}${units.thousand}`;
   return wholeText(v);
+}
+
+/**
+ * The value range of a chart over its values: from the lowest value when it is below 0 (else 0) to 1.1 × the highest
+ * value above 0 (else 0). A value below 0 (a day's loss, a balance in the partner's favour) is drawn inside the plot,
+ * never cut at its floor; the axis' steps run through 0, so 0 keeps its grid line.
+ */
+export function valueRangeOf(values: Iterable<number>): { min: number; max: number } {
+  let hi = 0;
+  let lo = 0;
+  for (const v of values) {
+    if (v > hi) hi = v;
+    if (v < lo) lo = v;
+  }
+  return { min: lo, max: hi * 1.1 };
 }
 
 /** The value axis over `range`. With nothing above or below 0 the range is empty: a unit range is drawn. */

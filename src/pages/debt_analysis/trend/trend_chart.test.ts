@@ -171,19 +171,27 @@ describe('value axis', () => {
     ['a top of 2000', pts([500, 2000, 800]), 2200],
     ['new debt above the balance', pts([100], { newDebt: 300 }), 330],
     ['all zero', pts([0, 0]), 0],
-    ['all negative', pts([-200, -100]), 0],
-    ['a balance below 0', pts([1000, -500]), 1100],
   ])('%s: from 0 up to 1.1 × the largest value', (_, points, max) => {
     expect(valueAxis(points).min).toBe(0);
     expect(valueAxis(points).max).toBeCloseTo(max, 9);
     expect(calculateMaxY(points)).toBeCloseTo(max, 9);
   });
 
+  // A balance in the partner's favour is drawn inside the plot, not cut at its floor.
+  it.each([
+    ['all negative', pts([-200, -100]), -200, 0],
+    ['a balance below 0', pts([1000, -500]), -500, 1100],
+    ['a payment below 0', pts([100], { paymentReceived: -40 }), -40, 110],
+  ])('%s: from the lowest value up to 1.1 × the largest', (_, points, min, max) => {
+    expect(valueAxis(points).min).toBe(min);
+    expect(valueAxis(points).max).toBeCloseTo(max, 9);
+  });
+
   it.each([
     [9999.6, '10000'],
     [10000, '1.0×10k'],
     [123456, '12.3×10k'],
-    [-25000, '-25000'],
+    [-25000, '-2.5×10k'],
     [0, '0'],
   ])('labels %d as %s', (v, text) => {
     expect(axisAmountText(v, { tenThousand: en.commonTenThousandUnit })).toBe(text);
@@ -210,10 +218,10 @@ describe('chart option', () => {
   it.each([
     ['en', en, ['0', '9000', '1.0×10k', '44.5×10k']],
     ['zh', zh, ['0', '9000', '1.0万', '44.5万']],
-  ] as const)('%s: the axis runs from 0 over balances below it and writes ten thousands short', (_, l, labels) => {
+  ] as const)('%s: the axis runs down to a balance below 0, so it is drawn, and writes ten thousands short', (_, l, labels) => {
     const shown = pts([445083, -19803, 12000], { newDebt: 500, paymentReceived: 300 });
     const o = trendChartOption(l, shown, trendLayout(3, 3, 'detail'), null) as { yAxis: { min: number; max: number; axisLabel: { formatter: (v: number) => string } } };
-    expect(o.yAxis.min).toBe(0);
+    expect(o.yAxis.min).toBe(-19803);
     expect(o.yAxis.max).toBeCloseTo(445083 * 1.1, 6);
     expect([0, 9000, 10000, 445083].map((v) => o.yAxis.axisLabel.formatter(v))).toEqual(labels);
   });

@@ -1,3 +1,4 @@
+import { valueRangeOf } from '../../../widgets/chart/chart_option';
 import { lttbSample, type SampleResult } from './trend_sampling';
 
 // What the debt trend chart draws, as plain data: which points, how large, where the labels go and which point a
@@ -204,9 +205,10 @@ export function calculateMaxY(points: readonly TrendPoint[]): number {
   return Math.max(0, ...points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived])) * 1.1;
 }
 
-/** The value axis, from 0 to `calculateMaxY`: values below 0 are left out of the range. */
+/** The value axis: up to `calculateMaxY`, and down to the lowest value below 0 (a balance in the partner's favour), which is drawn, not cut. */
 export function valueAxis(points: readonly TrendPoint[]): { min: number; max: number } {
-  return { min: 0, max: calculateMaxY(points) };
+  if (points.length === 0) return { min: 0, max: calculateMaxY(points) };
+  return valueRangeOf(points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived]));
 }
 
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */

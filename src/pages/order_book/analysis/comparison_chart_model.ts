@@ -5,22 +5,12 @@ import type { ChartConfig } from './chart_config';
 import { growthText } from './growth_rate';
 import { labelColon } from '../../../utils/label_colon';
 import { decimalsText } from '../../../utils/number_text';
+import { valueRangeOf } from '../../../widgets/chart/chart_option';
 
 // What the comparison line chart shows, as plain data: the value range, the axis texts and the tooltip of a day.
 
-/**
- * The value range: from the lowest value when it is below 0 (else 0) to 1.1 × the highest value above 0 (else 0).
- * A losing day is drawn inside the plot, not cut at its floor; the axis' steps run through 0, so 0 keeps its grid line.
- */
-export function valueRange(current: readonly number[], compare: readonly number[]): { min: number; max: number } {
-  let hi = 0;
-  let lo = 0;
-  for (const v of [...current, ...compare]) {
-    if (v > hi) hi = v;
-    if (v < lo) lo = v;
-  }
-  return { min: lo, max: hi * 1.1 };
-}
+/** The value range over both series (see `valueRangeOf`). */
+export const valueRange = (current: readonly number[], compare: readonly number[]): { min: number; max: number } => valueRangeOf([...current, ...compare]);
 
 /** The least room between two day labels, in pixels: a label of two digits and a gap. */
 export const DAY_LABEL_ROOM = 18;
