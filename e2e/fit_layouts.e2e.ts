@@ -5,7 +5,7 @@
 // rows join every label to its value with the full-width colon, on one line.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest, expectTextFits, expectTotalsStrip } from './support';
+import { ADMIN, appPerTest, backTo, expectTextFits, expectTotalsStrip } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -143,8 +143,8 @@ describe('layouts fit the phone', () => {
     await detail.locator(hook.part('od-chip')).first().waitFor({ state: 'visible' });
     expect(await asciiJoins(`${hook.page('OrderDetail')} ${hook.part('od-chip')}`)).toEqual([]);
     await expectTextFits(detail.locator(hook.part('od-chip')));
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, 'Order');
+    await backTo(page, 'MainTab');
 
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');

@@ -2,7 +2,7 @@
 // divider across the page's width, one section title, one-line rows 44 high.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { ADMIN, appPerTest, backTo, openRoute, shownPage } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -47,8 +47,8 @@ describe('the detail row', () => {
       ['Customer', 'CustomerDetail'],
     ] as const) {
       looks[detail] = await rowsLook(await openDetail(page, route, detail));
-      await page.goBack();
-      await page.goBack();
+      await backTo(page, route);
+      await backTo(page, 'MainTab');
     }
     const look = { icons: ['18 rgb(158, 158, 158)'], dividers: ['full'], titles: ['16px 700'], oneLineHeights: ['44'] };
     expect(looks).toEqual({ ProductDetail: look, CustomerDetail: look });

@@ -166,6 +166,15 @@ export async function advanceClock(page: Page, ms: number): Promise<void> {
 /** The names of the pages on the navigator's stack, bottom first. */
 export const routeNames = (page: Page): Promise<string[]> => page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])());
 
+/**
+ * The browser's back, then a wait until `name` is the top page. The app keeps one guard entry on the history, put
+ * back as each back is handled: a second back sent before that would leave the app.
+ */
+export async function backTo(page: Page, name: string): Promise<void> {
+  await page.goBack();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(name);
+}
+
 /** Stores device preferences through the app's preference store. */
 export async function setPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.evaluate(async (p) => {
@@ -424,10 +433,8 @@ export async function onEachOrderDetail(
     const view = shownPage(page, detail);
     await view.locator(read.ready).first().waitFor({ state: 'visible' });
     await read.detail(view, detail);
-    await page.goBack();
-    await top(list);
-    await page.goBack();
-    await top(start);
+    await backTo(page, list);
+    await backTo(page, start);
   }
 }
 
