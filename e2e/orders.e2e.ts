@@ -222,7 +222,7 @@ describe('sales order list', () => {
     await list.locator('[data-action="batch"]').click();
 
     await list.locator('[data-action="filter"]').click();
-    const field = app.page.locator('ion-modal [data-part="order-sheet-inline"]', { has: app.page.locator('[data-field="customer"]') });
+    const field = app.page.locator('ion-modal [data-widget="text-field"]', { has: app.page.locator('[data-field="customer"]') });
     // Read once the sheet has come to rest: while it slides in, two boxes read apart stand at different heights.
     await field.locator('[data-action="pick-customer"]').waitFor({ state: 'visible' });
     const outer = await restingBox(field);

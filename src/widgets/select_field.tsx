@@ -27,10 +27,11 @@ export interface SelectFieldProps<T extends string | number> {
   /** The error under the field; it also draws the outline red. */
   readonly errorText?: string;
   /**
-   * "outlined" (the form field: an outline with the label floating on it) unless told; "plain" for a bare drop-down
-   * standing beside its own label in a settings row.
+   * "outlined" (the form field: an outline with the label floating on it) unless told; "box" for the plain box of a
+   * filter sheet or a short form, drawn as the box `TextField` beside it, its label given by the page; "plain" for a
+   * bare drop-down standing beside its own label in a settings row.
    */
-  readonly look?: 'outlined' | 'plain';
+  readonly look?: 'outlined' | 'box' | 'plain';
   readonly className?: string;
   readonly testId?: string;
   readonly selectRef?: Ref<HTMLIonSelectElement>;
