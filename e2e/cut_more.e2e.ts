@@ -127,7 +127,7 @@ describe('more that is cut, covered or wrong', () => {
     await page.locator('ion-modal[data-dialog="saveTemplate"] [data-action="save"]').click();
     const designer = shownPage(page, 'ReceiptDesigner');
     await designer.locator('[data-area="header"] [data-field="order_no"]').first().click();
-    await designer.locator('[data-prop="displayLabel"] input').fill('No');
+    await designer.locator('input[data-prop="displayLabel"]').fill('No');
     await designer.locator('[data-badge="unsaved"]').waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'ReceiptDesigner');
     const badge = (await designer.locator('[data-badge="unsaved"]').boundingBox())!;

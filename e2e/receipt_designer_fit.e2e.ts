@@ -34,7 +34,7 @@ describe('receipt designer and preview', () => {
       await description.waitFor({ state: 'visible' });
       const text = await description.innerText();
       expect(text, field).not.toMatch(HAN);
-      const hint = await designer.locator('[data-prop="displayLabel"] input').getAttribute('placeholder');
+      const hint = await designer.locator('input[data-prop="displayLabel"]').getAttribute('placeholder');
       expect(hint ?? '', field).not.toMatch(HAN);
       expect(hint ?? '', field).not.toBe('');
     }

@@ -61,6 +61,7 @@ export type TextFieldProps = Hooks & {
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
   readonly handle?: Ref<TextFieldHandle>;
+  /** A class for the page's layout (width, margins), on the field's outer element. */
   readonly className?: string;
 };
 
@@ -100,9 +101,10 @@ export function TextField(p: TextFieldProps) {
   return look === 'box' ? <BoxField {...p} /> : <IonicField {...p} look={look} />;
 }
 
+const isRed = (p: TextFieldProps) => (p.errorText ?? '') !== '' || p.invalid === true;
+
 function classes(p: TextFieldProps, look: TextFieldLook, extra: string[] = []): string {
-  const red = (p.errorText ?? '') !== '' || p.invalid === true;
-  return ['text-field', `is-${look}`, p.readOnly ? 'is-readonly' : '', red ? 'ion-invalid ion-touched' : '', ...extra, p.className ?? ''].filter((c) => c !== '').join(' ');
+  return ['text-field', `is-${look}`, p.readOnly ? 'is-readonly' : '', isRed(p) ? 'ion-invalid ion-touched' : '', ...extra].filter((c) => c !== '').join(' ');
 }
 
 /** Outlined and solid fields: the toolkit's input or text area with a floating label. */
@@ -123,7 +125,7 @@ function IonicField(p: TextFieldProps & { look: 'outlined' | 'solid' }) {
     'data-widget': 'text-field',
     ...hooksOf(p),
     name: p.name,
-    className: classes(p, p.look),
+    className: [classes(p, p.look), p.className ?? ''].join(' ').trim(),
     fill: p.look === 'outlined' ? ('outline' as const) : ('solid' as const),
     labelPlacement: p.label !== undefined ? ('floating' as const) : undefined,
     label: p.label,
@@ -211,12 +213,12 @@ function BoxField(p: TextFieldProps) {
     maxLength: p.maxLength,
     autoFocus: p.autoFocus,
     inputMode: inputMode[p.keyboard ?? 'text'],
-    'aria-invalid': classes(p, 'box').includes('ion-invalid') ? true : undefined,
+    'aria-invalid': isRed(p) ? true : undefined,
     onFocus: p.onFocus,
     onBlur: p.onBlur,
   };
   return (
-    <span className="text-field-column">
+    <span className={['text-field-column', p.className ?? ''].join(' ').trim()}>
       <span ref={box} className={classes(p, 'box', lines !== null ? ['is-multiline'] : [])} data-widget="text-field" data-state={p.disabled ? 'disabled' : undefined}>
         {p.icon !== undefined ? <IonIcon className="text-field-icon" icon={p.icon} aria-hidden /> : null}
         {p.start}
