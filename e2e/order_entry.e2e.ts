@@ -101,7 +101,7 @@ describe('sales order entry', () => {
     const app = await open({ locale: 'zh-CN', signIn: ADMIN });
     await openNewOrder(app.page);
     expect(await emptyLabelsCentred(entry(app.page), ['truckNumber', 'contractNumber'])).toEqual([true, true]);
-    const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] ion-icon[slot="start"]`) !== null));
+    const icons = await entry(app.page).evaluate((page) => ['company', 'customer', 'orderNumber'].map((f) => page.querySelector(`[data-field="${f}"] [slot="start"] ion-icon`) !== null));
     expect(icons).toEqual([true, true, true]);
     // The lines' scan button scans a barcode, as the purchase entry's does; the printer page scans for devices.
     expect((await entry(app.page).locator('[data-action="scan"]').innerText()).trim()).toBe('扫码');

@@ -191,16 +191,17 @@ function BoxField(p: TextFieldProps) {
     [],
   );
   const lines = textFieldLines(p);
+  const [least, most] = [lines?.min, lines?.max ?? Infinity];
   // A text area grows with its text between its lines, then scrolls.
   useLayoutEffect(() => {
     const el = input.current;
-    if (el === null || lines === null || el.tagName !== 'TEXTAREA') return;
+    if (el === null || least === undefined || el.tagName !== 'TEXTAREA') return;
     const style = getComputedStyle(el);
     const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
     const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
     el.style.height = 'auto';
-    el.style.height = `${grownBoxHeight(el.scrollHeight, line, padding, lines.min, lines.max ?? Infinity)}px`;
-  }, [p.value, lines?.min, lines?.max]);
+    el.style.height = `${grownBoxHeight(el.scrollHeight, line, padding, least, most)}px`;
+  }, [p.value, least, most]);
   const common = {
     ref: input,
     ...hooksOf(p),
