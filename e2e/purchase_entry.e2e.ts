@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
 import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 import { Hooks } from './hooks';
+import { GIVE_WAY_MS } from '../src/widgets/snackbar_queue';
 
 const entry = (page: Page) => page.locator('[data-page="PurchaseOrderOperate"]');
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -288,7 +289,8 @@ describe('purchase order entry', () => {
     await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over by another user. Save may be blocked.');
     await entry(page).locator('[data-field="truckNumber"] input').fill('E2E-LOST');
     await entry(page).locator('[data-action="save"]').click();
-    await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over. Unable to save changes.');
+    // The refusal comes up once the warning before it has stood its while.
+    await expect.poll(() => snackbarTexts(page), { timeout: GIVE_WAY_MS + 2000 }).toContain('Edit lock lost or taken over. Unable to save changes.');
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
     const after = await api<{ truckNumber: string | null }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, { token: me.access_token });
     expect(after.body.truckNumber).not.toBe('E2E-LOST');

@@ -15,13 +15,16 @@ export function isMarkColour(colour: string): boolean {
   return /^(#[0-9a-fA-F]{3,8}|rgba?\([0-9.,\s%]+\))$/.test(colour);
 }
 
+/** A choice's mark when it is a colour; a text that is not one draws no mark. */
+const markOf = (c: { readonly mark?: string }): string | undefined => (c.mark !== undefined && isMarkColour(c.mark) ? c.mark : undefined);
+
 /**
  * The rules that draw the marks of a select's list: the toolkit copies an entry's classes onto its row in the list,
  * so each marked entry carries a class of its own and one rule colours its square.
  */
 export function markRules(owner: string, choices: readonly { readonly mark?: string }[]): string {
   return choices
-    .map((c, i) => (c.mark !== undefined && isMarkColour(c.mark) ? `.select-mark-${owner}-${i} .select-option-label::before { background: ${c.mark}; }` : ''))
+    .map((c, i) => (markOf(c) !== undefined ? `.select-mark-${owner}-${i} .select-option-label::before { background: ${c.mark}; }` : ''))
     .filter((r) => r !== '')
     .join('\n');
 }
@@ -59,8 +62,9 @@ export interface SelectFieldProps<T extends string | number> {
 export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
   const look = p.look ?? 'outlined';
   const owner = useId().replace(/[^a-zA-Z0-9]/g, '');
-  const marked = p.choices.some((c) => c.mark !== undefined);
-  const chosenMark = p.choices.find((c) => c.value === p.value)?.mark;
+  const marked = p.choices.some((c) => markOf(c) !== undefined);
+  const chosen = p.choices.find((c) => c.value === p.value);
+  const chosenMark = chosen !== undefined ? markOf(chosen) : undefined;
   const classes = ['select-field', `is-${look}`, p.errorText ? 'ion-invalid ion-touched' : '', p.className ?? ''].filter((c) => c !== '').join(' ');
   const select = (
     <IonSelect
@@ -91,7 +95,7 @@ export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
       ) : null}
       {p.end ? <span slot="end">{p.end}</span> : null}
       {p.choices.map((c, i) => (
-        <IonSelectOption key={String(c.value)} value={c.value} className={c.mark !== undefined ? `select-field-marked select-mark-${owner}-${i}` : undefined}>
+        <IonSelectOption key={String(c.value)} value={c.value} className={markOf(c) !== undefined ? `select-field-marked select-mark-${owner}-${i}` : undefined}>
           {c.label}
         </IonSelectOption>
       ))}
