@@ -59,6 +59,7 @@ export function NameFormPage({ title, form, label, hint, loading = false, multil
                 name="name"
                 hint={hint}
                 icon={multiline ? icon : undefined}
+                invalid={form.fieldError !== null}
                 lines={multiline ? { min: 1, max: 3 } : undefined}
                 value={form.name}
                 onChange={(v) => form.setName(v)}
