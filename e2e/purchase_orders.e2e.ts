@@ -257,8 +257,8 @@ describe('purchase order detail', () => {
 
     await detail.locator('[data-action="edit-info"]').click();
     const dialog = page.locator('[data-dialog="purchaseOrderInfoEdit"]');
-    await dialog.locator('[data-field="truckNumber"]').fill(' 粤B-88 ');
-    await dialog.locator('[data-field="note"]').fill('checked at the gate');
+    await dialog.locator('[data-field="truckNumber"] input').fill(' 粤B-88 ');
+    await dialog.locator('[data-field="note"] textarea').fill('checked at the gate');
     await dialog.locator('[data-action="ok"]').click();
     await dialog.waitFor({ state: 'detached' });
     await detail.locator('[data-item="truck"]').waitFor({ state: 'visible' });

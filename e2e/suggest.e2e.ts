@@ -101,7 +101,7 @@ describe('quick-note phrases', () => {
     await page.locator('[data-tile="orderAdd"]').click();
     const entry = page.locator('[data-page="OrderOperate"]');
     await entry.locator('ion-content[data-ready="true"]').waitFor();
-    await entry.locator('[data-field="note"]').locator('xpath=..').locator('[data-action="suggest"]').click();
+    await entry.locator('[data-field="note"] [data-action="suggest"]').click();
     const dialog = page.locator('ion-modal[data-dialog="suggestSearch"]');
     await dialog.locator('[data-suggest]', { hasText: 'Back door' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -7,7 +7,6 @@ import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
 import './purchase_order_detail.css';
 import { DialogButton } from '../../widgets/dialog_button';
 import { TextField } from '../../widgets/text_field';
-import { LabeledField } from '../../widgets/labeled_field';
 
 export interface PurchaseOrderInfoEditProps {
   readonly orderId: number;
@@ -36,9 +35,9 @@ export function PurchaseOrderInfoEdit({ orderId, truckNumber, contractNumber, no
     if (result !== undefined && open.current) closeCardWith(modal, result);
   };
   const field = (name: 'truckNumber' | 'contractNumber' | 'note', label: string) => (
-    <LabeledField label={label}>
-      <TextField look="box" name={name} lines={name === 'note' ? { min: 3, max: 3 } : undefined} value={logic[name]} onChange={(v) => logic.set(name, v)} />
-    </LabeledField>
+    <div className="po-info-field">
+      <TextField name={name} label={label} keyboard={name === 'note' ? 'multiline' : 'text'} value={logic[name]} onChange={(v) => logic.set(name, v)} />
+    </div>
   );
   return (
     <KitModalCard

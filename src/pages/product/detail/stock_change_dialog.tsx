@@ -66,12 +66,12 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
           </ChoiceChip>
         ))}
       </ChoiceChipRow>
-      <LabeledField label={l10n.productStockChangeQuantityLabel} error={form.quantityError}>
-        <TextField look="box" name="quantity" keyboard="decimal" invalid={form.quantityError !== null} value={form.quantity} onChange={(v) => update(() => (form.quantity = v))} />
-      </LabeledField>
-      <LabeledField label={l10n.noteLabel}>
-        <TextField look="box" name="note" lines={{ min: 2, max: 2 }} value={form.note} onChange={(v) => update(() => (form.note = v))} />
-      </LabeledField>
+      <div className="stock-change-field">
+        <TextField name="quantity" label={l10n.productStockChangeQuantityLabel} keyboard="decimal" errorText={form.quantityError} value={form.quantity} onChange={(v) => update(() => (form.quantity = v))} />
+      </div>
+      <div className="stock-change-field">
+        <TextField name="note" label={l10n.noteLabel} lines={{ min: 2, max: 3 }} value={form.note} onChange={(v) => update(() => (form.note = v))} />
+      </div>
     </KitModalCard>
   );
 }
