@@ -10,7 +10,7 @@ const layerMessage =
 
 /**
  * The toolkit's primitives of elements the kit draws: a page or dialog draws a title bar, a segmented control, a
- * search band, a dialog or a select through the kit's widget, never by building it from these.
+ * search band, a dialog, a select or a text field through the kit's widget, never by building it from these.
  */
 const kitMessage = (element) => `Draw ${element} through the kit (src/widgets/): a page never builds it from the toolkit's primitive.`;
 const kitPrimitives = [
@@ -20,6 +20,7 @@ const kitPrimitives = [
   { name: '@ionic/react', importNames: ['IonAlert', 'useIonAlert'], message: kitMessage('a dialog with DialogBasic') },
   { name: '@ionic/react', importNames: ['IonSelect', 'IonSelectOption'], message: kitMessage('a select with SelectField') },
   { name: '@ionic/react', importNames: ['IonCheckbox'], message: kitMessage('a tick box with TickBox') },
+  { name: '@ionic/react', importNames: ['IonInput', 'IonTextarea'], message: kitMessage('a text field with TextField') },
 ];
 /** Kit modules whose bare parts a page never takes: the search box stands in the one search band. */
 const kitParts = [
@@ -27,7 +28,12 @@ const kitParts = [
 ];
 
 /** The toolkit's elements the kit draws, as tag names (`<ion-header>`, `createElement('ion-alert')`). */
-const kitElementTags = 'header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option|checkbox';
+const kitElementTags = 'header|toolbar|title|segment|segment-button|searchbar|alert|select|select-option|checkbox|input|textarea';
+/**
+ * The native inputs that are not text fields: pickers the platform draws (a file, a day, a time …). Every other input
+ * (no type, text, number, password …) is a text field; a tick box has a rule of its own.
+ */
+const nonTextInputs = '^(file|date|time|datetime-local|month|week|color|range|hidden|checkbox)$';
 const toolkitPathMessage =
   "Import the toolkit as '@ionic/react' only, statically: a deep path or '@ionic/core' reaches the kit's primitives around the kit.";
 /** Any toolkit path but the package itself (and its style sheets, which the start imports). */
@@ -92,6 +98,11 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'JSXOpeningElement[name.name="select"]', message: kitMessage('a select with SelectField') },
+        { selector: 'JSXOpeningElement[name.name="textarea"]', message: kitMessage('a text field with TextField') },
+        {
+          selector: `JSXOpeningElement[name.name="input"]:not(:has(> JSXAttribute[name.name="type"][value.value=/${nonTextInputs}/]))`,
+          message: kitMessage('a text field with TextField'),
+        },
         { selector: `JSXOpeningElement[name.name=/^ion-(${kitElementTags})$/]`, message: kitMessage('this element') },
         {
           selector: `CallExpression:matches([callee.name="createElement"], [callee.property.name="createElement"])[arguments.0.value=/^ion-(${kitElementTags})$/i]`,

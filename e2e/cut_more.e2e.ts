@@ -128,7 +128,7 @@ describe('more that is cut, covered or wrong', () => {
     await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();
     const designer = shownPage(page, 'ReceiptDesigner');
     await designer.locator(`${hook.data('area', 'header')} ${hook.field('order_no')}`).first().click();
-    await designer.locator(`${hook.data('prop', 'displayLabel')} input`).fill('No');
+    await designer.locator(`input${hook.data('prop', 'displayLabel')}`).fill('No');
     await designer.locator(hook.data('badge', 'unsaved')).waitFor({ state: 'visible' });
     await expectTitleWhole(page, 'ReceiptDesigner');
     const badge = (await designer.locator(hook.data('badge', 'unsaved')).boundingBox())!;

@@ -172,17 +172,28 @@ describe('feedback', () => {
     await openFeedback(page);
     await listPage(page).locator(hook.action('add')).click();
     const add = page.locator(hook.page('FeedbackAddPage'));
-    const field = add.locator(hook.field('type'));
+    const field = add.locator(`ion-select${hook.field('type')}`);
     await field.waitFor({ state: 'visible' });
-    const square = (at: Locator) => at.locator(hook.part('fb-type-square')).evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect([await field.innerText(), await square(field)]).toEqual(['Suggestion', 'rgb(3, 155, 229)']);
-    await field.click();
-    const options = add.locator(`${hook.part('fb-type-options')} ${hook.data('option')}`);
-    expect(await options.allInnerTexts()).toEqual(['Suggestion', 'Bug', 'Request', 'Other']);
-    expect(await Promise.all((await options.all()).map(square))).toEqual(['rgb(3, 155, 229)', 'rgb(255, 23, 68)', 'rgb(142, 36, 170)', 'rgb(0, 137, 123)']);
+    const shown = () => field.locator(Hooks.ionPart('text')).innerText();
+    const square = () => field.locator(hook.part('select-mark')).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([await shown(), await square()]).toEqual(['Suggestion', 'rgb(3, 155, 229)']);
     await add.locator('textarea[name="content"]').fill('kept');
-    await add.locator(hook.data('option', 'bug')).click();
-    expect(await field.innerText()).toBe('Bug');
+    await field.click();
+    // Each choice of the list: its colour square (drawn before its text) and its text.
+    const options = page.locator('ion-popover ion-radio');
+    await options.first().waitFor({ state: 'visible' });
+    expect(await options.allInnerTexts()).toEqual(['Suggestion', 'Bug', 'Request', 'Other']);
+    const marks = await options.evaluateAll((els) =>
+      els.map((el) => {
+        const before = getComputedStyle(el.firstElementChild!, '::before');
+        return [before.backgroundColor, before.width, before.height];
+      }),
+    );
+    expect(marks).toEqual(['rgb(3, 155, 229)', 'rgb(255, 23, 68)', 'rgb(142, 36, 170)', 'rgb(0, 137, 123)'].map((c) => [c, '12px', '12px']));
+    await options.filter({ hasText: 'Bug' }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await expect.poll(shown).toBe('Bug');
+    expect(await square()).toBe('rgb(255, 23, 68)');
     expect(await add.locator('textarea[name="content"]').getAttribute('placeholder')).toBe('Describe the issue and steps to reproduce');
     expect(await add.locator('textarea[name="content"]').inputValue()).toBe('kept');
   });

@@ -103,7 +103,7 @@ describe('sales order entry', () => {
     await openNewOrder(app.page);
     expect(await emptyLabelsCentred(entry(app.page), ['truckNumber', 'contractNumber'])).toEqual([true, true]);
     const icons = await entry(app.page).evaluate(
-      (page, hooks) => hooks.map((f) => page.querySelector(`${f} ion-icon[slot="start"]`) !== null),
+      (page, hooks) => hooks.map((f) => page.querySelector(`${f} [slot="start"] ion-icon`) !== null),
       ['company', 'customer', 'orderNumber'].map((f) => hook.field(f)),
     );
     expect(icons).toEqual([true, true, true]);

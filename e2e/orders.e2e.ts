@@ -222,7 +222,7 @@ describe('sales order list', () => {
     await list.locator(hook.action('batch')).click();
 
     await list.locator(hook.action('filter')).click();
-    const field = app.page.locator(`ion-modal ${hook.part('order-sheet-inline')}`, { has: app.page.locator(hook.field('customer')) });
+    const field = app.page.locator(`ion-modal ${hook.widget('text-field')}`, { has: app.page.locator(hook.field('customer')) });
     // Read once the sheet has come to rest: while it slides in, two boxes read apart stand at different heights.
     await field.locator(hook.action('pick-customer')).waitFor({ state: 'visible' });
     const outer = await restingBox(field);

@@ -7,6 +7,7 @@ import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl
 import { hook, Hooks } from './hooks';
 import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
 import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
+import { GIVE_WAY_MS } from '../src/widgets/snackbar_queue';
 
 const entry = (page: Page) => page.locator(hook.page('PurchaseOrderOperate'));
 /** Every snackbar text shown since the app opened (one shows at a time, so the current one is not enough). */
@@ -290,7 +291,8 @@ describe('purchase order entry', () => {
     await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over by another user. Save may be blocked.');
     await entry(page).locator(`${hook.field('truckNumber')} input`).fill('E2E-LOST');
     await entry(page).locator(hook.action('save')).click();
-    await expect.poll(() => snackbarTexts(page)).toContain('Edit lock lost or taken over. Unable to save changes.');
+    // The refusal comes up once the warning before it has stood its while.
+    await expect.poll(() => snackbarTexts(page), { timeout: GIVE_WAY_MS + 2000 }).toContain('Edit lock lost or taken over. Unable to save changes.');
     expect(await routeNames(page)).toEqual(['MainTab', 'PurchaseOrderOperate']);
     const after = await api<{ truckNumber: string | null }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetById?orderId=${target.purchaseOrderId}`, { token: me.access_token });
     expect(after.body.truckNumber).not.toBe('E2E-LOST');

@@ -257,8 +257,8 @@ describe('purchase order detail', () => {
 
     await detail.locator(hook.action('edit-info')).click();
     const dialog = page.locator(hook.dialog('purchaseOrderInfoEdit'));
-    await dialog.locator(hook.field('truckNumber')).fill(' 粤B-88 ');
-    await dialog.locator(hook.field('note')).fill('checked at the gate');
+    await dialog.locator(`${hook.field('truckNumber')} input`).fill(' 粤B-88 ');
+    await dialog.locator(`${hook.field('note')} textarea`).fill('checked at the gate');
     await dialog.locator(hook.action('ok')).click();
     await dialog.waitFor({ state: 'detached' });
     await detail.locator(hook.data('item', 'truck')).waitFor({ state: 'visible' });

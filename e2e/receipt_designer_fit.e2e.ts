@@ -36,7 +36,7 @@ describe('receipt designer and preview', () => {
       await description.waitFor({ state: 'visible' });
       const text = await description.innerText();
       expect(text, field).not.toMatch(HAN);
-      const hint = await designer.locator(`${hook.data('prop', 'displayLabel')} input`).getAttribute('placeholder');
+      const hint = await designer.locator(`input${hook.data('prop', 'displayLabel')}`).getAttribute('placeholder');
       expect(hint ?? '', field).not.toMatch(HAN);
       expect(hint ?? '', field).not.toBe('');
     }

@@ -100,7 +100,7 @@ describe('receipt templates', () => {
     await expect.poll(() => footerSlot.locator(hook.field('total_amount')).count()).toBe(1);
     // A label typed and an alignment tapped before the label's delay is over: both stay.
     await footerSlot.locator(hook.field('total_amount')).click();
-    const label = designer.locator(`${hook.data('prop', 'displayLabel')} input`);
+    const label = designer.locator(`input${hook.data('prop', 'displayLabel')}`);
     await label.waitFor({ state: 'visible' });
     await label.fill('应收');
     await designer.locator(hook.data('prop', 'align')).getByRole('button', { name: '居中', exact: true }).click();

@@ -101,7 +101,7 @@ describe('quick-note phrases', () => {
     await page.locator(hook.data('tile', 'orderAdd')).click();
     const entry = page.locator(hook.page('OrderOperate'));
     await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
-    await entry.locator(hook.field('note')).locator('xpath=..').locator(hook.action('suggest')).click();
+    await entry.locator(`${hook.field('note')} ${hook.action('suggest')}`).click();
     const dialog = page.locator(`ion-modal${hook.dialog('suggestSearch')}`);
     await dialog.locator(hook.data('suggest'), { hasText: 'Back door' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,23 +1,15 @@
-import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './labeled_field.css';
 
 /**
- * A plain field of a dialog or a short form: its label above, the control (an input, a text area, a segmented
- * control), and its error under it. `icon` sets the control in a box with the icon at its start.
+ * A plain field of a dialog, a short form or a filter sheet: its label above, the control (a box `TextField`, a box
+ * `Select`, a segmented control), and its error under it.
  */
-export function LabeledField({ label, error, icon, children }: { label: string; error?: string | null; icon?: string; children: ReactNode }) {
+export function LabeledField({ label, error, children }: { label: string; error?: string | null; children: ReactNode }) {
   return (
     <label className="labeled-field">
       <span className="labeled-field-label">{label}</span>
-      {icon !== undefined ? (
-        <span className="labeled-field-box">
-          <IonIcon icon={icon} aria-hidden />
-          {children}
-        </span>
-      ) : (
-        children
-      )}
+      {children}
       {error ? <span className="labeled-field-error">{error}</span> : null}
     </label>
   );

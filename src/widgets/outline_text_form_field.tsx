@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useFormKey } from './form';
@@ -6,9 +6,9 @@ import { isSingleLine, isTextHidden, passwordToggleIcon } from './form_controls_
 import type { FieldValidator, FocusNode, TextEditingController } from './text_editing_controller';
 import { useListenable } from './use_listenable';
 import { ChangeNotifier } from '../utils/change_notifier';
-import './form_controls.css';
+import { TextField, type KeyboardType, type TextFieldHandle } from './text_field';
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+export type { KeyboardType };
 
 export interface OutlineTextFormFieldProps {
   readonly controller?: TextEditingController;
@@ -33,19 +33,9 @@ export interface OutlineTextFormFieldProps {
   readonly obscureText?: boolean;
 }
 
-const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-  multiline: 'text',
-};
-
 const noController = new ChangeNotifier();
 
-/** The outlined text field of every form. */
+/** The outlined text field of every form: the kit's `TextField` bound to a text controller, a form's check and a focus node. */
 export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
   const { controller, isPassword, obscureText, keyboardType = 'text', enabled = true } = props;
   useListenable(controller ?? noController);
@@ -54,7 +44,7 @@ export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
   const [hidden, setHidden] = useState(isPassword ?? false);
   const [error, setError] = useState<string | null>(null);
   const validated = useRef(false);
-  const input = useRef<HTMLIonInputElement & HTMLIonTextareaElement>(null);
+  const field = useRef<TextFieldHandle>(null);
   const formKey = useFormKey();
 
   const latest = useRef({ value, validator: props.validator });
@@ -69,7 +59,7 @@ export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
           setError(e);
           return e === null;
         },
-        element: () => input.current,
+        element: () => field.current?.element() ?? null,
       }),
     [formKey],
   );
@@ -78,8 +68,8 @@ export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
     const node = props.focusNode;
     if (!node) return;
     node.attach = {
-      focus: () => void input.current?.setFocus(),
-      blur: () => void input.current?.getInputElement().then((el) => el.blur()),
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
     };
     return () => {
       node.attach = null;
@@ -94,65 +84,33 @@ export function OutlineTextFormField(props: OutlineTextFormFieldProps) {
     props.onChanged?.(next);
   };
 
-  const textHidden = isTextHidden(obscureText, hidden);
   const singleLine = isSingleLine(isPassword, obscureText);
-  const multiLine = !singleLine && ((props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1 || keyboardType === 'multiline');
-  const className = [
-    'outline-text-form-field',
-    props.readOnly ? 'outline-field-readonly' : '',
-    error ? 'ion-invalid ion-touched' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-
-  const suffix = isPassword ? (
-    <IonButton slot="end" fill="clear" className="outline-field-eye" onClick={() => setHidden((h) => !h)}>
+  const endControl = isPassword ? (
+    <IonButton fill="clear" className="outline-field-eye" onClick={() => setHidden((h) => !h)}>
       <IonIcon slot="icon-only" icon={passwordToggleIcon(hidden) === 'eyeOff' ? eyeOff : eye} />
     </IonButton>
-  ) : props.suffixIcon ? (
-    <div slot="end">{props.suffixIcon}</div>
-  ) : null;
-  const prefix = props.prefixIcon ? <div slot="start">{props.prefixIcon}</div> : null;
+  ) : (
+    props.suffixIcon
+  );
 
-  const common = {
-    ref: input,
-    className,
-    fill: 'outline' as const,
-    labelPlacement: 'floating' as const,
-    label: props.labelText,
-    placeholder: props.hintText,
-    value,
-    readonly: props.readOnly,
-    disabled: !enabled,
-    maxlength: props.maxLength,
-    inputmode: inputMode[keyboardType],
-    errorText: error ?? undefined,
-  };
-
-  if (multiLine) {
-    return (
-      <IonTextarea
-        {...common}
-        rows={props.minLines ?? 1}
-        autoGrow={props.maxLines === undefined || props.maxLines > (props.minLines ?? 1)}
-        onIonInput={(e) => change(String(e.detail.value ?? ''))}
-      >
-        {prefix}
-        {suffix}
-      </IonTextarea>
-    );
-  }
   return (
-    <IonInput
-      {...common}
-      type={textHidden ? 'password' : keyboardType === 'email' ? 'email' : keyboardType === 'url' ? 'url' : 'text'}
-      onIonInput={(e) => change(String(e.detail.value ?? ''))}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') props.onFieldSubmitted?.(value);
-      }}
-    >
-      {prefix}
-      {suffix}
-    </IonInput>
+    <TextField
+      handle={field}
+      look="outlined"
+      value={value}
+      onChange={change}
+      label={props.labelText}
+      hint={props.hintText}
+      start={props.prefixIcon}
+      end={endControl ?? undefined}
+      keyboard={keyboardType}
+      hidden={isTextHidden(obscureText, hidden)}
+      lines={singleLine ? undefined : { min: props.minLines ?? 1, max: props.maxLines ?? (props.minLines !== undefined ? undefined : 1) }}
+      readOnly={props.readOnly}
+      disabled={!enabled}
+      maxLength={props.maxLength}
+      errorText={error}
+      onSubmit={() => props.onFieldSubmitted?.(value)}
+    />
   );
 }

@@ -1,11 +1,32 @@
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import './select_field.css';
 
 /** One entry of a select: the value it stands for and its text. */
 export interface SelectChoice<T extends string | number> {
   readonly value: T;
   readonly label: string;
+  /** A colour: a 12 by 12 round square before the text, in the list and in the field when chosen. */
+  readonly mark?: string;
+}
+
+/** A colour a mark may take: a hex colour or an rgb()/rgba() one, nothing that could end a style rule. */
+export function isMarkColour(colour: string): boolean {
+  return /^(#[0-9a-fA-F]{3,8}|rgba?\([0-9.,\s%]+\))$/.test(colour);
+}
+
+/** A choice's mark when it is a colour; a text that is not one draws no mark. */
+const markOf = (c: { readonly mark?: string }): string | undefined => (c.mark !== undefined && isMarkColour(c.mark) ? c.mark : undefined);
+
+/**
+ * The rules that draw the marks of a select's list: the toolkit copies an entry's classes onto its row in the list,
+ * so each marked entry carries a class of its own and one rule colours its square.
+ */
+export function markRules(owner: string, choices: readonly { readonly mark?: string }[]): string {
+  return choices
+    .map((c, i) => (markOf(c) !== undefined ? `.select-mark-${owner}-${i} .select-option-label::before { background: ${c.mark}; }` : ''))
+    .filter((r) => r !== '')
+    .join('\n');
 }
 
 export interface SelectFieldProps<T extends string | number> {
@@ -27,10 +48,11 @@ export interface SelectFieldProps<T extends string | number> {
   /** The error under the field; it also draws the outline red. */
   readonly errorText?: string;
   /**
-   * "outlined" (the form field: an outline with the label floating on it) unless told; "plain" for a bare drop-down
-   * standing beside its own label in a settings row.
+   * "outlined" (the form field: an outline with the label floating on it) unless told; "box" for the plain box of a
+   * filter sheet or a short form, drawn as the box `TextField` beside it, its label given by the page; "plain" for a
+   * bare drop-down standing beside its own label in a settings row.
    */
-  readonly look?: 'outlined' | 'plain';
+  readonly look?: 'outlined' | 'box' | 'plain';
   readonly className?: string;
   readonly testId?: string;
   readonly selectRef?: Ref<HTMLIonSelectElement>;
@@ -39,8 +61,12 @@ export interface SelectFieldProps<T extends string | number> {
 /** The kit's select: the toolkit's select opening its choices in a popover, drawn one way on every page. */
 export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
   const look = p.look ?? 'outlined';
+  const owner = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const marked = p.choices.some((c) => markOf(c) !== undefined);
+  const chosen = p.choices.find((c) => c.value === p.value);
+  const chosenMark = chosen !== undefined ? markOf(chosen) : undefined;
   const classes = ['select-field', `is-${look}`, p.errorText ? 'ion-invalid ion-touched' : '', p.className ?? ''].filter((c) => c !== '').join(' ');
-  return (
+  const select = (
     <IonSelect
       ref={p.selectRef}
       className={classes}
@@ -61,13 +87,26 @@ export function SelectField<T extends string | number>(p: SelectFieldProps<T>) {
         if (picked) p.onPick(picked.value);
       }}
     >
-      {p.icon ? <IonIcon slot="start" icon={p.icon} aria-hidden /> : null}
+      {p.icon || chosenMark !== undefined ? (
+        <span slot="start" className="select-field-start">
+          {p.icon ? <IonIcon icon={p.icon} aria-hidden /> : null}
+          {chosenMark !== undefined ? <span className="select-field-mark" data-part="select-mark" style={{ background: chosenMark }} aria-hidden /> : null}
+        </span>
+      ) : null}
       {p.end ? <span slot="end">{p.end}</span> : null}
-      {p.choices.map((c) => (
-        <IonSelectOption key={String(c.value)} value={c.value}>
+      {p.choices.map((c, i) => (
+        <IonSelectOption key={String(c.value)} value={c.value} className={markOf(c) !== undefined ? `select-field-marked select-mark-${owner}-${i}` : undefined}>
           {c.label}
         </IonSelectOption>
       ))}
     </IonSelect>
+  );
+  return marked ? (
+    <>
+      {select}
+      <style>{markRules(owner, p.choices)}</style>
+    </>
+  ) : (
+    select
   );
 }

@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonInput, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { DialogBasic } from '../dialogs/dialog_basic';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { SuggestResult } from '../results/suggest/suggest_result';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import type { TextEditingController } from './text_editing_controller';
+import { TextField } from './text_field';
 import { useListenable } from './use_listenable';
 import './suggest_dropdown.css';
 
@@ -40,20 +41,21 @@ export function SuggestDropdown(p: SuggestDropdownProps) {
     if (picked) change(picked.content);
   };
   const button = p.loading ? (
-    <IonSpinner slot="end" name="crescent" className="oe-small-spinner" />
+    <IonSpinner name="crescent" className="oe-small-spinner" />
   ) : (
-    <IonButton slot="end" fill="clear" size="small" data-action="suggest" onClick={() => void open()}>
+    <IonButton fill="clear" size="small" data-action="suggest" onClick={() => void open()}>
       <IonIcon slot="icon-only" icon={chevronDown} />
     </IonButton>
   );
-  return p.multiline ? (
-    <div className="oe-suggest-field">
-      <IonTextarea fill="outline" labelPlacement="stacked" label={p.label} rows={p.minLines ?? 1} autoGrow data-field={p.field} value={p.controller.text} onIonInput={(e) => change(String(e.detail.value ?? ''))} />
-      {button}
-    </div>
-  ) : (
-    <IonInput fill="outline" labelPlacement="floating" label={p.label} data-field={p.field} value={p.controller.text} onIonInput={(e) => change(String(e.detail.value ?? ''))}>
-      {button}
-    </IonInput>
+  return (
+    <TextField
+      name={p.field}
+      label={p.label}
+      lines={p.multiline ? { min: p.minLines ?? 1, max: p.maxLines ?? undefined } : undefined}
+      keyboard={p.multiline ? 'multiline' : 'text'}
+      value={p.controller.text}
+      onChange={change}
+      end={button}
+    />
   );
 }

@@ -1,9 +1,9 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderItemEditArgs, OrderItemEditResult } from '../../pages/order_book/entry/items_list/entry_lines_logic';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { FieldError } from '../../widgets/labeled_field';
+import { TextField } from '../../widgets/text_field';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
 import { initialLineEditTexts, lineEditLabels, lineEditLayout, lineEditResult, type LineEditTexts } from './order_item_edit_logic';
@@ -24,17 +24,7 @@ export function OrderItemEdit({ args, ...props }: DialogViewProps<OrderItemEditR
 
   const numberField = (k: NumberKey, readOnly = false) => (
     <div className="oe-dialog-field">
-      <IonInput
-        fill="outline"
-        labelPlacement="floating"
-        label={labels[k]}
-        inputmode="decimal"
-        value={texts[k]}
-        readonly={readOnly}
-        className={readOnly ? 'oe-readonly' : undefined}
-        data-field={k}
-        onIonInput={(e) => set(k)(String(e.detail.value ?? ''))}
-      />
+      <TextField name={k} label={labels[k]} keyboard="decimal" value={texts[k]} readOnly={readOnly} onChange={set(k)} />
       <FieldError field={k} text={errors[k] ?? null} />
     </div>
   );
@@ -52,7 +42,7 @@ export function OrderItemEdit({ args, ...props }: DialogViewProps<OrderItemEditR
       {layout.price ? numberField('price') : null}
       <FieldError field="amount" text={errors.amount ?? null} />
       <div className="oe-dialog-field">
-        <IonTextarea fill="outline" labelPlacement="floating" label={labels.note} autoGrow value={texts.note} data-field="note" onIonInput={(e) => set('note')(String(e.detail.value ?? ''))} />
+        <TextField name="note" label={labels.note} keyboard="multiline" value={texts.note} onChange={set('note')} />
         <FieldError field="note" text={errors.note ?? null} />
       </div>
     </KitModalCard>

@@ -1,9 +1,9 @@
-import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderSubEditValues } from '../../pages/order_book/entry/items_list/entry_lines_logic';
 import { CfgHelper } from '../../utils/cfg_helper';
+import { TextField } from '../../widgets/text_field';
 import type { DialogViewProps } from '../dialog_stack';
 import { CancelOkActions, closeCardWith, KitModalCard } from '../info/kit_modal_card';
 import { numberFieldError, numberFieldValue } from './order_item_edit_logic';
@@ -54,17 +54,7 @@ export function OrderSubEdit({ values, amountTypable, ...props }: DialogViewProp
         .filter((k) => shown[k])
         .map((k) => (
           <div className="oe-dialog-field" key={k}>
-            <IonInput
-              fill="outline"
-              labelPlacement="floating"
-              label={labels[k]}
-              inputmode="decimal"
-              value={texts[k]}
-              readonly={readOnly(k)}
-              className={readOnly(k) ? 'oe-readonly' : undefined}
-              data-field={k}
-              onIonInput={(e) => setTexts((t) => ({ ...t, [k]: String(e.detail.value ?? '') }))}
-            />
+            <TextField name={k} label={labels[k]} keyboard="decimal" value={texts[k]} readOnly={readOnly(k)} onChange={(v) => setTexts((t) => ({ ...t, [k]: v }))} />
             {errors[k] ? <div className="oe-field-error">{errors[k]}</div> : null}
           </div>
         ))}

@@ -1,5 +1,5 @@
 import { ChoiceChip } from '../../widgets/chips';
-import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { cubeOutline, personOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -19,6 +19,7 @@ import { yuan } from '../../utils/number_text';
 import { PartnerHeader, RowLines } from '../../widgets/list_page';
 import '../../widgets/list_page.css';
 import { TickBox } from '../../widgets/tick_box';
+import { TextField } from '../../widgets/text_field';
 
 function SelectorBar({ allTicked, count, busy, hasRows, onSelectAll, onReset }: { allTicked: boolean; count: number; busy: boolean; hasRows: boolean; onSelectAll: () => void; onReset: () => void }) {
   const l10n = AppLocalizations.of();
@@ -69,15 +70,13 @@ function SelectorView<T>(p: {
   return (
     <>
       <div style={{ padding: '8px 8px 0' }}>
-        <IonInput
-          fill="outline"
-          data-field="search"
+        <TextField
+          name="search"
           label={p.searchLabel}
-          labelPlacement="floating"
-          placeholder={l10n.searchKeywordHint}
+          hint={l10n.searchKeywordHint}
           value={sel.search.text}
-          onIonInput={(e) => {
-            sel.search.text = String(e.detail.value ?? '');
+          onChange={(v) => {
+            sel.search.text = v;
             p.onSearchChanged();
           }}
         />

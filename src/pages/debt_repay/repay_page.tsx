@@ -15,6 +15,8 @@ import type { ManualRepayArgs, OneRepayArgs } from './debt_order_logic';
 import { RepayFormLogic, shownDebt } from './repay_form_logic';
 import { DebtTag } from './debt_widgets';
 import { labelColon } from '../../utils/label_colon';
+import { TextField } from '../../widgets/text_field';
+import { LabeledField } from '../../widgets/labeled_field';
 
 type Args = { kind: 'manual'; manual: ManualRepayArgs } | { kind: 'oneClick'; oneClick: OneRepayArgs };
 
@@ -134,43 +136,31 @@ function RepayPage({ args }: { args: Args }) {
               onTime={(t) => logic.pickTime(t.hour, t.minute)}
             />
           </div>
-          <label>
-            {l10n.repayAmountField}
-            <div className="debt-amount-row">
-              <input name="amount" inputMode={party.repay.amountKeyboard} placeholder={l10n.requiredHint} value={logic.amountText} onChange={(e) => logic.set('amountText', e.target.value)} />
-              <IonButton fill="clear" data-action="full" onClick={() => logic.fill()}>
-                {l10n.fullAmountButton}
-              </IonButton>
-            </div>
-            {logic.amountMessage !== null ? <span className="debt-field-error" data-error="amount">{logic.amountMessage}</span> : null}
-          </label>
-          <label>
-            {party.repay.companyLabel(l10n)}
-            <input name="company" value={logic.company} onChange={(e) => logic.set('company', e.target.value)} />
-            {logic.textError('company') !== null ? (
-              <span className="debt-field-error" data-error="company">
-                {logic.textError('company')}
-              </span>
-            ) : null}
-          </label>
-          <label>
-            {l10n.operatorField}
-            <input name="operator" value={logic.operator} onChange={(e) => logic.set('operator', e.target.value)} />
-            {logic.textError('operator') !== null ? (
-              <span className="debt-field-error" data-error="operator">
-                {logic.textError('operator')}
-              </span>
-            ) : null}
-          </label>
-          <label>
-            {party.repay.noteLabel(l10n)}
-            <input name="note" value={logic.note} onChange={(e) => logic.set('note', e.target.value)} />
-            {logic.textError('note') !== null ? (
-              <span className="debt-field-error" data-error="note">
-                {logic.textError('note')}
-              </span>
-            ) : null}
-          </label>
+          <LabeledField label={l10n.repayAmountField}>
+            <TextField
+              look="box"
+              name="amount"
+              keyboard={party.repay.amountKeyboard}
+              hint={l10n.requiredHint}
+              value={logic.amountText}
+              onChange={(v) => logic.set('amountText', v)}
+              errorText={logic.amountMessage}
+              end={
+                <IonButton fill="clear" data-action="full" onClick={() => logic.fill()}>
+                  {l10n.fullAmountButton}
+                </IonButton>
+              }
+            />
+          </LabeledField>
+          <LabeledField label={party.repay.companyLabel(l10n)}>
+            <TextField look="box" name="company" value={logic.company} onChange={(v) => logic.set('company', v)} errorText={logic.textError('company')} />
+          </LabeledField>
+          <LabeledField label={l10n.operatorField}>
+            <TextField look="box" name="operator" value={logic.operator} onChange={(v) => logic.set('operator', v)} errorText={logic.textError('operator')} />
+          </LabeledField>
+          <LabeledField label={party.repay.noteLabel(l10n)}>
+            <TextField look="box" name="note" value={logic.note} onChange={(v) => logic.set('note', v)} errorText={logic.textError('note')} />
+          </LabeledField>
           <IonButton expand="block" type="submit" className="debt-repay-ok" data-action="ok" disabled={logic.running}>
             {logic.submitting ? <IonSpinner name="crescent" /> : l10n.commonOk}
           </IonButton>

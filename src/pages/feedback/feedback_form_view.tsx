@@ -1,13 +1,16 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { chevronDown, chevronUp, close, trashOutline } from 'ionicons/icons';
+import { close, documentTextOutline, shapesOutline, textOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { type FeedbackType, FeedbackTypeExtension } from '../../enums/feedback_type';
+import { FeedbackTypeExtension } from '../../enums/feedback_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { AppFile } from '../../platform/files/files';
 import { Platform } from '../../platform/platform';
 import { PermissionManager } from '../../utils/permission_manager';
 import type { PageContext } from '../../widgets/page_context';
 import { useFileUrl } from '../../widgets/use_file_url';
+import { LabeledField } from '../../widgets/labeled_field';
+import { SelectField } from '../../widgets/select_field';
+import { TextField } from '../../widgets/text_field';
 import { AVAILABLE_FEEDBACK_TYPES, type FeedbackFormLogic, feedbackTypeLabel, hintTextByType } from './feedback_form_logic';
 import { pickFeedbackImages } from './feedback_images';
 import './feedback.css';
@@ -95,49 +98,6 @@ export function StoredImageTile({ url, load, onPreview, onDelete }: { url: strin
 }
 
 /** The type's colour square. */
-const TypeSquare = ({ type }: { type: FeedbackType }) => <span className="fb-type-square" data-part="fb-type-square" style={{ background: FeedbackTypeExtension.color(type) }} aria-hidden />;
-
-/** The drop-down of the types a user can send, each with its colour square before its label. */
-function TypeDropDown({ selected, onSelect }: { selected: FeedbackType | null; onSelect: (type: FeedbackType) => void }) {
-  const l10n = AppLocalizations.of();
-  const [open, setOpen] = useState(false);
-  return (
-    <div className="fb-type-select">
-      <button type="button" className="fb-type-current" data-field="type" data-value={selected ?? ''} aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
-        {selected !== null ? (
-          <>
-            <TypeSquare type={selected} />
-            <span>{feedbackTypeLabel(l10n, selected)}</span>
-          </>
-        ) : (
-          <span />
-        )}
-        <IonIcon icon={open ? chevronUp : chevronDown} />
-      </button>
-      {open ? (
-        <div className="fb-type-options" data-part="fb-type-options" role="listbox">
-          {AVAILABLE_FEEDBACK_TYPES.map((t) => (
-            <button
-              key={t}
-              type="button"
-              role="option"
-              aria-selected={t === selected}
-              data-option={t}
-              onClick={() => {
-                setOpen(false);
-                onSelect(t);
-              }}
-            >
-              <TypeSquare type={t} />
-              <span>{feedbackTypeLabel(l10n, t)}</span>
-            </button>
-          ))}
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
 /** Title, content and type, then the page's image section and its submit button. */
 export function FeedbackFormView({ logic, busy, busyText, submitText, onSubmit, images }: { logic: FeedbackFormLogic; busy: boolean; busyText: string; submitText: string; onSubmit: () => void; images: ReactNode }) {
   const l10n = AppLocalizations.of();
@@ -150,21 +110,32 @@ export function FeedbackFormView({ logic, busy, busyText, submitText, onSubmit, 
           onSubmit();
         }}
       >
-        <label className="fb-field">
-          {l10n.feedbackTitleFieldLabel}
-          <input name="title" placeholder={l10n.feedbackTitleHint} value={logic.title} onChange={(e) => logic.setTitle(e.target.value)} />
-          {logic.titleError ? <span className="fb-field-error">{logic.titleError}</span> : null}
-        </label>
-        <label className="fb-field">
-          {l10n.feedbackContentFieldLabel}
-          <textarea name="content" rows={12} placeholder={hintTextByType(l10n, logic.selectedType ?? 'other')} value={logic.content} onChange={(e) => logic.setContent(e.target.value)} />
-          {logic.contentError ? <span className="fb-field-error">{logic.contentError}</span> : null}
-        </label>
-        <div className="fb-field">
-          {l10n.feedbackTypeFieldLabel}
-          <TypeDropDown selected={logic.selectedType} onSelect={(t) => logic.setType(t)} />
-          {logic.typeError ? <span className="fb-field-error">{logic.typeError}</span> : null}
-        </div>
+        <LabeledField label={l10n.feedbackTitleFieldLabel}>
+          <TextField look="box" name="title" icon={textOutline} hint={l10n.feedbackTitleHint} value={logic.title} onChange={(v) => logic.setTitle(v)} errorText={logic.titleError} />
+        </LabeledField>
+        <LabeledField label={l10n.feedbackContentFieldLabel}>
+          <TextField
+            look="box"
+            name="content"
+            icon={documentTextOutline}
+            keyboard="multiline"
+            lines={{ min: 12, max: 15 }}
+            hint={hintTextByType(l10n, logic.selectedType ?? 'other')}
+            value={logic.content}
+            onChange={(v) => logic.setContent(v)}
+            errorText={logic.contentError}
+          />
+        </LabeledField>
+        <LabeledField label={l10n.feedbackTypeFieldLabel} error={logic.typeError}>
+          <SelectField
+            name="type"
+            look="box"
+            icon={shapesOutline}
+            value={logic.selectedType}
+            choices={AVAILABLE_FEEDBACK_TYPES.map((t) => ({ value: t, label: feedbackTypeLabel(l10n, t), mark: FeedbackTypeExtension.color(t) }))}
+            onPick={(t) => logic.setType(t)}
+          />
+        </LabeledField>
         {images}
         <button type="submit" className="fb-submit" data-action="submit" disabled={busy}>
           {busy ? (

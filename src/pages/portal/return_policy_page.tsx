@@ -6,6 +6,7 @@ import { PageHeader } from '../../widgets/page_header';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { ReturnPolicyLogic } from './return_policy_logic';
 import './portal_settings.css';
+import { TextField } from '../../widgets/text_field';
 
 function SectionHeader({ icon, title }: { icon: string; title: string }) {
   return (
@@ -40,17 +41,16 @@ export function ReturnPolicyPage() {
           <span data-part="window">{l10n.returnPolicyWindowCurrent(p.returnWindowHours, logic.range.min, logic.range.max)}</span>
         ) : null}
         <div className="psp-row">
-          <label className="psp-hours">
-            <input
-              data-field="hours"
-              inputMode="numeric"
-              placeholder={l10n.returnPolicyInputHoursHint}
-              value={logic.hoursText}
-              disabled={logic.saving}
-              onChange={(e) => logic.setHoursText(e.target.value)}
-            />
-            <span className="psp-grey">{l10n.returnPolicyHourUnit}</span>
-          </label>
+          <TextField
+            look="box"
+            name="hours"
+            keyboard="number"
+            hint={l10n.returnPolicyInputHoursHint}
+            value={logic.hoursText}
+            disabled={logic.saving}
+            onChange={(v) => logic.setHoursText(v)}
+            end={<span className="psp-grey psp-unit">{l10n.returnPolicyHourUnit}</span>}
+          />
           <IonButton data-action="save" disabled={logic.saving} onClick={() => void logic.saveCustomHours()}>
             {l10n.commonSave}
           </IonButton>

@@ -16,6 +16,7 @@ import { usePageLogic } from '../../widgets/use_page_logic';
 import { MAX_REPLY_LENGTH, PortalOrderReviewLogic, reviewImageUrls, reviewRating, type PortalOrderReviewArgs } from './portal_order_review_logic';
 import './portal_order_detail.css';
 import './portal_order_review.css';
+import { TextField } from '../../widgets/text_field';
 
 const BLUE_GREY = '#607d8b';
 const TEAL = '#009688';
@@ -139,16 +140,16 @@ function ReplyCard({ logic }: { logic: PortalOrderReviewLogic }) {
   if (!d.hasReply) {
     return (
       <Card edge={TEAL} icon={chatbubbleEllipsesOutline} title={l10n.portalOrderReviewReplyInputTitle} part="reply-input">
-        <textarea
-          className="por-field"
-          data-field="reply"
-          rows={4}
+        <TextField
+          look="box"
+          name="reply"
+          lines={{ min: 4, max: 4 }}
           maxLength={MAX_REPLY_LENGTH}
-          placeholder={l10n.portalOrderReviewReplyHint}
+          counter
+          hint={l10n.portalOrderReviewReplyHint}
           value={logic.replyText}
-          onChange={(e) => logic.setReplyText(e.target.value)}
+          onChange={(v) => logic.setReplyText(v)}
         />
-        <span className="por-counter" data-part="counter">{`${logic.replyText.length}/${MAX_REPLY_LENGTH}`}</span>
         <IonButton expand="block" data-action="submit-reply" disabled={busy} onClick={() => void logic.submitReply()}>
           {busy ? <IonSpinner name="crescent" /> : l10n.portalOrderReviewSubmitReplyButton}
         </IonButton>
@@ -175,16 +176,16 @@ function ReplyCard({ logic }: { logic: PortalOrderReviewLogic }) {
       </div>
       {logic.editing ? (
         <>
-          <textarea
-            className="por-field"
-            data-field="edit-reply"
-            rows={4}
+          <TextField
+            look="box"
+            name="edit-reply"
+            lines={{ min: 4, max: 4 }}
             maxLength={MAX_REPLY_LENGTH}
-            placeholder={l10n.portalOrderReviewEditReplyHint}
+            counter
+            hint={l10n.portalOrderReviewEditReplyHint}
             value={logic.editText}
-            onChange={(e) => logic.setEditText(e.target.value)}
+            onChange={(v) => logic.setEditText(v)}
           />
-          <span className="por-counter">{`${logic.editText.length}/${MAX_REPLY_LENGTH}`}</span>
           <div className="por-buttons">
             <IonButton fill="outline" data-action="cancel-edit" disabled={busy} onClick={() => logic.cancelEdit()}>
               {l10n.commonCancel}

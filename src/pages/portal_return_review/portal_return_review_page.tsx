@@ -22,6 +22,7 @@ import { PortalReturnReviewLogic, REVIEW_LOAD_FAILED, type PortalReturnReviewArg
 import '../portal_order_detail/portal_order_detail.css';
 import { yuan } from '../../utils/number_text';
 import { DialogButton } from '../../widgets/dialog_button';
+import { TextField } from '../../widgets/text_field';
 
 function ApproveConfirm({ items, quantities, refund, ...props }: DialogViewProps<boolean> & { items: readonly PortalReturnDetailItem[]; quantities: readonly number[]; refund: number }) {
   const l10n = AppLocalizations.of();
@@ -196,12 +197,7 @@ export function PortalReturnReviewPage(args: PortalReturnReviewArgs) {
                       <PortalProductAttributeWrap chips={chips} spacing={6} runSpacing={6} fontSize={12} />
                       <label className="prv-actual">
                         {l10n.portalReturnActualQtyShortLabel}
-                        <input
-                          data-field="actual-quantity"
-                          inputMode="decimal"
-                          value={logic.inputs[i] ?? ''}
-                          onChange={(e) => logic.setInput(i, e.target.value)}
-                        />
+                        <TextField look="box" className="prv-actual-box" name="actual-quantity" keyboard="decimal" value={logic.inputs[i] ?? ''} onChange={(v) => logic.setInput(i, v)} />
                         {it.unitName}
                       </label>
                     </>

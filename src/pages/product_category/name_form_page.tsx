@@ -1,11 +1,10 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkmark } from 'ionicons/icons';
-import { useLayoutEffect, useRef } from 'react';
 import type { NameForm } from './product_category_logic';
-import { grownBoxHeight } from '../../widgets/form_controls_logic';
 import { PageHeader } from '../../widgets/page_header';
 import { LabeledField } from '../../widgets/labeled_field';
+import { TextField } from '../../widgets/text_field';
 import { FormPageContent } from '../../widgets/form';
 import { ListCentre } from '../../widgets/list/list_state';
 
@@ -54,31 +53,22 @@ export function NameFormPage({ title, form, label, hint, loading = false, multil
               onSave();
             }}
           >
-            <LabeledField label={label} error={form.fieldError} icon={multiline ? icon : undefined}>
-              {multiline ? (
-                <GrowingTextArea name="name" placeholder={hint} value={form.name} onChange={(v) => form.setName(v)} />
-              ) : (
-                <input name="name" placeholder={hint} value={form.name} onChange={(e) => form.setName(e.target.value)} autoFocus />
-              )}
+            <LabeledField label={label} error={form.fieldError}>
+              <TextField
+                look="box"
+                name="name"
+                hint={hint}
+                icon={multiline ? icon : undefined}
+                invalid={form.fieldError !== null}
+                lines={multiline ? { min: 1, max: 3 } : undefined}
+                value={form.name}
+                onChange={(v) => form.setName(v)}
+                autoFocus
+              />
             </LabeledField>
           </form>
         )}
       </FormPageContent>
     </>
   );
-}
-
-/** A text area one line high that grows with its text up to three lines, then scrolls. */
-function GrowingTextArea({ name, placeholder, value, onChange }: { name: string; placeholder: string; value: string; onChange: (value: string) => void }) {
-  const box = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (el === null) return;
-    const style = getComputedStyle(el);
-    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-    el.style.height = 'auto';
-    el.style.height = `${grownBoxHeight(el.scrollHeight, line, padding, 1, 3)}px`;
-  }, [value]);
-  return <textarea ref={box} name={name} rows={1} placeholder={placeholder} value={value} onChange={(e) => onChange(e.target.value)} autoFocus />;
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { addCircleOutline, cubeOutline, documentTextOutline, imagesOutline, informationCircleOutline, listOutline, pricetagOutline, storefrontOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DecimalPlace } from '../../enums/decimal_place';
@@ -24,6 +24,7 @@ import {
 import { ProductImagesEditor } from './product_images_editor';
 import { SelectField } from '../../widgets/select_field';
 import { TickBox } from '../../widgets/tick_box';
+import { TextField, type TextFieldHandle } from '../../widgets/text_field';
 
 export interface ProductFormProps {
   readonly logic: ProductFormLogic & { portalVisibleChanged(v: boolean): Promise<void> };
@@ -31,29 +32,27 @@ export interface ProductFormProps {
 
 function Field(props: { logic: ProductFormLogic; field: string; label: string; place?: DecimalPlace; hint?: string; dimension?: boolean }) {
   const { logic, field, place } = props;
-  const ref = useRef<HTMLIonInputElement>(null);
+  const ref = useRef<TextFieldHandle>(null);
   // The logic checks the fields; the form kit opens the section of a failing one and brings it into view.
   const formKey = useFormKey();
   const latest = useRef(logic);
   latest.current = logic;
-  useEffect(() => formKey?.register({ validate: () => !latest.current.fieldErrors[field], element: () => ref.current }), [formKey, field]);
+  useEffect(() => formKey?.register({ validate: () => !latest.current.fieldErrors[field], element: () => ref.current?.element() ?? null }), [formKey, field]);
   return (
-    <IonInput
-      ref={ref}
-      className={logic.fieldErrors[field] ? 'outline-text-form-field ion-invalid ion-touched' : 'outline-text-form-field'} data-part="outline-text-form-field"
-      fill="outline"
-      labelPlacement="floating"
-      data-field={field}
+    <TextField
+      handle={ref}
+      data-part="outline-text-form-field"
+      name={field}
       label={props.label}
-      placeholder={props.hint}
+      hint={props.hint}
       value={logic.texts[field] ?? ''}
-      inputmode={place ? 'decimal' : undefined}
+      keyboard={place ? 'decimal' : 'text'}
       errorText={logic.fieldErrors[field]}
-      onIonInput={(e) => logic.setText(field, String(e.detail.value ?? ''))}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && place) logic.submitNumber(field, place);
+      onChange={(v) => logic.setText(field, v)}
+      onSubmit={() => {
+        if (place) logic.submitNumber(field, place);
       }}
-      onIonBlur={() => {
+      onBlur={() => {
         if (props.dimension) logic.dimensionChanged(field);
       }}
     />

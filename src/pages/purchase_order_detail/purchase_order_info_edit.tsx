@@ -6,6 +6,7 @@ import { useListenable } from '../../widgets/use_listenable';
 import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
 import './purchase_order_detail.css';
 import { DialogButton } from '../../widgets/dialog_button';
+import { TextField } from '../../widgets/text_field';
 
 export interface PurchaseOrderInfoEditProps {
   readonly orderId: number;
@@ -34,14 +35,9 @@ export function PurchaseOrderInfoEdit({ orderId, truckNumber, contractNumber, no
     if (result !== undefined && open.current) closeCardWith(modal, result);
   };
   const field = (name: 'truckNumber' | 'contractNumber' | 'note', label: string) => (
-    <label className="po-info-field">
-      <span>{label}</span>
-      {name === 'note' ? (
-        <textarea data-field={name} rows={3} value={logic[name]} onChange={(e) => logic.set(name, e.target.value)} />
-      ) : (
-        <input data-field={name} value={logic[name]} onChange={(e) => logic.set(name, e.target.value)} />
-      )}
-    </label>
+    <div className="po-info-field">
+      <TextField name={name} label={label} keyboard={name === 'note' ? 'multiline' : 'text'} value={logic[name]} onChange={(v) => logic.set(name, v)} />
+    </div>
   );
   return (
     <KitModalCard

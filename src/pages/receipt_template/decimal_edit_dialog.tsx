@@ -1,4 +1,3 @@
-import { IonInput } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { DialogViewProps } from '../../dialogs/dialog_stack';
 import { closeCard, closeCardWith, KitModalCard } from '../../dialogs/info/kit_modal_card';
@@ -6,6 +5,7 @@ import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { checkDecimal } from './field_editor_logic';
 import './receipt_template.css';
 import { DialogButton } from '../../widgets/dialog_button';
+import { TextField } from '../../widgets/text_field';
 
 /** A whole number between `min` and `max`; closes with it, or with nothing. */
 export function DecimalEditDialog({ title, initialValue, min, max, ...props }: DialogViewProps<number> & { title: string; initialValue: number; min: number; max: number }) {
@@ -32,14 +32,7 @@ export function DecimalEditDialog({ title, initialValue, min, max, ...props }: D
         </>
       }
     >
-      <IonInput
-        inputmode="numeric"
-        autoFocus
-        value={text}
-        data-field="decimal"
-        onIonInput={(e) => setText(String(e.detail.value ?? '').replace(/\D/g, ''))}
-        onKeyDown={(e) => e.key === 'Enter' && submit()}
-      />
+      <TextField look="box" keyboard="number" autoFocus value={text} name="decimal" onChange={(v) => setText(v.replace(/\D/g, ''))} onSubmit={submit} />
       {error ? <div className="rt-bad" data-error="decimal">{error}</div> : null}
     </KitModalCard>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { refreshOutline, scanOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -11,6 +11,7 @@ import { descriptionLine, noPropertiesMessage, panelSections, shownDefaultLabel,
 import type { TemplateEditorLogic } from './template_editor_logic';
 import './receipt_template.css';
 import { SelectField } from '../../widgets/select_field';
+import { TextField } from '../../widgets/text_field';
 
 function Chips<T extends string | boolean>({ label, values, selected, onSelect, testId }: {
   label: string;
@@ -62,13 +63,12 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
       <div key="text">
         <div className="rt-prop-row">
           <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsDisplayLabelLabel}</span>
-          <IonInput
-            className="rt-prop-input"
+          <TextField
+            look="box"
             data-prop="displayLabel"
             value={logic.displayLabelController.text}
-            placeholder={shownLabel}
-            onIonInput={(e) => {
-              const typed = String(e.detail.value ?? '');
+            hint={shownLabel}
+            onChange={(typed) => {
               logic.displayLabelController.text = typed;
               logic.debouncer.run(`displayLabel:${row.id}:${t.name}`, () => fieldChange(typedDisplayLabel(typed, t, shownLabel)));
             }}
@@ -84,13 +84,12 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
         {t.type === 'customText' ? (
           <div className="rt-prop-row">
             <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsCustomTextContentLabel}</span>
-            <IonInput
-              className="rt-prop-input"
+            <TextField
+              look="box"
               data-prop="customText"
               value={logic.customTextController.text}
-              placeholder={l10n.receiptTemplateFieldPropsInputTextHint}
-              onIonInput={(e) => {
-                const typed = String(e.detail.value ?? '');
+              hint={l10n.receiptTemplateFieldPropsInputTextHint}
+              onChange={(typed) => {
                 logic.customTextController.text = typed;
                 logic.debouncer.run(`value:${row.id}:${t.name}`, () => fieldChange({ value: typed }));
               }}
@@ -114,14 +113,13 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
     sections.push(
       <div key="hr" className="rt-prop-row">
         <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsDividerCharLabel}</span>
-        <IonInput
-          className="rt-prop-input"
+        <TextField
+          look="box"
           data-prop="hrChar"
-          maxlength={1}
+          maxLength={1}
           value={logic.hrCharController.text}
-          placeholder={l10n.receiptTemplateFieldPropsDividerCharHint}
-          onIonInput={(e) => {
-            const typed = String(e.detail.value ?? '');
+          hint={l10n.receiptTemplateFieldPropsDividerCharHint}
+          onChange={(typed) => {
             logic.hrCharController.text = typed;
             logic.handlePropertyChange(row.copyWith({ hrChar: typed }));
           }}
@@ -178,13 +176,12 @@ export function FieldPropertiesPanel({ logic }: { logic: TemplateEditorLogic }) 
       <div key="qr">
         <div className="rt-prop-row">
           <span className="rt-prop-label">{l10n.receiptTemplateFieldPropsQrDataLabel}</span>
-          <IonInput
-            className="rt-prop-input"
+          <TextField
+            look="box"
             data-prop="qrData"
             value={logic.qrDataController.text}
-            placeholder={l10n.receiptTemplateFieldPropsQrDataHint}
-            onIonInput={(e) => {
-              const typed = String(e.detail.value ?? '');
+            hint={l10n.receiptTemplateFieldPropsQrDataHint}
+            onChange={(typed) => {
               logic.qrDataController.text = typed;
               logic.debouncer.run(`qrData:${row.id}:${qr.name}`, () => qrChange({ qrData: typed }));
             }}

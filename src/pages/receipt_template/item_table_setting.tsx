@@ -20,6 +20,7 @@ import { labelColon } from '../../utils/label_colon';
 import { PageHeader } from '../../widgets/page_header';
 import { SelectField } from '../../widgets/select_field';
 import { decimalsText, rateText } from '../../utils/number_text';
+import { TextField } from '../../widgets/text_field';
 
 /** The list with the entry at `from` standing at `to`: what the up and down buttons do. */
 const move = <T,>(list: readonly T[], from: number, to: number): T[] => moveEntry(list, from, dropGap(from, to));
@@ -104,8 +105,14 @@ function FieldEditorWidget({ column, position, header, rowWrong, onChanged, onDe
       {shown.fieldKey === '__custom_text__' ? (
         <div className="rt-form-row">
           <span className="rt-form-label">{l10n.receiptTemplateItemTableSettingCustomLabelLabel}</span>
-          <input className="rt-text-input" disabled={readOnly} placeholder={l10n.receiptTemplateItemTableSettingCustomLabelHint} value={shown.customLabel ?? ''}
-            onChange={(e) => onChanged(shown.copyWith({ fieldKey: '__custom_text__' }).withCustomLabel(e.target.value))} />
+          <TextField
+            look="box"
+            name="customLabel"
+            disabled={readOnly}
+            hint={l10n.receiptTemplateItemTableSettingCustomLabelHint}
+            value={shown.customLabel ?? ''}
+            onChange={(v) => onChanged(shown.copyWith({ fieldKey: '__custom_text__' }).withCustomLabel(v))}
+          />
         </div>
       ) : null}
       <div className="rt-form-row">

@@ -40,7 +40,7 @@ function TenantOperationLogFilterBottomSheet({
           </SheetSection>
           <SheetSection name="user" title={l10n.auditLogFilterUser}>
             <div data-field="user">
-              <SelectField name="userChoice" look="plain" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
+              <SelectField name="userChoice" look="box" value={logic.userId} choices={users.map((u) => ({ value: u.id, label: u.value }))} onPick={(id) => logic.chooseUser(id)} />
             </div>
           </SheetSection>
         </SheetBody>

@@ -1,4 +1,4 @@
-import { IonBadge, IonButton, IonButtons, IonContent, IonIcon, IonTextarea } from '@ionic/react';
+import { IonBadge, IonButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, listOutline, sparklesOutline, swapHorizontal, timeOutline, warningOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -14,6 +14,7 @@ import './voice_pages.css';
 import { labelColon } from '../../utils/label_colon';
 import { PageFootBar } from '../../widgets/page_header';
 import { TickBox } from '../../widgets/tick_box';
+import { TextField } from '../../widgets/text_field';
 
 const dialogs = () => import('../../dialogs/voice/open_voice_dialogs');
 
@@ -53,17 +54,15 @@ export function VoiceInputPage() {
         }
       />
       <IonContent ref={content} className="ion-padding voice-page">
-        <IonTextarea
-          fill="outline"
-          autoGrow={false}
-          rows={6}
-          maxlength={2000}
+        <TextField
+          name="voiceText"
+          lines={{ min: 6, max: 6 }}
+          maxLength={2000}
           counter
-          autofocus
+          autoFocus
           value={logic.text}
-          data-field="voiceText"
-          placeholder={l10n.voiceInputHintText}
-          onIonInput={(e) => logic.setText(String(e.detail.value ?? ''))}
+          hint={l10n.voiceInputHintText}
+          onChange={(v) => logic.setText(v)}
         />
         <div className="voice-helper">{l10n.voiceInputHelperText}</div>
         <div className="voice-actions" data-part="voice-actions">

@@ -20,6 +20,8 @@ import { ChoiceChip, ChoiceChipRow } from '../../../widgets/chips';
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import './order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
+import { TextField } from '../../../widgets/text_field';
+import { LabeledField } from '../../../widgets/labeled_field';
 
 /** What every order list's filter holds. */
 export interface SheetValues {
@@ -205,34 +207,40 @@ function OrderBookFilterSheet<V extends SheetValues, M>({ spec, values, isOpen, 
           <SheetSection name="other" title={l.filterSectionOther}>
             {spec.fields.map((f) =>
               f.kind === 'select' ? (
-                <div key={f.key} className="order-sheet-field">
+                <LabeledField key={f.key} label={f.label(l)}>
                   <SelectField
                     name={f.field}
-                    label={f.label(l)}
+                    look="box"
                     value={text(f.key)}
                     choices={[{ value: '', label: f.any(l) }, ...(lists[f.key] ?? []).map((c) => ({ value: c.value, label: c.value }))]}
                     onPick={(v) => setText(f.key, v)}
                   />
-                </div>
+                </LabeledField>
+              ) : f.kind === 'partner' ? (
+                <LabeledField key={f.key} label={f.label(l)}>
+                  <TextField
+                    look="box"
+                    name={f.field}
+                    value={text(f.key)}
+                    onChange={(v) => setText(f.key, v)}
+                    end={
+                      <>
+                        {f.clearable && text(f.key) !== '' ? (
+                          <button type="button" className="order-sheet-clear" data-action={`clear-${f.field}`} aria-label={l.commonClear} onClick={() => setText(f.key, '')}>
+                            <IonIcon icon={closeCircle} />
+                          </button>
+                        ) : null}
+                        <IonButton size="small" fill="clear" data-action={`pick-${f.field}`} onClick={() => void pickPartner(f)}>
+                          {l.selectButton}
+                        </IonButton>
+                      </>
+                    }
+                  />
+                </LabeledField>
               ) : (
-                <label key={f.key} className="order-sheet-field">
-                  <span>{f.label(l)}</span>
-                  {f.kind === 'partner' ? (
-                    <span className="order-sheet-inline" data-part="order-sheet-inline">
-                      <input data-field={f.field} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
-                      {f.clearable && text(f.key) !== '' ? (
-                        <button type="button" className="order-sheet-clear" data-action={`clear-${f.field}`} aria-label={l.commonClear} onClick={() => setText(f.key, '')}>
-                          <IonIcon icon={closeCircle} />
-                        </button>
-                      ) : null}
-                      <IonButton size="small" fill="clear" data-action={`pick-${f.field}`} onClick={() => void pickPartner(f)}>
-                        {l.selectButton}
-                      </IonButton>
-                    </span>
-                  ) : (
-                    <input data-field={f.field} placeholder={f.placeholder(l)} value={text(f.key)} onChange={(e) => setText(f.key, e.target.value)} />
-                  )}
-                </label>
+                <LabeledField key={f.key} label={f.label(l)}>
+                  <TextField look="box" name={f.field} hint={f.placeholder(l)} value={text(f.key)} onChange={(v) => setText(f.key, v)} />
+                </LabeledField>
               ),
             )}
           </SheetSection>

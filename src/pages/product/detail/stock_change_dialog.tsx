@@ -14,6 +14,7 @@ import '../product.css';
 import { SegmentedControl } from '../../../widgets/segmented_control';
 import { HintText, LabeledField } from '../../../widgets/labeled_field';
 import { DialogButton } from '../../../widgets/dialog_button';
+import { TextField } from '../../../widgets/text_field';
 
 /** A manual stock movement of one product: way, type, quantity and note. */
 function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg> & { product: ProductResult }) {
@@ -65,12 +66,12 @@ function StockChangeDialog({ product, ...props }: DialogViewProps<StockChangeArg
           </ChoiceChip>
         ))}
       </ChoiceChipRow>
-      <LabeledField label={l10n.productStockChangeQuantityLabel} error={form.quantityError}>
-        <input name="quantity" inputMode="decimal" value={form.quantity} onChange={(e) => update(() => (form.quantity = e.target.value))} />
-      </LabeledField>
-      <LabeledField label={l10n.noteLabel}>
-        <textarea name="note" rows={2} value={form.note} onChange={(e) => update(() => (form.note = e.target.value))} />
-      </LabeledField>
+      <div className="stock-change-field">
+        <TextField name="quantity" label={l10n.productStockChangeQuantityLabel} keyboard="decimal" errorText={form.quantityError} value={form.quantity} onChange={(v) => update(() => (form.quantity = v))} />
+      </div>
+      <div className="stock-change-field">
+        <TextField name="note" label={l10n.noteLabel} lines={{ min: 2, max: 3 }} value={form.note} onChange={(v) => update(() => (form.note = v))} />
+      </div>
     </KitModalCard>
   );
 }

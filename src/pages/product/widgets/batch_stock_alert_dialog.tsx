@@ -9,6 +9,7 @@ import { StockAlertForm } from './batch_rules';
 import '../product.css';
 import { HintText, LabeledField } from '../../../widgets/labeled_field';
 import { DialogButton } from '../../../widgets/dialog_button';
+import { TextField } from '../../../widgets/text_field';
 
 /** The stock-alert limits for the selected products; a blank box keeps that limit. */
 function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAlertValues> & { count: number }) {
@@ -27,13 +28,7 @@ function BatchStockAlertDialog({ count, ...props }: DialogViewProps<BatchStockAl
   };
   const box = (key: 'min' | 'max', label: string, error: string | null) => (
     <LabeledField label={label} error={error}>
-      <input
-        name={key}
-        inputMode="decimal"
-        placeholder={l10n.productBatchLeaveBlankNoChange}
-        value={form[key]}
-        onChange={(e) => update(() => (form[key] = e.target.value))}
-      />
+      <TextField look="box" name={key} keyboard="decimal" invalid={error !== null} hint={l10n.productBatchLeaveBlankNoChange} value={form[key]} onChange={(v) => update(() => (form[key] = v))} />
     </LabeledField>
   );
   return (

@@ -17,6 +17,8 @@ import { type ChipArrow, ChoiceChip, ChoiceChipRow } from '../../../widgets/chip
 import { BottomSheet, SheetBody, SheetButtons, SheetFrame, SheetHead, SheetSection } from '../../../widgets/bottom_sheet';
 import '../../order_book/list/order_book_list.css';
 import { SelectField } from '../../../widgets/select_field';
+import { TextField } from '../../../widgets/text_field';
+import { LabeledField } from '../../../widgets/labeled_field';
 
 interface SheetProps extends DialogViewProps<StatementFilterMap> {
   readonly book: AnyStatementBook;
@@ -87,24 +89,28 @@ function StatementFilterBottomSheet({ book, filter, display, isOpen, onClosed }:
             <DatePairFields start={daySpan('start', logic.startDate)} end={daySpan('end', logic.endDate)} onDay={(isStart, day) => logic.pickDay(isStart ? 'start' : 'end', day)} />
           </SheetSection>
           <SheetSection name="company" title={book.texts.companySection(l)}>
-            <div className="order-sheet-field">
+            <LabeledField label={book.texts.companyLabel(l)}>
               <SelectField
                 name="company"
-                label={book.texts.companyLabel(l)}
+                look="box"
                 value={logic.companyId}
                 choices={[{ value: -1, label: book.companyFirst.label(l) }, ...logic.companies.filter((c) => c.id !== -1).map((c) => ({ value: c.id, label: c.value }))]}
                 onPick={(id) => logic.chooseCompany(id)}
               />
-            </div>
-            <label className="order-sheet-field">
-              <span>{book.partner.fieldLabel(l)}</span>
-              <span className="order-sheet-inline" data-part="order-sheet-inline">
-                <input data-field="partner" value={logic.partnerName} onChange={(e) => logic.typePartner(e.target.value)} />
-                <IonButton size="small" fill="clear" data-action="pick-partner" onClick={() => void logic.pickPartner()}>
-                  {l.selectButton}
-                </IonButton>
-              </span>
-            </label>
+            </LabeledField>
+            <LabeledField label={book.partner.fieldLabel(l)}>
+              <TextField
+                look="box"
+                name="partner"
+                value={logic.partnerName}
+                onChange={(v) => logic.typePartner(v)}
+                end={
+                  <IonButton size="small" fill="clear" data-action="pick-partner" onClick={() => void logic.pickPartner()}>
+                    {l.selectButton}
+                  </IonButton>
+                }
+              />
+            </LabeledField>
           </SheetSection>
           <SheetSection name="orderType" title={book.texts.orderTypeHeading(l)}>
             <ChoiceChipRow>{book.orderTypes.values.map((t) => chip(`orderType-${t}`, book.orderTypes.option(l, t), logic.orderType === t, () => logic.setOrderType(t)))}</ChoiceChipRow>

@@ -1,4 +1,4 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
 import { orderDebtLabels, type BookDebtWords } from '../../../../books/book';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
@@ -9,6 +9,7 @@ import { useListenable } from '../../../../widgets/use_listenable';
 import { entrySectionPlaceholder } from '../views/entry_section_state';
 import type { OrderAmountsLogic } from './order_amounts_logic';
 import '../order_entry.css';
+import { TextField } from '../../../../widgets/text_field';
 
 /**
  * Payment, discount and debt with their rule, the book's own fields (`party`: a sales order's salesman) and the order's
@@ -25,34 +26,32 @@ export function OrderFooter(p: { logic: OrderAmountsLogic; onChanged: () => void
   const amount = (field: 'pay' | 'discount') => {
     const ctl = field === 'pay' ? logic.payField : logic.discountField;
     return (
-      <IonInput
-        fill="outline"
-        labelPlacement="floating"
+      <TextField
         label={field === 'pay' ? l10n.orderOperateFooterPayAmountLabel : l10n.totalDiscountAmountLabel}
-        inputmode="decimal"
-        data-field={field === 'pay' ? 'payAmount' : 'discountAmount'}
+        keyboard="decimal"
+        name={field === 'pay' ? 'payAmount' : 'discountAmount'}
         value={ctl.text}
-        onIonFocus={() => logic.setAmountFocus(field, true)}
-        onIonBlur={() => (logic.setAmountFocus(field, false), onChanged())}
-        onIonInput={(e) => {
-          logic.typeAmount(field, String(e.detail.value ?? ''));
+        onFocus={() => logic.setAmountFocus(field, true)}
+        onBlur={() => (logic.setAmountFocus(field, false), onChanged())}
+        onChange={(v) => {
+          logic.typeAmount(field, v);
           onChanged();
         }}
-      >
-        <IonButton
-          slot="end"
-          fill="clear"
-          size="small"
-          data-action={field === 'pay' ? 'fullPayment' : 'roundDown'}
-          onClick={() => {
-            if (field === 'pay') logic.onFullPaymentPressed();
-            else logic.onRoundDownPressed();
-            onChanged();
-          }}
-        >
-          {field === 'pay' ? l10n.fullAmountButton : l10n.orderOperateFooterRoundDown}
-        </IonButton>
-      </IonInput>
+        end={
+          <IonButton
+            fill="clear"
+            size="small"
+            data-action={field === 'pay' ? 'fullPayment' : 'roundDown'}
+            onClick={() => {
+              if (field === 'pay') logic.onFullPaymentPressed();
+              else logic.onRoundDownPressed();
+              onChanged();
+            }}
+          >
+            {field === 'pay' ? l10n.fullAmountButton : l10n.orderOperateFooterRoundDown}
+          </IonButton>
+        }
+      />
     );
   };
   const refusal = (field: string, text: string | null) => <FieldError field={field} text={text} />;
@@ -66,18 +65,16 @@ export function OrderFooter(p: { logic: OrderAmountsLogic; onChanged: () => void
       {refusal('payAmount', logic.amountErrors.pay)}
       {amount('discount')}
       {refusal('discountAmount', logic.amountErrors.discount)}
-      <IonInput fill="solid" labelPlacement="floating" label={debtWords.footerField(l10n)} readonly data-field="debtAmount" value={logic.debtField.text} className="oe-debt" />
+      <TextField look="solid" label={debtWords.footerField(l10n)} readOnly name="debtAmount" value={logic.debtField.text} className="oe-debt" />
       <hr className="oe-divider" />
       {party}
-      <IonInput
-        fill="outline"
-        labelPlacement="floating"
+      <TextField
         label={l10n.orderOperateFooterUserNameLabel}
-        data-field="userName"
-        readonly={CfgHelper.getBool('DisableOrderUsernameEdit')}
+        name="userName"
+        readOnly={CfgHelper.getBool('DisableOrderUsernameEdit')}
         value={logic.userNameField.text}
-        onIonInput={(e) => {
-          logic.userNameField.text = String(e.detail.value ?? '');
+        onChange={(v) => {
+          logic.userNameField.text = v;
           onChanged();
         }}
       />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, businessOutline, receiptOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
@@ -10,6 +10,7 @@ import { SegmentedControl } from '../../../../widgets/segmented_control';
 import { Routes } from '../../../routes';
 import { EntryChoiceSelect } from './entry_choice_select';
 import '../order_entry.css';
+import { TextField } from '../../../../widgets/text_field';
 
 
 /** The partner of an order (customer or supplier): its name, and buttons that clear it and pick another. */
@@ -65,9 +66,7 @@ function EntryPartnerRow(p: EntryPartnerRowProps) {
   const l10n = AppLocalizations.of();
   return (
     <div className="oe-row">
-      <IonInput className="oe-grow oe-partner-name" fill="outline" labelPlacement="floating" readonly data-field={p.field} label={p.label} value={p.name}>
-        {p.icon}
-      </IonInput>
+      <TextField className="oe-grow oe-partner-name" readOnly name={p.field} label={p.label} value={p.name} start={p.icon} />
       {p.locked ? null : (
         <>
           <IonButton fill="clear" color="danger" data-action={p.clearAction} onClick={p.onClear}>
@@ -108,18 +107,15 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
         <DayField outlined name="date" label={p.dateLabel} text={p.dateText} min={DateHelper.formatDate(p.minDay)} max="2100-01-01" onDay={p.onDay} />
         <TimeField outlined name="time" label={l10n.timeLabel} text={p.timeText} time={p.time} onTime={p.onTime} />
       </div>
-      <IonInput
-        fill="outline"
-        labelPlacement="floating"
+      <TextField
+        name="orderNumber"
         label={l10n.orderOperateHeaderOrderNumberLabel}
-        data-field="orderNumber"
+        icon={receiptOutline}
         value={p.orderNumber}
         errorText={p.orderNumberError}
-        className={p.orderNumberInvalid ? 'ion-invalid ion-touched' : undefined}
-        onIonInput={(e) => p.onOrderNumber(String(e.detail.value ?? ''))}
-      >
-        <IonIcon slot="start" icon={receiptOutline} aria-hidden />
-      </IonInput>
+        invalid={p.orderNumberInvalid}
+        onChange={p.onOrderNumber}
+      />
       <SegmentedControl
         name="orderType"
         look="raised"
