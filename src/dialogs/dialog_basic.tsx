@@ -77,11 +77,14 @@ export class DialogBasic {
     );
   }
 
-  /** {val: the entered number} on OK (not rounded), undefined on Cancel; `label` names the field. */
-  static decimalEdit(label: string, value: number): Promise<{ val: number } | undefined> {
+  /**
+   * {val: the entered number} on OK (not rounded), undefined on Cancel; `label` names the field, which first shows
+   * `text` (by default the value's plain decimal text, no exponent).
+   */
+  static decimalEdit(label: string, value: number, text?: string): Promise<{ val: number } | undefined> {
     return showView(
       () => import('./info/decimal_edit'),
-      ({ DecimalEdit }): DialogBuilder<{ val: number }> => (p) => <DecimalEdit {...p} label={label} value={value} />,
+      ({ DecimalEdit }): DialogBuilder<{ val: number }> => (p) => <DecimalEdit {...p} label={label} value={value} text={text} />,
     );
   }
 

@@ -7,12 +7,15 @@ import type { DialogViewProps } from '../dialog_stack';
 import { decimalEditInitialText, decimalEditValue } from './decimal_edit_logic';
 import { CancelOkActions, closeCardWith, KitModalCard } from './kit_modal_card';
 
-/** Edits one number (a price); closes with {val} on OK. */
-export function DecimalEdit({ label, value, ...props }: DialogViewProps<{ val: number }> & { label: string; value: number }) {
+/**
+ * Edits one number (a price, a quantity): the field first shows `text`, by default the value's plain decimal text
+ * (no exponent). Closes with {val} on OK.
+ */
+export function DecimalEdit({ label, value, text, ...props }: DialogViewProps<{ val: number }> & { label: string; value: number; text?: string }) {
   const l10n = AppLocalizations.of();
   const modal = useRef<HTMLIonModalElement>(null);
   const [formKey] = useState(() => new FormKey());
-  const [controller] = useState(() => new TextEditingController(decimalEditInitialText(value)));
+  const [controller] = useState(() => new TextEditingController(text ?? decimalEditInitialText(value)));
 
   const confirm = () => {
     if (!formKey.validate()) return;

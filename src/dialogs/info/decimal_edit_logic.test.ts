@@ -15,9 +15,13 @@ describe('decimal edit', () => {
   it.each([
     ['12.345', 12.345],
     ['3', 3],
+    ['0.123456', 0.123456],
+    [' 2.5 ', 2.5],
     ['1.1234567', null],
     ['-1', null],
     ['', null],
+    ['.5', null],
+    ['5.', null],
     ['1,5', null],
     // The one reader of typed amounts: full-width digits as digits, nothing beyond the service's bound.
     ['１２.５', 12.5],

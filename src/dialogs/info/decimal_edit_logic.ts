@@ -9,8 +9,8 @@ export function decimalEditInitialText(value: number): string {
   return upToDecimalsText(value, 20);
 }
 
-/** The entered number when the text is a price (digits, optionally up to six decimals; full-width digits read as digits) within the service's bound, else null. */
+/** The entered number when the text, blanks around it aside, is a price (digits, optionally up to six decimals; full-width digits read as digits) within the service's bound, else null. */
 export function decimalEditValue(text: string): number | null {
-  const r = readAmount(text);
+  const r = readAmount(text.trim());
   return 'value' in r ? r.value : null;
 }

@@ -1,8 +1,7 @@
-// The candidate dialog's first tick and the number dialog's accepted texts.
+// The candidate dialog's first tick.
 import { describe, expect, it } from 'vitest';
 import { VoiceProductMatchItem } from '../../results/product/voice_product_result';
-import { MAX_AMOUNT } from '../../utils/input_limits';
-import { decimalEditResult, initialCandidateIndex } from './voice_dialog_rules';
+import { initialCandidateIndex } from './voice_dialog_rules';
 
 const c = (id: number) => new VoiceProductMatchItem(id, `P${id}`);
 
@@ -15,14 +14,3 @@ describe('initialCandidateIndex', () => {
   ])('%s', (_, list, current, index) => expect(initialCandidateIndex(list, current)).toBe(index));
 });
 
-describe('decimalEditResult', () => {
-  it.each([
-    ['5', 5],
-    ['2.5', 2.5],
-    ['0.123456', 0.123456],
-    // The one reader of typed amounts: full-width digits as digits, up to the service's bound.
-    ['１２.５', 12.5],
-    [String(MAX_AMOUNT), MAX_AMOUNT],
-  ])('accepts %j', (text, val) => expect(decimalEditResult(text)).toEqual({ val }));
-  it.each(['', '-1', '.5', '5.', '1.1234567', '2,5', String(MAX_AMOUNT * 10)])('refuses %j', (text) => expect(decimalEditResult(text)).toBeNull());
-});
