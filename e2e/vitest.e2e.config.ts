@@ -27,6 +27,8 @@ function workers(): number {
 // service and Chromium (see global_setup.ts), a fresh browser context per app a test opens.
 export default defineConfig({
   root,
+  // Results kept apart from the unit tests' and the tool runs', which run beside it.
+  cacheDir: 'node_modules/.vite/e2e',
   test: {
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
