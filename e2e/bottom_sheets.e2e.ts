@@ -4,7 +4,7 @@
 // presets of the sheets that offer them stay one row that scrolls sideways.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, queryDateText, routeNames } from './support';
+import { ADMIN, appPerTest, queryDateText, routeNames, withinPixel } from './support';
 
 interface SheetCase {
   /** The sheet's dialog name. */
@@ -168,7 +168,7 @@ describe('bottom sheets', () => {
           const s = getComputedStyle(t);
           return `${s.fontSize}/${s.fontWeight} ${s.color}`;
         });
-        return { barrier: getComputedStyle(backdrop).opacity, edges: [Math.round(reset.left - wrapper.left), Math.round(wrapper.right - apply.right)], titles: [...new Set(titles)] };
+        return { barrier: getComputedStyle(backdrop).opacity, edges: [reset.left - wrapper.left, wrapper.right - apply.right], titles: [...new Set(titles)] };
       });
       seen[name] = look;
       wanted[name] = { ...one, titles: look.titles.length === 0 ? [] : ['14px/600 rgb(66, 66, 66)'] };
@@ -179,7 +179,7 @@ describe('bottom sheets', () => {
         await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
       }
     }
-    expect(seen).toEqual(wanted);
+    expect(withinPixel(seen, wanted)).toEqual(wanted);
     // The feedback and audit log filters title their sections as the others do.
     expect([(seen['feedback filter'] as { titles: string[] }).titles, (seen['operation log filter'] as { titles: string[] }).titles]).toEqual([['14px/600 rgb(66, 66, 66)'], ['14px/600 rgb(66, 66, 66)']]);
     app.expectNoErrors();

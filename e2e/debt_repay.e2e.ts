@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
-import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, queryDateText, SALESMAN, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, testControl, withinPixel } from './support';
 import { Hooks } from './hooks';
 
 async function call<T>(path: string, body?: unknown): Promise<T> {
@@ -257,7 +257,7 @@ async function openReceipt(page: Page, name: string): Promise<import('playwright
   // The footer's total stands at the strip's end, after the title at its start.
   const strip = receipts.locator('[data-footer="totals"]');
   const [bar, total] = await Promise.all([strip.boundingBox(), strip.locator('[data-total="repay"]').boundingBox()]);
-  expect(Math.round(bar!.x + bar!.width - 12 - (total!.x + total!.width))).toBe(0);
+  expect(withinPixel(bar!.x + bar!.width - 12 - (total!.x + total!.width), 0)).toBe(0);
   await first.locator('[data-action="more"]').click();
   await first.locator('[data-action="detail"]').click();
   const detail = page.locator('[data-page="RepayOrderDetail"]');

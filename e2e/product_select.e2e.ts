@@ -1,6 +1,6 @@
 // The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
 import { describe, expect, it } from 'vitest';
-import { ADMIN, appPerTest, categoryNameLooks } from './support';
+import { ADMIN, appPerTest, categoryNameLooks, withinPixel } from './support';
 
 interface Line {
   productId: number;
@@ -41,11 +41,11 @@ describe('product picker', () => {
         const name = c.querySelector('[data-part="picker-category-name"]')!.getBoundingClientRect();
         const badge = c.querySelector('[data-part="picker-category-badge"]')?.getBoundingClientRect();
         const cell = c.getBoundingClientRect();
-        return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined || (Math.round(cell.right - badge.right) === 4 && Math.round(badge.top - cell.top) === 4) };
+        return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined ? [4, 4] : [cell.right - badge.right, badge.top - cell.top] };
       }),
     );
     expect(names.some((n) => n.badged)).toBe(true);
-    for (const n of names) expect(n).toMatchObject({ clear: true, corner: true });
+    for (const n of names) expect(withinPixel(n, { ...n, clear: true, corner: [4, 4] })).toMatchObject({ clear: true, corner: [4, 4] });
 
     await picker.locator('[data-action="voice"]').click();
     const voice = app.page.locator('[data-page="VoiceInputPage"]');
