@@ -32,7 +32,7 @@ const SWIPE_STEP_PX = 65;
 /** Time between swipes, while the fling of the last one runs on. */
 const SWIPE_GAP_MS = 100;
 /** Swipes at most: a full run reaches the end long before; a short run reads the frames of a few. */
-const MAX_SWIPES = sized(1_000, 12);
+const MAX_SWIPES = sized(1_000, 6);
 /** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
 export const BOUND_ORDER_LIST_APPEND_MS = 100;
 /** A frame that takes longer than two refreshes of a 60 Hz screen is one the reader sees stutter. */
