@@ -180,14 +180,13 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         rows[k] = r.rows;
       }
     }
-    // Then the wait at the end, the fetch included, the same way.
+    // Then the wait at the end, the fetch included, the same way. The scroll below keeps to the rows of the appends.
     const waitTimes: number[][] = lists.map(() => []);
     const numbered = `(root, n) => [...root.querySelectorAll('[data-order-id] [data-badge="number"]')].some((e) => e.textContent === String(n + 1))`;
     for (let i = 0; i < APPENDS; i++) {
       for (const [k, { page }] of lists.entries()) {
         await page.bringToFront();
         waitTimes[k]!.push(await listEndWaitMs(page, 'Order', numbered));
-        rows[k] = Number(await page.locator('[data-page="Order"] [data-rows]').getAttribute('data-rows'));
       }
     }
 
