@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { includeIgnoreFile } from 'eslint/config';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -40,7 +42,10 @@ const toolkitPathMessage =
 const toolkitDeepImports = [{ regex: '^@ionic/(core(/.*)?|react/(?!css/).+)$', message: toolkitPathMessage }];
 
 export default tseslint.config(
-  { ignores: ['dist/', '.e2e-dist/', '.budget/', 'node_modules/', '.data/', 'android/', 'ios/'] },
+  // What git ignores is what the tools write (builds, caches, data): the lint reads none of it, whatever a run of
+  // `npm test` beside it has just built or is removing. The native projects are generated too.
+  includeIgnoreFile(path.join(import.meta.dirname, '.gitignore'), 'files git ignores'),
+  { ignores: ['android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

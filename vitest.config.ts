@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // Each run of the test runner keeps its results (the order of the next run) apart: `npm test` runs three at once.
+  cacheDir: 'node_modules/.vite/unit',
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __LOCAL_API_URL__: JSON.stringify('http://127.0.0.1:5080'),

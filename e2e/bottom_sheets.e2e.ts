@@ -4,7 +4,7 @@
 // presets of the sheets that offer them stay one row that scrolls sideways.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, queryDateText, routeNames } from './support';
+import { ADMIN, appPerTest, queryDateText, routeNames, withinPixel } from './support';
 import { hook } from './hooks';
 
 interface SheetCase {
@@ -139,62 +139,47 @@ async function settled(button: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * How a sheet with Reset and Apply looks once its barrier has come up (its opacity stops changing): the barrier's
+ * opacity, its buttons' room from its sides, and the type of its section titles.
+ */
+async function sheetLook(sheet: Locator): Promise<{ barrier: string; edges: number[]; titles: string[] }> {
+  const barrier = () => sheet.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity);
+  let last = '';
+  await expect.poll(async () => last === (last = await barrier()), { interval: 150 }).toBe(true);
+  return sheet.evaluate((m, hk) => {
+    const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!;
+    const wrapper = m.shadowRoot!.querySelector('[part="content"]')!.getBoundingClientRect();
+    const reset = m.querySelector(`${hk.sheetButtons} ${hk.reset}`)!.getBoundingClientRect();
+    const apply = m.querySelector(`${hk.sheetButtons} ${hk.apply}`)!.getBoundingClientRect();
+    const titles = [...m.querySelectorAll(`${hk.sheetSection}:not(${hk.primary}) > :first-child`)].map((t) => {
+      const s = getComputedStyle(t);
+      return `${s.fontSize}/${s.fontWeight} ${s.color}`;
+    });
+    return { barrier: getComputedStyle(backdrop).opacity, edges: [reset.left - wrapper.left, wrapper.right - apply.right], titles: [...new Set(titles)] };
+  }, { sheetButtons: hook.widget('sheet-buttons'), reset: hook.action('reset'), apply: hook.action('apply'), sheetSection: hook.widget('sheet-section'), primary: hook.data('variant', 'primary') });
+}
+
+/** Every sheet with Reset and Apply dims the page at 30 %, keeps its buttons 16 from its sides, and titles its sections alike. */
+const ONE_LOOK = { barrier: '0.3', edges: [16, 16] };
+const SECTION_TITLE = '14px/600 rgb(66, 66, 66)';
+
 describe('bottom sheets', () => {
   const open = appPerTest();
 
-  // One sheet: every sheet with Reset and Apply dims the page at 30 %, keeps its buttons 16 from its sides, and titles
-  // its sections alike; the customer sort sheet as its supplier twin, the feedback and audit log filters as the rest.
-  it('every filter and sort sheet: one barrier, one button bar, one section title', async () => {
-    const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const { page } = app;
-    await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
-    const seen: Record<string, unknown> = {};
-    const wanted: Record<string, unknown> = {};
-    const one = { barrier: '0.3', edges: [16, 16] };
-    for (const [name, c] of SHEETS.filter(([, x]) => x.buttons.join() === filterBar.join())) {
-      const from = await c.open(page);
-      const sheet = page.locator(`ion-modal${hook.dialog(c.dialog)}`);
-      await sheet.waitFor({ state: 'visible' });
-      await settled(sheet.locator(hook.action('apply')).first());
-      // The barrier has come up once its opacity stops changing.
-      const barrier = () => sheet.evaluate((m) => getComputedStyle(m.shadowRoot!.querySelector('ion-backdrop')!).opacity);
-      let last = '';
-      await expect.poll(async () => last === (last = await barrier()), { interval: 150 }).toBe(true);
-      const look = await sheet.evaluate((m, hk) => {
-        const backdrop = m.shadowRoot!.querySelector('ion-backdrop')!;
-        const wrapper = m.shadowRoot!.querySelector('[part="content"]')!.getBoundingClientRect();
-        const reset = m.querySelector(`${hk.sheetButtons} ${hk.reset}`)!.getBoundingClientRect();
-        const apply = m.querySelector(`${hk.sheetButtons} ${hk.apply}`)!.getBoundingClientRect();
-        const titles = [...m.querySelectorAll(`${hk.sheetSection}:not(${hk.primary}) > :first-child`)].map((t) => {
-          const s = getComputedStyle(t);
-          return `${s.fontSize}/${s.fontWeight} ${s.color}`;
-        });
-        return { barrier: getComputedStyle(backdrop).opacity, edges: [Math.round(reset.left - wrapper.left), Math.round(wrapper.right - apply.right)], titles: [...new Set(titles)] };
-      }, { sheetButtons: hook.widget('sheet-buttons'), reset: hook.action('reset'), apply: hook.action('apply'), sheetSection: hook.widget('sheet-section'), primary: hook.data('variant', 'primary') });
-      seen[name] = look;
-      wanted[name] = { ...one, titles: look.titles.length === 0 ? [] : ['14px/600 rgb(66, 66, 66)'] };
-      await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
-      await sheet.waitFor({ state: 'detached' });
-      if (from !== null) {
-        await page.locator(hook.page(from)).last().locator(hook.action('back')).first().click();
-        await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-      }
-    }
-    expect(seen).toEqual(wanted);
-    // The feedback and audit log filters title their sections as the others do.
-    expect([(seen['feedback filter'] as { titles: string[] }).titles, (seen['operation log filter'] as { titles: string[] }).titles]).toEqual([['14px/600 rgb(66, 66, 66)'], ['14px/600 rgb(66, 66, 66)']]);
-    app.expectNoErrors();
-   }, 240_000); // it opens every filter and sort sheet in turn
-
+  // Each size opens every sheet once; at the phone's common size the sheets with Reset and Apply are also read for
+  // their one look: the customer sort sheet as its supplier twin, the feedback and audit log filters as the rest.
   it.each([
-    [390, 844],
-    [360, 640],
-  ])('at %i×%i every sheet shows its buttons within the screen', async (width, height) => {
+    { width: 390, height: 844, alike: true },
+    { width: 360, height: 640, alike: false },
+  ])('at $width×$height every sheet shows its buttons within the screen (and, at 390, every filter and sort sheet one barrier, button bar and section title)', async ({ width, height, alike }) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await page.setViewportSize({ width, height });
     await page.locator(hook.page('MainTab')).waitFor({ state: 'visible' });
     const misplaced: string[] = [];
+    const seen: Record<string, unknown> = {};
+    const wanted: Record<string, unknown> = {};
     for (const [name, c] of SHEETS) {
       const from = await c.open(page);
       const sheet = page.locator(`ion-modal${hook.dialog(c.dialog)}`);
@@ -230,6 +215,11 @@ describe('bottom sheets', () => {
         });
         if (!selected) misplaced.push(`${name}: the selected preset is out of view`);
       }
+      if (alike && c.buttons.join() === filterBar.join()) {
+        const look = await sheetLook(sheet);
+        seen[name] = look;
+        wanted[name] = { ...ONE_LOOK, titles: look.titles.length === 0 ? [] : [SECTION_TITLE] };
+      }
       await sheet.evaluate((m) => (m as HTMLIonModalElement).dismiss());
       await sheet.waitFor({ state: 'detached' });
       if (from !== null) {
@@ -238,5 +228,11 @@ describe('bottom sheets', () => {
       }
     }
     expect(misplaced).toEqual([]);
-  });
+    if (alike) {
+      expect(withinPixel(seen, wanted)).toEqual(wanted);
+      // The feedback and audit log filters title their sections as the others do.
+      expect([seen['feedback filter'], seen['operation log filter']].map((l) => (l as { titles: string[] }).titles)).toEqual([[SECTION_TITLE], [SECTION_TITLE]]);
+      app.expectNoErrors();
+    }
+  }, 180_000); // it opens every sheet in turn
 });

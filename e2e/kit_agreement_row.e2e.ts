@@ -2,7 +2,7 @@
 // frame, at the phone widths where the text wraps or not.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appPerTest, openRoute, shownPage } from './support';
+import { appPerTest, openRoute, shownPage, withinPixel } from './support';
 import { hook } from './hooks';
 
 const open = appPerTest();
@@ -19,10 +19,10 @@ async function rowOf(page: Page, route: string) {
     const s = getComputedStyle(el);
     return {
       frame: [s.borderTopWidth, s.borderTopLeftRadius],
-      boxFromStart: Math.round(box.left - r.left),
-      textAfterBox: Math.round(text.getBoundingClientRect().left - box.right),
+      boxFromStart: box.left - r.left,
+      textAfterBox: text.getBoundingClientRect().left - box.right,
       align: [s.justifyContent, getComputedStyle(text).textAlign],
-      sides: [Math.round(r.left), Math.round(window.innerWidth - r.right)],
+      sides: [r.left, window.innerWidth - r.right],
     };
   }, { tickBox: hook.widget('tick-box') });
 }
@@ -35,8 +35,9 @@ describe('the agreement row', () => {
       await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
       const login = await rowOf(app.page, 'Login');
       const register = await rowOf(app.page, 'Register');
-      expect(login).toEqual({ frame: ['2px', '4px'], boxFromStart: 10, textAfterBox: 8, align: ['flex-start', 'start'], sides: [16, 16] });
-      expect(register).toEqual(login);
+      const drawn = { frame: ['2px', '4px'], boxFromStart: 10, textAfterBox: 8, align: ['flex-start', 'start'], sides: [16, 16] };
+      expect(withinPixel(login, drawn)).toEqual(drawn);
+      expect(withinPixel(register, drawn)).toEqual(drawn);
     }
   });
 });

@@ -2,7 +2,7 @@
 // details, over the card's top-left corner (6 px left of it and 4 px above) on the lines.
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { ADMIN, appPerTest, onEachOrderDetail } from './support';
+import { ADMIN, appPerTest, onEachOrderDetail, withinPixel } from './support';
 import { Hooks } from './hooks';
 
 const open = appPerTest();
@@ -24,8 +24,8 @@ const badgeLook = (badge: Locator, card: string) =>
       radii: [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius].join(' '),
       font: `${s.fontSize} ${s.fontWeight}`,
       touches: s.pointerEvents,
-      left: Math.round(b.left - c.left),
-      top: Math.round(b.top - c.top),
+      left: b.left - c.left,
+      top: b.top - c.top,
     };
   }, card);
 
@@ -54,9 +54,10 @@ describe('the number badge', () => {
     expect(looks.OrderDetail.border).toMatch(/^rgba\(\d+, \d+, \d+, 0\.18\)$/);
     // The purchase detail's line card stands 12 px in: its badge lies over the corner, 6 left and 4 up; the sales
     // detail's line card spans the screen, so its badge sits inside the corner, whole on the screen.
-    expect({ left: looks.PurchaseOrderDetail.left, top: looks.PurchaseOrderDetail.top }).toEqual({ left: -6, top: -4 });
-    expect({ left: looks.OrderDetail.left, top: looks.OrderDetail.top }).toEqual({ left: 0, top: 0 });
+    const place = (k: string, wanted: { left: number; top: number }) => expect({ k, ...withinPixel({ left: looks[k].left, top: looks[k].top }, wanted) }).toEqual({ k, ...wanted });
+    place('PurchaseOrderDetail', { left: -6, top: -4 });
+    place('OrderDetail', { left: 0, top: 0 });
     // A list row runs the screen's width: its badge stands on its top edge, 10 px in.
-    for (const k of ['Order', 'PurchaseOrder']) expect({ k, left: looks[k].left, top: looks[k].top }).toEqual({ k, left: 10, top: 0 });
+    for (const k of ['Order', 'PurchaseOrder']) place(k, { left: 10, top: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, shownSnackbarTexts, type AppHandle } from './support';
+import { openApp, shownSnackbarTexts, withinPixel, type AppHandle } from './support';
 import { hook, Hooks } from './hooks';
 
 /** The browser's back button as the app hears it (a history step back), without waiting on a navigation that the app's guard entry turns into none. */
@@ -189,10 +189,10 @@ describe('kit dialogs opened from code', () => {
         const looks = all.map((b) => {
           const s = getComputedStyle(b);
           const face = getComputedStyle(b.shadowRoot?.querySelector('[part="native"]') ?? b);
-          return { text: b.innerText.trim(), height: Math.round(b.getBoundingClientRect().height), type: [s.fontSize, s.fontWeight, s.letterSpacing, s.textTransform], ground: named(face.backgroundColor), color: named(face.color) };
+          return { text: b.innerText.trim(), height: b.getBoundingClientRect().height, type: [s.fontSize, s.fontWeight, s.letterSpacing, s.textTransform], ground: named(face.backgroundColor), color: named(face.color) };
         });
         probe.remove();
-        return { looks, endGap: Math.round(card.right - all[all.length - 1]!.getBoundingClientRect().right) };
+        return { looks, endGap: card.right - all[all.length - 1]!.getBoundingClientRect().right };
       }, { dialogCard: Hooks.dialogCard, dialogButton: hook.widget('dialog-button') });
     const seen: Record<string, unknown> = {};
     for (const kind of ['yesNo', 'exitConfirmation', 'options', 'fileNameEdit', 'portalOrderCloseReason']) {
@@ -203,13 +203,14 @@ describe('kit dialogs opened from code', () => {
     }
     const type = ['14px', '500', 'normal', 'none'];
     const plain = (text: string, color = 'primary') => ({ text, height: 40, type, ground: 'none', color });
-    expect(seen).toEqual({
+    const drawn = {
       yesNo: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
       exitConfirmation: { looks: [plain('Cancel', 'rgb(117, 117, 117)'), plain("Don't save", 'rgb(229, 57, 53)'), { ...plain('Save', 'rgb(255, 255, 255)'), ground: 'rgb(30, 136, 229)' }], endGap: 16 },
       options: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
       fileNameEdit: { looks: [plain('Cancel'), plain('OK')], endGap: 16 },
       portalOrderCloseReason: { looks: [plain('Cancel'), plain('Confirm reject', 'rgb(229, 57, 53)')], endGap: 16 },
-    });
+    };
+    expect(withinPixel(seen, drawn)).toEqual(drawn);
     app.expectNoErrors();
   });
 

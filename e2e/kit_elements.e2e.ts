@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { datesAnalysisEn } from '../src/gen_l10n/en/dates_analysis';
 import { settingsAdminEn } from '../src/gen_l10n/en/settings_admin';
 import { sharedActionsEn } from '../src/gen_l10n/en/shared_actions';
-import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl } from './support';
+import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, shownPage, testControl, withinPixel } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -59,7 +59,7 @@ const paneLook = (row: Locator, pane: string, action: string) =>
       return {
         // From the first action's left edge to the row's end: the room the actions take.
         share: (row.right - Math.min(...boxes.map((b) => b.left))) / row.width,
-        end: Math.round(Math.max(...boxes.map((b) => b.right)) - row.right),
+        end: Math.max(...boxes.map((b) => b.right)) - row.right,
         captions: actions.map((a) => a.innerText.trim()),
         transforms: [...new Set(actions.map((a) => getComputedStyle(a).textTransform))],
         equal: new Set(actions.map((a) => Math.round(a.getBoundingClientRect().width))).size === 1,
@@ -158,7 +158,7 @@ describe('kit elements as the pages draw them', () => {
           const s = getComputedStyle(el);
           const last = el.lastElementChild!.getBoundingClientRect();
           const title = el.querySelector(':scope > b');
-          return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: Math.round(el.getBoundingClientRect().right - last.right) };
+          return { ground: s.backgroundColor, color: s.color, title: title ? getComputedStyle(title).fontWeight : null, endGap: el.getBoundingClientRect().right - last.right };
         });
     await openRoute(page, 'Order');
     await shownPage(page, 'Order').locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
@@ -171,8 +171,10 @@ describe('kit elements as the pages draw them', () => {
     const ledger = await strip('StockDetail');
     // The same ground and text as the order list's strip; "Stats" bold as the lists write it; the last figure at the
     // strip's end (its 12 px padding), not packed to the start.
-    expect(log).toMatchObject({ ground: list.ground, color: 'rgb(255, 255, 255)', title: null, endGap: 12 });
-    expect(ledger).toMatchObject({ ground: list.ground, color: 'rgb(255, 255, 255)', title: '700', endGap: 12 });
+    const logStrip = { ground: list.ground, color: 'rgb(255, 255, 255)', title: null, endGap: 12 };
+    const ledgerStrip = { ground: list.ground, color: 'rgb(255, 255, 255)', title: '700', endGap: 12 };
+    expect(withinPixel(log, logStrip)).toMatchObject(logStrip);
+    expect(withinPixel(ledger, ledgerStrip)).toMatchObject(ledgerStrip);
     expect(list.title).toBe('700');
     app.expectNoErrors();
   });
@@ -285,7 +287,8 @@ describe('kit elements as the pages draw them', () => {
     await line.waitFor({ state: 'visible' });
     await line.locator(hook.action('more')).click();
     await expect.poll(async () => (await paneLook(line, Hooks.swipeRowActions, 'button')).share).toBeCloseTo(0.25, 2);
-    expect(await paneLook(line, Hooks.swipeRowActions, 'button')).toMatchObject({ end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] });
+    const statementPane = { end: 0, captions: [sharedActionsEn.detailButton], transforms: ['none'] };
+    expect(withinPixel(await paneLook(line, Hooks.swipeRowActions, 'button'), statementPane)).toMatchObject(statementPane);
 
     await openRoute(page, 'Product');
     const product = shownPage(page, 'Product').locator('ion-item-sliding').first();
@@ -294,13 +297,14 @@ describe('kit elements as the pages draw them', () => {
     await product.locator(hook.action('detail')).waitFor({ state: 'visible' });
     // The administrator may edit and delete: three actions, 0.2 of the row each.
     await expect.poll(async () => (await paneLook(product, 'ion-item-options', 'ion-item-option')).share).toBeCloseTo(0.6, 2);
-    expect(await paneLook(product, 'ion-item-options', 'ion-item-option')).toEqual({
+    const productPane = {
       share: expect.closeTo(0.6, 2),
       end: 0,
       captions: [sharedActionsEn.detailButton, sharedActionsEn.editButton, sharedActionsEn.deleteButton],
       transforms: ['none'],
       equal: true,
-    });
+    };
+    expect(withinPixel(await paneLook(product, 'ion-item-options', 'ion-item-option'), productPane)).toEqual(productPane);
     app.expectNoErrors();
   });
 

@@ -2,7 +2,7 @@
 // 40 high with the box alone, 76 with the chip row across its whole width on light grey. Twins draw it alike.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest, openRoute, shownPage } from './support';
+import { ADMIN, appPerTest, openRoute, shownPage, withinPixel } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -24,16 +24,16 @@ const bandOf = async (page: Page, route: string) => {
     const chips = el.querySelector<HTMLElement>(`${hk.searchBandChips} > *`);
     const c = chips?.getBoundingClientRect();
     const bar = el.closest(hk.page)!.querySelector('ion-toolbar')!.getBoundingClientRect();
-    const r = (x: number) => Math.round(x) + 0;
+    // Places and sizes as drawn, compared within a pixel.
     return {
       kind: el.getAttribute('data-band'),
-      height: r(b.height),
+      height: b.height,
       onPrimary: getComputedStyle(el).backgroundColor === primary,
       // The band runs the page's width, right under the bar.
-      width: [r(b.left), r(window.innerWidth - b.right)],
-      underBar: r(b.top - bar.bottom),
-      box: { height: r(f.height), ground: fs.backgroundColor, border: fs.borderTopWidth, radius: fs.borderTopLeftRadius, sides: [r(f.left - b.left), r(b.right - f.right)], top: r(f.top - b.top) },
-      chips: c ? { ground: getComputedStyle(chips!).backgroundColor, sides: [r(c.left - b.left), r(b.right - c.right)], gap: r(c.top - f.bottom), foot: r(b.bottom - c.bottom) } : null,
+      width: [b.left, window.innerWidth - b.right],
+      underBar: b.top - bar.bottom,
+      box: { height: f.height, ground: fs.backgroundColor, border: fs.borderTopWidth, radius: fs.borderTopLeftRadius, sides: [f.left - b.left, b.right - f.right], top: f.top - b.top },
+      chips: c ? { ground: getComputedStyle(chips!).backgroundColor, sides: [c.left - b.left, b.right - c.right], gap: c.top - f.bottom, foot: b.bottom - c.bottom } : null,
     };
   }, { searchField: Hooks.searchField, searchBandChips: hook.part('search-band-chips'), page: hook.page() });
 };
@@ -79,7 +79,7 @@ describe('the search band', () => {
       drawn[route] = await bandOf(app.page, route);
       wanted[route] = band;
     }
-    expect(drawn).toEqual(wanted);
+    expect(withinPixel(drawn, wanted)).toEqual(wanted);
     app.expectNoErrors();
   });
 
@@ -92,6 +92,6 @@ describe('the search band', () => {
     const customers = await bandOf(app.page, 'CustomerSelect');
     await openRoute(app.page, 'SupplierSelect');
     const suppliers = await bandOf(app.page, 'SupplierSelect');
-    expect([products, customers, suppliers]).toEqual([BARE, BARE, BARE]);
+    expect(withinPixel([products, customers, suppliers], [BARE, BARE, BARE])).toEqual([BARE, BARE, BARE]);
   });
 });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
+import { ADMIN, openApp, serviceUrl, withinPixel, type AppHandle } from './support';
 import { hook, Hooks } from './hooks';
 
 /** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
@@ -17,7 +17,7 @@ const barOf = (page: Page, scope: string) =>
     const header = bar.closest('ion-header');
     return {
       height: Math.round(box.height),
-      fromCentre: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)) + 0,
+      fromCentre: Math.round(text.left + text.width / 2 - (box.left + box.width / 2)),
       fromStart: Math.round(text.left - box.left),
       raised: header !== null && getComputedStyle(header).boxShadow !== 'none',
     };
@@ -56,7 +56,7 @@ describe('page bars', () => {
     ['Customer'],
     ['Product'],
   ])('%s: the title centred on the bar', async (route) => {
-    expect((await barOf(app.page, await open(route))).fromCentre).toBe(0);
+    expect(withinPixel((await barOf(app.page, await open(route))).fromCentre, 0)).toBe(0);
   });
 
   // The twin hubs alike: 48 high and raised; the phrase pages' bar 48 high, raised, the title at its start.
@@ -70,7 +70,7 @@ describe('page bars', () => {
     ['UnitAdd', { height: 48, raised: false, centred: false }],
   ])('%s: the bar its page gives', async (route, want) => {
     const bar = await barOf(app.page, await open(route));
-    expect({ height: bar.height, raised: bar.raised, centred: bar.fromCentre === 0 }).toEqual(want);
+    expect({ height: bar.height, raised: bar.raised, centred: withinPixel(bar.fromCentre, 0) === 0 }).toEqual(want);
     if (!want.centred) expect(bar.fromStart).toBeLessThanOrEqual(80);
   });
 

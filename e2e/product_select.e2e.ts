@@ -1,6 +1,6 @@
 // The product picker on the local service: three products by tap, two by typed text, the cart handed back with five lines.
 import { describe, expect, it } from 'vitest';
-import { ADMIN, appPerTest, categoryNameLooks } from './support';
+import { ADMIN, appPerTest, categoryNameLooks, withinPixel } from './support';
 import { hook } from './hooks';
 
 interface Line {
@@ -42,11 +42,11 @@ describe('product picker', () => {
         const name = c.querySelector(hk.pickerCategoryName)!.getBoundingClientRect();
         const badge = c.querySelector(hk.pickerCategoryBadge)?.getBoundingClientRect();
         const cell = c.getBoundingClientRect();
-        return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined || (Math.round(cell.right - badge.right) === 4 && Math.round(badge.top - cell.top) === 4) };
+        return { badged: badge !== undefined, clear: badge === undefined || name.right <= badge.left + 0.5, corner: badge === undefined ? [4, 4] : [cell.right - badge.right, badge.top - cell.top] };
       }), { pickerCategoryName: hook.part('picker-category-name'), pickerCategoryBadge: hook.part('picker-category-badge') },
     );
     expect(names.some((n) => n.badged)).toBe(true);
-    for (const n of names) expect(n).toMatchObject({ clear: true, corner: true });
+    for (const n of names) expect(withinPixel(n, { ...n, clear: true, corner: [4, 4] })).toMatchObject({ clear: true, corner: [4, 4] });
 
     await picker.locator(hook.action('voice')).click();
     const voice = app.page.locator(hook.page('VoiceInputPage'));

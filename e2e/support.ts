@@ -311,6 +311,21 @@ export const textFit = (loc: Locator): Promise<{ text: string; lines: number; cl
     }),
   );
 
+/**
+ * Places and sizes as the rules state them, in pixels: each number of `shown` within a pixel of the same place in
+ * `wanted` reads as the wanted one (a rounded -0.4 is 0, a 15.6 is 16), any other stays as shown. Compare with
+ * `expect(withinPixel(shown, wanted)).toEqual(wanted)`: a failure names only what is off by more than a pixel.
+ */
+export function withinPixel<T>(shown: T, wanted: T): T {
+  if (typeof shown === 'number' && typeof wanted === 'number') return (Math.abs(shown - wanted) <= 1 ? wanted : shown) as T;
+  if (Array.isArray(shown) && Array.isArray(wanted)) return shown.map((v, i) => withinPixel(v, wanted[i])) as T;
+  if (shown !== null && wanted !== null && typeof shown === 'object' && typeof wanted === 'object') {
+    const w = wanted as Record<string, unknown>;
+    return Object.fromEntries(Object.entries(shown).map(([k, v]) => [k, k in w ? withinPixel(v, w[k]) : v])) as T;
+  }
+  return shown;
+}
+
 /** Whether a tap at the centre of `loc` reaches it (or its contents), i.e. nothing is drawn over it there. */
 export const tapReaches = (loc: Locator): Promise<boolean> =>
   loc.evaluate((el) => {

@@ -1,6 +1,7 @@
 // Every Home tile, settings row and My page row, in each language and at the narrow phone widths: each shows its
 // own caption entry (a tile names a feature; the page it opens keeps its own title), whole inside its box, with no
-// line left holding a single character, and opens its page.
+// line left holding a single character; and each opens its page (which page does not hang on the language: read in
+// one).
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '../src/gen_l10n/all_locales';
@@ -215,9 +216,6 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
       await page.setViewportSize({ width, height: 844 });
       expectWhole(await shownCaptions(page, TILES, tile, hook.data('tile-label'), hook.data('tile')), TILES, l, width);
     }
-    const opened: Record<string, string> = {};
-    for (const [key] of TILES) opened[key] = await opens(page, tile(key));
-    expect(opened).toEqual(pagesOf(TILES));
   });
 
   it('every settings row', async () => {
@@ -230,9 +228,6 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
       await page.setViewportSize({ width, height: 844 });
       expectWhole(await shownCaptions(page, ROWS, row, hook.data('nav-title'), hook.data('row')), ROWS, l, width);
     }
-    const opened: Record<string, string> = {};
-    for (const [key] of ROWS) opened[key] = await opens(page, row(key));
-    expect(opened).toEqual(pagesOf(ROWS));
   });
 
   it('every My page row that opens a page', async () => {
@@ -243,9 +238,6 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
       await page.setViewportSize({ width, height: 844 });
       expectWhole(await shownCaptions(page, MY_ROWS, entry, hook.data('nav-title'), hook.data('entry')), MY_ROWS, l, width);
     }
-    const opened: Record<string, string> = {};
-    for (const [key] of MY_ROWS) opened[key] = await opens(page, entry(key));
-    expect(opened).toEqual(pagesOf(MY_ROWS));
   });
 
   it('every card of the customer and the product analysis hubs', async () => {
@@ -265,4 +257,29 @@ describe.each(['zh-CN', 'zh-TW', 'en-US', 'ko-KR'])('%s: every caption is its ow
     expect(shown).toEqual(alike(CARDS[locale]!));
     app.expectNoErrors();
   });
+});
+
+describe('every entry opens its page', () => {
+  let app: AppHandle;
+  beforeAll(async () => {
+    app = await openApp({ locale: 'en-US', signIn: ADMIN });
+  });
+  afterAll(() => app.close());
+
+  it('every Home tile, settings row and My page row', async () => {
+    const { page } = app;
+    const opened = async (entries: readonly (readonly [string, CaptionKey, string])[], hook: (key: string) => string) => {
+      const out: Record<string, string> = {};
+      for (const [key] of entries) out[key] = await opens(page, hook(key));
+      return out;
+    };
+    await page.locator(hook.data('tab', 'home')).click();
+    expect(await opened(TILES, (key) => `${hook.data('tab-view', 'home')} ${hook.data('tile', key)}`)).toEqual(pagesOf(TILES));
+    await page.locator(hook.data('tab', 'my')).click();
+    expect(await opened(MY_ROWS, (key) => `${hook.data('tab-view', 'my')} ${hook.data('entry', key)}`)).toEqual(pagesOf(MY_ROWS));
+    await page.locator(`${hook.data('tab-view', 'my')} ${hook.data('entry', 'settings')}`).click();
+    await page.locator(hook.page('Config')).last().waitFor();
+    expect(await opened(ROWS, (key) => `${hook.page('Config')} ${hook.data('row', key)}`)).toEqual(pagesOf(ROWS));
+    app.expectNoErrors();
+  }, 180_000); // it opens every page an entry leads to
 });

@@ -12,7 +12,7 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random, randomLines } from './bench/seed_lines';
 import { linesTotal, medianMs, SalesOrderSeeder, type SeedOrder, tenantCustomers, tenantProducts } from './bench/seed_orders';
-import { sized } from './budget/short';
+import { sized, verdictMark } from './budget/short';
 
 const SIZES = sized([5_000, 10_000, 20_000, 50_000], [500, 700]);
 const IN_RANGE = sized(1_000, 100);
@@ -75,7 +75,7 @@ export async function debtAnalysisBudget(): Promise<boolean> {
   for (const [i, a] of actions.entries()) {
     const ratio = figures[i]!.at(-1)! / figures[i]![0]!;
     ok &&= ratio <= BOUND;
-    console.log(`${a.name} ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${ratio <= BOUND ? 'ok' : 'OVER'}`);
+    console.log(`${a.name} ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${verdictMark(ratio <= BOUND)}`);
   }
   const trend = { tenantId: PRIMARY.tenantId, ownerUserId: null, companyName: '', start: localDateTime(start), end: localDateTime(end), today: localDateTime(now).slice(0, 10) };
   console.log(`GetDebtTrend query plan: ${debtTrendPlan(db, CUSTOMER_SIDE, trend).join(' | ')}`);

@@ -8,7 +8,6 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { localDateTime } from '../service/domain/dates.js';
@@ -16,15 +15,16 @@ import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
-import { repoRoot } from './budget/first_screen';
-import { openListSlowed } from './budget/open_list';
+import { buildTestApp, repoRoot } from './budget/first_screen';
+import { BOUND_LIST_END_WAIT_MS, listEndWaitMs, openListSlowed, servedTestApp } from './budget/open_list';
 import { seedLine } from './bench/seed_lines';
-import { BUDGET_DIR, sized } from './budget/short';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 
 const LOADED = sized(1_000, 30);
 /** Appends timed on each build: fewer are too few on a shared machine (one sitting gave 76–191 ms). */
 const APPENDS = sized(20, 1);
-const ORDERS = LOADED + 15 * APPENDS + sized(100, 15);
+/** Each append, then each wait at the end, brings a page of 15; a few pages more stay for the scroll. */
+const ORDERS = LOADED + 2 * 15 * APPENDS + sized(100, 15);
 const CPU_SLOWDOWN = 4;
 /** A swipe: the finger moves this many steps of this many CSS pixels, one per frame (3,900 px/s, a quick flick), then lifts. */
 const SWIPE_MOVES = 10;
@@ -32,7 +32,7 @@ const SWIPE_STEP_PX = 65;
 /** Time between swipes, while the fling of the last one runs on. */
 const SWIPE_GAP_MS = 100;
 /** Swipes at most: a full run reaches the end long before; a short run reads the frames of a few. */
-const MAX_SWIPES = sized(1_000, 12);
+const MAX_SWIPES = sized(1_000, 6);
 /** Appending a page of rows to the 1,000 loaded, from reaching the end to the new rows painted. */
 export const BOUND_ORDER_LIST_APPEND_MS = 100;
 /** A frame that takes longer than two refreshes of a 60 Hz screen is one the reader sees stutter. */
@@ -52,6 +52,9 @@ export interface OrderListFigures {
   readonly rows: number;
   readonly appendMs: number[];
   readonly appendMedianMs: number;
+  /** The wait at the list's end, its page fetched on the way (`listEndWaitMs`). */
+  readonly waitMs: number[];
+  readonly waitMedianMs: number;
   readonly longestFrameMs: number;
   /** How many frames the scroll took, how many of them were long, and their spread. */
   readonly frames: number;
@@ -103,17 +106,20 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
     }
   })();
 
-  process.env.VITE_LOCAL_API_URL = service.url;
-  process.env.NODE_ENV = 'production';
   const apps: Awaited<ReturnType<typeof serveStatic>>[] = [];
   const browser = await launchChromium();
   try {
     for (const b of builds) {
-      const outDir = path.join(BUDGET_DIR, b.name === 'app' ? 'order_list' : `order_list_${b.name}`);
-      await build({ root: b.root, configFile: path.join(b.root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      if (b.root === repoRoot) {
+        apps.push(await servedTestApp());
+        continue;
+      }
+      // Another checkout is built with its service's address, which it may not take from the page.
+      const outDir = path.join(BUDGET_DIR, `order_list_${b.name}`);
+      await buildTestApp(outDir, { root: b.root, serviceUrl: service.url });
       apps.push(await serveStatic(outDir));
     }
-    const openList = (url: string) => openListSlowed(browser, url, { tile: 'order', pageName: 'Order', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
+    const openList = (url: string) => openListSlowed(browser, url, { serviceUrl: service.url, tile: 'order', pageName: 'Order', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
     const lists = [];
     for (const app of apps) lists.push(await openList(app.url));
 
@@ -174,6 +180,15 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         rows[k] = r.rows;
       }
     }
+    // Then the wait at the end, the fetch included, the same way. The scroll below keeps to the rows of the appends.
+    const waitTimes: number[][] = lists.map(() => []);
+    const numbered = `(root, n) => [...root.querySelectorAll('[data-order-id] [data-badge="number"]')].some((e) => e.textContent === String(n + 1))`;
+    for (let i = 0; i < APPENDS; i++) {
+      for (const [k, { page }] of lists.entries()) {
+        await page.bringToFront();
+        waitTimes[k]!.push(await listEndWaitMs(page, 'Order', numbered));
+      }
+    }
 
     // Each scroll on a page of its own, alone in the browser: touches sent to one of two open pages barely scroll it
     // (a paired run's first build took 1,000 swipes without reaching the end). The list is paged in to the rows it
@@ -230,6 +245,8 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         rows: rows[k]!,
         appendMs,
         appendMedianMs: median(appendMs),
+        waitMs: waitTimes[k]!,
+        waitMedianMs: median(waitTimes[k]!),
         longestFrameMs: frames.longest,
         frames: spread.length,
         longFrames,
@@ -263,15 +280,17 @@ export async function orderListBudget(before?: string): Promise<void> {
     let ok = true;
     for (const r of all) {
       const judged = r.build === 'app';
-      const mark = (fine: boolean) => (judged ? (fine ? 'ok' : 'OVER') : '');
+      const mark = (fine: boolean) => (judged ? verdictMark(fine) : '');
       const appendOk = r.appendMedianMs <= BOUND_ORDER_LIST_APPEND_MS;
       const share = r.frames > 0 ? r.longFrames / r.frames : 1;
       const shareOk = share <= BOUND_ORDER_LIST_LONG_FRAME_SHARE;
       const stallOk = r.longestFrameMs <= BOUND_ORDER_LIST_STALL_MS;
-      if (judged) ok = appendOk && shareOk && stallOk;
+      const waitOk = r.waitMedianMs <= BOUND_LIST_END_WAIT_MS;
+      if (judged) ok = appendOk && waitOk && shareOk && stallOk;
       const head = `order list${judged ? '' : ` (${r.build}: ${before})`}, ${r.rows} rows, ${CPU_SLOWDOWN}× CPU:`;
       const runs = r.appendMs.map((t) => t.toFixed(0)).join(', ');
       console.log(`${head} append of the next page (median of ${r.appendMs.length}: ${runs})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_APPEND_MS} ms  ${mark(appendOk)}`);
+      console.log(`${head} list end to the next rows drawn, fetch included (median of ${r.waitMs.length}: ${r.waitMs.map((t) => t.toFixed(0)).join(', ')})  ${r.waitMedianMs.toFixed(0)} ms  ≤ ${BOUND_LIST_END_WAIT_MS} ms  ${mark(waitOk)}`);
       console.log(`${head} frames over ${LONG_FRAME_MS} ms scrolling through every row  ${r.longFrames} of ${r.frames} (${pct(share)})  ≤ ${pct(BOUND_ORDER_LIST_LONG_FRAME_SHARE)}  ${mark(shareOk)}`);
       console.log(`${head} longest frame scrolling through every row  ${r.longestFrameMs.toFixed(0)} ms  ≤ ${BOUND_ORDER_LIST_STALL_MS} ms  ${mark(stallOk)}`);
       console.log(`${head} frames while scrolling (${r.frames}): median ${r.frameP50Ms.toFixed(0)} ms, 90th ${r.frameP90Ms.toFixed(0)} ms, 99th ${r.frameP99Ms.toFixed(0)} ms  (spread, no bound)`);
@@ -286,7 +305,7 @@ export async function orderListBudget(before?: string): Promise<void> {
     await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(
       path.join(BUDGET_DIR, 'order_list.json'),
-      JSON.stringify({ figures: all, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, longFrameMs: LONG_FRAME_MS, longFrameShare: BOUND_ORDER_LIST_LONG_FRAME_SHARE, stallMs: BOUND_ORDER_LIST_STALL_MS } }, null, 2) + '\n',
+      JSON.stringify({ figures: all, cpuSlowdown: CPU_SLOWDOWN, bounds: { appendMs: BOUND_ORDER_LIST_APPEND_MS, waitMs: BOUND_LIST_END_WAIT_MS, longFrameMs: LONG_FRAME_MS, longFrameShare: BOUND_ORDER_LIST_LONG_FRAME_SHARE, stallMs: BOUND_ORDER_LIST_STALL_MS } }, null, 2) + '\n',
     );
     if (!ok) process.exitCode = 1;
   } catch (e) {

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { serveStatic } from '../e2e/static_server';
 import { repoRoot } from './budget/first_screen';
-import { SHORT, sized } from './budget/short';
+import { SHORT, sized, verdictMark } from './budget/short';
 
 const RUNS = sized(9, 1);
 /** The camera's photo; a smaller one is kept as it is and tells nothing of the compression. */
@@ -40,7 +40,7 @@ try {
   const total = median(runs.map((r) => r.cropMs + r.compressMs));
   const last = runs.at(-1)!;
   console.log(`photo ${PHOTO.width}x${PHOTO.height} JPEG ${Math.round(photoBytes / 1024)} KB → ${last.width}x${last.height} JPEG ${Math.round(last.bytes / 1024)} KB`);
-  console.log(`median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: crop ${median(runs.map((r) => r.cropMs)).toFixed(0)} ms, compress ${median(runs.map((r) => r.compressMs)).toFixed(0)} ms, total ${total.toFixed(0)} ms (bound ${BOUND_MS} ms) ${total <= BOUND_MS ? 'ok' : 'OVER'}`);
+  console.log(`median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: crop ${median(runs.map((r) => r.cropMs)).toFixed(0)} ms, compress ${median(runs.map((r) => r.compressMs)).toFixed(0)} ms, total ${total.toFixed(0)} ms (bound ${BOUND_MS} ms) ${verdictMark(total <= BOUND_MS)}`);
   // A short run judges no bound.
   process.exitCode = total <= BOUND_MS || SHORT ? 0 : 1;
 } finally {

@@ -8,7 +8,7 @@ import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { random } from './bench/seed_lines';
 import { medianMs, randomSale, SalesOrderSeeder, tenantProducts } from './bench/seed_orders';
-import { sized } from './budget/short';
+import { sized, verdictMark } from './budget/short';
 
 const SIZES = sized([5_000, 10_000, 20_000, 50_000], [500, 700]);
 const IN_MONTH = sized(1_000, 100);
@@ -53,7 +53,7 @@ export async function productRankingBudget(): Promise<boolean> {
     console.log(`  ${String(seeder.count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
   }
   const ratio = figures.at(-1)! / figures[0]!;
-  console.log(`ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${ratio <= BOUND ? 'ok' : 'OVER'}`);
+  console.log(`ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${BOUND}) ${verdictMark(ratio <= BOUND)}`);
   const plan = db
     .prepare('EXPLAIN QUERY PLAN SELECT 1 FROM orders o INDEXED BY orders_by_tenant_date JOIN order_details d ON d.order_id = o.id WHERE o.tenant_id = ? AND o.date >= ? AND o.date <= ?')
     .all(PRIMARY.tenantId, '2025-01-01', '2025-02-01') as { detail: string }[];

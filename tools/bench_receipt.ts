@@ -11,7 +11,7 @@ import { CustomPosStyle, FieldInRowConfig, ItemTableRowLayoutConfig, RowDefiniti
 import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId } from '../src/utils/printer/template/template_enums';
-import { sized } from './budget/short';
+import { sized, verdictMark } from './budget/short';
 
 const RUNS = sized(20, 2);
 const LINES = 100;
@@ -93,6 +93,6 @@ const chunk = chunkSizeForMtu(185);
 const chunks = Math.ceil(bytes.length / chunk);
 const pacingMs = (chunks - 1) * 30;
 console.log(`receipt of ${LINES} Chinese lines, 58 mm, GBK text mode`);
-console.log(`render to bytes: median ${median.toFixed(2)} ms of ${RUNS} (min ${times[0].toFixed(2)}, max ${times[RUNS - 1].toFixed(2)}); bound ${BOUND_MS} ms: ${median <= BOUND_MS ? 'within' : 'OVER'}`);
+console.log(`render to bytes: median ${median.toFixed(2)} ms of ${RUNS} (min ${times[0].toFixed(2)}, max ${times[RUNS - 1].toFixed(2)}); bound ${BOUND_MS} ms: ${verdictMark(median <= BOUND_MS)}`);
 console.log(`job: ${bytes.length} bytes = ${chunks} chunks of at most ${chunk} bytes at MTU 185`);
 console.log(`write without response, 30 ms between chunks: ${pacingMs} ms of pauses (${(pacingMs / 1000).toFixed(2)} s) plus the link's own time per chunk`);

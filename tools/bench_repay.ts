@@ -8,7 +8,7 @@ import type { Db } from '../service/db/db_type.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 import { CUSTOMER_SIDE, debtPartnersPlan } from '../service/repos/repayments.js';
-import { BUDGET_DIR, sized } from './budget/short';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 
 const ORDERS = sized(20_000, 200);
 const CUSTOMERS = sized(500, 20);
@@ -104,10 +104,10 @@ export async function repayBudget(): Promise<boolean> {
     const f = await measure();
     const listOk = f.debtCustomersMs <= BOUND_DEBT_CUSTOMERS_MS;
     const oneOk = f.oneClickMs <= BOUND_ONE_CLICK_MS;
-    console.log(`debt customers over ${ORDERS} owing orders of ${CUSTOMERS} customers: first page (median of ${RUNS})  ${f.debtCustomersMs.toFixed(2)} ms  ≤ ${BOUND_DEBT_CUSTOMERS_MS} ms  ${listOk ? 'ok' : 'OVER'}`);
+    console.log(`debt customers over ${ORDERS} owing orders of ${CUSTOMERS} customers: first page (median of ${RUNS})  ${f.debtCustomersMs.toFixed(2)} ms  ≤ ${BOUND_DEBT_CUSTOMERS_MS} ms  ${verdictMark(listOk)}`);
     console.log(`  query plan: ${f.debtCustomersPlan.join('; ')}`);
     console.log(
-      `one-click repayment of ${ONE_CLICK_ORDERS} debt orders: fetch all and book (median of ${ONE_CLICK_RUNS}: ${f.oneClickRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.oneClickMs.toFixed(0)} ms  ≤ ${BOUND_ONE_CLICK_MS} ms  ${oneOk ? 'ok' : 'OVER'}`,
+      `one-click repayment of ${ONE_CLICK_ORDERS} debt orders: fetch all and book (median of ${ONE_CLICK_RUNS}: ${f.oneClickRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.oneClickMs.toFixed(0)} ms  ≤ ${BOUND_ONE_CLICK_MS} ms  ${verdictMark(oneOk)}`,
     );
     await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(path.join(BUDGET_DIR, 'repay.json'), JSON.stringify({ ...f, bounds: { debtCustomersMs: BOUND_DEBT_CUSTOMERS_MS, oneClickMs: BOUND_ONE_CLICK_MS } }, null, 2) + '\n');

@@ -5,18 +5,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/static_server';
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, replaceLines, SALES_BOOK, type NewLine } from '../service/repos/order_books.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
-import { repoRoot } from './budget/first_screen';
-import { openListSlowed } from './budget/open_list';
+import { BOUND_LIST_END_WAIT_MS, listEndWaitMs, openListSlowed, servedTestApp } from './budget/open_list';
 import { seedLine } from './bench/seed_lines';
-import { BUDGET_DIR, sized } from './budget/short';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 
 const ORDERS = sized(2_000, 30);
 const LINES = 5;
@@ -80,6 +77,9 @@ export interface StatementFigures {
   readonly reportKb: number;
   readonly appendMs: number[];
   readonly appendMedianMs: number;
+  /** The wait at the list's end, its page fetched on the way (`listEndWaitMs`). */
+  readonly waitMs: number[];
+  readonly waitMedianMs: number;
 }
 
 export async function measureStatement(): Promise<StatementFigures> {
@@ -129,14 +129,10 @@ export async function measureStatement(): Promise<StatementFigures> {
     if (res.status !== 200) throw new Error(`ReportTo answered ${res.status}`);
     const reportPages = (await PDFDocument.load(bytes)).getPageCount();
 
-    const outDir = path.join(BUDGET_DIR, 'statement');
-    process.env.VITE_LOCAL_API_URL = service.url;
-    process.env.NODE_ENV = 'production';
-    await build({ root: repoRoot, configFile: path.join(repoRoot, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const app = await serveStatic(outDir);
+    const app = await servedTestApp();
     const browser = await launchChromium();
     try {
-      const { page } = await openListSlowed(browser, app.url, { tile: 'statement', pageName: 'Statement', row: '[data-order-number]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
+      const { page } = await openListSlowed(browser, app.url, { serviceUrl: service.url, tile: 'statement', pageName: 'Statement', row: '[data-order-number]', cpuSlowdown: CPU_SLOWDOWN, byTouch: true });
       const scroller = `document.querySelector('[data-page="Statement"] ion-content').getScrollElement()`;
       const loadedRows = `Number(document.querySelector('[data-page="Statement"] [data-rows]').dataset.rows)`;
       const pageIn = () =>
@@ -176,6 +172,9 @@ export async function measureStatement(): Promise<StatementFigures> {
       while (rows < PAGED_IN * 15) rows = await pageIn();
       const appendMs: number[] = [];
       for (let i = 0; i < APPENDS; i++) appendMs.push((await appendNext()).ms);
+      const waitMs: number[] = [];
+      const carded = `(root, n) => root.querySelector('[data-order-number][data-row="' + n + '"]') !== null`;
+      for (let i = 0; i < APPENDS; i++) waitMs.push(await listEndWaitMs(page, 'Statement', carded));
       return {
         lines,
         firstPageMs,
@@ -188,6 +187,8 @@ export async function measureStatement(): Promise<StatementFigures> {
         reportKb: bytes.length / 1024,
         appendMs,
         appendMedianMs: median(appendMs),
+        waitMs,
+        waitMedianMs: median(waitMs),
       };
     } finally {
       await browser.close();
@@ -204,14 +205,15 @@ export async function statementBudget(): Promise<boolean> {
   const pageOk = r.firstPageMs <= BOUND_STATEMENT_PAGE_MS && r.lastPageMs <= BOUND_STATEMENT_PAGE_MS;
   const busyOk = r.busyMs <= r.idleMs * BOUND_STATEMENT_BUSY_RATIO + 5;
   const appendOk = r.appendMedianMs <= BOUND_STATEMENT_APPEND_MS;
-  const ok = (b: boolean) => (b ? 'ok' : 'OVER');
-  console.log(`statement, ${ORDERS} orders / ${r.lines} lines this month: GetAll first page ${r.firstPageMs.toFixed(1)} ms, last page ${r.lastPageMs.toFixed(1)} ms (median of ${RUNS})  ≤ ${BOUND_STATEMENT_PAGE_MS} ms  ${ok(pageOk)}`);
-  console.log(`statement: GetAll while its PDF renders ${r.busyMs.toFixed(1)} ms (median of ${r.busyRuns}) against idle ${r.idleMs.toFixed(1)} ms  ≤ ${BOUND_STATEMENT_BUSY_RATIO}× + 5 ms  ${ok(busyOk)}`);
+  const waitOk = r.waitMedianMs <= BOUND_LIST_END_WAIT_MS;
+  console.log(`statement, ${ORDERS} orders / ${r.lines} lines this month: GetAll first page ${r.firstPageMs.toFixed(1)} ms, last page ${r.lastPageMs.toFixed(1)} ms (median of ${RUNS})  ≤ ${BOUND_STATEMENT_PAGE_MS} ms  ${verdictMark(pageOk)}`);
+  console.log(`statement: GetAll while its PDF renders ${r.busyMs.toFixed(1)} ms (median of ${r.busyRuns}) against idle ${r.idleMs.toFixed(1)} ms  ≤ ${BOUND_STATEMENT_BUSY_RATIO}× + 5 ms  ${verdictMark(busyOk)}`);
   console.log(`statement: ReportTo of the month ${r.reportMs.toFixed(0)} ms, ${r.reportPages} pages, ${r.reportKb.toFixed(0)} KB`);
-  console.log(`statement, ${CPU_SLOWDOWN}× CPU: pages ${PAGED_IN + 1} to ${PAGED_IN + APPENDS} appended (median of ${APPENDS}: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${ok(appendOk)}`);
+  console.log(`statement, ${CPU_SLOWDOWN}× CPU: pages ${PAGED_IN + 1} to ${PAGED_IN + APPENDS} appended (median of ${APPENDS}: ${r.appendMs.map((t) => t.toFixed(0)).join(', ')})  ${r.appendMedianMs.toFixed(0)} ms  ≤ ${BOUND_STATEMENT_APPEND_MS} ms  ${verdictMark(appendOk)}`);
+  console.log(`statement, ${CPU_SLOWDOWN}× CPU: list end to the next cards drawn, fetch included (median of ${APPENDS}: ${r.waitMs.map((t) => t.toFixed(0)).join(', ')})  ${r.waitMedianMs.toFixed(0)} ms  ≤ ${BOUND_LIST_END_WAIT_MS} ms  ${verdictMark(waitOk)}`);
   await mkdir(BUDGET_DIR, { recursive: true });
   await writeFile(path.join(BUDGET_DIR, 'statement.json'), JSON.stringify(r, null, 2) + '\n');
-  return pageOk && busyOk && appendOk;
+  return pageOk && busyOk && appendOk && waitOk;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

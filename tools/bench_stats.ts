@@ -14,7 +14,7 @@ import { OrderStatsSvc } from '../src/svcs/order_stats_svc';
 import { Preferences } from '../src/utils/shared_preferences';
 import { random } from './bench/seed_lines';
 import { medianMs, randomSale, SalesOrderSeeder, tenantCustomers, tenantProducts } from './bench/seed_orders';
-import { sized } from './budget/short';
+import { sized, verdictMark } from './budget/short';
 
 const RUNS = sized(20, 2);
 const READ_BOUND = 2;
@@ -99,7 +99,7 @@ async function measureReading(text: string): Promise<boolean> {
   const ratio = median(b) / median(a);
   console.log(`Stats/GetAll, 1,000 rows (${Math.round(text.length / 1024)} KB), median of ${RUNS} alternating runs`);
   console.log(`  JSON.parse of the body: ${median(a).toFixed(2)} ms; through the API client into records: ${median(b).toFixed(2)} ms`);
-  console.log(`  ratio ${ratio.toFixed(2)} (bound ${READ_BOUND}) ${ratio <= READ_BOUND ? 'ok' : 'OVER'}`);
+  console.log(`  ratio ${ratio.toFixed(2)} (bound ${READ_BOUND}) ${verdictMark(ratio <= READ_BOUND)}`);
   return ratio <= READ_BOUND;
 }
 
@@ -134,7 +134,7 @@ async function serviceFigure(): Promise<boolean> {
     console.log(`  ${String(seeder.count()).padStart(6)} stored orders: ${ms.toFixed(2)} ms`);
   }
   const ratio = figures.at(-1)! / figures[0]!;
-  console.log(`  ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${FLAT_BOUND}) ${ratio <= FLAT_BOUND ? 'ok' : 'OVER'}`);
+  console.log(`  ratio ${SIZES.at(-1)} / ${SIZES[0]}: ${ratio.toFixed(2)} (bound ${FLAT_BOUND}) ${verdictMark(ratio <= FLAT_BOUND)}`);
   const f = { tenantId: PRIMARY.tenantId, ownerUserId: null, startDate: `${day(monthStart)} 00:00:00`, endDate: `${day(monthEnd)} 23:59:59`, orderType: -1, companyName: '', fContent: '' };
   console.log(`  query plan: ${explainGroupPage(db, SALES_BOOK, f, 'partner').join('; ')}`);
   const sqlMs = () => {

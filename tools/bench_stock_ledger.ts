@@ -4,18 +4,14 @@
 // page to the next 15 rows once 20 pages are shown. Run alone: npx tsx tools/bench_stock_ledger.ts
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/static_server';
-import { openListSlowed } from './budget/open_list';
-import { BUDGET_DIR, sized } from './budget/short';
+import { openListSlowed, servedTestApp } from './budget/open_list';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 import type { Db } from '../service/db/db_type.js';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
 import { api, login, PRIMARY } from '../service/testing/client.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const LEDGER_MATCHING = sized(10_000, 300);
 const LEDGER_OTHER = sized(2_000, 60);
@@ -100,14 +96,10 @@ async function servicePageMs(url: string, token: string, start: number): Promise
 
 /** Builds the app against the service, pages the ledger to 20 pages and times the next pages. */
 async function browserNextRows(serviceUrl: string): Promise<{ runs: number[]; rows: number }> {
-  const outDir = path.join(BUDGET_DIR, 'stock_ledger');
-  process.env.VITE_LOCAL_API_URL = serviceUrl;
-  process.env.NODE_ENV = 'production';
-  await build({ root, configFile: path.join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const app = await serveStatic(outDir);
+  const app = await servedTestApp();
   const browser = await launchChromium();
   try {
-    const { page, list: ledger } = await openListSlowed(browser, app.url, { tile: 'stockDetail', pageName: 'StockDetail', row: '[data-stock-detail-id]', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list: ledger } = await openListSlowed(browser, app.url, { serviceUrl, tile: 'stockDetail', pageName: 'StockDetail', row: '[data-stock-detail-id]', cpuSlowdown: CPU_SLOWDOWN });
     // In-page code as text: the bundler's helpers for named functions do not exist in the page.
     const appendNext = () =>
       page.evaluate(`(async () => {
@@ -165,10 +157,10 @@ export async function stockLedgerBudget(): Promise<void> {
     const pageOk = f.firstPageMs <= BOUND_LEDGER_PAGE_MS && f.deepPageMs <= BOUND_LEDGER_PAGE_MS;
     const rowsOk = f.nextRowsMs <= BOUND_LEDGER_NEXT_ROWS_MS;
     if (f.matching < LEDGER_MATCHING) throw new Error(`only ${f.matching} entries matched the filter`);
-    console.log(`stock ledger, ${f.matching} matching entries: filtered page at 0 (median of ${RUNS})  ${f.firstPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${f.firstPageMs <= BOUND_LEDGER_PAGE_MS ? 'ok' : 'OVER'}`);
-    console.log(`stock ledger, ${f.matching} matching entries: filtered page at ${DEEP_OFFSET} (median of ${RUNS})  ${f.deepPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${f.deepPageMs <= BOUND_LEDGER_PAGE_MS ? 'ok' : 'OVER'}`);
+    console.log(`stock ledger, ${f.matching} matching entries: filtered page at 0 (median of ${RUNS})  ${f.firstPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${verdictMark(f.firstPageMs <= BOUND_LEDGER_PAGE_MS)}`);
+    console.log(`stock ledger, ${f.matching} matching entries: filtered page at ${DEEP_OFFSET} (median of ${RUNS})  ${f.deepPageMs.toFixed(2)} ms  ≤ ${BOUND_LEDGER_PAGE_MS} ms  ${verdictMark(f.deepPageMs <= BOUND_LEDGER_PAGE_MS)}`);
     console.log(
-      `stock ledger page, ${CPU_SLOWDOWN}× CPU: next ${PAGE} rows after ${PAGES_SHOWN} pages (median of ${NEXT_RUNS}: ${f.nextRowsRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.nextRowsMs.toFixed(0)} ms  ≤ ${BOUND_LEDGER_NEXT_ROWS_MS} ms  ${rowsOk ? 'ok' : 'OVER'}`,
+      `stock ledger page, ${CPU_SLOWDOWN}× CPU: next ${PAGE} rows after ${PAGES_SHOWN} pages (median of ${NEXT_RUNS}: ${f.nextRowsRunsMs.map((t) => t.toFixed(0)).join(', ')})  ${f.nextRowsMs.toFixed(0)} ms  ≤ ${BOUND_LEDGER_NEXT_ROWS_MS} ms  ${verdictMark(rowsOk)}`,
     );
     await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(

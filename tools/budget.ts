@@ -38,7 +38,7 @@ import { statsBudget } from './bench_stats';
 import { statementBudget } from './bench_statement';
 import { repayBudget } from './bench_repay';
 import { debtAnalysisBudget } from './bench_debt_analysis';
-import { BUDGET_DIR, SHORT, sized } from './budget/short';
+import { BUDGET_DIR, SHORT, sized, verdictMark } from './budget/short';
 
 const outApp = path.join(BUDGET_DIR, 'app');
 const outBare = path.join(BUDGET_DIR, 'bare');
@@ -109,12 +109,12 @@ async function main(): Promise<void> {
 
   const rows: [string, string, string, string][] = [
     ['figure', 'value', 'bound', ''],
-    ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_BUDGET_JS)} (size check ${kb(BOUND_INITIAL_JS)})`, jsOk ? 'ok' : 'OVER'],
+    ['first-screen JS, gzip: app', kb(appJs.gzipBytes), `≤ ${kb(BOUND_BUDGET_JS)} (size check ${kb(BOUND_INITIAL_JS)})`, verdictMark(jsOk)],
     ['first-screen JS, gzip: bare tabs', kb(bareJs.gzipBytes), 'reference', ''],
-    ['first-screen files holding the chart library', String(chartFiles.length), '0', chartFiles.length === 0 ? 'ok' : `OVER: ${chartFiles.join(', ')}`],
+    ['first-screen files holding the chart library', String(chartFiles.length), '0', chartFiles.length === 0 ? verdictMark(true) : `${verdictMark(false)}: ${chartFiles.join(', ')}`],
     [`cold start, ${CPU_SLOWDOWN}× CPU: app (median of ${RUNS})`, ms(appMedian), `middle half ${spread(appTimes)}`, ''],
     [`cold start, ${CPU_SLOWDOWN}× CPU: bare tabs (median of ${RUNS})`, ms(bareMedian), `middle half ${spread(bareTimes)}`, ''],
-    ['cold start ratio app / bare (medians)', ratio.toFixed(2), `≤ ${BOUND_COLD_RATIO}`, ratioOk ? 'ok' : 'OVER'],
+    ['cold start ratio app / bare (medians)', ratio.toFixed(2), `≤ ${BOUND_COLD_RATIO}`, verdictMark(ratioOk)],
     ['cold start ratio, median of the pairs', median(pairRatios).toFixed(2), 'check', ''],
   ];
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c]!.length)));

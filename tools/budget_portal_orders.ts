@@ -4,16 +4,13 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/static_server';
-import { openListSlowed } from './budget/open_list';
-import { BUDGET_DIR, sized } from './budget/short';
+import { openListSlowed, servedTestApp } from './budget/open_list';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 import { localDateTime } from '../service/domain/dates.js';
 import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const PORTAL_ORDERS = sized(10_000, 40);
 export const PORTAL_DETAIL_LINES = sized(300, 30);
@@ -58,23 +55,12 @@ function seed(db: import('../service/db/db_type.js').Db): void {
 export async function portalOrdersBudget(): Promise<boolean> {
   const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
   seed(service.context.db);
-  const outDir = path.join(BUDGET_DIR, 'portal_orders');
-  const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
-  process.env.VITE_LOCAL_API_URL = service.url;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, configFile: path.join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (previous.api === undefined) delete process.env.VITE_LOCAL_API_URL;
-    else process.env.VITE_LOCAL_API_URL = previous.api;
-    process.env.NODE_ENV = previous.nodeEnv;
-  }
-  const app = await serveStatic(outDir);
+  const app = await servedTestApp();
   const browser = await launchChromium();
   const filter: number[] = [];
   const refresh: number[] = [];
   try {
-    const { page, list } = await openListSlowed(browser, app.url, { tile: 'orderPortal', pageName: 'PortalOrderPage', row: '[data-portal-order]', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { serviceUrl: service.url, tile: 'orderPortal', pageName: 'PortalOrderPage', row: '[data-portal-order]', cpuSlowdown: CPU_SLOWDOWN });
     for (let i = 0; i < PORTAL_RUNS; i++) {
       const group = i % 2 === 0 ? 'delivered' : 'unshipped';
       // In-page code as text: the bundler's helpers for named functions do not exist in the page.
@@ -133,8 +119,8 @@ export async function portalOrdersBudget(): Promise<boolean> {
   const filterOk = filterMedian <= BOUND_PORTAL_FILTER_MS;
   const refreshOk = refreshMedian <= BOUND_PORTAL_REFRESH_MS;
   console.log('');
-  console.log(`portal orders, ${PORTAL_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: chip to first rows (median of ${PORTAL_RUNS})  ${filterMedian.toFixed(0)} ms  ≤ ${BOUND_PORTAL_FILTER_MS} ms  ${filterOk ? 'ok' : 'OVER'}`);
-  console.log(`portal order detail, ${PORTAL_DETAIL_LINES} lines, ${CPU_SLOWDOWN}× CPU: refresh to redrawn cards (median of ${PORTAL_RUNS})  ${refreshMedian.toFixed(0)} ms  ≤ ${BOUND_PORTAL_REFRESH_MS} ms  ${refreshOk ? 'ok' : 'OVER'}`);
+  console.log(`portal orders, ${PORTAL_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: chip to first rows (median of ${PORTAL_RUNS})  ${filterMedian.toFixed(0)} ms  ≤ ${BOUND_PORTAL_FILTER_MS} ms  ${verdictMark(filterOk)}`);
+  console.log(`portal order detail, ${PORTAL_DETAIL_LINES} lines, ${CPU_SLOWDOWN}× CPU: refresh to redrawn cards (median of ${PORTAL_RUNS})  ${refreshMedian.toFixed(0)} ms  ≤ ${BOUND_PORTAL_REFRESH_MS} ms  ${verdictMark(refreshOk)}`);
   console.log(`  filter:  ${filter.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  refresh: ${refresh.map((t) => t.toFixed(0)).join(', ')}`);
   await mkdir(BUDGET_DIR, { recursive: true });

@@ -4,11 +4,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { serveStatic } from '../e2e/static_server';
-import { openListSlowed } from './budget/open_list';
-import { BUDGET_DIR, sized } from './budget/short';
+import { openListSlowed, servedTestApp } from './budget/open_list';
+import { BUDGET_DIR, sized, verdictMark } from './budget/short';
 import { localDateTime } from '../service/domain/dates.js';
 import { OrderState } from '../service/domain/order_codes.js';
 import { insertHead, PURCHASE_BOOK, replaceLines, type NewLine } from '../service/repos/order_books.js';
@@ -16,7 +14,6 @@ import { startService } from '../service/server.js';
 import { PRIMARY } from '../service/testing/client.js';
 import { seedLine } from './bench/seed_lines';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const PURCHASE_LIST_ORDERS = sized(20_000, 60);
 export const PURCHASE_LIST_RUNS = sized(20, 2);
@@ -60,23 +57,12 @@ function seed(db: import('../service/db/db_type.js').Db): void {
 export async function purchaseListBudget(): Promise<boolean> {
   const service = await startService({ port: 0, host: '127.0.0.1', testMode: true, memory: true });
   seed(service.context.db);
-  const outDir = path.join(BUDGET_DIR, 'purchase_list');
-  const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
-  process.env.VITE_LOCAL_API_URL = service.url;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, configFile: path.join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (previous.api === undefined) delete process.env.VITE_LOCAL_API_URL;
-    else process.env.VITE_LOCAL_API_URL = previous.api;
-    process.env.NODE_ENV = previous.nodeEnv;
-  }
-  const app = await serveStatic(outDir);
+  const app = await servedTestApp();
   const browser = await launchChromium();
   const apply: number[] = [];
   const next: number[] = [];
   try {
-    const { page, list } = await openListSlowed(browser, app.url, { tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN });
+    const { page, list } = await openListSlowed(browser, app.url, { serviceUrl: service.url, tile: 'purchaseOrder', pageName: 'PurchaseOrder', row: '[data-order-id]', cpuSlowdown: CPU_SLOWDOWN });
 
     const sheet = page.locator('[data-dialog="purchaseOrderFilter"]');
     for (let i = 0; i < PURCHASE_LIST_RUNS; i++) {
@@ -127,8 +113,8 @@ export async function purchaseListBudget(): Promise<boolean> {
   const applyOk = applyMedian <= BOUND_PURCHASE_APPLY_MS;
   const nextOk = nextMedian <= BOUND_PURCHASE_NEXT_MS;
   console.log('');
-  console.log(`purchase list, ${PURCHASE_LIST_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: Apply to first rows (median of ${PURCHASE_LIST_RUNS})  ${applyMedian.toFixed(0)} ms  ≤ ${BOUND_PURCHASE_APPLY_MS} ms  ${applyOk ? 'ok' : 'OVER'}`);
-  console.log(`purchase list, ${PURCHASE_LIST_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: list end to next 15 rows (median of ${PURCHASE_LIST_RUNS})  ${nextMedian.toFixed(0)} ms  ≤ ${BOUND_PURCHASE_NEXT_MS} ms  ${nextOk ? 'ok' : 'OVER'}`);
+  console.log(`purchase list, ${PURCHASE_LIST_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: Apply to first rows (median of ${PURCHASE_LIST_RUNS})  ${applyMedian.toFixed(0)} ms  ≤ ${BOUND_PURCHASE_APPLY_MS} ms  ${verdictMark(applyOk)}`);
+  console.log(`purchase list, ${PURCHASE_LIST_ORDERS} orders, ${CPU_SLOWDOWN}× CPU: list end to next 15 rows (median of ${PURCHASE_LIST_RUNS})  ${nextMedian.toFixed(0)} ms  ≤ ${BOUND_PURCHASE_NEXT_MS} ms  ${verdictMark(nextOk)}`);
   console.log(`  apply: ${apply.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`  next:  ${next.map((t) => t.toFixed(0)).join(', ')}`);
   await mkdir(BUDGET_DIR, { recursive: true });

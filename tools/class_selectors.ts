@@ -30,8 +30,8 @@ const SINK_IN_TEXT = /(?:\blocator|\bquerySelector(?:All)?|\bclosest|\bmatches|\
 /** File names and extensions, which read like a class after a dot: `'.ts'`, `'.e2e.ts'`. */
 const EXTENSIONS = new Set(['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'css', 'html', 'png', 'jpg', 'jpeg', 'gif', 'ico', 'webp', 'svg', 'pdf', 'txt', 'csv', 'md', 'e2e', 'test', 'd', 'db', 'sqlite', 'woff', 'woff2', 'ttf', 'wasm', 'webmanifest', 'gz', 'map']);
 
-/** This repository's dot-folders, named alone in paths. */
-const DOT_FOLDERS = new Set(['.budget', '.vite', '.e2e-dist', '.data', '.ci', '.cache', '.screens']);
+/** This repository's dot-folders and dot-files, named alone in paths. */
+const DOT_FOLDERS = new Set(['.budget', '.vite', '.e2e-dist', '.data', '.ci', '.cache', '.screens', '.gitignore']);
 
 /** Stands for a value the scan cannot read (a parameter, a call): neutral in a selector, a class after a dot. */
 const UNKNOWN = 'z';

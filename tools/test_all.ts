@@ -8,6 +8,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { e2eWorkers } from '../e2e/workers';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (p: string) => path.join(root, 'node_modules', p);
@@ -19,12 +20,17 @@ interface Step {
   readonly yields?: boolean;
   /** Prints a line per test file as it ends, while the step runs. */
   readonly progress?: boolean;
+  /** Settings of its own, over the run's. */
+  readonly env?: NodeJS.ProcessEnv;
 }
 
 /**
  * The two typechecks, the lint, the unit tests, the tools' short runs (every tool the README names, run once on small
  * data, tools/runs/) and the browser tests; each a node process of its own.
  */
+// The browser tests' workers, chosen once here so that the number printed is the number run.
+const workers = e2eWorkers();
+
 const STEPS: readonly Step[] = [
   { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
   { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
@@ -32,7 +38,7 @@ const STEPS: readonly Step[] = [
   { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
   { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
   { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
-  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true },
+  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true, env: { E2E_WORKERS: String(workers) } },
 ];
 
 interface Finished {
@@ -71,7 +77,7 @@ function run(step: Step, t0: number): Promise<Finished> {
     const child = spawn(process.execPath, step.args, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: stepEnv,
+      env: { ...stepEnv, ...step.env },
     });
     running.add(child);
     if (step.yields && child.pid !== undefined) {
@@ -117,6 +123,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 const t0 = performance.now();
 console.log(`[test] ${STEPS.map((s) => s.name).join(', ')}: started together (machine load ${loadavg().map((x) => x.toFixed(1)).join(' ')})`);
+console.log(
+  `[test] browser tests on ${workers} worker(s)${process.env.E2E_WORKERS?.trim() ? ' (E2E_WORKERS)' : `: half the cores, at most 8, fewer on a machine busy with other work (E2E_WORKERS sets the number)`}`,
+);
 const results = await Promise.all(STEPS.map((s) => run(s, t0)));
 const failed = results.filter((r) => r.code !== 0);
 console.log(`\n[test] ${seconds(t0).toFixed(1)} s in all: ${results.map((r) => `${r.step.name} ${r.code === 0 ? 'passed' : 'FAILED'} ${r.seconds.toFixed(1)} s`).join(', ')}`);

@@ -12,7 +12,7 @@ import { installFakePlatform } from '../../src/platform/platform_fake';
 import { CfgHelper } from '../../src/utils/cfg_helper';
 import { Global } from '../../src/utils/global';
 import { Preferences } from '../../src/utils/shared_preferences';
-import { BUDGET_DIR } from './short';
+import { BUDGET_DIR, verdictMark } from './short';
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -123,7 +123,7 @@ export async function runEntryEditBudget(b: EntryEditBudget): Promise<void> {
   try {
     const r = await b.measure();
     const ok = r.medianMs <= b.boundMs;
-    console.log(`${b.caption}  ${r.medianMs.toFixed(2)} ms  ≤ ${b.boundMs} ms  ${ok ? 'ok' : 'OVER'}`);
+    console.log(`${b.caption}  ${r.medianMs.toFixed(2)} ms  ≤ ${b.boundMs} ms  ${verdictMark(ok)}`);
     await mkdir(BUDGET_DIR, { recursive: true });
     await writeFile(path.join(BUDGET_DIR, b.file), JSON.stringify({ lines: b.lines, ...r, bound: b.boundMs }, null, 2) + '\n');
     if (!ok) process.exitCode = 1;

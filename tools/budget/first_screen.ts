@@ -35,6 +35,25 @@ export async function buildProduction(outDir: string): Promise<void> {
   }
 }
 
+/**
+ * Builds the app in its test mode (the test hooks, React's production build) into `outDir`: without `serviceUrl` it
+ * carries no service address and each page is given its own before the app starts (`openListSlowed`), so one build
+ * serves every bench of a run; a checkout from before that hook needs its service's address built in.
+ */
+export async function buildTestApp(outDir: string, o: { root?: string; serviceUrl?: string } = {}): Promise<void> {
+  const root = o.root ?? repoRoot;
+  const previous = { api: process.env.VITE_LOCAL_API_URL, nodeEnv: process.env.NODE_ENV };
+  process.env.VITE_LOCAL_API_URL = o.serviceUrl ?? '';
+  // The caller may run under a test runner's NODE_ENV=test, which would bundle React's development build.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: path.join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    restoreEnv('VITE_LOCAL_API_URL', previous.api);
+    restoreEnv('NODE_ENV', previous.nodeEnv);
+  }
+}
+
 function restoreEnv(name: string, value: string | undefined): void {
   if (value === undefined) delete process.env[name];
   else process.env[name] = value;

@@ -13,3 +13,6 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 /** Where the figures and the builds go: `.budget/`, or `.budget/short/` for a short run, so it leaves a full run's figures alone. */
 export const BUDGET_DIR = path.join(repoRoot, '.budget', ...(SHORT ? ['short'] : []));
+
+/** A figure's verdict as printed beside its bound: a short run judges no bound, and says so. */
+export const verdictMark = (fine: boolean): string => (SHORT ? 'not judged (short run)' : fine ? 'ok' : 'OVER');

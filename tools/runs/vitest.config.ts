@@ -7,6 +7,8 @@ import { defineConfig } from 'vitest/config';
 // progress themselves, in 15 to 30 s).
 export default defineConfig({
   root: path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
+  // Results kept apart from the unit tests' and the browser tests', which run beside it.
+  cacheDir: 'node_modules/.vite/tool-runs',
   test: {
     include: ['tools/runs/*.run.ts'],
     environment: 'node',
