@@ -124,7 +124,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
 
   const type = S.code(TYPES, MSG_FEEDBACK_TYPE);
   const text = (key: FieldKey) => S.text({ max: 2000, message: msg('{0}必须是文本', fieldName(key)), tooLong: msg('{0}过长', fieldName(key)) });
-  api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }) }, async (request) => {
+  api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }), once: true }, (request) => {
     const auth = authOf(request);
     const b = request.body;
     const title = titleOf(b.title);

@@ -15,6 +15,7 @@ import { dateTimeQueryText } from '../utils/date_text';
 import { DomainHelper } from '../utils/domain_helper';
 import { type HttpResponse, headers, sendOnce } from '../utils/http_client';
 import { decodeJson, isJsonMap, type JsonMap, textOf } from '../utils/json_reader';
+import type { RequestKey } from '../utils/request_key';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { AuthSvc } from './auth_svc';
@@ -100,8 +101,10 @@ export class FeedbackSvc {
     }
   }
 
-  static createFeedback(title: string, content: string, feedbackType: FeedbackType, userId: number): Promise<FeedbackAddResult> {
-    return BaseApiService.post({ title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId }, `${base}Create`, FeedbackAddResult.fromJson);
+  /** A new item without images, sent with the form's request key so that a resend after a lost answer adds one item. */
+  static createFeedback(title: string, content: string, feedbackType: FeedbackType, userId: number, key: RequestKey): Promise<FeedbackAddResult> {
+    const body = { title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, FeedbackAddResult.fromJson, h));
   }
 
   static async createFeedbackWithImages(title: string, content: string, feedbackType: FeedbackType, images: readonly AppFile[], userId: number): Promise<FeedbackAddResult> {

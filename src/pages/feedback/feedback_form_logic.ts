@@ -7,6 +7,7 @@ import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { failureDetail } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
+import { RequestKey } from '../../utils/request_key';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay } from '../product_category/product_category_logic';
@@ -114,6 +115,8 @@ const userIdOf = async (): Promise<{ id: number } | 'missing' | 'invalid'> => {
 export class FeedbackAddLogic extends FeedbackFormLogic {
   images: AppFile[] = [];
   isSubmitting = false;
+  /** The key of the item's send: kept while no answer came, so a resend adds the item once. */
+  private readonly saveKey = new RequestKey();
 
   get imageCount(): number {
     return this.images.length;
@@ -161,7 +164,7 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
     if (user === 'invalid') return SnackbarHelper.showInfo(l10n.feedbackUserInfoInvalidTip);
     try {
       const images = [...this.images];
-      const r = images.length > 0 ? await FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id) : await FeedbackSvc.createFeedback(title, content, type, user.id);
+      const r = images.length > 0 ? await FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id) : await FeedbackSvc.createFeedback(title, content, type, user.id, this.saveKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) return SnackbarHelper.showWarning(l10n.feedbackAddFailed);
       await delay(500);
