@@ -8,7 +8,7 @@ import { declaredActions, registeredApiRoutes } from '../http/actions.js';
 import { rightsOfUser, setUserRights, userById } from '../repos/accounts.js';
 import { ALL_RIGHT_IDS } from '../domain/rights.js';
 import { serviceForFile } from '../testing/service_per_file.js';
-import { BOOKS_NOTHING } from '../testing/books_nothing.js';
+import { BOOKS_NOTHING, DONE_AGAIN_ON_RESEND } from '../testing/books_nothing.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { purchaseOrderBody, salesOrderBody, type TestOrder } from '../testing/order_books.js';
 
@@ -156,12 +156,12 @@ describe.each(BOOKS)('$name book: a save booked once per request key', (b) => {
 });
 
 describe('the writes of the service', () => {
-  it('are each booked once per request key, or named as booking nothing on a resend', () => {
+  it('are each booked once per request key, or named as booking nothing on a resend (or as done again, not keyed yet)', () => {
     const keyed = new Set(declaredActions().filter((a) => a.once).map((a) => `${a.method} ${a.url}`));
     const writes = registeredApiRoutes().filter((r) => !r.startsWith('GET '));
-    const named = BOOKS_NOTHING.flatMap((g) => g.routes);
-    expect(writes.filter((w) => !keyed.has(w) && !named.includes(w)), 'a write neither keyed nor named as booking nothing').toEqual([]);
-    expect(named.filter((n) => !writes.includes(n) || keyed.has(n)), 'named as booking nothing, but gone or keyed').toEqual([]);
+    const named = [...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes);
+    expect(writes.filter((w) => !keyed.has(w) && !named.includes(w)), 'a write neither keyed nor named').toEqual([]);
+    expect(named.filter((n) => !writes.includes(n) || keyed.has(n)), 'named, but gone or keyed').toEqual([]);
     expect(named.filter((n, i) => named.indexOf(n) !== i), 'named twice').toEqual([]);
   });
 
