@@ -177,6 +177,31 @@ describe('the writes of the service', () => {
     expect(items()).toHaveLength(2);
   });
 
+  it('a feedback form with images whose answer is lost, sent again with its key, is one item with its images; so are images added to it', async () => {
+    const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    // Each send is a new form, with a boundary of its own, as the app sends it again.
+    const send = async (action: string, key: string, fields: Record<string, string>, images: Buffer[]) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      images.forEach((b, i) => form.append('ImageFiles', new Blob([new Uint8Array(b)]), `p${i}.png`));
+      const res = await fetch(`${svc.url}/qvpApi/Feedback/${action}`, { method: 'POST', headers: { Authorization: `Bearer ${admin}`, 'Idempotency-Key': key }, body: form });
+      return { status: res.status, body: (await res.json()) as { feedbackId?: number; imageUrls?: string[] } };
+    };
+    const title = 'Once with images';
+    const items = () => svc.context.db.prepare('SELECT id, (SELECT COUNT(*) FROM feedback_images i WHERE i.feedback_id = f.id) AS images FROM feedback f WHERE tenant_id = ? AND title = ?').all(PRIMARY.tenantId, title);
+    const fields = { title, content: 'c', feedbackType: '2' };
+    await loseNextAnswer('/qvpApi/Feedback/CreateWithImages');
+    expect((await send('CreateWithImages', 'form-1', fields, [PNG])).status).toBe(500);
+    const id = (await send('CreateWithImages', 'form-1', fields, [PNG])).body.feedbackId!;
+    expect(items()).toEqual([{ id, images: 1 }]);
+
+    await loseNextAnswer('/qvpApi/Feedback/AddImages');
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG])).status).toBe(500);
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG])).body.imageUrls).toHaveLength(2);
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG, PNG])).status).toBe(400);
+    expect(items()).toEqual([{ id, images: 2 }]);
+  });
+
   it('a stock change whose answer is lost changes the stock once when sent again', async () => {
     const stock = () => (svc.context.db.prepare('SELECT stock_quantity AS s FROM products WHERE id = 1').get() as { s: number }).s;
     const before = stock();

@@ -103,8 +103,4 @@ export const DONE_AGAIN_ON_RESEND: readonly Named[] = [
     why: 'sends a print job to the remote terminal: printed again',
     routes: eachOf('POST', 'PrintReport', 'Order', 'PurchaseOrder', 'CustomerRepay', 'Statement', 'PurchaseStatement'),
   },
-  {
-    why: 'a multipart form: a second feedback item, or the images added again (the form is sent anew, so a key would need its parts compared)',
-    routes: routes('POST', 'Feedback', 'CreateWithImages', 'AddImages'),
-  },
 ];
