@@ -99,8 +99,4 @@ export const DONE_AGAIN_ON_RESEND: readonly Named[] = [
     why: 'sends a text message with a new code, and only the newest code counts (sign-up and password reset have no signed-in user to key by)',
     routes: routes('POST', 'WebAuth', 'SendRegisterValidSms', 'SendResetValidSms', 'SendAuthPhoneValidSms', 'SendUpdatePhoneValidSms', 'SendAccountCloseValidSms'),
   },
-  {
-    why: 'sends a print job to the remote terminal: printed again',
-    routes: eachOf('POST', 'PrintReport', 'Order', 'PurchaseOrder', 'CustomerRepay', 'Statement', 'PurchaseStatement'),
-  },
 ];
