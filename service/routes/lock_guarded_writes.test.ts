@@ -112,8 +112,15 @@ const guardedWrites = (b: Book): GuardedWrite[] => {
   ];
 };
 
-/** Keyed writes of the books that no edit lock guards: they change no order a user may hold open. */
-const NOT_GUARDED = ['POST /qvpApi/Product/Create', 'PUT /qvpApi/Product/ChangeStock', 'POST /qvpApi/StockDetail/UndoStockDetail', 'POST /qvpApi/Order/MarkPortalOrderBilled'];
+/** Keyed writes that no edit lock guards: they change no order a user may hold open (a print only reads its orders). */
+const NOT_GUARDED = [
+  'POST /qvpApi/Product/Create',
+  'PUT /qvpApi/Product/ChangeStock',
+  'POST /qvpApi/StockDetail/UndoStockDetail',
+  'POST /qvpApi/Order/MarkPortalOrderBilled',
+  ...['Create', 'CreateWithImages', 'AddImages'].map((a) => `POST /qvpApi/Feedback/${a}`),
+  ...['Order', 'PurchaseOrder', 'CustomerRepay', 'Statement', 'PurchaseStatement'].map((c) => `POST /qvpApi/${c}/PrintReport`),
+];
 
 const routeOf = (w: GuardedWrite) => `${w.method} /qvpApi/${w.action}`;
 
