@@ -202,6 +202,18 @@ describe('the writes of the service', () => {
     expect(items()).toEqual([{ id, images: 2 }]);
   });
 
+  it('a code request whose answer is lost, sent again with its key, sends one text message; a new key sends another', async () => {
+    const send = (key: string) => api(svc.url, '/qvpApi/WebAuth/SendAuthPhoneValidSms', { token: admin, body: { phone: '13800000001' }, headers: { 'Idempotency-Key': key } });
+    const messages = () => (svc.context.db.prepare("SELECT COUNT(*) AS n FROM sms_codes WHERE phone = '13800000001' AND purpose = 'authPhone'").get() as { n: number }).n;
+    const before = messages();
+    await loseNextAnswer('/qvpApi/WebAuth/SendAuthPhoneValidSms');
+    expect((await send('code-1')).status).toBe(500);
+    expect((await send('code-1')).body).toEqual({ count: 1 });
+    expect(messages()).toBe(before + 1);
+    await send('code-2');
+    expect(messages()).toBe(before + 2);
+  });
+
   it('a stock change whose answer is lost changes the stock once when sent again', async () => {
     const stock = () => (svc.context.db.prepare('SELECT stock_quantity AS s FROM products WHERE id = 1').get() as { s: number }).s;
     const before = stock();

@@ -97,6 +97,6 @@ export const BOOKS_NOTHING: readonly Named[] = [
 export const DONE_AGAIN_ON_RESEND: readonly Named[] = [
   {
     why: 'sends a text message with a new code, and only the newest code counts (sign-up and password reset have no signed-in user to key by)',
-    routes: routes('POST', 'WebAuth', 'SendRegisterValidSms', 'SendResetValidSms', 'SendAuthPhoneValidSms', 'SendUpdatePhoneValidSms', 'SendAccountCloseValidSms'),
+    routes: routes('POST', 'WebAuth', 'SendRegisterValidSms', 'SendResetValidSms'),
   },
 ];
