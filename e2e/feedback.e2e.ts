@@ -1,6 +1,6 @@
 // Feedback on the local service: add with photos in the order arranged by long press, an upload that meets an
-// expired token, editing the images, and the My badge that a reply raises and opening it lowers; the filter sheet's
-// date fields and their pickers.
+// expired token, an item whose answer is lost added once when submitted again, editing the images, and the My badge
+// that a reply raises and opening it lowers; the filter sheet's date fields and their pickers.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
@@ -78,6 +78,23 @@ describe('feedback', () => {
     // The browser reports the refused first attempt; nothing else may fail.
     expect(app.errors.filter((e) => !/status of 401 .*CreateWithImages/.test(e))).toEqual([]);
     expect(app.errors.length).toBe(1);
+  });
+
+  it('an item without photos whose answer is lost, submitted again, is one item', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await openFeedback(page);
+    await listPage(page).locator('[data-action="add"]').click();
+    const add = page.locator('[data-page="FeedbackAddPage"]');
+    await add.locator('input[name="title"]').fill('Sent once');
+    await add.locator('textarea[name="content"]').fill('The answer of the first send is lost.');
+    await testControl('routes/fail', { path: '/qvpApi/Feedback/Create', status: 500, message: 'answer lost', after: true });
+    await add.locator('[data-action="submit"]').click();
+    await page.locator('ion-toast', { hasText: 'Submit failed' }).waitFor({ state: 'visible' });
+    // The same tap again on the same page: its resend, answered as the first time.
+    await add.locator('[data-action="submit"]').click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    expect((await serviceItems()).filter((f) => f.title === 'Sent once')).toHaveLength(1);
   });
 
   it('edit: deletes one stored image and adds one', async () => {

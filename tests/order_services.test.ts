@@ -198,7 +198,7 @@ describe('sales orders', () => {
     expect(new TextDecoder().decode(file.fileContents.slice(0, 5))).toBe('%PDF-');
     const missing = await OrderSvc.reportTo('deliveryNote', 999999).catch((e: unknown) => e);
     expect((missing as ApiException).statusCode).toBe(404);
-    expect((await OrderSvc.printReport('', 'deliveryNote', [ids.large])).count).toBe(0);
+    expect((await OrderSvc.printReport('', 'deliveryNote', [ids.large], new RequestKey())).count).toBe(0);
   });
 
   it('keeps a second user out while the lock is held, and lets him in after release', async () => {

@@ -30,10 +30,22 @@ export function requestKeyOf(request: FastifyRequest): string {
   return key;
 }
 
+/**
+ * The body as what it asks: a multipart form without its boundary, which the client draws afresh for every send of
+ * the same form; any other body as its JSON.
+ */
+function bodyText(request: FastifyRequest): string {
+  const body = request.body;
+  if (!Buffer.isBuffer(body)) return JSON.stringify(body ?? null);
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(request.headers['content-type'] ?? '');
+  const text = body.toString('latin1');
+  return m ? text.split((m[1] ?? m[2])!.trim()).join('') : text;
+}
+
 /** What the request asks, whatever its key: the action, its query and its body. */
 function fingerprintOf(request: FastifyRequest): string {
   const route = request.routeOptions.url ?? request.url;
-  return createHash('sha256').update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${JSON.stringify(request.body ?? null)}`).digest('hex');
+  return createHash('sha256').update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${bodyText(request)}`).digest('hex');
 }
 
 type SyncHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;

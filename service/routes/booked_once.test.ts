@@ -4,10 +4,11 @@
 // change of the order is refused with the lock's message, in the request's language.
 import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { declaredActions } from '../http/actions.js';
+import { declaredActions, registeredApiRoutes } from '../http/actions.js';
 import { rightsOfUser, setUserRights, userById } from '../repos/accounts.js';
 import { ALL_RIGHT_IDS } from '../domain/rights.js';
 import { serviceForFile } from '../testing/service_per_file.js';
+import { BOOKS_NOTHING, DONE_AGAIN_ON_RESEND } from '../testing/books_nothing.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { purchaseOrderBody, salesOrderBody, type TestOrder } from '../testing/order_books.js';
 
@@ -154,38 +155,63 @@ describe.each(BOOKS)('$name book: a save booked once per request key', (b) => {
   });
 });
 
-describe('the writes of the books', () => {
-  it('are each booked once per request key', () => {
+describe('the writes of the service', () => {
+  it('are each booked once per request key, or named as booking nothing on a resend (or as done again, not keyed yet)', () => {
     const keyed = new Set(declaredActions().filter((a) => a.once).map((a) => `${a.method} ${a.url}`));
-    const writes = [
-      ...['Order', 'PurchaseOrder'].flatMap((c) => [
-        `POST /qvpApi/${c}/CreateOrder`,
-        `PUT /qvpApi/${c}/ChangeState`,
-        `PUT /qvpApi/${c}/OneClickPosting`,
-        `PUT /qvpApi/${c}/ReverseAudit`,
-        `PUT /qvpApi/${c}/ReverseAuditBatch`,
-        `PUT /qvpApi/${c}/ReversePosting`,
-        `PUT /qvpApi/${c}/ChangeInvoiceState`,
-        `PUT /qvpApi/${c}/ChangePartInfo`,
-        `DELETE /qvpApi/${c}/Delete`,
-        `POST /qvpApi/${c}/DeleteRange`,
-      ]),
-      'PUT /qvpApi/Order/ReverseSignBack',
-      'PUT /qvpApi/PurchaseOrder/ReverseSignReceive',
-      'PUT /qvpApi/Order/ChangeSalesman',
-      'PUT /qvpApi/Order/StartDelivery',
-      'PUT /qvpApi/Order/CancelDelivery',
-      'PUT /qvpApi/Order/SignBack',
-      'POST /qvpApi/Order/MarkPortalOrderBilled',
-      'POST /qvpApi/Product/Create',
-      'PUT /qvpApi/Product/ChangeStock',
-      'POST /qvpApi/StockDetail/UndoStockDetail',
-      'POST /qvpApi/CustomerRepay/Repay',
-      'POST /qvpApi/CustomerRepay/OneRepay',
-      'POST /qvpApi/SupplierRepay/Repay',
-      'POST /qvpApi/SupplierRepay/OneRepay',
-    ];
-    expect(writes.filter((w) => !keyed.has(w))).toEqual([]);
+    const writes = registeredApiRoutes().filter((r) => !r.startsWith('GET '));
+    const named = [...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes);
+    expect(writes.filter((w) => !keyed.has(w) && !named.includes(w)), 'a write neither keyed nor named').toEqual([]);
+    expect(named.filter((n) => !writes.includes(n) || keyed.has(n)), 'named, but gone or keyed').toEqual([]);
+    expect(named.filter((n, i) => named.indexOf(n) !== i), 'named twice').toEqual([]);
+  });
+
+  it('a feedback item whose answer is lost is added once when sent again; a new key adds a second', async () => {
+    const body = { title: 'Once feedback', content: 'sent twice', feedbackType: 1 };
+    const send = (key: string) => api<{ count: number; feedbackId: number }>(svc.url, '/qvpApi/Feedback/Create', { token: admin, body, headers: { 'Idempotency-Key': key } });
+    const items = () => (svc.context.db.prepare('SELECT id FROM feedback WHERE tenant_id = ? AND title = ? ORDER BY id').all(PRIMARY.tenantId, body.title) as { id: number }[]).map((r) => r.id);
+    await loseNextAnswer('/qvpApi/Feedback/Create');
+    expect((await send('feedback-1')).status).toBe(500);
+    const again = await send('feedback-1');
+    expect([again.body, items()]).toEqual([{ count: 1, feedbackId: items()[0] }, [items()[0]]]);
+    expect((await send('feedback-2')).body.count).toBe(1);
+    expect(items()).toHaveLength(2);
+  });
+
+  it('a feedback form with images whose answer is lost, sent again with its key, is one item with its images; so are images added to it', async () => {
+    const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    // Each send is a new form, with a boundary of its own, as the app sends it again.
+    const send = async (action: string, key: string, fields: Record<string, string>, images: Buffer[]) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      images.forEach((b, i) => form.append('ImageFiles', new Blob([new Uint8Array(b)]), `p${i}.png`));
+      const res = await fetch(`${svc.url}/qvpApi/Feedback/${action}`, { method: 'POST', headers: { Authorization: `Bearer ${admin}`, 'Idempotency-Key': key }, body: form });
+      return { status: res.status, body: (await res.json()) as { feedbackId?: number; imageUrls?: string[] } };
+    };
+    const title = 'Once with images';
+    const items = () => svc.context.db.prepare('SELECT id, (SELECT COUNT(*) FROM feedback_images i WHERE i.feedback_id = f.id) AS images FROM feedback f WHERE tenant_id = ? AND title = ?').all(PRIMARY.tenantId, title);
+    const fields = { title, content: 'c', feedbackType: '2' };
+    await loseNextAnswer('/qvpApi/Feedback/CreateWithImages');
+    expect((await send('CreateWithImages', 'form-1', fields, [PNG])).status).toBe(500);
+    const id = (await send('CreateWithImages', 'form-1', fields, [PNG])).body.feedbackId!;
+    expect(items()).toEqual([{ id, images: 1 }]);
+
+    await loseNextAnswer('/qvpApi/Feedback/AddImages');
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG])).status).toBe(500);
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG])).body.imageUrls).toHaveLength(2);
+    expect((await send('AddImages', 'add-1', { feedbackId: String(id) }, [PNG, PNG])).status).toBe(400);
+    expect(items()).toEqual([{ id, images: 2 }]);
+  });
+
+  it('a code request whose answer is lost, sent again with its key, sends one text message; a new key sends another', async () => {
+    const send = (key: string) => api(svc.url, '/qvpApi/WebAuth/SendAuthPhoneValidSms', { token: admin, body: { phone: '13800000001' }, headers: { 'Idempotency-Key': key } });
+    const messages = () => (svc.context.db.prepare("SELECT COUNT(*) AS n FROM sms_codes WHERE phone = '13800000001' AND purpose = 'authPhone'").get() as { n: number }).n;
+    const before = messages();
+    await loseNextAnswer('/qvpApi/WebAuth/SendAuthPhoneValidSms');
+    expect((await send('code-1')).status).toBe(500);
+    expect((await send('code-1')).body).toEqual({ count: 1 });
+    expect(messages()).toBe(before + 1);
+    await send('code-2');
+    expect(messages()).toBe(before + 2);
   });
 
   it('a stock change whose answer is lost changes the stock once when sent again', async () => {

@@ -112,8 +112,16 @@ const guardedWrites = (b: Book): GuardedWrite[] => {
   ];
 };
 
-/** Keyed writes of the books that no edit lock guards: they change no order a user may hold open. */
-const NOT_GUARDED = ['POST /qvpApi/Product/Create', 'PUT /qvpApi/Product/ChangeStock', 'POST /qvpApi/StockDetail/UndoStockDetail', 'POST /qvpApi/Order/MarkPortalOrderBilled'];
+/** Keyed writes that no edit lock guards: they change no order a user may hold open (a print only reads its orders, a code request sends a text message). */
+const NOT_GUARDED = [
+  'POST /qvpApi/Product/Create',
+  'PUT /qvpApi/Product/ChangeStock',
+  'POST /qvpApi/StockDetail/UndoStockDetail',
+  'POST /qvpApi/Order/MarkPortalOrderBilled',
+  ...['Create', 'CreateWithImages', 'AddImages'].map((a) => `POST /qvpApi/Feedback/${a}`),
+  ...['Order', 'PurchaseOrder', 'CustomerRepay', 'Statement', 'PurchaseStatement'].map((c) => `POST /qvpApi/${c}/PrintReport`),
+  ...['SendAuthPhoneValidSms', 'SendUpdatePhoneValidSms', 'SendAccountCloseValidSms'].map((a) => `POST /qvpApi/WebAuth/${a}`),
+];
 
 const routeOf = (w: GuardedWrite) => `${w.method} /qvpApi/${w.action}`;
 

@@ -229,7 +229,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
   api.put(`${base}/${r.lockActions.renew}`, { query: lockQuery }, async (request) => ok(book.renew(lockId(request), caller(request))));
 
   const printBody = S.obj({ clientId: t(), reportName: t(), orderIds: S.ids(), callerConnectionId: t() });
-  api.post(`${base}/PrintReport`, { body: printBody, ...reading }, async (request) => {
+  api.post(`${base}/PrintReport`, { body: printBody, ...reading, once: true }, (request) => {
     const c = caller(request);
     const body = request.body;
     const rows = book.requireAll(distinct(body.orderIds), c);

@@ -208,6 +208,22 @@ describe('PrintReport and the simulated terminal', () => {
     expect(state.body.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs).toMatchObject([{ orderIds: ids, reportName: '送货单(标准)' }]);
   });
 
+  it('a print whose answer is lost, sent again with its key, reaches the terminal once; a new key prints again', async () => {
+    const terminal = await startTerminal({});
+    const [first, second] = [(await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!, (await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!];
+    const send = (key: string, id: number) =>
+      api<{ count: number }>(svc.url, '/qvpApi/Order/PrintReport', { token: admin, body: { clientId: terminal.connectionId, reportName: '送货单(标准)', orderIds: [id], callerConnectionId: '' }, headers: { 'Idempotency-Key': key } });
+    const printed = async () =>
+      (await api<{ terminals: { connectionId: string; jobs: { orderIds: number[] }[] }[] }>(svc.url, '/__test/print-terminal')).body.terminals.find((t) => t.connectionId === terminal.connectionId)!.jobs.map((j) => j.orderIds);
+    await api(svc.url, '/__test/routes/fail', { body: { path: '/qvpApi/Order/PrintReport', status: 500, message: 'answer lost', after: true } });
+    expect((await send('print-1', first)).status).toBe(500);
+    expect((await send('print-1', first)).body).toEqual({ count: 1 });
+    expect((await send('print-2', second)).body).toEqual({ count: 1 });
+    // The jobs reach the terminal in the order they were sent: once the last is there, every earlier one is.
+    for (let i = 0; i < 200 && !(await printed()).some((ids) => ids[0] === second); i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await printed()).toEqual([[first], [second]]);
+  });
+
   it('answers count 0 for a terminal that went offline, and for a connection of another tenant', async () => {
     const terminal = await startTerminal({});
     const id = (await saveSalesOrder(svc.url, admin, { lines: [FREE_LINE] })).orderId!;

@@ -260,7 +260,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   });
 
   const printBody = S.obj({ clientId: t(), reportName: t(), repayOrderId: S.id(), callerConnectionId: t() });
-  api.post(`${base}/PrintReport`, { body: printBody, rights: r.receiptRights }, async (request) => {
+  api.post(`${base}/PrintReport`, { body: printBody, rights: r.receiptRights, once: true }, (request) => {
     const body = request.body;
     const row = receiptOf(request, body.repayOrderId);
     if (!row) throw new HttpError(404, '还款单不存在或已被删除');

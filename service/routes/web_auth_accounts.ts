@@ -156,7 +156,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Verification of the phone already bound to the account; codes go to no other number.
-  api.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', { body: phoneBody }, async (request) => {
+  api.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', { body: phoneBody, once: true }, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
     const phone = mobileOf(request.body.phone);
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
@@ -176,7 +176,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // The change of the bound phone: the caller proves the login password, the new number proves itself by its code.
-  api.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { body: S.obj({ userName: USER_NAME(), password: PASSWORD(), phone: PHONE }) }, async (request) => {
+  api.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { body: S.obj({ userName: USER_NAME(), password: PASSWORD(), phone: PHONE }), once: true }, (request) => {
     const { auth, tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const body = request.body;
     if (body.userName !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
@@ -198,7 +198,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     return done;
   });
 
-  api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, async (request) => {
+  api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', { once: true }, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     sendCode({ phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });

@@ -91,7 +91,7 @@ export interface BookCalls<Head, Line> {
   /** The order's report, rendered with the named template. */
   reportTo(reportName: string, id: number): Promise<FileContentResult>;
   /** Sends the orders' report to a remote print terminal (by its hub connection). */
-  printReport(clientId: string, reportName: string, ids: readonly number[]): Promise<CountResult>;
+  printReport(clientId: string, reportName: string, ids: readonly number[], key: RequestKey): Promise<CountResult>;
 }
 
 /** The page names of a book in the route table. */

@@ -49,7 +49,7 @@ export const PURCHASE_BOOK = {
     reverseSignBack: (id, key) => PurchaseOrderSvc.reverseSignReceive(id, key),
     getDetailsPage: (id, pager) => PurchaseOrderSvc.getDetailsPagerById(id, pager),
     reportTo: (name, id) => PurchaseOrderSvc.reportTo(name, id),
-    printReport: (clientId, name, ids) => PurchaseOrderSvc.printReport(clientId, name, ids),
+    printReport: (clientId, name, ids, key) => PurchaseOrderSvc.printReport(clientId, name, ids, key),
   },
   idOf: (o) => o.purchaseOrderId,
   lineIdOf: (d) => d.purchaseOrderDetailId,

@@ -49,7 +49,7 @@ export const SALES_BOOK = {
     reverseSignBack: (id, key) => OrderSvc.reverseSignBack(id, key),
     getDetailsPage: (id, pager) => OrderSvc.getDetailsPagerById(id, pager),
     reportTo: (name, id) => OrderSvc.reportTo(name, id),
-    printReport: (clientId, name, ids) => OrderSvc.printReport(clientId, name, ids),
+    printReport: (clientId, name, ids, key) => OrderSvc.printReport(clientId, name, ids, key),
   },
   idOf: (o) => o.orderId,
   lineIdOf: (d) => d.orderDetailId,

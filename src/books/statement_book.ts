@@ -26,6 +26,7 @@ import { StatementSvc } from '../svcs/statement_svc';
 import { Color } from '../utils/color';
 import type { Channel } from './book';
 import { pageTitle } from '../pages/page_titles';
+import type { RequestKey } from '../utils/request_key';
 
 /** What every statement line is to the page: its shared fields and its order type. */
 export interface StatementLine<T extends string = string> {
@@ -88,7 +89,7 @@ export interface StatementBook<L extends StatementLine<T>, T extends string, S e
   readonly calls: {
     getStatement(q: StatementQueryOf<T>, pager: Pager, sort: S): Promise<PagedResult<L, StatementTotal>>;
     reportTo(reportName: string, q: StatementQueryOf<T>, sort: S): Promise<FileContentResult>;
-    printReport(clientId: string, reportName: string, q: StatementQueryOf<T>): Promise<CountResult>;
+    printReport(clientId: string, reportName: string, q: StatementQueryOf<T>, key: RequestKey): Promise<CountResult>;
   };
   /** The right the page checks when it opens, with the feature's name; null for none. */
   readonly gate: { readonly right: string; feature(l: AppLocalizations): string } | null;
@@ -149,7 +150,7 @@ export const SALES_STATEMENT: SalesStatementBook = {
   calls: {
     getStatement: (q, pager, sort) => StatementSvc.getStatement(q.startDate, q.endDate, q.orderType, q.companyName, q.partnerName, q.debtFilter, pager, sort),
     reportTo: (name, q, sort) => StatementSvc.reportTo(name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter, sort),
-    printReport: (clientId, name, q) => StatementSvc.printReport(clientId, name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter),
+    printReport: (clientId, name, q, key) => StatementSvc.printReport(clientId, name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter, key),
   },
   gate: null,
   failures: 'warn',
@@ -195,7 +196,7 @@ export const PURCHASE_STATEMENT: PurchaseStatementBook = {
   calls: {
     getStatement: (q, pager, sort) => PurchaseStatementSvc.getStatement(q.startDate, q.endDate, q.orderType, q.companyName, q.partnerName, q.debtFilter, pager, sort),
     reportTo: (name, q, sort) => PurchaseStatementSvc.reportTo(name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter, sort),
-    printReport: (clientId, name, q) => PurchaseStatementSvc.printReport(clientId, name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter),
+    printReport: (clientId, name, q, key) => PurchaseStatementSvc.printReport(clientId, name, q.companyName, q.partnerName, q.startDate, q.endDate, q.orderType, q.debtFilter, key),
   },
   gate: { right: 'purchaseStatement', feature: (l) => l.featurePurchaseStatement },
   failures: 'error',

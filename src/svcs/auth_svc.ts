@@ -13,6 +13,7 @@ import { BaseApiService } from './base_api_service';
 import { clearLocalSession } from './local_session';
 import { TokenManager } from './token_manager';
 import { failureText } from '../utils/failure_text';
+import type { RequestKey } from '../utils/request_key';
 
 /** Client solution type sent with sign-in, registration and reset SMS requests. */
 const SOLUTION_TYPE = 'vorbex';
@@ -76,17 +77,18 @@ export class AuthSvc {
     );
   }
 
-  static sendAuthPhoneValidSms(phone: string): Promise<CountResult> {
-    return BaseApiService.post({ phone }, '/qvpApi/WebAuth/SendAuthPhoneValidSms', CountResult.fromJson);
+  /** The code goes to the bound phone; sent with the page's request key, so a resend after a lost answer sends one message. */
+  static sendAuthPhoneValidSms(phone: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendAuthPhoneValidSms', { phone }, key);
   }
 
   static authPhone(phone: string, phoneCode: string): Promise<CountResult> {
     return BaseApiService.post({ phone, phoneCode }, '/qvpApi/WebAuth/AuthPhone', CountResult.fromJson);
   }
 
-  /** The code goes to the new phone. */
-  static sendUpdatePhoneValidSms(userName: string, password: string, phone: string): Promise<CountResult> {
-    return BaseApiService.post({ userName, password, phone }, '/qvpApi/WebAuth/SendUpdatePhoneValidSms', CountResult.fromJson);
+  /** The code goes to the new phone; sent with the page's request key. */
+  static sendUpdatePhoneValidSms(userName: string, password: string, phone: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { userName, password, phone }, key);
   }
 
   static updatePhone(userName: string, phone: string, smsCode: string): Promise<CountResult> {
@@ -97,8 +99,14 @@ export class AuthSvc {
     return BaseApiService.get('/qvpApi/WebAuth/GetTenantBindingStatus', TenantBindingStatusResult.fromJson);
   }
 
-  static sendAccountCloseValidSms(): Promise<CountResult> {
-    return BaseApiService.post({}, '/qvpApi/WebAuth/SendAccountCloseValidSms', CountResult.fromJson);
+  /** The code goes to the bound phone; sent with the page's request key. */
+  static sendAccountCloseValidSms(key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, key);
+  }
+
+  /** A signed-in user's code request: one text message per request key. */
+  private static sendCodeRequest(path: string, body: Record<string, string>, key: RequestKey): Promise<CountResult> {
+    return key.sendWrite(path, body, (h) => BaseApiService.post(body, path, CountResult.fromJson, h));
   }
 
   static accountClose(smsCode: string): Promise<CountResult> {

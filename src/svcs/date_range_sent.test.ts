@@ -31,6 +31,7 @@ import { CustomerRepaySvc, SupplierRepaySvc } from './repay_svcs';
 import { StatementSvc } from './statement_svc';
 import { StockDetailSvc } from './stock_detail_svc';
 import { SupplierAnalysisSvc } from './supplier_analysis_svc';
+import { RequestKey } from '../utils/request_key';
 
 const en = lookupAppLocalizations(Locale.fromTag('en'));
 
@@ -149,7 +150,7 @@ const rows: [string, () => Promise<unknown>, Where[]][] = [
   ['repay orders', () => CustomerRepaySvc.getRepayOrders(START, DAY, -1, '', pager, -1), [END]],
   ['sales statement', () => StatementSvc.getStatement(START, DAY, 'all', '', '', 'all', pager, 'none'), [END]],
   ['sales statement PDF', () => StatementSvc.reportTo('r', '', '', START, MIDNIGHT, 'all', 'all', 'none'), [END]],
-  ['purchase statement remote print', () => PurchaseStatementSvc.printReport('c', 'r', '', '', START, DAY, 'all', 'all'), [{ body: 'endDate', is: LAST_SECOND }]],
+  ['purchase statement remote print', () => PurchaseStatementSvc.printReport('c', 'r', '', '', START, DAY, 'all', 'all', new RequestKey()), [{ body: 'endDate', is: LAST_SECOND }]],
   ['feedback list', () => FeedbackSvc.getAllFeedbacks(START, MIDNIGHT, 'all', 'all', 1, '', pager), [END]],
   ['stock ledger', () => StockDetailSvc.getStockDetails(START, DAY, 'all', 'all', null, '', pager, 'none'), [END]],
 ];

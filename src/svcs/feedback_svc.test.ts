@@ -8,6 +8,7 @@ import { Platform } from '../platform/platform';
 import { installFakePlatform } from '../platform/platform_fake';
 import { FeedbackAddResult } from '../results/feedback/feedback_add_result';
 import { ExpiredTokenRetryPolicy } from '../utils/api_helper';
+import { RequestKey } from '../utils/request_key';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
@@ -44,10 +45,22 @@ describe('FeedbackSvc uploads', () => {
     await signIn();
     await api(service.url, '/__test/tokens/expire', { body: {} });
     const refresh = vi.spyOn(ExpiredTokenRetryPolicy, '_refreshTokenWithLock');
-    const r = await FeedbackSvc.createFeedbackWithImages('t', 'c', 'bug', files, 1);
+    const r = await FeedbackSvc.createFeedbackWithImages('t', 'c', 'bug', files, 1, new RequestKey());
     expect([r.count, refresh.mock.calls.length]).toEqual([1, 1]);
     const list = await FeedbackSvc.getAllFeedbacks(`${new Date().getFullYear()}-01-01 00:00:00.000`, `${new Date().getFullYear()}-12-31 23:59:59.000`, 'all', 'all', 1, 't', { start: 0, count: 15 } as never);
     expect(list.data.find((f) => f.title === 't')?.imageUrls.length).toBe(2);
+  });
+
+  it('a form whose answer is lost is sent again with its key: one item with its images, and the next form is a new item', async () => {
+    await signIn();
+    const key = new RequestKey();
+    const send = () => FeedbackSvc.createFeedbackWithImages('once', 'c', 'bug', files, 1, key);
+    await api(service.url, '/__test/routes/fail', { body: { path: '/qvpApi/Feedback/CreateWithImages', status: 500, message: 'answer lost', after: true } });
+    expect(await send().catch((x: unknown) => x)).toBeInstanceOf(ApiException);
+    const first = await send();
+    const again = await send();
+    const items = (await FeedbackSvc.getAllFeedbacks(`${new Date().getFullYear()}-01-01 00:00:00.000`, `${new Date().getFullYear()}-12-31 23:59:59.000`, 'all', 'all', 1, 'once', { start: 0, count: 15 } as never)).data;
+    expect([first.count, again.count, items.map((f) => f.imageUrls.length)]).toEqual([1, 1, [2, 2]]);
   });
 
   it.each([
@@ -60,7 +73,7 @@ describe('FeedbackSvc uploads', () => {
     await signIn();
     await api(service.url, '/__test/routes/fail', { body: { path: '/qvpApi/Feedback/AddImages', status: 401, times: 2, bodyText } });
     const refresh = vi.spyOn(ExpiredTokenRetryPolicy, '_refreshTokenWithLock');
-    const e = await FeedbackSvc.addFeedbackImages(1n, files).catch((x: unknown) => x);
+    const e = await FeedbackSvc.addFeedbackImages(1n, files, new RequestKey()).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ApiException);
     expect([(e as ApiException).message, (e as ApiException).statusCode, refresh.mock.calls.length]).toEqual([message, 401, 1]);
   });

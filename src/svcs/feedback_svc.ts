@@ -15,6 +15,7 @@ import { dateTimeQueryText } from '../utils/date_text';
 import { DomainHelper } from '../utils/domain_helper';
 import { type HttpResponse, headers, sendOnce } from '../utils/http_client';
 import { decodeJson, isJsonMap, type JsonMap, textOf } from '../utils/json_reader';
+import type { RequestKey } from '../utils/request_key';
 import { PrefKeys, Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { AuthSvc } from './auth_svc';
@@ -100,13 +101,16 @@ export class FeedbackSvc {
     }
   }
 
-  static createFeedback(title: string, content: string, feedbackType: FeedbackType, userId: number): Promise<FeedbackAddResult> {
-    return BaseApiService.post({ title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId }, `${base}Create`, FeedbackAddResult.fromJson);
+  /** A new item without images, sent with the form's request key so that a resend after a lost answer adds one item. */
+  static createFeedback(title: string, content: string, feedbackType: FeedbackType, userId: number, key: RequestKey): Promise<FeedbackAddResult> {
+    const body = { title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, FeedbackAddResult.fromJson, h));
   }
 
-  static async createFeedbackWithImages(title: string, content: string, feedbackType: FeedbackType, images: readonly AppFile[], userId: number): Promise<FeedbackAddResult> {
+  /** A new item with its images, sent with the form's request key. */
+  static async createFeedbackWithImages(title: string, content: string, feedbackType: FeedbackType, images: readonly AppFile[], userId: number, key: RequestKey): Promise<FeedbackAddResult> {
     const fields = { title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)), userId: String(userId) };
-    return FeedbackAddResult.fromJson(await FeedbackSvc._postMultipart(`${base}CreateWithImages`, fields, images));
+    return FeedbackAddResult.fromJson(await FeedbackSvc._postMultipart(`${base}CreateWithImages`, fields, images, key));
   }
 
   static updateFeedback(feedbackId: bigint, title: string, content: string, feedbackType: FeedbackType): Promise<CountResult> {
@@ -117,9 +121,9 @@ export class FeedbackSvc {
     return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { feedbackId: feedbackId.toString() });
   }
 
-  /** Uploads images after those the item holds; answers the item's image URLs. */
-  static async addFeedbackImages(feedbackId: bigint, images: readonly AppFile[]): Promise<string[]> {
-    return _parseImageUrls(await FeedbackSvc._postMultipart(`${base}AddImages`, { feedbackId: feedbackId.toString() }, images));
+  /** Uploads images after those the item holds, with the page's request key; answers the item's image URLs. */
+  static async addFeedbackImages(feedbackId: bigint, images: readonly AppFile[], key: RequestKey): Promise<string[]> {
+    return _parseImageUrls(await FeedbackSvc._postMultipart(`${base}AddImages`, { feedbackId: feedbackId.toString() }, images, key));
   }
 
   static deleteFeedbackImage(feedbackId: bigint, fileName: string): Promise<string[]> {
@@ -171,15 +175,20 @@ export class FeedbackSvc {
   }
 
   /**
-   * A multipart POST carrying only the Authorization header: the text fields in order, then one "ImageFiles" part per
-   * image. A 401 refreshes the token once (joining a refresh under way) and sends everything again once.
+   * A multipart POST carrying only the Authorization header and the request key: the text fields in order, then one
+   * "ImageFiles" part per image. A 401 refreshes the token once (joining a refresh under way) and sends everything
+   * again once, with the same key.
    */
-  static async _postMultipart(path: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[]): Promise<JsonMap> {
+  static _postMultipart(path: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[], key: RequestKey): Promise<JsonMap> {
+    return key.sendWrite(path, { fields, images: images.map((i) => i.path) }, (keyHeaders) => FeedbackSvc._postMultipartKeyed(path, fields, images, keyHeaders));
+  }
+
+  static async _postMultipartKeyed(path: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[], keyHeaders: Readonly<Record<string, string>>): Promise<JsonMap> {
     const url = (await DomainHelper.getApiDomain()) + path;
-    let res = await FeedbackSvc._postMultipartSendOnce(url, fields, images);
+    let res = await FeedbackSvc._postMultipartSendOnce(url, fields, images, keyHeaders);
     if (res.status === 401) {
       await ExpiredTokenRetryPolicy._refreshTokenWithLock().done;
-      res = await FeedbackSvc._postMultipartSendOnce(url, fields, images);
+      res = await FeedbackSvc._postMultipartSendOnce(url, fields, images, keyHeaders);
     }
     if (res.status === 200 && res.body !== '') {
       const v = decodeJson(res.body);
@@ -190,7 +199,7 @@ export class FeedbackSvc {
     throw FeedbackSvc._toApiException(res);
   }
 
-  static async _postMultipartSendOnce(url: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[]): Promise<HttpResponse> {
+  static async _postMultipartSendOnce(url: string, fields: Readonly<Record<string, string>>, images: readonly AppFile[], keyHeaders: Readonly<Record<string, string>>): Promise<HttpResponse> {
     const token = await AuthSvc.getToken();
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -200,7 +209,7 @@ export class FeedbackSvc {
       copy.set(bytes);
       form.append('ImageFiles', new Blob([copy.buffer], { type: FeedbackSvc._guessImageMediaType(img.path) ?? 'application/octet-stream' }), img.name);
     }
-    return sendOnce({ method: 'POST', url, headers: headers({ Authorization: `Bearer ${token}` }), body: form });
+    return sendOnce({ method: 'POST', url, headers: headers({ Authorization: `Bearer ${token}`, ...keyHeaders }), body: form });
   }
 
   /**

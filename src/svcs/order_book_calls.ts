@@ -120,11 +120,8 @@ export class OrderBookCalls {
   }
 
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
-  printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult> {
-    return BaseApiService.post(
-      { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId },
-      `${this.base}PrintReport`,
-      CountResult.fromJson,
-    );
+  printReport(clientId: string, reportName: string, orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    const body = { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId };
+    return key.sendWrite(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h));
   }
 }

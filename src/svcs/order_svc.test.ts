@@ -234,9 +234,9 @@ describe('OrderSvc number, print and report', () => {
 
   it('sends the hub connection id of this device, empty while not connected', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
-    await OrderSvc.printReport('terminal-1', '送货单', [5]);
+    await OrderSvc.printReport('terminal-1', '送货单', [5], key());
     SignalRService.connectionId = 'conn-7';
-    await PurchaseOrderSvc.printReport('terminal-1', '采购单', [6]);
+    await PurchaseOrderSvc.printReport('terminal-1', '采购单', [6], key());
     expect(bodyOf(seen[0]!)).toEqual({ clientId: 'terminal-1', reportName: '送货单', orderIds: [5], callerConnectionId: '' });
     expect((bodyOf(seen[1]!) as { callerConnectionId: string }).callerConnectionId).toBe('conn-7');
   });

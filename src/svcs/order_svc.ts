@@ -258,8 +258,8 @@ export class OrderSvc {
   }
 
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
-  static printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult> {
-    return calls.printReport(clientId, reportName, orderIds);
+  static printReport(clientId: string, reportName: string, orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
+    return calls.printReport(clientId, reportName, orderIds, key);
   }
 
   /** The order as a server-rendered PDF document. */

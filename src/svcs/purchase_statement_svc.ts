@@ -7,6 +7,7 @@ import type { Pager } from '../results/pager';
 import { PurchaseStatementPagerResult } from '../results/purchase_order/purchase_statement_result';
 import { failureText } from '../utils/failure_text';
 import { StatementCalls, type StatementQuery } from './statement_calls';
+import type { RequestKey } from '../utils/request_key';
 
 const calls = new StatementCalls('/qvpApi/PurchaseStatement/', 'supplierName', PurchaseStatementPagerResult.fromJson, () => failureText((t) => t.callPurchaseStatementReportFailed));
 
@@ -56,7 +57,8 @@ export class PurchaseStatementSvc {
     endDate: string,
     orderType: PurchaseOrderType,
     debtFilter: OrderIsDebt,
+    key: RequestKey,
   ): Promise<CountResult> {
-    return calls.printReport(clientId, reportName, query(startDate, endDate, orderType, companyName, supplierName, debtFilter));
+    return calls.printReport(clientId, reportName, query(startDate, endDate, orderType, companyName, supplierName, debtFilter), key);
   }
 }

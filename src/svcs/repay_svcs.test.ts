@@ -9,6 +9,7 @@ import { Preferences } from '../utils/shared_preferences';
 import { CustomerRepaySvc, receiptReportOf, SupplierRepaySvc } from './repay_svcs';
 import { SignalRService } from './signalr_service';
 import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+import { RequestKey } from '../utils/request_key';
 
 // The fixed failure texts read here are the simplified Chinese ones.
 withCatalogueOnScreen('zh_CN');
@@ -105,7 +106,7 @@ describe('bodies', () => {
 
   it('print sends the hub connection id, empty while not connected', async () => {
     const asked = answerWith(200, '{"count":1}');
-    await CustomerRepaySvc.printReport('term-1', '还款收据 A5', 9);
+    await CustomerRepaySvc.printReport('term-1', '还款收据 A5', 9, new RequestKey());
     expect(asked[0]!.body).toEqual({ clientId: 'term-1', reportName: '还款收据 A5', repayOrderId: 9, callerConnectionId: '' });
   });
 });

@@ -11,6 +11,7 @@ import { BaseApiService, type RawResponse } from './base_api_service';
 import { isProgrammingError } from './order_book_calls';
 import { SignalRService } from './signalr_service';
 import { failureText } from '../utils/failure_text';
+import type { RequestKey } from '../utils/request_key';
 
 /** A statement query as the service reads it: dates as the page holds them, the enumerations as their codes. */
 export interface StatementQuery {
@@ -88,22 +89,19 @@ export class StatementCalls<Line> {
     return statementDocumentOf(res, this.reportFailed());
   }
 
-  async printReport(clientId: string, reportName: string, query: StatementQuery): Promise<CountResult> {
+  async printReport(clientId: string, reportName: string, query: StatementQuery, key: RequestKey): Promise<CountResult> {
     const q = this.checked(query);
-    return BaseApiService.post(
-      {
-        clientId,
-        reportName,
-        companyName: q.companyName,
-        [this.partnerKey]: q.partnerName,
-        startDate: q.startDate,
-        endDate: q.endDate,
-        orderType: String(q.orderType),
-        debtFilter: q.debtFilter,
-        callerConnectionId: SignalRService.connectionId,
-      },
-      `${this.base}PrintReport`,
-      CountResult.fromJson,
-    );
+    const body = {
+      clientId,
+      reportName,
+      companyName: q.companyName,
+      [this.partnerKey]: q.partnerName,
+      startDate: q.startDate,
+      endDate: q.endDate,
+      orderType: String(q.orderType),
+      debtFilter: q.debtFilter,
+      callerConnectionId: SignalRService.connectionId,
+    };
+    return key.sendWrite(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h));
   }
 }

@@ -7,6 +7,7 @@ import type { Pager } from '../results/pager';
 import { StatementPagerResult } from '../results/order/statement_result';
 import { failureText } from '../utils/failure_text';
 import { StatementCalls, type StatementQuery } from './statement_calls';
+import type { RequestKey } from '../utils/request_key';
 
 const calls = new StatementCalls('/qvpApi/Statement/', 'customerName', StatementPagerResult.fromJson, () => failureText((t) => t.callStatementReportFailed));
 
@@ -56,7 +57,8 @@ export class StatementSvc {
     endDate: string,
     orderType: OrderType,
     debtFilter: OrderIsDebt,
+    key: RequestKey,
   ): Promise<CountResult> {
-    return calls.printReport(clientId, reportName, query(startDate, endDate, orderType, companyName, customerName, debtFilter));
+    return calls.printReport(clientId, reportName, query(startDate, endDate, orderType, companyName, customerName, debtFilter), key);
   }
 }

@@ -16,6 +16,7 @@ import { PurchaseStatementSvc } from './purchase_statement_svc';
 import { SignalRService } from './signalr_service';
 import { StatementSvc } from './statement_svc';
 import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+import { RequestKey } from '../utils/request_key';
 
 // The fixed failure texts read here are the simplified Chinese ones.
 withCatalogueOnScreen('zh_CN');
@@ -86,12 +87,12 @@ describe('PrintReport', () => {
   it('posts the filter without a sort, the order type as text and the debt state as a number', async () => {
     SignalRService.connectionId = 'me-1';
     const asked = answerWith(200, '{"count":1}');
-    const r = await StatementSvc.printReport('terminal-9', '对账单', '', '客户', START, END, OrderType.all, OrderIsDebt.all);
+    const r = await StatementSvc.printReport('terminal-9', '对账单', '', '客户', START, END, OrderType.all, OrderIsDebt.all, new RequestKey());
     expect(r.count).toBe(1);
     expect(asked[0]!.method).toBe('POST');
     expect(asked[0]!.url.pathname).toBe('/qvpApi/Statement/PrintReport');
     expect(asked[0]!.body).toBe(JSON.stringify({ clientId: 'terminal-9', reportName: '对账单', companyName: '', customerName: '客户', startDate: START, endDate: END, orderType: '-1', debtFilter: -1, callerConnectionId: 'me-1' }));
-    await PurchaseStatementSvc.printReport('t', 'r', '', '供应商', START, END, PurchaseOrderType.returnOrder, OrderIsDebt.yes);
+    await PurchaseStatementSvc.printReport('t', 'r', '', '供应商', START, END, PurchaseOrderType.returnOrder, OrderIsDebt.yes, new RequestKey());
     expect(JSON.parse(asked[1]!.body!)).toMatchObject({ supplierName: '供应商', orderType: '2', debtFilter: 1 });
     expect(asked[1]!.url.pathname).toBe('/qvpApi/PurchaseStatement/PrintReport');
   });

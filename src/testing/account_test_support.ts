@@ -3,6 +3,8 @@ import { vi } from 'vitest';
 import { loadCatalogue, Locale, lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { installFakePlatform } from '../platform/platform_fake';
+import { CountResult } from '../results/count_result';
+import { IDEMPOTENCY_HEADER, type RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 
@@ -52,4 +54,21 @@ export class Pending<T> {
       this.reject = rej;
     });
   }
+}
+
+/**
+ * A code request sent with its page's key whose first answer is lost (the page tells the failure); later sends
+ * answer count 0. `keys` are the request keys sent, in order.
+ */
+export function firstAnswerLost(): { keys: string[]; send(key: RequestKey): Promise<CountResult> } {
+  const keys: string[] = [];
+  return {
+    keys,
+    send: (key) =>
+      key.sendWrite('/qvpApi/WebAuth/SendCode', {}, async (headers) => {
+        keys.push(headers[IDEMPOTENCY_HEADER]!);
+        if (keys.length === 1) throw new Error('answer lost');
+        return new CountResult(0);
+      }),
+  };
 }

@@ -4,6 +4,7 @@ import { UserHubResult } from '../results/print/user_hub_result';
 import { SignalRService } from '../svcs/signalr_service';
 import { UserHubSvc } from '../svcs/user_hub_svc';
 import { RemotePrintHelper, RemotePrintStatus } from './remote_print_helper';
+import { IDEMPOTENCY_HEADER } from './request_key';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -68,6 +69,25 @@ describe('RemotePrintHelper.sendWithRetry', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(await p).toBe(status);
     expect(sent).toEqual(sentTo);
+  });
+
+  it('the retry of a send whose answer was lost carries its request key; the next print takes a new one', async () => {
+    vi.spyOn(UserHubSvc, 'getByUserName').mockResolvedValue(hub('c1'));
+    const keys: string[] = [];
+    const answers: (CountResult | Error)[] = [new Error('answer lost'), count(1), count(1)];
+    const print = () =>
+      RemotePrintHelper.sendWithRetry('desk', (id, key) =>
+        key.sendWrite('/qvpApi/Order/PrintReport', { clientId: id }, async (headers) => {
+          keys.push(headers[IDEMPOTENCY_HEADER]!);
+          const a = answers[keys.length - 1]!;
+          if (a instanceof Error) throw a;
+          return a;
+        }),
+      );
+    const first = print();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([await first, await print()]).toEqual([RemotePrintStatus.success, RemotePrintStatus.success]);
+    expect([keys.length, keys[0] === keys[1], keys[1] === keys[2]]).toEqual([3, true, false]);
   });
 
   it('a failing look-up reaches the caller', async () => {

@@ -3,6 +3,7 @@ import type { UserHubResult } from '../results/print/user_hub_result';
 import { SignalRService } from '../svcs/signalr_service';
 import { UserHubSvc } from '../svcs/user_hub_svc';
 import { AppClock } from './app_clock';
+import { RequestKey } from './request_key';
 
 /** The outcome of sending a print request to a remote terminal. */
 export enum RemotePrintStatus {
@@ -31,16 +32,18 @@ export class RemotePrintHelper {
    * Looks the terminal's hub connection up and sends; a negative count or a
    * failed send is retried once, 3 s later, on a fresh look-up. A failure of a
    * look-up itself reaches the caller. When the name's connection is this
-   * device's own, the terminal counts as offline.
+   * device's own, the terminal counts as offline. Both sends carry one request key, so a send whose answer was lost
+   * and that is retried prints once.
    */
-  static async sendWithRetry(userName: string, send: (connectionId: string) => Promise<CountResult>): Promise<RemotePrintStatus> {
+  static async sendWithRetry(userName: string, send: (connectionId: string, key: RequestKey) => Promise<CountResult>): Promise<RemotePrintStatus> {
+    const key = new RequestKey();
     for (let attempt = 1; attempt <= 2; attempt++) {
       if (attempt === 2) await AppClock.sleep(retryDelayMs, 'remotePrintRetry');
       const hub = await terminalOf(userName);
       if (!hub) return RemotePrintStatus.terminalOffline;
       let count = -1;
       try {
-        count = (await send(hub.connectionId)).count;
+        count = (await send(hub.connectionId, key)).count;
       } catch (e) {
         console.debug(`[remote_print_helper] send attempt ${attempt} failed`, e);
       }

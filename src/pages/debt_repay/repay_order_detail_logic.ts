@@ -179,7 +179,7 @@ export class RepayOrderDetailLogic extends ChangeNotifier {
       const sent = await sendReportToTerminal({
         page: this.reportPage,
         reportName: () => this.reportName(),
-        send: (connectionId, report) => this.calls.printReport(connectionId, report, order.id),
+        send: (connectionId, report, key) => this.calls.printReport(connectionId, report, order.id, key),
         hint: (t) => SnackbarHelper.showError(t),
         warn: (t) => SnackbarHelper.showError(t),
       });

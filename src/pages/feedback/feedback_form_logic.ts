@@ -7,6 +7,7 @@ import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { failureDetail } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
+import { RequestKey } from '../../utils/request_key';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay } from '../product_category/product_category_logic';
@@ -114,6 +115,8 @@ const userIdOf = async (): Promise<{ id: number } | 'missing' | 'invalid'> => {
 export class FeedbackAddLogic extends FeedbackFormLogic {
   images: AppFile[] = [];
   isSubmitting = false;
+  /** The key of the item's send, with or without images: kept while no answer came, so a resend adds the item once. */
+  private readonly saveKey = new RequestKey();
 
   get imageCount(): number {
     return this.images.length;
@@ -161,7 +164,7 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
     if (user === 'invalid') return SnackbarHelper.showInfo(l10n.feedbackUserInfoInvalidTip);
     try {
       const images = [...this.images];
-      const r = images.length > 0 ? await FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id) : await FeedbackSvc.createFeedback(title, content, type, user.id);
+      const r = images.length > 0 ? await FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id, this.saveKey) : await FeedbackSvc.createFeedback(title, content, type, user.id, this.saveKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) return SnackbarHelper.showWarning(l10n.feedbackAddFailed);
       await delay(500);
@@ -194,6 +197,8 @@ export class FeedbackEditLogic extends FeedbackFormLogic {
   private originalContent = '';
   private originalType: FeedbackType | null = 'bug';
   private originalExistingFileNames: string[] = [];
+  /** The key of the images' upload: kept while no answer came, so a resend adds them once. */
+  private readonly imagesKey = new RequestKey();
 
   constructor(
     protected override readonly view: FeedbackEditView,
@@ -358,7 +363,7 @@ export class FeedbackEditLogic extends FeedbackFormLogic {
     const fresh = this.imageItems.flatMap((i) => (i.kind === 'newLocal' ? [i.file] : []));
     if (!moved && fresh.length === 0) return 'ok';
     const known = new Set(names.map((n) => n.toLowerCase()));
-    const urls = fresh.length > 0 ? await FeedbackSvc.addFeedbackImages(f.feedbackId, fresh) : this.imageItems.flatMap((i) => (i.kind === 'existing' ? [i.url] : []));
+    const urls = fresh.length > 0 ? await FeedbackSvc.addFeedbackImages(f.feedbackId, fresh, this.imagesKey) : this.imageItems.flatMap((i) => (i.kind === 'existing' ? [i.url] : []));
     const newUrls = urls.filter((u) => {
       const n = fileNameOfUrl(u);
       return n !== null && n !== '' && !known.has(n.toLowerCase());

@@ -10,12 +10,15 @@ import type { FakeFiles } from '../../platform/files/files_fake';
 import { installFakePlatform } from '../../platform/platform_fake';
 import { CountResult } from '../../results/count_result';
 import { FeedbackResult } from '../../results/feedback/feedback_result';
+import { BaseApiService } from '../../svcs/base_api_service';
 import { FeedbackSvc } from '../../svcs/feedback_svc';
+import { IDEMPOTENCY_HEADER } from '../../utils/request_key';
+import { Preferences } from '../../utils/shared_preferences';
 import { DateHelper } from '../../utils/date_helper';
 import { dateTimeQueryText } from '../../utils/date_text';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { computeInsertPosFromWrap, dropTarget } from '../product_edit/product_images_editor_rules';
-import { FeedbackEditLogic, type FeedbackEditView } from './feedback_form_logic';
+import { FeedbackAddLogic, FeedbackEditLogic, type FeedbackEditView } from './feedback_form_logic';
 import { FeedbackFilterLogic, presetOfDates } from './feedback_filter_logic';
 import { pickFeedbackImages, stripTiles } from './feedback_images';
 import { FeedbackListLogic, presetDates } from './feedback_page_logic';
@@ -108,6 +111,25 @@ describe('the image strip', () => {
     logic.imageItems = ['A', 'B', 'C', 'D'].map((u) => ({ kind: 'existing', url: u }));
     logic.reorder(1, dropTarget(4, 1, pos));
     expect(logic.imageItems.map((i) => (i.kind === 'existing' ? i.url : ''))).toEqual(order);
+  });
+});
+
+describe('adding an item without images', () => {
+  it('a send without an answer is sent again with its key; the next send after an answer takes a new one', async () => {
+    installFakePlatform({ prefs: { userId: '3' } });
+    Preferences.resetForTest();
+    quiet();
+    const keys: string[] = [];
+    vi.spyOn(BaseApiService, 'post').mockImplementation(async (_body, _path, fromJson, headers) => {
+      keys.push(headers![IDEMPOTENCY_HEADER]!);
+      if (keys.length === 1) throw new Error('answer lost');
+      return fromJson({ count: 0 });
+    });
+    const logic = new FeedbackAddLogic(editView());
+    logic.setTitle('Slow list');
+    logic.setContent('The list is slow');
+    for (let i = 0; i < 3; i++) await logic.submit();
+    expect([keys.length, keys[0] === keys[1], keys[1] === keys[2]]).toEqual([3, true, false]);
   });
 });
 

@@ -264,14 +264,15 @@ describe('printing and preview', () => {
   ] as const)('remote print %s', async (status, kind, text, changed) => {
     const { logic, snack, hub } = setup({}, { printWay: '2', orderReportName: 'A', remoteUserName: 'terminal' });
     const printReport = vi.spyOn(OrderSvc, 'printReport').mockResolvedValue(new CountResult(1));
+    const key = new RequestKey();
     vi.spyOn(RemotePrintHelper, 'sendWithRetry').mockImplementation(async (user, send) => {
       expect(user).toBe('terminal');
-      await send('conn-9');
+      await send('conn-9', key);
       return status;
     });
     await logic.start();
     await logic.handlePrint();
-    expect(printReport).toHaveBeenCalledWith('conn-9', 'A', [7]);
+    expect(printReport).toHaveBeenCalledWith('conn-9', 'A', [7], key);
     expect(snack[kind]).toHaveBeenCalledWith(text);
     expect(logic.changed).toBe(changed);
     expect(hub.registerPendingPrint).toHaveBeenCalledTimes(changed ? 1 : 0);

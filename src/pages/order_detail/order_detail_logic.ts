@@ -146,7 +146,7 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     const l = this.l10n();
     try {
       await this.sendRemotePrint(
-        (clientId, report) => OrderSvc.printReport(clientId, report, [this.orderId]),
+        (clientId, report, key) => OrderSvc.printReport(clientId, report, [this.orderId], key),
         (text) => this.info(text),
         'orderReport',
       );

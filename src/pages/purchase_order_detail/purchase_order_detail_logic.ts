@@ -99,7 +99,7 @@ export class PurchaseOrderDetailLogic extends SavedOrderDetailLogic<PurchaseOrde
 
   handleRemotePrint(): Promise<void> {
     return this.sendRemotePrint(
-      (clientId, report) => PurchaseOrderSvc.printReport(clientId, report, [this.orderId]),
+      (clientId, report, key) => PurchaseOrderSvc.printReport(clientId, report, [this.orderId], key),
       (text) => this.warn(text),
       'purchaseOrderReport',
     );

@@ -343,7 +343,7 @@ export class StatementLogic<L extends StatementLine = StatementLine> extends Cha
       const sent = await sendReportToTerminal({
         page: this.reportPage,
         reportName: () => this.reportName(),
-        send: (connectionId, report) => this.book.calls.printReport(connectionId, report, q),
+        send: (connectionId, report, key) => this.book.calls.printReport(connectionId, report, q, key),
         hint: (text) => this.info(text),
         warn: (text) => this.tell(text),
       });

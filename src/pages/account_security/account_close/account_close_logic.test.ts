@@ -5,7 +5,7 @@ import { CountResult } from '../../../results/count_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { PrefKeys } from '../../../utils/shared_preferences';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
+import { englishCatalogue, firstAnswerLost, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { type AccountCloseServices, PhoneVialidLogic, RiskWarningLogic } from './account_close_logic';
 
 let l10n: AppLocalizations;
@@ -34,6 +34,13 @@ describe('RiskWarningLogic._onSubmit', () => {
     const logic = new RiskWarningLogic({ mounted: () => true, l10n: () => l10n, replaceWithCodePage: (p, n) => void replaced.push([p, n]) }, t, svc);
     return { logic, snackbars, replaced, svc };
   }
+
+  it('a code request whose answer is lost is sent again with its key; the next one after an answer takes a new one', async () => {
+    const lossy = firstAnswerLost();
+    const r = rig(tenant, services({ sendAccountCloseValidSms: (key) => lossy.send(key) }));
+    for (let i = 0; i < 3; i++) await r.logic._onSubmit();
+    expect([lossy.keys.length, lossy.keys[0] === lossy.keys[1], lossy.keys[1] === lossy.keys[2]]).toEqual([3, true, false]);
+  });
 
   it('asks for the code and hands the bound phone and the name to the code page', async () => {
     const r = rig(tenant);

@@ -1,4 +1,5 @@
 import type { PageView } from '../../../utils/page_view';
+import { RequestKey } from '../../../utils/request_key';
 import type { CountResult } from '../../../results/count_result';
 import type { TenantResult } from '../../../results/auth/tenant_result';
 import { AuthSvc } from '../../../svcs/auth_svc';
@@ -9,13 +10,13 @@ import { refusedAsDemo, SmsCodePageLogic } from '../phone_auth/phone_auth_logic'
 import { failureDetail } from '../../../utils/failure_detail';
 
 export interface AccountCloseServices {
-  sendAccountCloseValidSms(): Promise<CountResult>;
+  sendAccountCloseValidSms(key: RequestKey): Promise<CountResult>;
   accountClose(smsCode: string): Promise<CountResult>;
   clearLocalCache(): Promise<void>;
 }
 
 const closeServices: AccountCloseServices = {
-  sendAccountCloseValidSms: () => AuthSvc.sendAccountCloseValidSms(),
+  sendAccountCloseValidSms: (k) => AuthSvc.sendAccountCloseValidSms(k),
   accountClose: (c) => AuthSvc.accountClose(c),
   clearLocalCache: () => AuthSvc.clearLocalCache(),
 };
@@ -23,6 +24,8 @@ const closeServices: AccountCloseServices = {
 /** Account closing, first page: the warning, then the closing code sent to the bound phone. */
 export class RiskWarningLogic extends ChangeNotifier {
   submitting = false;
+  /** The code request's key: kept while no answer came, so a resend sends one message. */
+  private readonly sendKey = new RequestKey();
 
   constructor(
     private readonly view: PageView & { replaceWithCodePage(phone: string, tenantName: string): void },
@@ -44,7 +47,7 @@ export class RiskWarningLogic extends ChangeNotifier {
     this.submitting = true;
     this.notifyListeners();
     try {
-      const result = await this.services.sendAccountCloseValidSms();
+      const result = await this.services.sendAccountCloseValidSms(this.sendKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showError(l10n.registerSmsSendFailed, { forceShow: true });
       else this.view.replaceWithCodePage(tenant.phone ?? '', tenant.tenantName);

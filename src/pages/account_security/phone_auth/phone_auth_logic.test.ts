@@ -4,7 +4,8 @@ import { TenantResult } from '../../../results/auth/tenant_result';
 import { CountResult } from '../../../results/count_result';
 import { ApiException } from '../../../svcs/api_exception';
 import { PrefKeys } from '../../../utils/shared_preferences';
-import { englishCatalogue, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
+import { RequestKey } from '../../../utils/request_key';
+import { englishCatalogue, firstAnswerLost, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import {
   AuthPhoneVialidLogic,
   PhoneAuthLogic,
@@ -59,10 +60,17 @@ describe('PhoneAuthLogic.verify', () => {
     return { logic, snackbars, replaced, svc };
   }
 
+  it('a code request whose answer is lost is sent again with its key; the next one after an answer takes a new one', async () => {
+    const lossy = firstAnswerLost();
+    const r = rig(bound, services({ sendAuthPhoneValidSms: (_p, key) => lossy.send(key) }));
+    for (let i = 0; i < 3; i++) await r.logic._submit();
+    expect([lossy.keys.length, lossy.keys[0] === lossy.keys[1], lossy.keys[1] === lossy.keys[2]]).toEqual([3, true, false]);
+  });
+
   it('sends the code to the bound phone and hands over to the code page', async () => {
     const r = rig(bound);
     await r.logic.verify();
-    expect(r.svc.sendAuthPhoneValidSms).toHaveBeenCalledWith('13800000001');
+    expect(r.svc.sendAuthPhoneValidSms).toHaveBeenCalledWith('13800000001', expect.any(RequestKey));
     expect(r.replaced).toEqual(['13800000001']);
     expect(r.logic.maskedPhone).toBe('138****0001');
   });
@@ -139,13 +147,22 @@ describe('UpdatePhoneLogic', () => {
     expect(rig().logic.validatePassword(text)).toBe(key === null ? null : l10n[key]);
   });
 
+  it('a code request whose answer is lost is sent again with its key; the next one after an answer takes a new one', async () => {
+    const lossy = firstAnswerLost();
+    const r = rig(services({ sendUpdatePhoneValidSms: (_u, _pw, _p, key) => lossy.send(key) }));
+    r.logic.password.text = 'demo1234';
+    r.logic.newPhone.text = '13712345678';
+    for (let i = 0; i < 3; i++) await r.logic._submit();
+    expect([lossy.keys.length, lossy.keys[0] === lossy.keys[1], lossy.keys[1] === lossy.keys[2]]).toEqual([3, true, false]);
+  });
+
   it('sends the trimmed password and phone with the stored user name, then hands over', async () => {
     const r = rig();
     await r.logic._init();
     r.logic.password.text = ' demo1234 ';
     r.logic.newPhone.text = '13712345678';
     await r.logic._onSubmit();
-    expect(r.svc.sendUpdatePhoneValidSms).toHaveBeenCalledWith('admin', 'demo1234', '13712345678');
+    expect(r.svc.sendUpdatePhoneValidSms).toHaveBeenCalledWith('admin', 'demo1234', '13712345678', expect.any(RequestKey));
     expect(r.replaced).toEqual([['admin', '13712345678']]);
     expect(r.logic.submitting).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { PageView } from '../../../utils/page_view';
+import { RequestKey } from '../../../utils/request_key';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { CountResult } from '../../../results/count_result';
 import type { TenantResult } from '../../../results/auth/tenant_result';
@@ -90,16 +91,16 @@ export interface PhoneFlowView extends PageView {
 }
 
 export interface PhoneFlowServices {
-  sendAuthPhoneValidSms(phone: string): Promise<CountResult>;
+  sendAuthPhoneValidSms(phone: string, key: RequestKey): Promise<CountResult>;
   authPhone(phone: string, phoneCode: string): Promise<CountResult>;
-  sendUpdatePhoneValidSms(userName: string, password: string, phone: string): Promise<CountResult>;
+  sendUpdatePhoneValidSms(userName: string, password: string, phone: string, key: RequestKey): Promise<CountResult>;
   updatePhone(userName: string, phone: string, smsCode: string): Promise<CountResult>;
 }
 
 export const phoneFlowServices: PhoneFlowServices = {
-  sendAuthPhoneValidSms: (p) => AuthSvc.sendAuthPhoneValidSms(p),
+  sendAuthPhoneValidSms: (p, k) => AuthSvc.sendAuthPhoneValidSms(p, k),
   authPhone: (p, c) => AuthSvc.authPhone(p, c),
-  sendUpdatePhoneValidSms: (u, pw, p) => AuthSvc.sendUpdatePhoneValidSms(u, pw, p),
+  sendUpdatePhoneValidSms: (u, pw, p, k) => AuthSvc.sendUpdatePhoneValidSms(u, pw, p, k),
   updatePhone: (u, p, c) => AuthSvc.updatePhone(u, p, c),
 };
 
@@ -107,6 +108,8 @@ export const phoneFlowServices: PhoneFlowServices = {
 export class PhoneAuthLogic extends ChangeNotifier {
   readonly maskedPhone: string | null;
   readonly verified: boolean;
+  /** The code request's key: kept while no answer came, so a resend sends one message. */
+  private readonly sendKey = new RequestKey();
 
   constructor(
     private readonly view: PhoneFlowView & { replaceWithCodePage(phone: string): void },
@@ -140,7 +143,7 @@ export class PhoneAuthLogic extends ChangeNotifier {
   async _submit(): Promise<void> {
     const phone = this.tenant.phone ?? '';
     try {
-      const result = await this.services.sendAuthPhoneValidSms(phone);
+      const result = await this.services.sendAuthPhoneValidSms(phone, this.sendKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showError(this.view.l10n().registerSmsSendFailed);
       else this.view.replaceWithCodePage(phone);
@@ -179,6 +182,8 @@ export class UpdatePhoneLogic extends ChangeNotifier {
   readonly maskedPhone: string | null;
   userName = '';
   submitting = false;
+  /** The code request's key: kept while no answer came, so a resend sends one message. */
+  private readonly sendKey = new RequestKey();
 
   constructor(
     private readonly view: PhoneFlowView & { replaceWithCodePage(userName: string, phone: string): void },
@@ -229,7 +234,7 @@ export class UpdatePhoneLogic extends ChangeNotifier {
     const password = this.password.text.trim();
     const phone = this.newPhone.text.trim();
     try {
-      const result = await this.services.sendUpdatePhoneValidSms(this.userName, password, phone);
+      const result = await this.services.sendUpdatePhoneValidSms(this.userName, password, phone, this.sendKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showError(this.view.l10n().registerSmsSendFailed);
       else this.view.replaceWithCodePage(this.userName, phone);

@@ -5,6 +5,7 @@ import { ReportPrefs } from '../../../utils/report_prefs';
 import { RemotePrintHelper, RemotePrintStatus } from '../../../utils/remote_print_helper';
 import { PrefKeys, Preferences } from '../../../utils/shared_preferences';
 import { signedInAsDemo } from '../entry/action_bar/demo_login';
+import type { RequestKey } from '../../../utils/request_key';
 
 /** What the report steps of an order detail need of its page. */
 export interface DetailReportPage {
@@ -37,7 +38,7 @@ export async function savedReportName(
 export interface DetailRemotePrint {
   readonly page: DetailReportPage;
   reportName(): Promise<string | null>;
-  send(connectionId: string, report: string): Promise<CountResult>;
+  send(connectionId: string, report: string, key: RequestKey): Promise<CountResult>;
   /** A refusal the user fixes elsewhere: a demo login, no terminal set, the terminal offline. */
   hint(text: string): void;
   warn(text: string): void;
@@ -61,7 +62,7 @@ export async function sendReportToTerminal(r: DetailRemotePrint): Promise<boolea
     r.hint(l.remotePrintTerminalNotConfiguredHint);
     return false;
   }
-  const status = await RemotePrintHelper.sendWithRetry(terminal, (id) => r.send(id, report));
+  const status = await RemotePrintHelper.sendWithRetry(terminal, (id, key) => r.send(id, report, key));
   if (!r.page.shown()) return false;
   if (status === RemotePrintStatus.sendFailed) {
     r.warn(l.remotePrintCommandSendFailed);

@@ -14,6 +14,7 @@ import { lockHolderToWarn } from './detail_card_rules';
 import { DetailLinePages, type DetailLinePage } from './detail_line_pages';
 import { pdfJobName, savedReportName, sendReportToTerminal, type DetailReportPage } from './detail_print_steps';
 import { failureDetail } from '../../../utils/failure_detail';
+import type { RequestKey } from '../../../utils/request_key';
 
 /** What a saved order's detail page opens with. */
 export interface SavedOrderDetailArgs {
@@ -336,7 +337,7 @@ export class SavedOrderDetailLogic<O extends DetailHead, L, V extends SavedOrder
    * `hint` shows a refusal the user fixes elsewhere.
    */
   protected async sendRemotePrint(
-    send: (connectionId: string, report: string) => Promise<CountResult>,
+    send: (connectionId: string, report: string, key: RequestKey) => Promise<CountResult>,
     hint: (text: string) => void,
     pendingKey: string,
   ): Promise<void> {

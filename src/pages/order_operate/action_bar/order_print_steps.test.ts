@@ -4,6 +4,7 @@ import { PrintWay, PrintWayExtension } from '../../../enums/print_way';
 import { AppLocalizationsEnUs } from '../../../gen_l10n/app_localizations_en';
 import { CountResult } from '../../../results/count_result';
 import { RemotePrintStatus } from '../../../utils/remote_print_helper';
+import { RequestKey } from '../../../utils/request_key';
 import { ApiException } from '../../../svcs/api_exception';
 import { bluetoothPrint, type OrderPrintPort, printPreChecks, remotePrint, systemPrint } from '../../order_book/entry/action_bar/order_print_steps';
 import { OrderSaveAndPrint } from './order_save_and_print';
@@ -57,10 +58,11 @@ describe('Save & Print print steps', () => {
     [RemotePrintStatus.terminalOffline, { kind: 'failed', message: l10n.orderOperateRemotePrintTerminalOffline }],
     [RemotePrintStatus.sendFailed, { kind: 'failed', message: l10n.orderOperateRemotePrintSendFailed }],
   ])('remote print %s', async (status, outcome) => {
-    const send = vi.fn(async (_u: string, s: (id: string) => Promise<CountResult>) => (await s('conn-1'), status));
+    const key = new RequestKey();
+    const send = vi.fn(async (_u: string, s: (id: string, k: RequestKey) => Promise<CountResult>) => (await s('conn-1', key), status));
     const printReport = vi.fn(async () => new CountResult(1));
     expect(await remotePrint(port({ sendRemote: send, printReport }), l10n, 5, 0)).toEqual(outcome);
-    expect(printReport).toHaveBeenCalledWith('conn-1', 'Sale', [5]);
+    expect(printReport).toHaveBeenCalledWith('conn-1', 'Sale', [5], key);
   });
 
   it('remote print refuses a demo account and sends nothing', async () => {

@@ -17,7 +17,7 @@ export function bookPrintPort(
       key === 'remoteUserName' ? ((await Preferences.getString(PrefKeys.remoteUserName)) ?? '') : ReportPrefs.chosenName(book.device.reportVariety(key === 'orderReturnReportName')),
     isDemoAccount: signedInAsDemo,
     reportTo: (name, id) => book.calls.reportTo(name, id),
-    printReport: (clientId, name, ids) => book.calls.printReport(clientId, name, ids),
+    printReport: (clientId, name, ids, key) => book.calls.printReport(clientId, name, ids, key),
     sendRemote: (userName, send) => RemotePrintHelper.sendWithRetry(userName, send),
     ...receipts,
   };

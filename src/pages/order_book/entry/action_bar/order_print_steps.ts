@@ -7,6 +7,7 @@ import type { OrderResult } from '../../../../results/order/order_result';
 import { RemotePrintStatus } from '../../../../utils/remote_print_helper';
 import type { ReceiptTemplate } from '../../../../utils/printer/template/receipt_template';
 import { failureDetail } from '../../../../utils/failure_detail';
+import type { RequestKey } from '../../../../utils/request_key';
 
 /** What the print steps of Save & Print ask of services and the device. */
 export interface OrderPrintPort {
@@ -17,8 +18,8 @@ export interface OrderPrintPort {
   isDemoAccount(): Promise<boolean>;
   defaultTemplate(): Promise<ReceiptTemplate | null>;
   reportTo(reportName: string, orderId: number): Promise<FileContentResult>;
-  printReport(clientId: string, reportName: string, orderIds: readonly number[]): Promise<CountResult>;
-  sendRemote(userName: string, send: (connectionId: string) => Promise<CountResult>): Promise<RemotePrintStatus>;
+  printReport(clientId: string, reportName: string, orderIds: readonly number[], key: RequestKey): Promise<CountResult>;
+  sendRemote(userName: string, send: (connectionId: string, key: RequestKey) => Promise<CountResult>): Promise<RemotePrintStatus>;
   getOrder(orderId: number): Promise<OrderResult | null>;
   getOrderDetails(orderId: number): Promise<OrderDetailResult[]>;
   buildReceipt(details: readonly OrderDetailResult[], l10n: AppLocalizations, order: OrderResult, template: ReceiptTemplate): Promise<number[]>;
@@ -91,7 +92,7 @@ export async function remotePrint(port: OrderPrintPort, l10n: AppLocalizations, 
   const terminal = await port.pref('remoteUserName');
   if (terminal === '') return failed(l10n.orderOperateRemotePrintTerminalNotConfigured);
   if (await port.isDemoAccount()) return failed(l10n.remotePrintDemoNotSupported);
-  const status = await port.sendRemote(terminal, (connectionId) => port.printReport(connectionId, name, [orderId]));
+  const status = await port.sendRemote(terminal, (connectionId, key) => port.printReport(connectionId, name, [orderId], key));
   if (status === RemotePrintStatus.success) return printed;
   return failed(status === RemotePrintStatus.terminalOffline ? l10n.orderOperateRemotePrintTerminalOffline : l10n.orderOperateRemotePrintSendFailed);
 }
