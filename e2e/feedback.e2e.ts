@@ -84,15 +84,15 @@ describe('feedback', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await openFeedback(page);
-    await listPage(page).locator('[data-action="add"]').click();
-    const add = page.locator('[data-page="FeedbackAddPage"]');
+    await listPage(page).locator(hook.action('add')).click();
+    const add = page.locator(hook.page('FeedbackAddPage'));
     await add.locator('input[name="title"]').fill('Sent once');
     await add.locator('textarea[name="content"]').fill('The answer of the first send is lost.');
     await testControl('routes/fail', { path: '/qvpApi/Feedback/Create', status: 500, message: 'answer lost', after: true });
-    await add.locator('[data-action="submit"]').click();
+    await add.locator(hook.action('submit')).click();
     await page.locator('ion-toast', { hasText: 'Submit failed' }).waitFor({ state: 'visible' });
     // The same tap again on the same page: its resend, answered as the first time.
-    await add.locator('[data-action="submit"]').click();
+    await add.locator(hook.action('submit')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
     expect((await serviceItems()).filter((f) => f.title === 'Sent once')).toHaveLength(1);
   });
