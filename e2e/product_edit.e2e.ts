@@ -115,17 +115,23 @@ async function snackbarsWhile(page: Page, until: () => Promise<boolean>): Promis
   return [...seen];
 }
 
+/** The product list, then its add page's form, shown. */
+async function openAddForm(page: Page) {
+  const list = await openProducts(page);
+  await list.locator(hook.action('add')).click();
+  const add = page.locator(hook.page('ProductAdd'));
+  const form = add.locator(hook.testid('product-form'));
+  await form.waitFor({ state: 'visible' });
+  return { list, add, form };
+}
+
 describe('product editing', () => {
   const open = appPerTest();
 
   it('adds a product with two photos and the portal on; its row shows the thumbnail', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
-    const list = await openProducts(page);
-    await list.locator(hook.action('add')).click();
-    const add = page.locator(hook.page('ProductAdd'));
-    const form = add.locator(hook.testid('product-form'));
-    await form.waitFor({ state: 'visible' });
+    const { list, add, form } = await openAddForm(page);
     // Stacked fields stand apart and off the screen's edges, so no label sits on the field above.
     const boxes = await form.locator(`ion-input${hook.part('outline-text-form-field')}`).evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     for (const [i, b] of boxes.entries()) {
@@ -159,11 +165,7 @@ describe('product editing', () => {
   it('a new product whose answer is lost, saved again, is one product with one opening stock', async () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
-    const list = await openProducts(page);
-    await list.locator(hook.action('add')).click();
-    const add = page.locator(hook.page('ProductAdd'));
-    const form = add.locator(hook.testid('product-form'));
-    await form.waitFor({ state: 'visible' });
+    const { list, add, form } = await openAddForm(page);
     await form.locator(`ion-input${hook.field('productName')} input`).fill('E2E 只建一次');
     await sectionHeader(form, 'Other').click();
     await form.locator(`ion-input${hook.field('stockQuantity')} input`).fill('6');

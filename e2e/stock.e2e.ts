@@ -19,18 +19,23 @@ async function call<T>(path: string, method = 'GET', body?: unknown): Promise<T>
   return (await api<T>(serviceUrl(), path, { token: me.access_token, method, body })).body;
 }
 
+/** Signed in as the admin, the product list from its tile, and its first row with the product's id. */
+async function productList(page: Page) {
+  await signInForTest(page, ADMIN);
+  await page.locator(hook.data('tile', 'product')).click();
+  const list = page.locator(hook.page('Product'));
+  const row = list.locator(Hooks.productRow).first();
+  await row.waitFor({ state: 'visible' });
+  return { list, row, id: Number(await row.getAttribute('data-product-id')) };
+}
+
 describe('stock', () => {
   const open = appPerTest();
 
   it('a stock change of +5 shows first in the ledger, is revoked, and a second revoke is refused', async () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
-    await signInForTest(page, ADMIN);
-    await page.locator(hook.data('tile', 'product')).click();
-    const list = page.locator(hook.page('Product'));
-    const row = list.locator(Hooks.productRow).first();
-    await row.waitFor({ state: 'visible' });
-    const id = Number(await row.getAttribute('data-product-id'));
+    const { list, row, id } = await productList(page);
     const before = (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
     await row.locator(hook.part('product-row-name')).click();
     await list.locator(hook.action('detail')).first().click();
@@ -96,12 +101,7 @@ describe('stock', () => {
   it('a stock change whose answer is lost is booked once when sent again on its page, and anew when made again after reopening the product', async () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
-    await signInForTest(page, ADMIN);
-    await page.locator(hook.data('tile', 'product')).click();
-    const list = page.locator(hook.page('Product'));
-    const row = list.locator(Hooks.productRow).first();
-    await row.waitFor({ state: 'visible' });
-    const id = Number(await row.getAttribute('data-product-id'));
+    const { list, row, id } = await productList(page);
     const stock = async () => (await call<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).stockQuantity;
     const before = await stock();
     const detail = page.locator(hook.page('ProductDetail'));

@@ -67,21 +67,16 @@ export class StatementCalls<Line> {
     });
   }
 
+  /** What a statement document is made of: the template and the query's partner, company, dates and order type. */
+  private reportOf(reportName: string, q: StatementQuery): Record<string, string> {
+    return { reportName, companyName: q.companyName, [this.partnerKey]: q.partnerName, startDate: q.startDate, endDate: q.endDate, orderType: String(q.orderType) };
+  }
+
   async reportTo(reportName: string, query: StatementQuery, sort: number): Promise<FileContentResult> {
     const q = this.checked(query);
     let res: RawResponse;
     try {
-      res = await BaseApiService.getRawResponse(`${this.base}ReportTo`, {
-        format: 'pdf',
-        reportName,
-        companyName: q.companyName,
-        [this.partnerKey]: q.partnerName,
-        startDate: q.startDate,
-        endDate: q.endDate,
-        orderType: String(q.orderType),
-        debtFilter: String(q.debtFilter),
-        sort: String(sort),
-      });
+      res = await BaseApiService.getRawResponse(`${this.base}ReportTo`, { format: 'pdf', ...this.reportOf(reportName, q), debtFilter: String(q.debtFilter), sort: String(sort) });
     } catch (e) {
       if (e instanceof ApiException || isProgrammingError(e) || !(e instanceof Error)) throw e;
       throw new Error(this.reportFailed(), { cause: e });
@@ -91,17 +86,7 @@ export class StatementCalls<Line> {
 
   async printReport(clientId: string, reportName: string, query: StatementQuery, key: RequestKey): Promise<CountResult> {
     const q = this.checked(query);
-    const body = {
-      clientId,
-      reportName,
-      companyName: q.companyName,
-      [this.partnerKey]: q.partnerName,
-      startDate: q.startDate,
-      endDate: q.endDate,
-      orderType: String(q.orderType),
-      debtFilter: q.debtFilter,
-      callerConnectionId: SignalRService.connectionId,
-    };
+    const body = { clientId, ...this.reportOf(reportName, q), debtFilter: q.debtFilter, callerConnectionId: SignalRService.connectionId };
     return key.sendWrite(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h));
   }
 }
