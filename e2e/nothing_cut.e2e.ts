@@ -255,8 +255,12 @@ describe('nothing cut or covered', () => {
       const expectClear = async (mode: string) => {
         for (let i = 0; i < Math.min(3, await rows.count()); i++) {
           const row = rows.nth(i);
-          const badge = await boxOf(row.locator(Hooks.numberBadge));
-          expect(overlaps(badge, await boxOf(row.locator(hook.data('type-tag')))), `${list} ${mode} row ${i + 1}`).toBe(false);
+          // Both boxes read in one frame: the list may still be settling between two reads.
+          const [badge, tag] = await row.evaluate(
+            (e, hk) => [hk.badge, hk.tag].map((q) => { const r = e.querySelector(q)!.getBoundingClientRect(); return { left: r.left, right: r.right, top: r.top, bottom: r.bottom }; }),
+            { badge: Hooks.numberBadge, tag: hook.data('type-tag') },
+          ) as [Box, Box];
+          expect(overlaps(badge, tag), `${list} ${mode} row ${i + 1}`).toBe(false);
           expect(badge.left, `${list} ${mode} row ${i + 1}`).toBeGreaterThanOrEqual(0);
         }
       };

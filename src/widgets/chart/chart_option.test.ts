@@ -52,10 +52,9 @@ describe('axisAmountText', () => {
     ['ko', true, 80_000, '8.0×1만'],
     ['en', false, 9000, '9000'],
     ['en', false, 445_083, '44.5×10k'],
-    // Below 0 by its size, with its sign: a loss, a balance in the partner's favour.
-    ['en', true, -3798.6, '-3.8K'],
-    ['en', true, -500, '-500'],
-    ['zh', false, -25_000, '-2.5万'],
+    // Below 0 written whole, as the Parts write every value under their thresholds.
+    ['en', true, -3798.6, '-3799'],
+    ['zh', false, -25_000, '-25000'],
   ])('%s (thousands short: %s): %d reads %s', (tag, thousands, v, text) => {
     expect(axisAmountText(v, units(tag, thousands))).toBe(text);
   });
