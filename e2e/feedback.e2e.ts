@@ -47,15 +47,20 @@ async function drag(page: Page, at: Locator, from: number, to: number): Promise<
   await page.mouse.up();
 }
 
+/** The feedback list, then its add page. */
+async function openAddPage(page: Page) {
+  await openFeedback(page);
+  await listPage(page).locator(hook.action('add')).click();
+  return page.locator(hook.page('FeedbackAddPage'));
+}
+
 describe('feedback', () => {
   const open = appPerTest();
 
   it('adds feedback with two photos in the order arranged by long press, across an expired token', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await openFeedback(page);
-    await listPage(page).locator(hook.action('add')).click();
-    const add = page.locator(hook.page('FeedbackAddPage'));
+    const add = await openAddPage(page);
     await add.locator(hook.action('submit')).click();
     await add.getByText('Title is required').waitFor({ state: 'visible' });
     await add.locator('input[name="title"]').fill('Two photos');
@@ -83,9 +88,7 @@ describe('feedback', () => {
   it('an item without photos whose answer is lost, submitted again, is one item', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
-    await openFeedback(page);
-    await listPage(page).locator(hook.action('add')).click();
-    const add = page.locator(hook.page('FeedbackAddPage'));
+    const add = await openAddPage(page);
     await add.locator('input[name="title"]').fill('Sent once');
     await add.locator('textarea[name="content"]').fill('The answer of the first send is lost.');
     await testControl('routes/fail', { path: '/qvpApi/Feedback/Create', status: 500, message: 'answer lost', after: true });
@@ -186,9 +189,7 @@ describe('feedback', () => {
 
   it('the type drop-down shows each type with its colour square; choosing Bug changes the content hint', async () => {
     const { page } = await open({ locale: 'en-US', signIn: ADMIN });
-    await openFeedback(page);
-    await listPage(page).locator(hook.action('add')).click();
-    const add = page.locator(hook.page('FeedbackAddPage'));
+    const add = await openAddPage(page);
     const field = add.locator(`ion-select${hook.field('type')}`);
     await field.waitFor({ state: 'visible' });
     const shown = () => field.locator(Hooks.ionPart('text')).innerText();

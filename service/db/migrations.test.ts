@@ -64,12 +64,17 @@ describe('migrate', () => {
   });
 });
 
+/** An in-memory database brought up to the step whose name starts with `step`, not including it, holding tenant 1. */
+function databaseBefore(step: string) {
+  const db = openRawDatabase({ memory: true, dataDir: '' });
+  migrate(db, migrations.slice(0, migrations.findIndex((m) => m.name.startsWith(step))));
+  db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+  return db;
+}
+
 describe('notice date-times of an older database', () => {
   it('are brought to the one stored form', () => {
-    const db = openRawDatabase({ memory: true, dataDir: '' });
-    const v = migrations.findIndex((m) => m.name.startsWith('notices: date-times'));
-    migrate(db, migrations.slice(0, v));
-    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    const db = databaseBefore('notices: date-times');
     db.prepare("INSERT INTO users (id, tenant_id, user_name, real_name, password_hash, is_main, created_at) VALUES (1, 1, 'u', 'u', 'x', 1, '2024-01-01 00:00:00')").run();
     db.prepare("INSERT INTO messages (tenant_id, user_id, title, body, effect_date, message_level, state) VALUES (1, 1, 'm', '', '2024-03-05T07:08:09', 1, 1)").run();
     db.prepare("INSERT INTO feedback (tenant_id, user_id, title, content, feedback_type, status, created_at, replied_at, image_urls, reply_image_urls) VALUES (1, 1, 'f', '', 1, 1, '2024-03-05T07:08:09', NULL, '[]', '[]')").run();
@@ -85,10 +90,7 @@ describe('notice date-times of an older database', () => {
 
 describe('the operation log of an older database', () => {
   it('keeps the rows of the audited kinds and drops the rest', () => {
-    const db = openRawDatabase({ memory: true, dataDir: '' });
-    const v = migrations.findIndex((m) => m.name.startsWith('operation log: only the audited'));
-    migrate(db, migrations.slice(0, v));
-    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    const db = databaseBefore('operation log: only the audited');
     const insert = db.prepare("INSERT INTO tenant_operation_logs (tenant_id, user_id, user_name, operation_type, note, created_at) VALUES (1, 1, 'u', ?, ?, '2024-03-05 07:08:09')");
     const unaudited = ['SetConfig', 'SuggestCreate', 'SuggestUpdate', 'SuggestDelete', 'FeedbackCreate', 'CreateCompany', 'ImportCompanyLogo', 'CreateUser', 'UpdateUser', 'SetUserPermissions'];
     for (const kind of [...unaudited, ...ORDER_LOG_TYPES]) for (const n of [1, 2]) insert.run(kind, `${kind} ${n}`);
@@ -101,10 +103,7 @@ describe('the operation log of an older database', () => {
 
 describe('the stored answers of keyed writes in an older database', () => {
   it('are kept under the name of what they hold', () => {
-    const db = openRawDatabase({ memory: true, dataDir: '' });
-    const v = migrations.findIndex((m) => m.name.startsWith('request keys: the stored answers'));
-    migrate(db, migrations.slice(0, v));
-    db.prepare("INSERT INTO tenants (id, tenant_number, name, nick_name, created_at) VALUES (1, 1, 't', 't', '2024-01-01 00:00:00')").run();
+    const db = databaseBefore('request keys: the stored answers');
     const row = { tenant_id: 1, user_id: 1, request_key: 'k1', fingerprint: 'f', answer: '{"count":1}', created_at: '2024-03-05 07:08:09' };
     db.prepare('INSERT INTO repay_requests (tenant_id, user_id, request_key, fingerprint, answer, created_at) VALUES (@tenant_id, @user_id, @request_key, @fingerprint, @answer, @created_at)').run(row);
     migrate(db);
