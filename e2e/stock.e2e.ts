@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
+import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, serviceUrl, signInForTest, testControl } from './support';
 import { hook, Hooks } from './hooks';
 
@@ -95,6 +96,37 @@ describe('stock', () => {
     } else {
       await page.locator('ion-toast', { hasText: 'No images to preview' }).waitFor({ state: 'visible' });
     }
+    app.expectNoErrors();
+  });
+
+  it('a voided order shows its sale and the sale taken back as voided in the ledger, and the totals leave both out', async () => {
+    const app = await open({ locale: 'en-US' });
+    const page = app.page;
+    const { list, row, id } = await productList(page);
+    const me = await login(serviceUrl());
+    const sale = await saveSalesOrder(serviceUrl(), me.access_token, { lines: [{ productId: id, quantity: 3, price: 1 }] });
+    await row.locator(hook.part('product-row-name')).click();
+    await list.locator(hook.action('detail')).first().click();
+    const detail = page.locator(hook.page('ProductDetail'));
+    await detail.locator(hook.action('stock-detail')).click();
+    const ledger = page.locator(hook.page('StockDetail'));
+    const entries = ledger.locator(hook.data('stock-detail-id'));
+    const totals = async () => Promise.all(['in', 'out'].map(async (key) => Number(await ledger.locator(`${hook.data('total', key)} > span`).innerText())));
+    const shown = async (i: number) => {
+      const e = entries.nth(i);
+      return [await e.locator(hook.data('way')).getAttribute('data-way'), await e.locator(hook.data('quantity')).innerText(), await e.locator(hook.part('stock-void')).count()];
+    };
+    // The sale heads the product's ledger, counted.
+    await expect.poll(() => shown(0)).toEqual(['reduce', '3.0', 0]);
+    const [totalIn, totalOut] = await totals();
+
+    await call('/qvpApi/Order/ChangeState', 'PUT', { orderIds: [sale.orderId], state: 4 });
+    await ledger.locator(hook.action('search')).click();
+    await expect.poll(() => Promise.all([shown(0), shown(1)])).toEqual([
+      ['add', '3.0', 1],
+      ['reduce', '3.0', 1],
+    ]);
+    expect(await totals()).toEqual([totalIn, totalOut! - 3]);
     app.expectNoErrors();
   });
 

@@ -4,10 +4,9 @@ import type { Db } from '../db/db_type.js';
 import type { HubEvents } from '../hub/events.js';
 import { HttpError } from '../http/errors.js';
 import { messageOf, type MessageLike, msg } from '../l10n/messages.js';
-import { adjustStock } from '../repos/catalogue.js';
 import type { OrderLogType } from '../db/operation_log_schema.js';
 import { logOperation } from '../repos/operation_log.js';
-import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
+import { PURCHASE_SOURCE, SALES_SOURCE, unbookOrderStock } from '../repos/stock_ledger.js';
 import { settledByReceipt } from '../repos/repayments.js';
 import {
   type Book,
@@ -195,7 +194,7 @@ export class OrderBook<T extends HeadRow> {
   private restoreStock(row: T, nowText: string): void {
     const effect = stockEffect(this.book, row.order_type, row.state, linesOf(this.db, this.book, row.id));
     const back = new Map([...effect].map(([p, d]) => [p, -d]));
-    adjustStock(this.db, row.tenant_id, back, nowText, this.book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(row.id) : SALES_SOURCE(row.id));
+    unbookOrderStock(this.db, row.tenant_id, back, nowText, this.book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(row.id) : SALES_SOURCE(row.id));
   }
 
   private rightOfTarget(target: number): string {

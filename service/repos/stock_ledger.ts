@@ -1,6 +1,7 @@
-// The stock ledger: one entry per booked movement of one product (orders and returns with their order id, edits and
-// voids as reversals, manual changes, opening stock), its filtered and sorted pages with totals, voiding a manual or
-// opening entry, and the stock alerts of products outside their limits. Every statement is scoped to a tenant.
+// The stock ledger: one entry per booked movement of one product (orders and returns with their order id, edits as
+// reversals, a void or deletion as reversals voided with the order's entries, manual changes, opening stock), its
+// filtered and sorted pages with totals, voiding a manual or opening entry, and the stock alerts of products outside
+// their limits. Every statement is scoped to a tenant.
 import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { OptionalMeasureColumns, OtherTextColumns } from './row_columns.js';
@@ -83,8 +84,11 @@ export interface LedgerSource {
   userName?: string;
 }
 
-export const SALES_SOURCE = (orderId: number): LedgerSource => ({ orderId, types: [StockTypeCode.salesAdd, StockTypeCode.salesReduce] });
-export const PURCHASE_SOURCE = (orderId: number): LedgerSource => ({ orderId, types: [StockTypeCode.purchaseAdd, StockTypeCode.purchaseReduce] });
+/** The movements of one order. */
+export type OrderLedgerSource = LedgerSource & { orderId: number };
+
+export const SALES_SOURCE = (orderId: number): OrderLedgerSource => ({ orderId, types: [StockTypeCode.salesAdd, StockTypeCode.salesReduce] });
+export const PURCHASE_SOURCE = (orderId: number): OrderLedgerSource => ({ orderId, types: [StockTypeCode.purchaseAdd, StockTypeCode.purchaseReduce] });
 
 /** Moves the stock of each product by its delta and writes one ledger entry per product moved. */
 export function bookStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, number>, nowText: string, source: LedgerSource): void {
@@ -109,6 +113,20 @@ export function bookStock(db: Db, tenantId: number, deltas: ReadonlyMap<number, 
     if (c) crossings.push(c);
   }
   announce(db, crossings);
+}
+
+/**
+ * Takes back every movement an order booked (its void or its deletion) and marks them and the movements that take
+ * them back as voided: the ledger lists them, and its totals leave them out, as the order lists leave the order out.
+ */
+export function unbookOrderStock(db: Db, tenantId: number, back: ReadonlyMap<number, number>, nowText: string, source: OrderLedgerSource): void {
+  bookStock(db, tenantId, back, nowText, source);
+  stmt(db, 'UPDATE stock_changes SET invalid = 1 WHERE tenant_id = ? AND order_id = ? AND stock_type IN (?, ?) AND invalid = 0').run(
+    tenantId,
+    source.orderId,
+    source.types[0],
+    source.types[1],
+  );
 }
 
 /** A manual movement of one product; false when the tenant has no such product. */

@@ -45,22 +45,22 @@ const change = (productId: number, stockWay: number, stockType: number, quantity
   send('PUT', '/qvpApi/Product/ChangeStock', { productId, stockWay, stockType, quantity, note: 'n' }, token);
 
 describe('StockDetail/GetAll', () => {
-  it('books an order, its edit and its void as movements with the order id', async () => {
+  it('books an order, its edit and its deletion as movements with the order id, the deleted order\'s voided', async () => {
     const id = newProduct();
     const saved = await saveSalesOrder(svc.url, admin, { lines: [{ productId: id, quantity: 4, price: 1 }] });
     await send('POST', `/qvpApi/Order/LockOrder?orderId=${saved.orderId}`, null);
     await saveSalesOrder(svc.url, admin, { orderId: saved.orderId, lines: [{ productId: id, quantity: 6, price: 1 }] });
     await api(svc.url, `/qvpApi/Order/Delete?orderId=${saved.orderId}`, { token: admin, method: 'DELETE' });
     const page = await ledger({ productId: id, sort: 0 });
-    expect(page.data.map((e) => [e.orderId, e.stockWay, e.stockType, e.quantity])).toEqual([
-      [saved.orderId, 2, 31, 4],
-      [saved.orderId, 2, 31, 2],
-      [saved.orderId, 1, 1, 6],
+    expect(page.data.map((e) => [e.orderId, e.stockWay, e.stockType, e.quantity, e.invalid])).toEqual([
+      [saved.orderId, 2, 31, 4, true],
+      [saved.orderId, 2, 31, 2, true],
+      [saved.orderId, 1, 1, 6, true],
     ]);
-    expect(page.total).toEqual({ totalInQuantity: 6, totalOutQuantity: 6 });
+    expect(page.total).toEqual({ totalInQuantity: 0, totalOutQuantity: 0 });
   });
 
-  it('books a return, a void and a purchase with their order ids, and leaves a voided order out of later totals', async () => {
+  it('books a return, a void and a purchase with their order ids, and leaves the voided order out of the totals', async () => {
     const id = newProduct();
     const ret = await saveSalesOrder(svc.url, admin, { orderType: 2, lines: [{ productId: id, quantity: 3, price: 1 }] });
     const sale = await saveSalesOrder(svc.url, admin, { lines: [{ productId: id, quantity: 2, price: 1 }] });
@@ -70,14 +70,39 @@ describe('StockDetail/GetAll', () => {
       body: purchaseOrderBody({ supplierName: '益海嘉里金龙鱼粮油', lines: [{ productId: id, quantity: 7, price: 1 }] }),
     })).body;
     const page = await ledger({ productId: id, sort: 0 });
-    expect(page.data.map((e) => [e.orderId, e.stockWay, e.stockType, e.quantity])).toEqual([
-      [ret.orderId, 1, 1, 3],
-      [sale.orderId, 2, 31, 2],
-      [sale.orderId, 1, 1, 2],
-      [bought.purchaseOrderId, 1, 2, 7],
+    expect(page.data.map((e) => [e.orderId, e.stockWay, e.stockType, e.quantity, e.invalid])).toEqual([
+      [ret.orderId, 1, 1, 3, false],
+      [sale.orderId, 2, 31, 2, true],
+      [sale.orderId, 1, 1, 2, true],
+      [bought.purchaseOrderId, 1, 2, 7, false],
     ]);
-    expect(page.total).toEqual({ totalInQuantity: 12, totalOutQuantity: 2 });
+    expect(page.total).toEqual({ totalInQuantity: 10, totalOutQuantity: 0 });
     expect((await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).body.stockQuantity).toBe(20);
+  });
+
+  it('marks a voided purchase's entries voided, and leaves a sale that shares its order id counted', async () => {
+    const id = newProduct();
+    const bought = (await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
+      token: admin,
+      body: purchaseOrderBody({ supplierName: '益海嘉里金龙鱼粮油', lines: [{ productId: id, quantity: 7, price: 1 }] }),
+    })).body;
+    // A sales order's entry under the same order id: the two books number their orders apart.
+    svc.context.db
+      .prepare("INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, created_at, order_id) VALUES (?, ?, 2, 31, 1, 0, 0, '2024-01-01 00:00:00', ?)")
+      .run(PRIMARY.tenantId, id, bought.purchaseOrderId);
+    await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 1, stockType: 30, quantity: 5, note: '' });
+    await send('PUT', '/qvpApi/PurchaseOrder/ChangeState', { orderIds: [bought.purchaseOrderId], state: 4 });
+    const page = await ledger({ productId: id, sort: 0 });
+    expect(page.data.map((e) => [e.stockType, e.stockWay, e.quantity, e.invalid])).toEqual([
+      [31, 2, 1, false],
+      [2, 1, 7, true],
+      [30, 1, 5, false],
+      [32, 2, 7, true],
+    ]);
+    expect(page.total).toEqual({ totalInQuantity: 5, totalOutQuantity: 1 });
+    const reversal = page.data[3]!;
+    expect((await get<Entry>(`/qvpApi/StockDetail/GetById?stockDetailId=${reversal.stockDetailId}`)).body).toMatchObject({ orderId: bought.purchaseOrderId, invalid: true });
+    expect((await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).body.stockQuantity).toBe(15);
   });
 
   it('filters by text over name, number and note, by period, and pages deep in the same order as the whole list', async () => {
