@@ -80,7 +80,7 @@ describe('StockDetail/GetAll', () => {
     expect((await get<{ stockQuantity: number }>(`/qvpApi/Product/GetById?productId=${id}`)).body.stockQuantity).toBe(20);
   });
 
-  it('marks a voided purchase's entries voided, and leaves a sale that shares its order id counted', async () => {
+  it("marks a voided purchase's entries voided, and leaves a sale that shares its order id counted", async () => {
     const id = newProduct();
     const bought = (await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
       token: admin,
