@@ -159,26 +159,15 @@ export interface ListFilter {
   portalOrderNo?: string;
 }
 
-/** The sort codes 0 to 21: each field ascending, then descending; anything else sorts by date, newest first. */
-const SORT_FIELDS = [
-  'date',
-  'total_quantity',
-  'total_amount',
-  'payment_amount',
-  'debt_amount',
-  'previous_debt',
-  'total_weight',
-  'total_area',
-  'total_volume',
-  'order_number',
-  'updated_at',
-] as const;
-
+/**
+ * The sort codes 0 to 21: each key ascending, then descending; anything else sorts by date, newest first. Ties go by
+ * id in the same direction, so that pages never repeat or skip an order.
+ */
 export function sortClause(code: number): string {
-  const field = Number.isInteger(code) && code >= 0 && code < SORT_FIELDS.length * 2 ? SORT_FIELDS[code >> 1] : undefined;
-  if (field === undefined) return 'o.date DESC, o.id DESC';
+  const key = Number.isInteger(code) && code >= 0 && code < SORT_KEYS.length * 2 ? SORT_KEYS[code >> 1] : undefined;
+  if (key === undefined) return 'o.date DESC, o.id DESC';
   const dir = code % 2 === 0 ? 'ASC' : 'DESC';
-  return `o.${field} ${dir}, o.id ${dir}`;
+  return `${key} ${dir}, o.id ${dir}`;
 }
 
 /** A LIKE pattern matching the text anywhere, with % and _ in the text taken literally. */
@@ -288,6 +277,24 @@ const LIST_FIGURES = [
   ['discount', 'o.discount_amount', 'totalDiscountAmount'],
   ['debt', 'o.debt_amount', 'totalDebtAmount'],
 ] as const;
+
+/** A list figure as its row shows it (a return's against): what a sort by that figure orders by. */
+const shownFigure = (key: (typeof LIST_FIGURES)[number][0]): string => signedFigure(LIST_FIGURES.find(([k]) => k === key)![1]);
+
+/** What each pair of sort codes orders by, in code order: the figures as the rows show them. */
+const SORT_KEYS = [
+  'o.date',
+  shownFigure('quantity'),
+  shownFigure('amount'),
+  shownFigure('paid'),
+  shownFigure('debt'),
+  'o.previous_debt',
+  shownFigure('weight'),
+  shownFigure('area'),
+  shownFigure('volume'),
+  'o.order_number',
+  'o.updated_at',
+];
 
 /** One order's figures as its list row shows them and its list's totals count them. */
 export type ListFigures = Record<(typeof LIST_FIGURES)[number][0], number> & { counted: boolean };

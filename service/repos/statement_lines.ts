@@ -22,21 +22,18 @@ export interface StatementFilter {
   debtFilter: number;
 }
 
+/** A line figure as the statement shows it: signed (a return's against) when it is one of the signed figures. */
+const shownLineFigure = (column: string): string => (SIGNED_LINE_FIGURES.some(([c]) => c === column) ? signedFigure(`d.${column}`) : `d.${column}`);
+
 /**
  * The columns of the sorts, by sort code / 2: code 2k sorts ascending, 2k + 1 descending. Code -1 and every code
- * outside the list sort by date, oldest first. The price is the book's own price column.
+ * outside the list sort by date, oldest first. The price is the book's own price column; a figure sorts as the
+ * line shows it.
  */
 const SORT_COLUMNS = (book: Book): readonly string[] => [
   'o.date',
   book.kind === 'order' ? 'd.unit_price' : 'd.purchase_price',
-  'd.quantity',
-  'd.weight',
-  'd.sub_weight',
-  'd.area',
-  'd.sub_area',
-  'd.volume',
-  'd.sub_volume',
-  'd.sub_amount',
+  ...['quantity', 'weight', 'sub_weight', 'area', 'sub_area', 'volume', 'sub_volume', 'sub_amount'].map(shownLineFigure),
   `o.${book.partner}_name`,
   'o.order_number',
   'd.product_number',

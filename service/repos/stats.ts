@@ -171,20 +171,21 @@ export function groupPage(
 /** The lines a detail page asks for: of one value of a dimension, or of one product. */
 export type LineSelection = { dimension: Dimension; value: string } | { productName: string; productNumber: string; specification: string; unitName: string };
 
-const LINE_SORT_COLUMNS: Record<string, string> = {
-  date: 'o.date',
-  quantity: 'd.quantity',
-  weight: 'd.weight',
-  subWeight: 'd.sub_weight',
-  area: 'd.area',
-  subArea: 'd.sub_area',
-  volume: 'd.volume',
-  subVolume: 'd.sub_volume',
-  purchasePrice: 'd.purchase_price',
-  unitPrice: 'd.unit_price',
-  subAmount: 'd.sub_amount',
-  subCost: '(d.quantity * d.purchase_price)',
-  subProfit: '(d.sub_amount - d.quantity * d.purchase_price)',
+/** The line fields a detail page sorts by, and whether the line shows the field with its sign (a return's against). */
+const LINE_SORT_COLUMNS: Record<string, { column: string; signed: boolean }> = {
+  date: { column: 'o.date', signed: false },
+  quantity: { column: 'd.quantity', signed: true },
+  weight: { column: 'd.weight', signed: false },
+  subWeight: { column: 'd.sub_weight', signed: true },
+  area: { column: 'd.area', signed: false },
+  subArea: { column: 'd.sub_area', signed: true },
+  volume: { column: 'd.volume', signed: false },
+  subVolume: { column: 'd.sub_volume', signed: true },
+  purchasePrice: { column: 'd.purchase_price', signed: false },
+  unitPrice: { column: 'd.unit_price', signed: false },
+  subAmount: { column: 'd.sub_amount', signed: true },
+  subCost: { column: '(d.quantity * d.purchase_price)', signed: true },
+  subProfit: { column: '(d.sub_amount - d.quantity * d.purchase_price)', signed: true },
 };
 
 export interface LineRowOut {
@@ -215,7 +216,9 @@ export function linePage(
     };
   }
   const where = whereOf(book, f, match, extra);
-  const column = (sortField !== null ? LINE_SORT_COLUMNS[sortField] : undefined) ?? 'o.date';
+  const sorted = (sortField !== null ? LINE_SORT_COLUMNS[sortField] : undefined) ?? LINE_SORT_COLUMNS.date!;
+  // A field sorts as the line shows it.
+  const column = sorted.signed ? `(${signOf(f)} * ${sorted.column})` : sorted.column;
   const dir = sortField !== null && desc ? 'DESC' : 'ASC';
   const partner = `o.${book.partner}_name AS partner_name`;
   const salesOnly = cost ? ', o.salesman_name AS salesman_name, d.unit_price AS unit_price' : '';

@@ -42,6 +42,21 @@ async function keyed(b: (typeof BOOKS)[number]) {
   return { partner, sale, ret, voided };
 }
 
+/** Sales of 500, 300 and 300 (a tie) around a return of 800: larger than any sale unsigned, the smallest as shown. */
+async function largeReturn(b: (typeof BOOKS)[number]) {
+  const partner = `排序-${randomUUID().slice(0, 6)}`;
+  const numbers: string[] = [];
+  for (const [day, orderType, quantity] of [[5, 1, 5], [6, 2, 8], [7, 1, 3], [8, 1, 3]] as const) {
+    const body = b.body({ date: `2016-04-0${day} 10:00:00`, orderType, customerName: partner, ...({ supplierName: partner } as object), lines: [{ productId: 1, quantity, price: 100 }] });
+    const res = await api<{ orderNumber: string }>(svc.url, `/qvpApi/${b.controller}/CreateOrder`, { token: admin, body });
+    expect(res.status, JSON.stringify(res.body)).toBe(200);
+    numbers.push(res.body.orderNumber);
+  }
+  const [big, ret, tieFirst, tieLast] = numbers as [string, string, string, string];
+  // Largest first as shown; the tie by the later order first, as a descending sort breaks ties by id.
+  return { partner, descending: [big, tieLast, tieFirst, ret], ascending: [ret, tieFirst, tieLast, big] };
+}
+
 const sumOf = (rows: readonly Row[], key: keyof Omit<Figures, 'counted'>) => Math.round(rows.filter((r) => r.listFigures.counted).reduce((n, r) => n + r.listFigures[key], 0) * 100) / 100;
 
 describe.each(BOOKS)('the $name book', (b) => {
@@ -61,6 +76,27 @@ describe.each(BOOKS)('the $name book', (b) => {
     const totals = { totalQuantity: 'quantity', totalAmount: 'amount', totalPaymentAmount: 'paid', totalDiscountAmount: 'discount', totalDebtAmount: 'debt', totalWeight: 'weight' } as const;
     for (const [total, key] of Object.entries(totals)) expect(list.total[total], total).toBe(sumOf(list.data, key));
     expect(list.total).toMatchObject({ totalAmount: 580, totalPaymentAmount: 500, totalDebtAmount: 70 });
+  });
+
+  it.each([
+    ['order list by amount', 'list', 5, 'descending'],
+    ['order list by amount', 'list', 4, 'ascending'],
+    ['order list by quantity', 'list', 3, 'descending'],
+    ['order list by debt', 'list', 9, 'descending'],
+    ['statement by amount', 'statement', 19, 'descending'],
+    ['statement by amount', 'statement', 18, 'ascending'],
+    ['statement by quantity', 'statement', 5, 'descending'],
+  ] as const)('sorts the %s (%s, code %i) by the figure as the rows show it, a return against, paging the same', async (_name, list, sort, direction) => {
+    const o = await largeReturn(b);
+    const path = (start: number, count: number) =>
+      list === 'list'
+        ? `/qvpApi/${b.controller}/GetAll?${query({ ...RANGE, companyName: '', [b.content]: o.partner, state: -1, isDebt: -1, orderType: -1, invoiceState: -1, fContent: '', detailOtherContent: '', start, count, sort, ...b.extra })}`
+        : `/qvpApi/${b.statement}/GetAll?${query({ ...RANGE, orderType: -1, companyName: '', [b.partnerKey]: o.partner, debtFilter: -1, start, count, sort })}`;
+    const numbers = async (start: number, count: number) => (await getJson<ListAnswer<{ orderNumber: string }>>(svc.url, admin, path(start, count))).body.data.map((r) => r.orderNumber);
+    expect(await numbers(0, 15)).toEqual(o[direction]);
+    const paged: string[] = [];
+    for (let start = 0; start < 4; start++) paged.push(...(await numbers(start, 1)));
+    expect(paged).toEqual(o[direction]);
   });
 
   it('signs the statement lines as its totals and its document do', async () => {

@@ -73,14 +73,17 @@ describe('GetAll', () => {
   });
 
   const fields = ['date', 'totalQuantity', 'totalAmount', 'paymentAmount', 'debtAmount', 'previousDebt', 'totalWeight', 'totalArea', 'totalVolume', 'orderNumber'];
+  /** The figure a row shows for a sorted field: a return's against, what was paid in all (the row's list figures). */
+  const SHOWN: Record<string, string> = { totalQuantity: 'quantity', totalAmount: 'amount', paymentAmount: 'paid', debtAmount: 'debt', totalWeight: 'weight', totalArea: 'area', totalVolume: 'volume' };
+  const shown = (row: Row, field: string): unknown => (SHOWN[field] ? (row.listFigures as Record<string, number>)[SHOWN[field]] : row[field]);
   it.each(fields.flatMap((field, i) => [{ field, code: 2 * i, dir: -1 }, { field, code: 2 * i + 1, dir: 1 }]))('sorts by $field with code $code', async ({ field, code, dir }) => {
     const res = await list(admin, { customerContent: customer, sort: code });
     const rows = res.body.data;
     expect(rows).toHaveLength(4);
     for (let i = 1; i < rows.length; i++) {
-      const [p, c] = [rows[i - 1]!, rows[i]!];
-      const cmp = typeof p[field] === 'string' ? String(p[field]).localeCompare(String(c[field])) : Number(p[field]) - Number(c[field]);
-      expect(cmp === 0 ? Math.sign(p.orderId - c.orderId) : Math.sign(cmp)).toBe(dir);
+      const [p, c] = [shown(rows[i - 1]!, field), shown(rows[i]!, field)];
+      const cmp = typeof p === 'string' ? p.localeCompare(String(c)) : Number(p) - Number(c);
+      expect(cmp === 0 ? Math.sign(rows[i - 1]!.orderId - rows[i]!.orderId) : Math.sign(cmp)).toBe(dir);
     }
   });
 

@@ -95,7 +95,8 @@ describe('Statement/GetAll', () => {
       }
       expect([...seen].sort()).toEqual([...all].sort());
     }
-    const byAmount = (await getAll({ customerName: o.customerName, sort: 19 })).data.map((l) => l.subAmount);
+    // By the amount as the line shows it: a return's against.
+    const byAmount = (await getAll({ customerName: o.customerName, sort: 19 })).data.map((l) => (l.listFigures as { subAmount: number }).subAmount);
     expect(byAmount).toEqual([...byAmount].sort((a, b) => b - a));
     // Unknown sorts read as date, oldest first.
     expect((await getAll({ customerName: o.customerName, sort: 99 })).data.map((l) => l.orderNumber)).toEqual((await getAll({ customerName: o.customerName, sort: -1 })).data.map((l) => l.orderNumber));

@@ -191,3 +191,31 @@ describe('PurchaseStats', () => {
     expect((await get('/qvpApi/PurchaseStats/GetStatsDetails', { detailTypeName: 'P9', detailType: 4 })).status).toBe(400);
   });
 });
+
+describe('the lines behind a value, sorted by a figure', () => {
+  const DAY_OF_LARGE_RETURN = '2033-06-10';
+  let keyed: Promise<void> | undefined;
+  /** 戊's sales of 2 and 3 at 10 and a return of 5: larger than either sale unsigned, the smallest as the lines show it. */
+  const keyOnce = () =>
+    (keyed ??= (async () => {
+      for (const [orderType, quantity] of [[1, 2], [1, 3], [2, 5]] as const) {
+        const date = `${DAY_OF_LARGE_RETURN} 0${quantity}:00:00`;
+        await saveSalesOrder(svc.url, admin, { date, customerName: '戊', orderType, lines: [{ productId: 1, quantity, price: 10 }] });
+        await api(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', { token: admin, body: purchaseOrderBody({ date, supplierName: '戊', orderType, lines: [{ productId: 1, quantity, price: 10 }] }) });
+      }
+    })());
+
+  it.each([
+    // controller, the figure sorted by, its sort code, that figure of the lines in the order listed
+    ['Stats', 'quantity', 3, [3, 2, -5]],
+    ['Stats', 'subAmount', 21, [30, 20, -50]],
+    ['Stats', 'subAmount', 20, [-50, 20, 30]],
+    ['Stats', 'subProfit', 25, [27, 18, -45]],
+    ['PurchaseStats', 'quantity', 3, [3, 2, -5]],
+    ['PurchaseStats', 'subAmount', 19, [30, 20, -50]],
+  ] as const)('%s by %s (code %i) orders a return line by its figure as shown', async (controller, field, sort, figures) => {
+    await keyOnce();
+    const lines = await get<Record<string, number>>(`/qvpApi/${controller}/GetStatsDetails`, { startDate: DAY_OF_LARGE_RETURN, endDate: DAY_OF_LARGE_RETURN, detailTypeName: '戊', detailType: 2, sort });
+    expect(lines.body.data.map((l) => l[field])).toEqual(figures);
+  });
+});
