@@ -120,6 +120,22 @@ describe('sales order entry lines', () => {
     app.expectNoErrors();
   });
 
+  it('a price keyed with more places than the tenant shows reads as kept on the line, so the line multiplies out', async () => {
+    const { app, page } = await newOrderOfTwo();
+    const second = row(page, 1);
+    await second.locator(hook.action('more')).click();
+    await second.locator(hook.action('editLine')).click();
+    const dialog = page.locator(hook.dialog('orderItemEdit'));
+    await dialog.locator(`${hook.field('quantity')} input`).fill('3');
+    await dialog.locator(`${hook.field('price')} input`).fill('54.3549');
+    await dialog.locator(hook.action('ok')).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => second.locator(`${Hooks.entryLine} ${hook.field('price')}`).innerText()).toBe('54.3549');
+    expect(await second.locator(hook.field('quantityPrice')).innerText()).toMatch(/^3\.0\D/);
+    expect(await second.locator(hook.field('subAmount')).innerText()).toBe('163.06');
+    app.expectNoErrors();
+  });
+
   it('a swipe to the left uncovers the same actions, and a tap on the dots closes the open pane again', async () => {
     const { app, page, b } = await newOrderOfTwo();
 

@@ -1,6 +1,5 @@
 // The two statements (sales, purchase) as the one statement page reads them: their records, services, sorts,
 // order types, partner side and the texts, colours and rules in which they differ. Plain data over the services.
-import { DecimalPlace } from '../enums/decimal_place';
 import type { OrderIsDebt } from '../enums/order_is_debt';
 import { OrderType } from '../enums/order_type';
 import { PurchaseOrderType, purchaseOrderTypeText } from '../enums/purchase_order_type';
@@ -78,7 +77,6 @@ export interface StatementBook<L extends StatementLine<T>, T extends string, S e
   };
   readonly price: {
     of(line: L): number;
-    readonly place: DecimalPlace;
     /** The card's caption. */
     caption(l: AppLocalizations): string;
     /** The detail page's row label. */
@@ -145,7 +143,7 @@ export const SALES_STATEMENT: SalesStatementBook = {
     picker: 'CustomerSelect',
     picked: (r) => (typeof r === 'object' && r !== null && typeof (r as { customerName?: unknown }).customerName === 'string' ? (r as { customerName: string }).customerName : null),
   },
-  price: { of: (line) => line.unitPrice, place: DecimalPlace.subAmount, caption: (l) => l.statementListItemUnitPriceShort, detailLabel: (l) => l.orderStatsDetailSortFieldUnitPrice },
+  price: { of: (line) => line.unitPrice, caption: (l) => l.statementListItemUnitPriceShort, detailLabel: (l) => l.orderStatsDetailSortFieldUnitPrice },
   salesmanOf: (line) => line.salesmanName,
   calls: {
     getStatement: (q, pager, sort) => StatementSvc.getStatement(q.startDate, q.endDate, q.orderType, q.companyName, q.partnerName, q.debtFilter, pager, sort),
@@ -191,7 +189,7 @@ export const PURCHASE_STATEMENT: PurchaseStatementBook = {
     picker: 'SupplierSelect',
     picked: (r) => (typeof r === 'object' && r !== null && typeof (r as { supplierName?: unknown }).supplierName === 'string' ? (r as { supplierName: string }).supplierName : null),
   },
-  price: { of: (line) => line.purchasePrice, place: DecimalPlace.normal, caption: (l) => l.statementListItemPurchasePriceShort, detailLabel: (l) => l.orderStatsDetailSortFieldPurchasePrice },
+  price: { of: (line) => line.purchasePrice, caption: (l) => l.statementListItemPurchasePriceShort, detailLabel: (l) => l.orderStatsDetailSortFieldPurchasePrice },
   salesmanOf: () => undefined,
   calls: {
     getStatement: (q, pager, sort) => PurchaseStatementSvc.getStatement(q.startDate, q.endDate, q.orderType, q.companyName, q.partnerName, q.debtFilter, pager, sort),

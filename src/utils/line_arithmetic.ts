@@ -12,6 +12,9 @@ export interface LineFigures {
   readonly volume: number;
 }
 
+/** The most decimals a price is typed with, and so kept with (a tenant shows at most as many). */
+export const PRICE_PLACES = 6;
+
 /** The amount rule (tenant setting `CalcuAmount`) under which a line amount is typed, not computed. */
 export const MANUAL_AMOUNT_RULE = 9;
 

@@ -1,5 +1,7 @@
+import { PRICE_PLACES } from './line_arithmetic';
+
 const patterns = {
-  price: /^\d+(\.\d{1,6})?$/,
+  price: new RegExp(`^\\d+(\\.\\d{1,${PRICE_PLACES}})?$`),
   password: /^(?=.*[a-zA-Z])(?=.*[0-9])[0-9a-zA-Z!@#$%&_]{6,18}$/,
   mobile: /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18[0-9]|19[0-35-9])\d{8}$/,
   userName: /^[a-zA-Z0-9]+[a-zA-Z0-9_]{5,27}$/,

@@ -38,6 +38,17 @@ describe('line dialog number fields', () => {
     expect(lineEditResult(l10n, a, texts, layout)).toEqual({ result: { quantity: 3, weight: 0.46, area: 1, volume: 0, price: 10, note: 'ring' } });
   });
 
+  it.each([
+    [54.3549, '54.3549'],
+    [76.5432, '76.5432'],
+    [4.5, '4.5'],
+  ])('a line priced %s opens with the price as kept (%s) and comes back unchanged when confirmed as opened', (price, text) => {
+    const a = args({ price });
+    const layout = lineEditLayout(a, { weight: false, area: false, volume: false });
+    expect(initialLineEditTexts(a).price).toBe(text);
+    expect(lineEditResult(l10n, a, initialLineEditTexts(a), layout)).toMatchObject({ result: { price } });
+  });
+
   it('a bad shown field keeps the dialog open with its message; a blank note comes back absent', () => {
     const a = args();
     const layout = lineEditLayout(a, { weight: true, area: false, volume: false });

@@ -1,4 +1,4 @@
-import { placeText } from '../../converts/place_text';
+import { keptPriceText, placeText } from '../../converts/place_text';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import { PORTAL_PRICE_TOLERANCE } from '../../infos/order_item';
 import { amountRefusalText, figureLimitError, readAmount, textLimitError } from '../../utils/input_limits';
@@ -66,7 +66,7 @@ export interface LineEditTexts {
 }
 
 export function initialLineEditTexts(a: OrderItemEditArgs): LineEditTexts {
-  return { quantity: placeText(a.quantity, 'normal'), weight: placeText(a.weight, 'normal'), area: placeText(a.area, 'normal'), volume: placeText(a.volume, 'normal'), price: placeText(a.price, 'normal'), note: a.note ?? '' };
+  return { quantity: placeText(a.quantity, 'normal'), weight: placeText(a.weight, 'normal'), area: placeText(a.area, 'normal'), volume: placeText(a.volume, 'normal'), price: keptPriceText(a.price), note: a.note ?? '' };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { NumberBadge } from '../../widgets/number_badge';
 import { IonSpinner } from '@ionic/react';
-import { placeText } from '../../converts/place_text';
+import { lineArithmeticTexts, placeText } from '../../converts/place_text';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderDetailResult } from '../../results/order/order_detail_result';
 import { portalProductAttributeChips } from '../../utils/portal_product_attributes';
@@ -48,6 +48,7 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
     },
     (v) => placeText(v, 'normal'),
   );
+  const figures = lineArithmeticTexts({ quantity: line.quantity, price: line.unitPrice, amount: line.subAmount });
   const subs: { key: SubtotalKind; text: string }[] = [];
   if (f.DisplayWeightSub && line.subWeight > 0) subs.push({ key: 'subWeight', text: `${captionOr(c.WeightSubColName, l10n.orderDetailListWeightSubtotal)}${labelColon(l10n)}${placeText(line.subWeight, 'subAmount')}` });
   if (f.DisplayAreaSub && line.subArea > 0) subs.push({ key: 'subArea', text: `${captionOr(c.AreaSubColName, l10n.orderDetailListAreaSubtotal)}${labelColon(l10n)}${placeText(line.subArea, 'subAmount')}` });
@@ -60,7 +61,7 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
         {f.EnableProductImageApp ? <LineThumb line={line} pictures={pictures} /> : null}
         <span className="od-line-name">{line.productName}</span>
         <span className="od-line-amount" data-field="subAmount">
-          {placeText(line.subAmount, 'subAmount')}
+          {figures.amount}
         </span>
       </div>
       {f.DisplayProductNumber && !blank(line.productNumber) ? (
@@ -82,8 +83,8 @@ function Line({ line, index, display, pictures }: { line: OrderDetailResult; ind
         </div>
       ) : null}
       <div className="od-line-row" data-field="quantity">
-        {placeText(line.quantity, 'normal')}
-        {line.unitName} × <span style={{ color: '#e53935' }}>{placeText(line.unitPrice, 'normal')}</span>
+        {figures.quantity}
+        {line.unitName} × <span style={{ color: '#e53935' }} data-field="price">{figures.price}</span>
       </div>
       {chips.length > 0 || subs.length > 0 ? (
         <div className="od-line-attrs">

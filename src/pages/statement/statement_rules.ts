@@ -1,7 +1,7 @@
 // What the statement's list, card, chips, footer and detail page show, as functions of a line, the filter and the
 // tenant's display settings; the views only draw these.
 import { statementBadgeColor, type AnyStatementBook, type StatementLine } from '../../books/statement_book';
-import { placeText } from '../../converts/place_text';
+import { lineArithmeticTexts, placeText } from '../../converts/place_text';
 import { DateRangeType } from '../../enums/date_range_type';
 import { DecimalPlace } from '../../enums/decimal_place';
 import { OrderIsDebt, orderIsDebtFilterText } from '../../enums/order_is_debt';
@@ -73,12 +73,7 @@ export function cardTextRows(l: AppLocalizations, line: StatementLine, d: Statem
 export function cardFigures(book: AnyStatementBook, l: AppLocalizations, line: StatementLine): { quantity: string; priceCaption: string; price: string; amount: string } {
   // As the statement's totals and its document count them (a return's against), when the service sent them.
   const counted = line.fields.figures ?? line.fields;
-  return {
-    quantity: placeText(counted.quantity, DecimalPlace.subAmount),
-    priceCaption: book.price.caption(l),
-    price: placeText(book.price.of(line), book.price.place),
-    amount: placeText(counted.subAmount, DecimalPlace.subAmount),
-  };
+  return { ...lineArithmeticTexts({ quantity: counted.quantity, price: book.price.of(line), amount: counted.subAmount }, DecimalPlace.subAmount), priceCaption: book.price.caption(l) };
 }
 
 /** The attribute wrap's input for a line (the card's labels). */

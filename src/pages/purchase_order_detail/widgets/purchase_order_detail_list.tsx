@@ -1,7 +1,7 @@
 import { NumberBadge } from '../../../widgets/number_badge';
 import { IonSpinner } from '@ionic/react';
 import { useMemo } from 'react';
-import { placeText } from '../../../converts/place_text';
+import { lineArithmeticTexts, placeText } from '../../../converts/place_text';
 import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderDetailResult } from '../../../results/purchase_order/purchase_order_detail_result';
 import { portalProductAttributeChips } from '../../../utils/portal_product_attributes';
@@ -79,6 +79,7 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
       { key: 'subVolume', on: f.DisplayVolumeSub === true && d.subVolume > 0, caption: captionOr(c.VolumeSubColName, l.orderDetailListVolumeSubtotal), value: d.subVolume },
     ];
     const subs = measures.filter((s) => s.on);
+    const figures = lineArithmeticTexts({ quantity: d.quantity, price: d.purchasePrice, amount: d.subAmount });
     const row = (key: string, caption: string, value: string) => (
       <div className="pod-line-row" data-row={key}>
         <span className="pod-line-caption">
@@ -94,14 +95,14 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
         <div className="pod-line-top">
           {images ? thumb(d) : null}
           <span className="pod-line-name">{d.productName}</span>
-          <span className="pod-line-amount">{placeText(d.subAmount, 'subAmount')}</span>
+          <span className="pod-line-amount">{figures.amount}</span>
         </div>
         {f.DisplayProductNumber === true && (d.productNumber ?? '') !== '' ? row('productNumber', captionOr(c.ProductNumberColName, l.orderDetailListProductNumber), d.productNumber ?? '') : null}
         {!blank(d.specification) ? row('specification', captionOr(c.SpecificationColName, l.orderDetailListSpecification), d.specification ?? '') : null}
         {!blank(d.note) ? <div className="pod-line-note">{row('note', captionOr(c.NoteColName, l.orderDetailListNote), d.note ?? '')}</div> : null}
         <div className="pod-line-qty">
-          {placeText(d.quantity, 'normal')}
-          {d.unitName} × <span className="pod-line-price">{placeText(d.purchasePrice, 'normal')}</span>
+          {figures.quantity}
+          {d.unitName} × <span className="pod-line-price">{figures.price}</span>
         </div>
         {attrs.length > 0 || subs.length > 0 ? (
           <div className="pod-line-attrs">

@@ -3,7 +3,7 @@ import { NumberBadge } from '../../../../widgets/number_badge';
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { placeText } from '../../../../converts/place_text';
+import { lineArithmeticTexts, placeText } from '../../../../converts/place_text';
 import { AppLocalizations } from '../../../../gen_l10n/app_localizations_base';
 import type { OrderItem } from '../../../../infos/order_item';
 import type { StockNegativeResult } from '../../../../results/order/stock_negative_result';
@@ -67,7 +67,8 @@ export function EntryLineCard(p: EntryLineCardProps) {
   const { item, displayOptions: o, columnNames: c } = p;
   const chips = lineAttributeChips(item, o, c, p.detailAliases, l10n);
   const rows = lineTextRows(item, o, c, l10n);
-  const quantity = placeText(item.quantity, 'normal');
+  const figures = lineArithmeticTexts({ quantity: item.quantity, price: p.price, amount: item.subAmount });
+  const quantity = figures.quantity;
   return (
     <div className="oe-card" data-part="oe-card" data-line={p.index} data-product={item.productName} data-out-of-stock={p.stockNegative ? 'true' : 'false'}>
       <NumberBadge n={p.index + 1} />
@@ -84,7 +85,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
         {p.showImage ? <LineThumb url={p.imageUrl} fallbackUrl={p.fallbackUrl} onTap={p.onImage} /> : null}
         <span className="oe-name" data-part="oe-name">{item.productName}</span>
         <span className="oe-amount" data-field="subAmount">
-          {placeText(item.subAmount, 'subAmount')}
+          {figures.amount}
         </span>
         <button type="button" className="oe-more" aria-label={l10n.commonMoreActions} data-action="more" onClick={p.onMore}>
           ⋮
@@ -114,7 +115,7 @@ export function EntryLineCard(p: EntryLineCardProps) {
       <div className="oe-qty-row" data-field="quantityPrice">
         <span>
           {p.markQuantity ? <span data-field="quantity">{quantity}</span> : quantity}
-          {item.unitName} × <span className="oe-red-text">{placeText(p.price, 'normal')}</span>
+          {item.unitName} × <span className="oe-red-text" data-field="price">{figures.price}</span>
         </span>
         {p.priceMarks}
       </div>
