@@ -13,6 +13,8 @@ export interface ServiceContext {
   testMode: boolean;
   db: Db;
   tokens: TokenService;
+  /** Keys the fingerprints of requests kept with their answers (derived from the signing key, never stored). */
+  fingerprintKey: Buffer;
   hub: Hub;
   events: HubEvents;
   log: Logger;

@@ -19,7 +19,7 @@ import { registerHubMethods } from './hub/methods.js';
 import { PdfRenderer } from './domain/pdf_renderer.js';
 import { consoleLogger, pathOnly, silentLogger } from './log.js';
 import { controllers } from './routes/index.js';
-import { ephemeralSigningKey, loadOrCreateSigningKey } from './security/signing_key.js';
+import { ephemeralSigningKey, fingerprintKeyOf, loadOrCreateSigningKey } from './security/signing_key.js';
 import { TokenService } from './security/tokens.js';
 import { installFaultInjection, TestControls } from './test_control/controls.js';
 import { registerTestControlRoutes } from './test_control/routes.js';
@@ -99,9 +99,10 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   const seed = { demoPassword: settings.demoPassword };
   if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
+  const signingKey = memory ? ephemeralSigningKey() : loadOrCreateSigningKey(settings.dataDir);
   const tokens = new TokenService({
     db,
-    key: memory ? ephemeralSigningKey() : loadOrCreateSigningKey(settings.dataDir),
+    key: signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
   });
@@ -115,6 +116,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     testMode,
     db,
     tokens,
+    fingerprintKey: fingerprintKeyOf(signingKey),
     hub,
     events: new HubEvents(hub),
     log,
