@@ -1,8 +1,9 @@
 // Every message the service answers, in simplified Chinese (as the code throws it), traditional Chinese, English
 // and Korean. `{0}`, `{1}` … stand for the values a message carries: data (a name, a number) is shown as it is; a
 // value marked as one of the service's own texts (a status name, a reason, a field's label) is translated too. A
-// message missing here is answered in Chinese. The texts that tell the app a session or an account is over
-// ("登录无效，请重新登录", "账号已注销") are words the app reacts to and stay out of the table.
+// message missing here is answered in Chinese. The text that tells the app an account is over ("账号已注销") is a word
+// the app reacts to whatever the status, and stays out of the table; a refused refresh is a 401, which the app reads
+// by its status, so its text is translated.
 
 /** [zh, zh_tw, en, ko] */
 export type MessageRow = readonly [string, string, string, string];
@@ -16,6 +17,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['请求体嵌套过深', '請求內容巢狀層級過深', 'The request body is nested too deeply', '요청 본문의 중첩이 너무 깊습니다'],
   ['请求键无效', '請求鍵無效', 'The request key is not valid', '요청 키가 올바르지 않습니다'],
   ['此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容', '此操作已按最初送出的內容辦理，其後的修改未儲存：請重新整理後查看已儲存的內容', 'This was already carried out as first sent; the changes made since were not saved. Refresh to see what was saved.', '이 작업은 처음 보낸 내용으로 이미 처리되었으며 이후 변경 사항은 저장되지 않았습니다. 새로 고침하여 저장된 내용을 확인하세요.'],
+  ['登录无效，请重新登录', '登入無效，請重新登入', 'Your login is no longer valid. Please log in again.', '로그인이 유효하지 않습니다. 다시 로그인하세요.'],
   ['登录已过期，请重新登录', '登入已過期，請重新登入', 'Your login has expired. Please log in again.', '로그인이 만료되었습니다. 다시 로그인하세요.'],
   ['没有权限执行此操作', '沒有權限執行此操作', 'You do not have permission to do this', '이 작업을 수행할 권한이 없습니다'],
   ['服务器内部错误', '伺服器內部錯誤', 'Internal server error', '서버 내부 오류'],
