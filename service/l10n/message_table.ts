@@ -70,6 +70,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['{0}和{1}必须是日期时间', '{0}和{1}必須是日期時間', '{0} and {1} must each be a date and time', '{0}와(과) {1}은(는) 날짜와 시간이어야 합니다'],
   ['结束日期不能早于开始日期', '結束日期不能早於開始日期', 'The end date cannot be before the start date', '종료일은 시작일보다 빠를 수 없습니다'],
   // sign-in and accounts
+  ['登录失败次数过多，请 {0} 分钟后再试', '登入失敗次數過多，請 {0} 分鐘後再試', 'Too many failed logins. Try again in {0} min.', '로그인 실패가 너무 많습니다. {0}분 후에 다시 시도하세요.'],
   ['租户号、用户名或密码错误', '企業編號、使用者名稱或密碼錯誤', 'Wrong tenant number, user name or password', '테넌트 번호, 사용자 이름 또는 비밀번호가 올바르지 않습니다'],
   ['请输入租户号、用户名和密码', '請輸入企業編號、使用者名稱和密碼', 'Enter the tenant number, user name and password', '테넌트 번호, 사용자 이름, 비밀번호를 입력하세요'],
   ['账号已停用，请联系管理员', '帳號已停用，請聯絡管理員', 'This account is disabled. Please contact your administrator.', '비활성화된 계정입니다. 관리자에게 문의하세요.'],

@@ -148,7 +148,8 @@ describe('answers in the language of the request', () => {
     const res = await fetch(`${service.url}/qvpApi/WebAuth/AppLogin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'Accept-Language': acceptLanguage },
-      body: JSON.stringify({ tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: 'wrong-password1' }),
+      // An account that does not exist is refused in the same words, and the demo account's failures stay clear.
+      body: JSON.stringify({ tenantNumber: PRIMARY.tenantNumber, userName: `nobody-${acceptLanguage}`, password: 'wrong-password1' }),
     });
     const body = (await res.json()) as { message: string; errorResult: { message: string } };
     expect([res.status, body.message, body.errorResult.message]).toEqual([400, message, message]);
@@ -186,7 +187,7 @@ describe('answers in the language of the request', () => {
   });
 
   it('keeps the sign-in refusal in Chinese when the request names no language', async () => {
-    const res = await loginRaw(service.url, PRIMARY.tenantNumber, PRIMARY.mainUserName, 'wrong-password1');
+    const res = await loginRaw(service.url, PRIMARY.tenantNumber, 'nobody', 'wrong-password1');
     expect(res.body.message).toBe('租户号、用户名或密码错误');
   });
 });
