@@ -2,10 +2,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
+import { authOf, bearerToken } from '../http/auth.js';
 import { actionsOf } from '../http/actions.js';
 import { S } from '../http/schema.js';
-import { badRequest, forbidden } from '../http/errors.js';
+import { badRequest, forbidden, unauthorized } from '../http/errors.js';
 import {
   recordLogin,
   rightsOfUser,
@@ -105,8 +105,11 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
   // must be the token's own: nobody learns about another user's or client's sign-ins.
   const repeatMessage = msg('{0}和{1}不能为空', fieldName('userId'), fieldName('appClientId'));
   const repeatQuery = S.obj({ userId: S.id({ message: repeatMessage }), appClientId: S.text({ max: 100, message: repeatMessage }) });
-  api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery }, async (request) => {
-    const auth = authOf(request);
+  // A phone whose session a newer sign-in ended may still ask, with its access token, so that it learns why.
+  api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery, public: true }, async (request) => {
+    const token = bearerToken(request);
+    const auth = request.auth ?? (token === null ? null : ctx.tokens.replacedAccess(token));
+    if (!auth) throw unauthorized();
     const { userId, appClientId } = request.query;
     if (!appClientId) throw badRequest(repeatMessage);
     const session = sessionById(ctx.db, auth.sessionId);
