@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { amountText, homeAmountFontSize } from '../src/utils/amount_text';
-import { ADMIN, appPerTest, routeNames, serviceUrl, tapReaches, testControl, textFit } from './support';
+import { ADMIN, appPerTest, routeNames, serviceUrl, shownSnackbarTexts, tapReaches, testControl, textFit } from './support';
+import { PHONE_CLIENT } from '../service/security/tokens';
 import { hook } from './hooks';
 
 /** The period texts of today and yesterday, as the dashboard sends them. */
@@ -242,6 +243,25 @@ describe('main tab', () => {
     await expect.poll(() => page.locator(hook.page('MainTab')).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qvp.accessToken'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
+  });
+
+  it('signed in on another phone: the next request lands on the sign-in page alone, which says to sign in again and nothing else', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    await login(serviceUrl(), ADMIN.tenantNumber, ADMIN.userName, PHONE_CLIENT);
+    // Yesterday's figures: the request meets the ended session, its refresh is refused and the figures fail.
+    const refused = page.waitForResponse((r) => r.url().includes('/qvpApi/Token/Refresh'));
+    await page
+      .locator(hook.data('segment', '1'))
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    expect((await refused).status()).toBe(401);
+    await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['Login']);
+    // The failure of the figures, handled after the refusal, is not shown over the reason.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+    await expect.poll(() => shownSnackbarTexts(page)).toBe('Login timed out. Please sign in again.');
   });
 
   // Overlays of the kinds every page has loaded: an alert (a select's choices too) and a sheet.

@@ -18,6 +18,16 @@ export interface HubSettings {
   maxPendingPrintResults: number;
 }
 
+/** The bound on failed sign-ins (see `SignInThrottle`). */
+export interface SignInThrottleSettings {
+  /** Failed sign-ins of one account within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT). */
+  failuresPerAccount: number;
+  /** Failed sign-ins from one address within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ADDRESS). */
+  failuresPerAddress: number;
+  /** The window, in ms (env QVP_SIGN_IN_FAILURE_WINDOW_SECONDS, in seconds). */
+  windowMs: number;
+}
+
 export interface ServiceSettings {
   port: number;
   host: string;
@@ -26,6 +36,7 @@ export interface ServiceSettings {
   demoPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  signInThrottle: SignInThrottleSettings;
   hub: HubSettings;
 }
 
@@ -51,6 +62,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     demoPassword: env.QVP_DEMO_PASSWORD !== undefined && env.QVP_DEMO_PASSWORD !== '' ? env.QVP_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,
     accessTokenTtlSeconds: intFromEnv(env.QVP_ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TTL_SECONDS),
     refreshTokenTtlSeconds: intFromEnv(env.QVP_REFRESH_TOKEN_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS),
+    signInThrottle: {
+      failuresPerAccount: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT, 5),
+      failuresPerAddress: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ADDRESS, 20),
+      windowMs: intFromEnv(env.QVP_SIGN_IN_FAILURE_WINDOW_SECONDS, 15 * 60) * 1000,
+    },
     hub: {
       pingIntervalMs: intFromEnv(env.QVP_HUB_PING_MS, 15_000),
       clientTimeoutMs: intFromEnv(env.QVP_HUB_CLIENT_TIMEOUT_MS, 30_000),

@@ -5,6 +5,7 @@ import type { HubEvents } from './hub/events.js';
 import type { Hub } from './hub/hub.js';
 import type { PdfRenderer } from './domain/pdf_renderer.js';
 import type { Logger } from './log.js';
+import type { SignInThrottle } from './security/sign_in_throttle.js';
 import type { TokenService } from './security/tokens.js';
 import type { TestControls } from './test_control/controls.js';
 
@@ -13,6 +14,10 @@ export interface ServiceContext {
   testMode: boolean;
   db: Db;
   tokens: TokenService;
+  /** Keys the fingerprints of requests kept with their answers (derived from the signing key, never stored). */
+  fingerprintKey: Buffer;
+  /** Failed sign-ins per account and address (cleared by a data reset). */
+  signInThrottle: SignInThrottle;
   hub: Hub;
   events: HubEvents;
   log: Logger;

@@ -19,8 +19,10 @@ import { registerHubMethods } from './hub/methods.js';
 import { PdfRenderer } from './domain/pdf_renderer.js';
 import { consoleLogger, pathOnly, silentLogger } from './log.js';
 import { controllers } from './routes/index.js';
-import { ephemeralSigningKey, loadOrCreateSigningKey } from './security/signing_key.js';
+import { ephemeralSigningKey, fingerprintKeyOf, loadOrCreateSigningKey } from './security/signing_key.js';
+import { SignInThrottle } from './security/sign_in_throttle.js';
 import { TokenService } from './security/tokens.js';
+import { clockOf } from './domain/clock.js';
 import { installFaultInjection, TestControls } from './test_control/controls.js';
 import { registerTestControlRoutes } from './test_control/routes.js';
 
@@ -99,9 +101,10 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   const seed = { demoPassword: settings.demoPassword };
   if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
+  const signingKey = memory ? ephemeralSigningKey() : loadOrCreateSigningKey(settings.dataDir);
   const tokens = new TokenService({
     db,
-    key: memory ? ephemeralSigningKey() : loadOrCreateSigningKey(settings.dataDir),
+    key: signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
   });
@@ -109,12 +112,16 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   tokens.onSessionsEnded((end) => hub.endSessions(end));
   registerHubMethods(hub);
   const testControls = testMode ? new TestControls() : null;
+  // On the books' clock, which test mode moves forward, so a test sees a window pass without waiting for it.
+  const signInThrottle = new SignInThrottle(settings.signInThrottle, clockOf(db).now);
 
   const ctx: ServiceContext = {
     settings,
     testMode,
     db,
     tokens,
+    fingerprintKey: fingerprintKeyOf(signingKey),
+    signInThrottle,
     hub,
     events: new HubEvents(hub),
     log,
@@ -124,6 +131,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
       rebuildDatabase(db);
       seedDatabase(db, seed);
       hub.reset();
+      signInThrottle.clear();
       testControls?.clear();
       tokens.accessTtlSeconds = settings.accessTokenTtlSeconds;
       tokens.refreshTtlSeconds = settings.refreshTokenTtlSeconds;

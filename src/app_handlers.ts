@@ -8,10 +8,13 @@ import { Global } from './utils/global';
 import type { PermissionDialogs } from './utils/ui_handlers';
 import { UiHandlers } from './utils/ui_handlers';
 import { SessionEnd } from './utils/session_end';
+import { SnackbarHelper } from './utils/snackbar_helper';
+import { refreshFailureText } from './utils/api_helper';
 
 /**
- * After the session ended on its own: the sign-in page alone on the stack, as after signing out. Requests that met
- * the ended session together announce it together; the sign-in page is put up once.
+ * After the session ended on its own: the sign-in page alone on the stack, as after signing out, telling the user to
+ * sign in again; the failures of the pages that met the ended session are not shown over it. Requests that met the
+ * ended session together announce it together; the sign-in page is put up once.
  */
 export async function showSignInAfterSessionEnd(): Promise<void> {
   const { loginRoute } = await import('./pages/inits/login');
@@ -20,6 +23,7 @@ export async function showSignInAfterSessionEnd(): Promise<void> {
   if (names.length === 1 && names[0] === 'Login') return;
   // The promise is of the sign-in page's result, which never comes while it is the root.
   void nav.pushAndRemoveAll(loginRoute());
+  SnackbarHelper.showNoticeAlone(refreshFailureText('authLoginTimeoutRelogin'));
 }
 
 const permissionDialogs = () => import('./widgets/permission_dialogs').then((m) => m.defaultPermissionDialogs);

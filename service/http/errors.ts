@@ -1,6 +1,7 @@
 // Error answers: every failure answers a JSON body with `message`.
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
+import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, nestsWithin } from './body.js';
 import { pathOnly } from '../log.js';
 import { localize, type Message, messageOf, type MessageLike, msg, translate } from '../l10n/messages.js';
 
@@ -42,12 +43,16 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
   });
 }
 
-/** JSON bodies; an empty body (the client sends a JSON content type with no body on some calls) reads as undefined. */
+/**
+ * JSON bodies; an empty body (the client sends a JSON content type with no body on some calls) reads as undefined. A
+ * body nested deeper than `MAX_BODY_DEPTH` is refused before it is parsed.
+ */
 export function installJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    if (!nestsWithin(text, MAX_BODY_DEPTH)) return done(new HttpError(400, MSG_BODY_TOO_DEEP), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {

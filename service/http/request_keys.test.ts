@@ -1,8 +1,9 @@
 // Stored answers of keyed writes serve resends for days, then expire by the books' clock: the same key sent after
 // that is a new write.
+import { createHash, createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
-import { api, login } from '../testing/client.js';
+import { api, DEMO_PASSWORD, login } from '../testing/client.js';
 import { ANSWER_KEPT_MS } from './request_keys.js';
 
 const svc = serviceForFile();
@@ -27,5 +28,30 @@ describe('a stored answer', () => {
       booked.push(stock() - before);
     }
     expect(booked).toEqual([5, 5, 10]);
+  });
+});
+
+describe('a stored fingerprint', () => {
+  it('cannot be rebuilt from the body alone: the body hashed plainly or in any common scheme matches no stored row', async () => {
+    const me = await login(svc.url);
+    const route = '/qvpApi/WebAuth/SendUpdatePhoneValidSms';
+    const body = { userName: me.userName, password: DEMO_PASSWORD, phone: '13911112222' };
+    const res = await api(svc.url, route, { token: me.access_token, body, headers: { 'Idempotency-Key': 'phone-change-1' } });
+    expect(res.status).toBe(200);
+    const rows = svc.context.db.prepare('SELECT fingerprint, answer FROM request_answers WHERE request_key = ?').all('phone-change-1') as { fingerprint: string; answer: string }[];
+    expect(rows).toHaveLength(1);
+    const json = JSON.stringify(body);
+    const texts = [json, ...['null', '{}'].flatMap((query) => [`POST ${route}\n${query}\n${json}`, `${route}\n${query}\n${json}`]), DEMO_PASSWORD];
+    const guesses = texts.flatMap((text) => [
+      ...['md5', 'sha1', 'sha256', 'sha512'].flatMap((alg) => [createHash(alg).update(text).digest('hex'), createHash(alg).update(text).digest('base64')]),
+      createHmac('sha256', '').update(text).digest('hex'),
+    ]);
+    for (const row of rows) {
+      expect(guesses).not.toContain(row.fingerprint);
+      expect(`${row.fingerprint} ${row.answer}`).not.toContain(DEMO_PASSWORD);
+    }
+    // The resend is still answered from the row, and a changed body is still told apart.
+    expect((await api(svc.url, route, { token: me.access_token, body, headers: { 'Idempotency-Key': 'phone-change-1' } })).status).toBe(200);
+    expect((await api(svc.url, route, { token: me.access_token, body: { ...body, phone: '13911113333' }, headers: { 'Idempotency-Key': 'phone-change-1' } })).status).toBe(400);
   });
 });

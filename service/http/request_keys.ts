@@ -4,7 +4,7 @@
 // is answered from it and books nothing more; the same key with another request is refused. A write that is
 // refused keeps nothing, so its key may be sent again. An answer serves resends for days, not for ever: it is
 // removed once `ANSWER_KEPT_MS` old by the books' clock, and its key sent after that is a new write.
-import { createHash } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
@@ -42,10 +42,13 @@ function bodyText(request: FastifyRequest): string {
   return m ? text.split((m[1] ?? m[2])!.trim()).join('') : text;
 }
 
-/** What the request asks, whatever its key: the action, its query and its body. */
-function fingerprintOf(request: FastifyRequest): string {
+/**
+ * What the request asks, whatever its key: the action, its query and its body, keyed with the service's secret (a
+ * body may hold a password, and the fingerprint is kept for days).
+ */
+function fingerprintOf(request: FastifyRequest, key: Buffer): string {
   const route = request.routeOptions.url ?? request.url;
-  return createHash('sha256').update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${bodyText(request)}`).digest('hex');
+  return createHmac('sha256', key).update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${bodyText(request)}`).digest('hex');
 }
 
 type SyncHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -59,7 +62,7 @@ export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: Fastify
     const key = requestKeyOf(request);
     if (key === '') return handler(request, reply);
     const owner = ownerOf(request);
-    const fingerprint = fingerprintOf(request);
+    const fingerprint = fingerprintOf(request, ctx.fingerprintKey);
     const clock = orderBooksOf(ctx).clock;
     return ctx.db.transaction(() => {
       dropAnswersBefore(ctx.db, localDateTime(new Date(clock.now() - ANSWER_KEPT_MS)));

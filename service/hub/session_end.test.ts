@@ -4,6 +4,7 @@ import { HttpTransportType, type HubConnection, HubConnectionBuilder, HubConnect
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, type LoginData, PRIMARY } from '../testing/client.js';
+import { PHONE_CLIENT } from '../security/tokens.js';
 
 const service = serviceForFile();
 const open: HubConnection[] = [];
@@ -58,6 +59,7 @@ describe('a session that ends', () => {
       },
     },
     { way: 'by signing out', end: async (s: LoginData) => service.context.tokens.revoke(sessionIdOf(s), 'signed out') },
+    { way: 'by a sign-in of its account on another phone', phone: true, end: async () => void (await login(service.url, PRIMARY.tenantNumber, PRIMARY.mainUserName, PHONE_CLIENT)) },
     {
       way: 'by disabling the user',
       user: PRIMARY.subUserName,
@@ -76,8 +78,8 @@ describe('a session that ends', () => {
         expect((await api(service.url, '/qvpApi/WebAuth/AccountClose', { token, body: { smsCode: code } })).status).toBe(200);
       },
     },
-  ])('$way closes its sockets and they get no more tenant events', async ({ end, user }) => {
-    const s = await login(service.url, PRIMARY.tenantNumber, user ?? PRIMARY.mainUserName);
+  ])('$way closes its sockets and they get no more tenant events', async ({ end, user, phone }) => {
+    const s = await login(service.url, PRIMARY.tenantNumber, user ?? PRIMARY.mainUserName, phone ? PHONE_CLIENT : undefined);
     const other = await login(service.url, PRIMARY.tenantNumber, user ?? PRIMARY.mainUserName);
     const a = await joined(s);
     const b = await joined(s);

@@ -1,8 +1,9 @@
 // Every message the service answers, in simplified Chinese (as the code throws it), traditional Chinese, English
 // and Korean. `{0}`, `{1}` … stand for the values a message carries: data (a name, a number) is shown as it is; a
 // value marked as one of the service's own texts (a status name, a reason, a field's label) is translated too. A
-// message missing here is answered in Chinese. The texts that tell the app a session or an account is over
-// ("登录无效，请重新登录", "账号已注销") are words the app reacts to and stay out of the table.
+// message missing here is answered in Chinese. The text that tells the app an account is over ("账号已注销") is a word
+// the app reacts to whatever the status, and stays out of the table; a refused refresh is a 401, which the app reads
+// by its status, so its text is translated.
 
 /** [zh, zh_tw, en, ko] */
 export type MessageRow = readonly [string, string, string, string];
@@ -13,8 +14,10 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['请求体不是有效的 JSON', '請求內容不是有效的 JSON', 'The request body is not valid JSON', '요청 본문이 올바른 JSON이 아닙니다'],
   ['请求体的格式不受支持，请以 JSON 发送', '請求內容的格式不受支援，請以 JSON 傳送', 'The request body is in a format the service does not take: send it as JSON', '지원하지 않는 요청 본문 형식입니다. JSON으로 보내세요'],
   ['请求体过大', '請求內容過大', 'The request body is too large', '요청 본문이 너무 큽니다'],
+  ['请求体嵌套过深', '請求內容巢狀層級過深', 'The request body is nested too deeply', '요청 본문의 중첩이 너무 깊습니다'],
   ['请求键无效', '請求鍵無效', 'The request key is not valid', '요청 키가 올바르지 않습니다'],
   ['此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容', '此操作已按最初送出的內容辦理，其後的修改未儲存：請重新整理後查看已儲存的內容', 'This was already carried out as first sent; the changes made since were not saved. Refresh to see what was saved.', '이 작업은 처음 보낸 내용으로 이미 처리되었으며 이후 변경 사항은 저장되지 않았습니다. 새로 고침하여 저장된 내용을 확인하세요.'],
+  ['登录无效，请重新登录', '登入無效，請重新登入', 'Your login is no longer valid. Please log in again.', '로그인이 유효하지 않습니다. 다시 로그인하세요.'],
   ['登录已过期，请重新登录', '登入已過期，請重新登入', 'Your login has expired. Please log in again.', '로그인이 만료되었습니다. 다시 로그인하세요.'],
   ['没有权限执行此操作', '沒有權限執行此操作', 'You do not have permission to do this', '이 작업을 수행할 권한이 없습니다'],
   ['服务器内部错误', '伺服器內部錯誤', 'Internal server error', '서버 내부 오류'],
@@ -67,6 +70,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['{0}和{1}必须是日期时间', '{0}和{1}必須是日期時間', '{0} and {1} must each be a date and time', '{0}와(과) {1}은(는) 날짜와 시간이어야 합니다'],
   ['结束日期不能早于开始日期', '結束日期不能早於開始日期', 'The end date cannot be before the start date', '종료일은 시작일보다 빠를 수 없습니다'],
   // sign-in and accounts
+  ['登录失败次数过多，请 {0} 分钟后再试', '登入失敗次數過多，請 {0} 分鐘後再試', 'Too many failed logins. Try again in {0} min.', '로그인 실패가 너무 많습니다. {0}분 후에 다시 시도하세요.'],
   ['租户号、用户名或密码错误', '企業編號、使用者名稱或密碼錯誤', 'Wrong tenant number, user name or password', '테넌트 번호, 사용자 이름 또는 비밀번호가 올바르지 않습니다'],
   ['请输入租户号、用户名和密码', '請輸入企業編號、使用者名稱和密碼', 'Enter the tenant number, user name and password', '테넌트 번호, 사용자 이름, 비밀번호를 입력하세요'],
   ['账号已停用，请联系管理员', '帳號已停用，請聯絡管理員', 'This account is disabled. Please contact your administrator.', '비활성화된 계정입니다. 관리자에게 문의하세요.'],

@@ -49,7 +49,7 @@ describe('translate', () => {
     [msg('单据正被 {0} 编辑，请 {1} 分钟后再试', '王小明', 4), 'en', '王小明 is editing this order. Try again in 4 min.'],
     [msg('订单状态为"{0}"，不允许导入', ownText('已关闭')), 'en', 'The order is "Closed" and cannot be imported'],
     ['一条不在表里的消息', 'en', '一条不在表里的消息'],
-    ['登录无效，请重新登录', 'en', '登录无效，请重新登录'],
+    ['账号已注销', 'en', '账号已注销'],
     ['租户号、用户名或密码错误', 'zh', '租户号、用户名或密码错误'],
   ])('%j in %s', (message, lang, expected) => {
     expect(translate(message, lang)).toBe(expected);
@@ -148,7 +148,8 @@ describe('answers in the language of the request', () => {
     const res = await fetch(`${service.url}/qvpApi/WebAuth/AppLogin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'Accept-Language': acceptLanguage },
-      body: JSON.stringify({ tenantNumber: PRIMARY.tenantNumber, userName: PRIMARY.mainUserName, password: 'wrong-password1' }),
+      // An account that does not exist is refused in the same words, and the demo account's failures stay clear.
+      body: JSON.stringify({ tenantNumber: PRIMARY.tenantNumber, userName: `nobody-${acceptLanguage}`, password: 'wrong-password1' }),
     });
     const body = (await res.json()) as { message: string; errorResult: { message: string } };
     expect([res.status, body.message, body.errorResult.message]).toEqual([400, message, message]);
@@ -175,14 +176,18 @@ describe('answers in the language of the request', () => {
     expect([res.status, res.body.message]).toEqual([400, message]);
   });
 
-  it('keeps the session-over words the app reacts to', async () => {
-    const res = await loginRaw(service.url, PRIMARY.tenantNumber, PRIMARY.mainUserName, 'wrong-password1');
+  it.each([
+    ['en', 'Your login is no longer valid. Please log in again.'],
+    ['ko-KR', '로그인이 유효하지 않습니다. 다시 로그인하세요.'],
+    ['zh-TW', '登入無效，請重新登入'],
+    ['', '登录无效，请重新登录'],
+  ])('%j: a refused refresh reads in the language of the request, with the 401 the app ends the session on', async (acceptLanguage, message) => {
+    const refresh = await api<{ message: string }>(service.url, '/qvpApi/Token/Refresh', { body: { refreshToken: 'not-a-token' }, headers: { 'Accept-Language': acceptLanguage } });
+    expect([refresh.status, refresh.body.message]).toEqual([401, message]);
+  });
+
+  it('keeps the sign-in refusal in Chinese when the request names no language', async () => {
+    const res = await loginRaw(service.url, PRIMARY.tenantNumber, 'nobody', 'wrong-password1');
     expect(res.body.message).toBe('租户号、用户名或密码错误');
-    const refresh = await fetch(`${service.url}/qvpApi/Token/Refresh`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-      body: JSON.stringify({ refreshToken: 'not-a-token' }),
-    });
-    expect(((await refresh.json()) as { message: string }).message).toContain('登录无效');
   });
 });

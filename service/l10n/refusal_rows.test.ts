@@ -7,12 +7,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { scanRefusalTexts, serviceSources } from '../testing/refusal_texts.js';
 import { MESSAGE_TABLE } from './message_table.js';
 import { MSG_TENANT_CLOSED } from '../routes/web_auth.js';
-import { MSG_SESSION_INVALID } from '../routes/token.js';
 
 const HAN = /\p{Script=Han}/u;
 const SERVICE = path.resolve(__dirname, '..');
-/** The words the app reacts to (a session or an account is over) stay Chinese in every language. */
-const APP_WORDS = new Set([MSG_TENANT_CLOSED, MSG_SESSION_INVALID]);
+/** The words the app reacts to whatever the status (an account is over) stay Chinese in every language. */
+const APP_WORDS = new Set([MSG_TENANT_CLOSED]);
 
 describe('the refusal texts of the service', () => {
   it('have a row of the message table each, wherever they are given', { timeout: 300_000 }, () => {

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.js';
 import { actionsOf } from '../http/actions.js';
 import { S } from '../http/schema.js';
+import { localize } from '../l10n/messages.js';
 
-/** The refusal text; the client ends the session on a 401 or on these words. */
+/** The refusal text, in the request's language; the client ends the session on its 401 (and on these words in Chinese). */
 export const MSG_SESSION_INVALID = '登录无效，请重新登录';
 
 export function registerTokenController(app: FastifyInstance, ctx: ServiceContext): void {
@@ -17,7 +18,7 @@ export function registerTokenController(app: FastifyInstance, ctx: ServiceContex
     const outcome = ctx.tokens.refresh(request.body.accessToken ?? '', request.body.refreshToken ?? '');
     if (!outcome.ok) {
       ctx.log.info(`token refresh refused (${outcome.reason})`);
-      return reply.code(401).send({ message: MSG_SESSION_INVALID });
+      return reply.code(401).send({ message: localize(request, MSG_SESSION_INVALID) });
     }
     return {
       access_token: outcome.tokens.accessToken,

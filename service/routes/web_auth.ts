@@ -2,10 +2,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context.js';
-import { authOf } from '../http/auth.js';
+import { authOf, bearerToken } from '../http/auth.js';
 import { actionsOf } from '../http/actions.js';
 import { S } from '../http/schema.js';
-import { badRequest, forbidden } from '../http/errors.js';
+import { badRequest, forbidden, unauthorized } from '../http/errors.js';
 import {
   recordLogin,
   rightsOfUser,
@@ -18,6 +18,7 @@ import {
 import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
+import { signInAccount, waitMinutes } from '../security/sign_in_throttle.js';
 import { localize, type MessageLike, msg } from '../l10n/messages.js';
 import { fieldName } from '../l10n/field_labels.js';
 
@@ -26,14 +27,15 @@ export const MSG_LOGIN_INCOMPLETE = '请输入租户号、用户名和密码';
 export const MSG_USER_DISABLED = '账号已停用，请联系管理员';
 export const MSG_NO_APP_LOGIN = '该账号未开通手机端登录，请联系管理员';
 export const MSG_TENANT_CLOSED = '账号已注销';
+export const MSG_SIGN_IN_THROTTLED = '登录失败次数过多，请 {0} 分钟后再试';
 
 /**
  * A refused sign-in answers 400 with the sign-in answer's own shape (value 0, no data, the error part) and a top-level
  * `message`, which is what the client shows.
  */
-function refuse(reply: FastifyReply, zhMessage: MessageLike): FastifyReply {
+function refuse(reply: FastifyReply, zhMessage: MessageLike, status = 400): FastifyReply {
   const message = localize(reply.request, zhMessage);
-  return reply.code(400).send({
+  return reply.code(status).send({
     value: 0,
     data: null,
     errorResult: { message, isError: true, detail: null, errors: null },
@@ -54,13 +56,25 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
     if (userName === '' || password === '') {
       return refuse(reply, MSG_LOGIN_INCOMPLETE);
     }
+    // Too many failures of the account or from the address: refused with the wait, the password left unchecked.
+    const account = signInAccount(tenantNumber, userName);
+    const waitMs = ctx.signInThrottle.waitMs(account, request.ip);
+    if (waitMs > 0) {
+      reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+      return refuse(reply, msg(MSG_SIGN_IN_THROTTLED, waitMinutes(waitMs)), 429);
+    }
     const tenant = tenantByNumber(ctx.db, tenantNumber);
     const user = tenant ? userByName(ctx.db, tenant.id, userName) : undefined;
     if (!tenant || !user) {
       verifyAgainstDummy(password);
+      ctx.signInThrottle.failed(account, request.ip);
       return refuse(reply, MSG_LOGIN_REFUSED);
     }
-    if (!verifyPassword(password, user.password_hash)) return refuse(reply, MSG_LOGIN_REFUSED);
+    if (!verifyPassword(password, user.password_hash)) {
+      ctx.signInThrottle.failed(account, request.ip);
+      return refuse(reply, MSG_LOGIN_REFUSED);
+    }
+    ctx.signInThrottle.succeeded(account);
     if (tenant.state !== TENANT_ACTIVE) return refuse(reply, MSG_TENANT_CLOSED);
     if (user.state !== USER_ACTIVE) return refuse(reply, MSG_USER_DISABLED);
     if (user.app_login !== 1) return refuse(reply, MSG_NO_APP_LOGIN);
@@ -91,8 +105,11 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
   // must be the token's own: nobody learns about another user's or client's sign-ins.
   const repeatMessage = msg('{0}和{1}不能为空', fieldName('userId'), fieldName('appClientId'));
   const repeatQuery = S.obj({ userId: S.id({ message: repeatMessage }), appClientId: S.text({ max: 100, message: repeatMessage }) });
-  api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery }, async (request) => {
-    const auth = authOf(request);
+  // A phone whose session a newer sign-in ended may still ask, with its access token, so that it learns why.
+  api.get('/qvpApi/WebAuth/IsAppRepeatLogin', { query: repeatQuery, public: true }, async (request) => {
+    const token = bearerToken(request);
+    const auth = request.auth ?? (token === null ? null : ctx.tokens.replacedAccess(token));
+    if (!auth) throw unauthorized();
     const { userId, appClientId } = request.query;
     if (!appClientId) throw badRequest(repeatMessage);
     const session = sessionById(ctx.db, auth.sessionId);

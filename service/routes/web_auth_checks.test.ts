@@ -1,7 +1,8 @@
 // The repeat-login check and the start-up user check, with their checks of the caller.
 import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
-import { api, login, PRIMARY } from '../testing/client.js';
+import { api, login, type LoginData, PRIMARY } from '../testing/client.js';
+import { PHONE_CLIENT } from '../security/tokens.js';
 
 const service = serviceForFile({ resetEachTest: true });
 
@@ -38,6 +39,38 @@ describe('IsAppRepeatLogin', () => {
 
   it('needs a token', async () => {
     expect((await api(service.url, '/qvpApi/WebAuth/IsAppRepeatLogin?userId=1001&appClientId=x')).status).toBe(401);
+  });
+});
+
+describe('a sign-in on a phone', () => {
+  const phone = (userName: string = PRIMARY.mainUserName) => login(service.url, PRIMARY.tenantNumber, userName, PHONE_CLIENT);
+  const works = async (s: LoginData) => {
+    const read = (await api(service.url, '/qvpApi/Config/GetByTenantId', { token: s.access_token })).status;
+    const refreshed = (await api(service.url, '/qvpApi/Token/Refresh', { body: { accessToken: s.access_token, refreshToken: s.refresh_token } })).status;
+    return `read ${read}, refresh ${refreshed}`;
+  };
+
+  it("ends the account's earlier phone session: its access and its refresh token are refused; the new one works", async () => {
+    const earlier = await phone();
+    const later = await phone();
+    expect(await works(earlier)).toBe('read 401, refresh 401');
+    expect(await works(later)).toBe('read 200, refresh 200');
+  });
+
+  it('leaves the other clients of the account and the phones of other accounts signed in', async () => {
+    const script = await login(service.url);
+    const clerk = await phone(PRIMARY.subUserName);
+    await phone();
+    expect([await works(script), await works(clerk)]).toEqual(['read 200, refresh 200', 'read 200, refresh 200']);
+  });
+
+  it('lets the earlier phone still learn, with its access token, that it was signed in elsewhere, and nothing more', async () => {
+    const earlier = await phone();
+    await phone();
+    expect((await repeat(earlier.access_token, earlier.userId, earlier.appClientId)).body).toEqual({ value: true });
+    const signedOut = await login(service.url);
+    service.context.tokens.revoke(service.context.tokens.verifyAccess(signedOut.access_token)!.sessionId, 'signed out');
+    expect((await repeat(signedOut.access_token, signedOut.userId, signedOut.appClientId)).status).toBe(401);
   });
 });
 

@@ -1,5 +1,5 @@
 // The token signing key: generated on first start and kept in <dataDir>/signing.key (mode 0600).
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,4 +24,12 @@ export function loadOrCreateSigningKey(dataDir: string): Buffer {
   const key = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'hex');
   if (key.length < KEY_BYTES) throw new Error(`${file} does not hold a usable key; delete it to have a new one made`);
   return key;
+}
+
+/**
+ * The key of the fingerprints kept with stored answers, drawn from the signing key for that one use: a fingerprint
+ * of a body holding a password cannot be matched by hashing a guess without it.
+ */
+export function fingerprintKeyOf(signingKey: Buffer): Buffer {
+  return createHmac('sha256', signingKey).update('request fingerprints').digest();
 }

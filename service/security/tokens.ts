@@ -10,6 +10,7 @@ import {
   refreshTokenByHash,
   revokeSession,
   sessionById,
+  type SessionRow,
   setMeta,
 } from '../repos/sessions.js';
 import { signJwt, verifyJwt } from './jwt.js';
@@ -51,6 +52,14 @@ export interface TokenServiceOptions {
 }
 
 const ISSUER = 'qvp-local';
+
+/**
+ * The client type of the phone app. An account is signed in on one phone at a time: its sign-in on a phone ends
+ * its earlier phone sessions (other clients, a print terminal say, keep theirs).
+ */
+export const PHONE_CLIENT = 'app';
+/** Why a session ended when a newer sign-in of its account on another phone took its place. */
+export const SIGNED_IN_ELSEWHERE = 'signed in elsewhere';
 const GENERATION_KEY = 'access_token_generation';
 
 function sha256(text: string): string {
@@ -76,7 +85,9 @@ export class TokenService {
   /** Starts a session for a user who has just proved who they are. */
   startSession(s: { tenantId: number; userId: number; appClientId: string; clientType: string }): TokenPair & { sessionId: string } {
     const sessionId = randomUUID();
-    return this.db.transaction(() => {
+    let replaced: string[] = [];
+    const started = this.db.transaction(() => {
+      if (s.clientType === PHONE_CLIENT) replaced = this.endPhoneSessions(s.tenantId, s.userId);
       insertSession(this.db, {
         id: sessionId,
         tenant_id: s.tenantId,
@@ -87,17 +98,40 @@ export class TokenService {
       });
       return { ...this.issue(sessionId, s.tenantId, s.userId), sessionId };
     })();
+    for (const id of replaced) this.ended({ sessionId: id });
+    return started;
+  }
+
+  /** Ends the account's phone sessions (a newer one takes their place); answers their ids. */
+  private endPhoneSessions(tenantId: number, userId: number): string[] {
+    const rows = this.db
+      .prepare('SELECT id FROM auth_sessions WHERE tenant_id = ? AND user_id = ? AND client_type = ? AND revoked_at_ms IS NULL')
+      .all(tenantId, userId, PHONE_CLIENT) as { id: string }[];
+    for (const { id } of rows) revokeSession(this.db, id, SIGNED_IN_ELSEWHERE, this.now());
+    return rows.map((r) => r.id);
   }
 
   /** The caller of a bearer token, or null when the token is not (or no longer) valid. */
   verifyAccess(token: string): AuthContext | null {
+    return this.callerOfAccess(token, (session) => session.revoked_at_ms === null);
+  }
+
+  /**
+   * The caller of a bearer token still in its time whose session a newer sign-in of the account on another phone
+   * has ended; null for any other token. Only the repeat-login check takes it, so the phone learns why.
+   */
+  replacedAccess(token: string): AuthContext | null {
+    return this.callerOfAccess(token, (session) => session.revoked_at_ms !== null && session.revoke_reason === SIGNED_IN_ELSEWHERE);
+  }
+
+  private callerOfAccess(token: string, sessionTaken: (session: SessionRow) => boolean): AuthContext | null {
     const check = verifyJwt(token, this.key, this.now());
     if (!check.ok) return null;
     const { tid, uid, sid, gen, iss } = check.claims;
     if (iss !== ISSUER || typeof tid !== 'number' || typeof uid !== 'number' || typeof sid !== 'string' || typeof gen !== 'number') return null;
     if (gen < this.generation()) return null;
     const session = sessionById(this.db, sid);
-    if (!session || session.revoked_at_ms !== null || session.user_id !== uid || session.tenant_id !== tid) return null;
+    if (!session || !sessionTaken(session) || session.user_id !== uid || session.tenant_id !== tid) return null;
     return this.accountContext(tid, uid, sid);
   }
 

@@ -48,15 +48,27 @@ export interface LoginAnswer {
   message?: string;
 }
 
-export function loginRaw(baseUrl: string, tenantNumber: unknown, userName: unknown, password: unknown): Promise<ApiAnswer<LoginAnswer>> {
+/**
+ * The client a test signs in as (its X-Client): by default a script of its own beside the phones it drives, whose
+ * sign-ins end no phone's session; `PHONE_CLIENT` signs in as a phone, which ends the account's earlier phone session.
+ */
+export const TEST_CLIENT = 'test';
+
+export function loginRaw(baseUrl: string, tenantNumber: unknown, userName: unknown, password: unknown, client: string = TEST_CLIENT): Promise<ApiAnswer<LoginAnswer>> {
   return api<LoginAnswer>(baseUrl, '/qvpApi/WebAuth/AppLogin', {
     body: { tenantNumber, userName, password, solutionType: 'vorbex' },
+    headers: { 'X-Client': client },
   });
 }
 
 /** Signs in a seeded account with the demo password; fails the test when refused. */
-export async function login(baseUrl: string, tenantNumber: number = PRIMARY.tenantNumber, userName: string = PRIMARY.mainUserName): Promise<LoginData> {
-  const res = await loginRaw(baseUrl, tenantNumber, userName, DEMO_PASSWORD);
+export async function login(
+  baseUrl: string,
+  tenantNumber: number = PRIMARY.tenantNumber,
+  userName: string = PRIMARY.mainUserName,
+  client: string = TEST_CLIENT,
+): Promise<LoginData> {
+  const res = await loginRaw(baseUrl, tenantNumber, userName, DEMO_PASSWORD, client);
   if (res.status !== 200 || !res.body.data) throw new Error(`login of ${tenantNumber}/${userName} refused: ${res.status}`);
   return res.body.data;
 }

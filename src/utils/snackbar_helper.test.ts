@@ -288,3 +288,45 @@ describe('SnackbarHelper', () => {
     });
   });
 });
+
+describe('SnackbarHelper.showNoticeAlone', () => {
+  let screen: EventTarget;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    screen = new EventTarget();
+    vi.stubGlobal('document', screen);
+  });
+  afterEach(() => {
+    // The user's next input lets the other messages through again, for the tests after.
+    screen.dispatchEvent(new Event('keydown'));
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    Global.scaffoldMessenger.currentState = null;
+  });
+
+  it('takes the shown messages away and drops those asked for after it, until the next tap', () => {
+    const host = mountHost();
+    SnackbarHelper.showError('Failed to load orders');
+    frame();
+    SnackbarHelper.showNoticeAlone('Login timed out. Please sign in again.');
+    SnackbarHelper.showError('Failed to load statistics');
+    SnackbarHelper.showWarning('Failed to load the badge');
+    frame();
+    expect(host.shown()).toEqual(['Login timed out. Please sign in again.']);
+    screen.dispatchEvent(new Event('pointerdown'));
+    SnackbarHelper.showError('Wrong tenant number, user name or password');
+    frame();
+    expect(host.shown()).toEqual(['Login timed out. Please sign in again.', 'Wrong tenant number, user name or password']);
+  });
+
+  it('lets a key press through the same way', () => {
+    const host = mountHost();
+    SnackbarHelper.showNoticeAlone('Login timed out. Please sign in again.');
+    frame();
+    host.expire();
+    screen.dispatchEvent(new Event('keydown'));
+    SnackbarHelper.showError('Wrong tenant number, user name or password');
+    frame();
+    expect(host.shown()).toEqual(['Wrong tenant number, user name or password']);
+  });
+});

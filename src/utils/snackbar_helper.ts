@@ -28,6 +28,8 @@ const defaultDurationMs = 5000;
 const repeatGapMs = 50;
 
 interface ShowOptions {
+  /** The notice that holds the others back (`showNoticeAlone`). */
+  readonly alone?: boolean;
   readonly actionLabel?: string;
   /** Milliseconds. */
   readonly duration?: number;
@@ -39,6 +41,14 @@ interface ShowOptions {
 
 // The text last handed to the host: the same text again restarts instead of queueing.
 let lastMessage: string | null = null;
+// While a notice shown alone stands, until the user's next tap or key: other messages are dropped.
+let heldBack = false;
+const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+
+function release(): void {
+  heldBack = false;
+  if (typeof document !== 'undefined') for (const type of INPUT_EVENTS) document.removeEventListener(type, release, true);
+}
 
 /** Runs `callback` after the current frame, never synchronously in the caller. */
 function afterFrame(callback: () => void): void {
@@ -75,6 +85,7 @@ function show(message: string, style: _SnackBarStyle, options: ShowOptions): voi
   afterFrame(() => {
     try {
       if (options.onlyIf && !options.onlyIf()) return;
+      if (heldBack && !options.alone) return;
       const host = Global.scaffoldMessenger.currentState;
       // No host yet (or any more): the message is dropped and not remembered.
       if (!host) return;
@@ -122,7 +133,18 @@ export class SnackbarHelper {
     show(message, styles.success, {});
   }
 
-  /** Removes every message at once and forgets the last text. */
+  /**
+   * A warning shown alone: every other message is taken away, and those asked for after it are dropped until the
+   * user's next tap or key (the failures of pages that are gone, which would bury the reason the user needs).
+   */
+  static showNoticeAlone(message: string): void {
+    SnackbarHelper.clearSnackBars();
+    release();
+    heldBack = true;
+    if (typeof document !== 'undefined') for (const type of INPUT_EVENTS) document.addEventListener(type, release, true);
+    show(message, styles.warning, { alone: true, forceShow: true });
+  }
+
   /** Takes back the messages of this text, shown or waiting: a refusal the user has since put right. */
   static withdraw(message: string): void {
     afterFrame(() => {
@@ -133,6 +155,7 @@ export class SnackbarHelper {
     });
   }
 
+  /** Removes every message at once and forgets the last text. */
   static clearSnackBars(): void {
     const host = Global.scaffoldMessenger.currentState;
     if (!host) return;
