@@ -328,10 +328,12 @@ describe('drafts and leaving', () => {
     expect(r.logic.header.orderNumberField.text).toBe('DRAFT-9');
   });
 
-  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+  it('a draft of an edited order, loaded into a new order with the load button, shows the number the new order is saved under; a number changed on save is told', async () => {
+    freshDevice({ tenantId: '5', userId: '8', userName: 'ann', 'order.draftMode': '0' });
     await storedDraft({ orderId: 4, copyAdd: false, orderNumber: 'SO-4', tenantId: '5', userId: '8', items: [OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items[0]] });
     const createOrder = vi.fn(async () => new OrderAddResult(1, 77, 'FRESH-2'));
-    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }, { showEnterDraftDialog: async () => 'load' }));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }));
+    await r.logic.onLoadDraftButton();
     await vi.waitFor(() => expect(r.logic.items.orderItems).toHaveLength(1));
     expect(r.logic.header.orderNumberField.text).toBe('FRESH');
     r.logic.footer.onFullPaymentPressed();
