@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
-import { salesOrderBody } from '../service/testing/order_books';
-import { ADMIN, appPerTest, queryDateText, SALESMAN, setPrefs, shownSnackbarTexts, signInForTest, testControl, withinPixel } from './support';
+import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
+import { ADMIN, appPerTest, openRoute, queryDateText, SALESMAN, setPrefs, shownSnackbarTexts, signInForTest, testControl, withinPixel } from './support';
 import { call, customerWith, debtRow, supplierWith } from './debt_books';
 import { hook } from './hooks';
 import { batchPurchaseSortEn } from '../src/gen_l10n/en/batch_purchase_sort';
@@ -370,3 +370,51 @@ describe('back on the debt list after a repayment', () => {
   });
 });
 
+
+describe('the order detail after a repayment', () => {
+  const open = appPerTest();
+
+  const BOOKS = [
+    {
+      book: 'sales', controller: 'Order', tile: 'customerDebt', listPage: 'DebtCustomerFilterBottomSheet', detail: 'OrderDetail',
+      body: (name: string, o: Omit<Parameters<typeof salesOrderBody>[0], 'customerName'>) => salesOrderBody({ ...o, customerName: name }),
+      figures: { amount: hook.field('totalAmount'), paid: hook.field('paymentAmount'), discount: hook.field('discountAmount'), debt: hook.field('debtAmount') },
+      value: hook.part('od-card-value'),
+    },
+    {
+      book: 'purchase', controller: 'PurchaseOrder', tile: 'supplierDebt', listPage: 'DebtSupplier', detail: 'PurchaseOrderDetail',
+      body: (name: string, o: Omit<Parameters<typeof salesOrderBody>[0], 'customerName'>) => purchaseOrderBody({ ...o, supplierName: name }),
+      figures: { amount: hook.data('item', 'amount'), paid: hook.data('item', 'paid'), discount: hook.data('item', 'discount'), debt: hook.data('item', 'debt') },
+      value: hook.part('pod-card-display'),
+    },
+  ] as const;
+
+  it.each(BOOKS)('$book: a repayment keyed on the debt pages counts as paid, and the figures add up to the amount', async (b) => {
+    const name = `E2E Repaid ${Math.random().toString(36).slice(2, 7)}`;
+    const saved = await call<{ orderNumber: string; orderId?: number; purchaseOrderId?: number }>(
+      `/qvpApi/${b.controller}/CreateOrder`,
+      b.body(name, { date: '2025-03-05 10:00:00', payment: 100, discount: 0.05, lines: [{ productName: 'Cola', quantity: 1, price: 517.05 }] }),
+    );
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const row = await debtRow(page, b.tile, b.listPage, name);
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
+    const orders = page.locator(hook.page('DebtOrder'));
+    await orders.locator(`${hook.data('order-number', saved.orderNumber)} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).click();
+    const form = page.locator(hook.page('ManualRepay'));
+    await form.locator('input[name="amount"]').fill('50');
+    await form.locator(hook.action('ok')).click();
+    await answerYes(page);
+    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 367.0']);
+
+    await openRoute(page, b.detail, { orderId: saved.orderId ?? saved.purchaseOrderId });
+    const view = page.locator(hook.page(b.detail));
+    await view.locator(`${b.figures.amount} ${b.value}`).waitFor({ state: 'visible' });
+    const figures: Record<string, number> = {};
+    for (const [k, sel] of Object.entries(b.figures)) figures[k] = Number((await view.locator(`${sel} ${b.value}`).innerText()).replace(/,/g, ''));
+    expect(figures).toEqual({ amount: 517.05, paid: 150, discount: 0.05, debt: 367 });
+    app.expectNoErrors();
+  });
+});
