@@ -2,13 +2,14 @@
 // supplier list refused without its right, repayments booked once however often OK is tapped, receipts and printing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PRIMARY } from '../service/testing/client';
-import { salesOrderBody } from '../service/testing/order_books';
-import { ADMIN, appPerTest, queryDateText, SALESMAN, setPrefs, shownSnackbarTexts, signInForTest, testControl, withinPixel } from './support';
+import { login, PRIMARY } from '../service/testing/client';
+import { purchaseOrderBody, put, salesOrderBody } from '../service/testing/order_books';
+import { ADMIN, appPerTest, openRoute, queryDateText, serviceUrl, SALESMAN, setPrefs, shownSnackbarTexts, signInForTest, testControl, withinPixel } from './support';
 import { call, customerWith, debtRow, supplierWith } from './debt_books';
-import { hook } from './hooks';
+import { hook, Hooks } from './hooks';
 import { batchPurchaseSortEn } from '../src/gen_l10n/en/batch_purchase_sort';
 import { stockDebtEn } from '../src/gen_l10n/en/stock_debt';
+import { orderListsEn } from '../src/gen_l10n/en/order_lists';
 
 /** A customer of its own with sales orders of the given totals, the earliest first. */
 const debtor = (totals: readonly number[]) => customerWith(totals.map((t) => [t, 1] as const));
@@ -370,3 +371,88 @@ describe('back on the debt list after a repayment', () => {
   });
 });
 
+
+describe('the order detail after a repayment', () => {
+  const open = appPerTest();
+
+  const BOOKS = [
+    {
+      book: 'sales', controller: 'Order', tile: 'customerDebt', listPage: 'DebtCustomerFilterBottomSheet', detail: 'OrderDetail',
+      body: (name: string, o: Omit<Parameters<typeof salesOrderBody>[0], 'customerName'>) => salesOrderBody({ ...o, customerName: name }),
+      figures: { amount: hook.field('totalAmount'), paid: hook.field('paymentAmount'), discount: hook.field('discountAmount'), debt: hook.field('debtAmount') },
+      value: hook.part('od-card-value'),
+    },
+    {
+      book: 'purchase', controller: 'PurchaseOrder', tile: 'supplierDebt', listPage: 'DebtSupplier', detail: 'PurchaseOrderDetail',
+      body: (name: string, o: Omit<Parameters<typeof salesOrderBody>[0], 'customerName'>) => purchaseOrderBody({ ...o, supplierName: name }),
+      figures: { amount: hook.data('item', 'amount'), paid: hook.data('item', 'paid'), discount: hook.data('item', 'discount'), debt: hook.data('item', 'debt') },
+      value: hook.part('pod-card-display'),
+    },
+  ] as const;
+
+  it.each(BOOKS)('$book: a repayment keyed on the debt pages counts as paid, and the figures add up to the amount', async (b) => {
+    const name = `E2E Repaid ${Math.random().toString(36).slice(2, 7)}`;
+    const saved = await call<{ orderNumber: string; orderId?: number; purchaseOrderId?: number }>(
+      `/qvpApi/${b.controller}/CreateOrder`,
+      b.body(name, { date: '2025-03-05 10:00:00', payment: 100, discount: 0.05, lines: [{ productName: 'Cola', quantity: 1, price: 517.05 }] }),
+    );
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const row = await debtRow(page, b.tile, b.listPage, name);
+    await row.locator(hook.action('more')).click();
+    await row.locator(hook.action('orders')).click();
+    const orders = page.locator(hook.page('DebtOrder'));
+    await orders.locator(`${hook.data('order-number', saved.orderNumber)} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).click();
+    const form = page.locator(hook.page('ManualRepay'));
+    await form.locator('input[name="amount"]').fill('50');
+    await form.locator(hook.action('ok')).click();
+    await answerYes(page);
+    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 367.0']);
+
+    await openRoute(page, b.detail, { orderId: saved.orderId ?? saved.purchaseOrderId });
+    const view = page.locator(hook.page(b.detail));
+    await view.locator(`${b.figures.amount} ${b.value}`).waitFor({ state: 'visible' });
+    const figures: Record<string, number> = {};
+    for (const [k, sel] of Object.entries(b.figures)) figures[k] = Number((await view.locator(`${sel} ${b.value}`).innerText()).replace(/,/g, ''));
+    expect(figures).toEqual({ amount: 517.05, paid: 150, discount: 0.05, debt: 367 });
+    app.expectNoErrors();
+  });
+});
+
+describe('undoing the sign-back of a repaid order', () => {
+  const open = appPerTest();
+
+  it.each([
+    { book: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', list: 'Order', dialog: 'orderBatchState', reverse: 'ReverseSignBack', said: orderListsEn.msgReverseSignBackRepaid },
+    { book: 'purchase', controller: 'PurchaseOrder', repay: 'SupplierRepay', partnerKey: 'supplierName', list: 'PurchaseOrder', dialog: 'purchaseBatchState', reverse: 'ReverseSignReceive', said: orderListsEn.msgReverseSignReceiveRepaid },
+  ] as const)('$book: the dialog says a repaid order cannot be undone and offers no OK for it', async (b) => {
+    const name = `E2E Signed ${Math.random().toString(36).slice(2, 7)}`;
+    const o = { date: '2025-03-05 10:00:00', payment: 100, discount: 0.05, lines: [{ productName: 'Cola', quantity: 1, price: 517.05 }] };
+    const saved = await call<{ orderNumber: string; orderId?: number; purchaseOrderId?: number }>(
+      `/qvpApi/${b.controller}/CreateOrder`,
+      b.controller === 'Order' ? salesOrderBody({ ...o, customerName: name }) : purchaseOrderBody({ ...o, supplierName: name }),
+    );
+    const id = saved.orderId ?? saved.purchaseOrderId;
+    const token = (await login(serviceUrl())).access_token;
+    expect((await put(serviceUrl(), token, `/qvpApi/${b.controller}/ChangeState`, { orderIds: [id], state: 2 })).status).toBe(200);
+    await call(`/qvpApi/${b.repay}/Repay`, { date: '2025-03-06 10:00:00.000', repayType: '1', [b.partnerKey]: name, note: '', offsetAmount: 0, repayAmount: 50, userName: 'admin', companyName: '', orderNumbers: [saved.orderNumber] });
+
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    // As a debt row opens the list: the partner's orders of the order's day.
+    await openRoute(page, b.list, { [b.partnerKey]: name, startDate: '2025-03-05', endDate: '2025-03-05' });
+    const list = page.locator(hook.page(b.list));
+    const row = list.locator(`${Hooks.orderRow}${hook.data('order-id', id!)}`);
+    await expect.poll(() => list.locator(Hooks.orderRow).count()).toBe(1);
+    await list.locator(hook.action('batch')).click();
+    await row.click();
+    await page.getByText('1 selected').waitFor({ state: 'visible' });
+    await page.locator(hook.action('batch-state')).click();
+    const dialog = page.locator(hook.dialog(b.dialog));
+    await dialog.locator(hook.data('reverse', b.reverse)).click();
+    await expect.poll(() => dialog.locator(hook.testid('batch-state-hint')).innerText()).toBe(b.said);
+    expect(await dialog.locator(hook.action('ok')).evaluate((el) => (el as HTMLButtonElement).disabled)).toBe(true);
+    app.expectNoErrors();
+  });
+});

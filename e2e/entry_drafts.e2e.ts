@@ -1,14 +1,16 @@
 // The drafts of both entry pages belong to the account that parked them: a sign-out keeps them for the same
-// account's next sign-in, and another tenant's user signing in on the same phone is never offered them.
+// account's next sign-in, and another tenant's user signing in on the same phone is never offered them. A draft
+// kept while editing an order is never offered to a new order, and saving that order removes it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, HARBOR, routeNames, serviceUrl, signInForTest } from './support';
+import { dateText, purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
+import { ADMIN, appPerTest, HARBOR, openRoute, routeNames, serviceUrl, signInForTest } from './support';
 import { hook, Hooks } from './hooks';
 
 const books = [
-  { tile: 'orderAdd', page: 'OrderOperate', note: 'leave at the gate' },
-  { tile: 'purchaseOrderAdd', page: 'PurchaseOrderOperate', note: 'dock 3' },
+  { tile: 'orderAdd', page: 'OrderOperate', note: 'leave at the gate', controller: 'Order', lock: 'LockOrder?orderId' },
+  { tile: 'purchaseOrderAdd', page: 'PurchaseOrderOperate', note: 'dock 3', controller: 'PurchaseOrder', lock: 'LockPurchaseOrder?purchaseOrderId' },
 ] as const;
 type EntryBook = (typeof books)[number];
 
@@ -97,6 +99,63 @@ describe('entry drafts and accounts', () => {
       expect(await entry(page, b).locator(`${Hooks.entryLine} ${hook.part('oe-name')}`).allInnerTexts()).toEqual([product]);
       await leaveUnchanged(page, b);
     }
+    app.expectNoErrors();
+  });
+});
+
+/** Saves an order of one line for the signed-in admin, through the service; its id. */
+async function savedOrder(token: string, b: EntryBook): Promise<number> {
+  const o = { date: dateText(), lines: [{ productId: 1, quantity: 2, price: 10 }] };
+  const body = b.controller === 'Order' ? salesOrderBody(o) : purchaseOrderBody(o);
+  const res = await api<{ orderId?: number; purchaseOrderId?: number }>(serviceUrl(), `/qvpApi/${b.controller}/CreateOrder`, { token, body });
+  expect(res.status, JSON.stringify(res.body)).toBe(200);
+  return (res.body.orderId ?? res.body.purchaseOrderId)!;
+}
+
+/** Opens the order for editing under its lock, as the list does. */
+async function openEdit(page: Page, b: EntryBook, token: string, id: number): Promise<void> {
+  const lock = await api<{ ok: boolean }>(serviceUrl(), `/qvpApi/${b.controller}/${b.lock}=${id}`, { token, method: 'POST' });
+  expect(lock.body.ok).toBe(true);
+  if (b.controller === 'Order') await page.evaluate((orderId) => (window.__qvpTest!.openOrderOperate as (a: unknown) => Promise<void>)({ orderId, copyAdd: false }), id);
+  else await openRoute(page, b.page, { orderId: id, copyAdd: false });
+}
+
+const noteOf = (page: Page, b: EntryBook) => entry(page, b).locator(`${hook.field('note')} textarea`);
+
+describe('a draft kept while editing an order', () => {
+  const open = appPerTest();
+
+  it.each(books)('$page: is not offered to a new order, and saving the order removes it, so the next new order starts empty', async (b) => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const token = (await login(serviceUrl())).access_token;
+    const id = await savedOrder(token, b);
+
+    await openEdit(page, b, token, id);
+    await entry(page, b).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    await noteOf(page, b).fill(b.note);
+    await entry(page, b).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+
+    await openNew(page, b);
+    expect(await page.locator(`ion-alert${hook.dialog('enterDraft')}`).count(), 'the edit\'s draft offered to a new order').toBe(0);
+    expect(await entry(page, b).locator(Hooks.entryLine).count()).toBe(0);
+    await leaveUnchanged(page, b);
+
+    // Back on the order, whose draft is offered there; kept for later, and the order saved as it stands.
+    await openEdit(page, b, token, id);
+    if (b.controller === 'Order') await page.locator(`${hook.page('SharedDraftPromptPage')} ${hook.action('keepDraft')}`).click();
+    else await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Later' }).click();
+    await entry(page, b).locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    await entry(page, b).locator(hook.action('save')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+
+    await openNew(page, b);
+    expect(await page.locator(`ion-alert${hook.dialog('enterDraft')}`).count(), 'a saved order\'s draft offered').toBe(0);
+    expect(await noteOf(page, b).inputValue()).toBe('');
+    expect(await entry(page, b).locator(Hooks.entryLine).count()).toBe(0);
+    await leaveUnchanged(page, b);
     app.expectNoErrors();
   });
 });

@@ -66,3 +66,38 @@ describe.each(LOCALES)('%s: order numbers on list rows', (locale) => {
     app.expectNoErrors();
   });
 });
+
+describe('the order number of a new order', () => {
+  it.each([
+    ['orderAdd', 'OrderOperate'],
+    ['purchaseOrderAdd', 'PurchaseOrderOperate'],
+  ] as const)('%s: a filled number carries no message and is not marked; emptied, it says it is required', async (tile, name) => {
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    try {
+      const { page } = app;
+      await page.locator(hook.data('tile', tile)).click();
+      const entry = page.locator(hook.page(name));
+      await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+      const input = entry.locator(`${hook.field('orderNumber')} input`);
+      // What the field tells a reader: whether it is marked invalid, and the visible message it points to.
+      const told = () =>
+        input.evaluate((el) => {
+          const said = (el.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map((id) => (id === '' ? null : document.getElementById(id)))
+            .filter((m): m is HTMLElement => m !== null && m.checkVisibility() && (m.textContent ?? '').trim() !== '')
+            .map((m) => (m.textContent ?? '').trim());
+          return { invalid: el.getAttribute('aria-invalid') === 'true', said };
+        });
+      await expect.poll(() => input.inputValue()).not.toBe('');
+      expect(await told()).toEqual({ invalid: false, said: [] });
+      await input.fill('');
+      await expect.poll(told).toEqual({ invalid: true, said: ['Order number is required.'] });
+      await input.fill('N-1');
+      await expect.poll(told).toEqual({ invalid: false, said: [] });
+      app.expectNoErrors();
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkOrderAmounts, formatAmount, updateAmounts, verifyAmounts } from './order_amounts';
+import { checkOrderAmounts, formatAmount, paidOf, repaidOf, updateAmounts, verifyAmounts } from './order_amounts';
 
 describe('updateAmounts', () => {
   it.each([
@@ -58,4 +58,17 @@ describe('amount texts', () => {
     [12.6, '13'],
     [0, '0'],
   ])('%s at scale 0 without the trailing point is %j', (x, text) => expect(formatAmount(x, 0, { pointAtScaleZero: false })).toBe(text));
+});
+
+describe('what a saved order has paid', () => {
+  // 517.05 with 100 paid and 0.05 discount when saved.
+  it.each([
+    ['as saved', 100, 0, 417],
+    ['after a repayment of 50', 150, 50, 367],
+    ['settled', 517, 417, 0],
+  ])('%s: paid %s, repaid %s, and paid + discount + debt is the amount', (_n, paid, repaid, debtAmount) => {
+    const o = { totalAmount: 517.05, paymentAmount: 100, discountAmount: 0.05, debtAmount };
+    expect([paidOf(o), repaidOf(o)]).toEqual([paid, repaid]);
+    expect(paidOf(o) + o.discountAmount + o.debtAmount).toBeCloseTo(o.totalAmount, 9);
+  });
 });

@@ -47,6 +47,29 @@ export function formatAmount(x: number, scale: number, { pointAtScaleZero = true
   return frac === '' ? `${sign}${int}` : `${sign}${int}.${frac}`;
 }
 
+/** The money figures of a saved order as the service answers them. */
+export interface OrderMoney {
+  readonly totalAmount: number;
+  readonly paymentAmount: number;
+  readonly discountAmount: number;
+  readonly debtAmount: number;
+}
+
+/**
+ * What of a saved order has been paid (refunded, for a return): all of its amount that is neither discount nor still
+ * owed, that is the payment made with the order, what was repaid since and what posting settled; so the amount is
+ * always paid + discount + debt, as the order lists count it.
+ */
+export function paidOf(o: Omit<OrderMoney, 'paymentAmount'>): number {
+  return roundToFixed(o.totalAmount - o.discountAmount - o.debtAmount, orderAmountScale());
+}
+
+/** What was repaid (or settled) after the order was saved: what it has paid beyond the payment made with it; 0 for none. */
+export function repaidOf(o: OrderMoney): number {
+  const r = roundToFixed(paidOf(o) - o.paymentAmount, orderAmountScale());
+  return r > 0 ? r : 0;
+}
+
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** The payment and discount brought within the total: nothing negative, the discount at most the total, the payment at most the rest. */

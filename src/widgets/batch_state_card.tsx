@@ -94,7 +94,7 @@ function BatchStateCard<S extends string, R extends string, C>({ count, model, l
           <IonIcon icon={alertCircleOutline} /> {error}
         </div>
       ) : hint !== null ? (
-        <div className={`${c}-box is-hint`}>
+        <div className={`${c}-box is-hint`} data-testid="batch-state-hint">
           <IonIcon icon={informationCircleOutline} /> {hint}
         </div>
       ) : null}

@@ -12,6 +12,7 @@ export const orderListsEn: OrderListsTexts = {
   errStatePostingNoSignBackFact: 'The order lacks sign-back evidence and cannot be posted.',
   errPostedOrSignedNoVoid: 'Signed back or posted orders cannot be voided directly.',
   msgReverseSignBackHint: 'Undoing the sign-back cancels all repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
+  msgReverseSignBackRepaid: 'A repayment receipt has settled this order, so its sign-back cannot be undone.',
   msgReversePostingHint: 'Undoing the posting cancels all repayment details of this order, sets its status back to Signed back and resets the debt to full amount.',
   msgOneClickPostingHint: 'One-click posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
 
@@ -80,6 +81,7 @@ export const orderListsEn: OrderListsTexts = {
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: 'Received or posted orders cannot be voided directly.',
   msgReverseSignReceiveHint: 'Undoing the receipt cancels all supplier repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
+  msgReverseSignReceiveRepaid: 'A repayment receipt has settled this order, so its receipt cannot be undone.',
   msgReversePostingHintPurchase: 'Undoing the posting cancels all repayment details of this order, sets its status back to Received and resets the debt to full amount.',
   msgOneClickPostingHintPurchase: 'One-click posting skips audit, print and receipt, settles the account and clears the debt directly (purchase orders only).',
 

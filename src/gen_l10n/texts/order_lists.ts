@@ -11,6 +11,7 @@ export interface OrderListsTexts {
   readonly errStatePostingNoSignBackFact: string;
   readonly errPostedOrSignedNoVoid: string;
   readonly msgReverseSignBackHint: string;
+  readonly msgReverseSignBackRepaid: string;
   readonly msgReversePostingHint: string;
   readonly msgOneClickPostingHint: string;
 
@@ -79,6 +80,7 @@ export interface OrderListsTexts {
   // Purchase order list: batch state dialog
   readonly errPostedOrSignedNoVoidPurchase: string;
   readonly msgReverseSignReceiveHint: string;
+  readonly msgReverseSignReceiveRepaid: string;
   readonly msgReversePostingHintPurchase: string;
   readonly msgOneClickPostingHintPurchase: string;
 

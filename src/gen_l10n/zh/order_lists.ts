@@ -12,6 +12,7 @@ export const orderListsZh: OrderListsTexts = {
   errStatePostingNoSignBackFact: '单据缺少签回事实，不能过账。',
   errPostedOrSignedNoVoid: '已签回或已过账的单据不能直接作废。',
   msgReverseSignBackHint: '反签回会撤销本单全部还款明细，将状态改为未打印，并将欠款恢复为全额。',
+  msgReverseSignBackRepaid: '已有还款单结算此单据，不能反签回。',
   msgReversePostingHint: '反过账会撤销该单据的所有还款明细，将状态改为签回，并重置欠款为全额。',
   msgOneClickPostingHint: '一键过账将跳过审核、打印、签回步骤，直接结清账款并清零欠款（仅限普通送货单）。',
 
@@ -80,6 +81,7 @@ export const orderListsZh: OrderListsTexts = {
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: '已签收或已过账的单据不能直接作废。',
   msgReverseSignReceiveHint: '反签收会撤销本单全部供应商还款明细，将状态改为未打印，并将欠款恢复为全额。',
+  msgReverseSignReceiveRepaid: '已有还款单结算此单据，不能反签收。',
   msgReversePostingHintPurchase: '反过账会撤销该单据的所有还款明细，将状态改为签收，并重置欠款为全额。',
   msgOneClickPostingHintPurchase: '一键过账将跳过审核、打印、签收步骤，直接结清账款并清零欠款（仅限进货单）。',
 

@@ -12,6 +12,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   errStatePostingNoSignBackFact: '單據缺少簽回事實，不能過帳。',
   errPostedOrSignedNoVoid: '已簽回或已過帳的單據不能直接作廢。',
   msgReverseSignBackHint: '反簽回會撤銷本單全部還款明細，將狀態改為未列印，並將欠款恢復為全額。',
+  msgReverseSignBackRepaid: '已有還款單結算此單據，不能反簽回。',
   msgReversePostingHint: '反過帳會撤銷該單據的所有還款明細，將狀態改為簽回，並重設欠款為全額。',
   msgOneClickPostingHint: '一鍵過帳將跳過審核、列印、簽回步驟，直接結清帳款並清零欠款（僅限一般送貨單）。',
 
@@ -80,6 +81,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: '已簽收或已過帳的單據不能直接作廢。',
   msgReverseSignReceiveHint: '反簽收會撤銷本單全部供應商還款明細，將狀態改為未列印，並將欠款恢復為全額。',
+  msgReverseSignReceiveRepaid: '已有還款單結算此單據，不能反簽收。',
   msgReversePostingHintPurchase: '反過帳會撤銷該單據的所有還款明細，將狀態改為簽收，並重設欠款為全額。',
   msgOneClickPostingHintPurchase: '一鍵過帳將跳過審核、列印、簽收步驟，直接結清帳款並清零欠款（僅限進貨單）。',
 

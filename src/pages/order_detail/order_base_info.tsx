@@ -18,6 +18,7 @@ import { truckOutline } from '../../widgets/app_icons';
 import { orderDebtLabels } from '../../books/book';
 import { SALES_BOOK } from '../../books/sales_book';
 import { placeText } from '../../converts/place_text';
+import { paidOf } from '../../utils/order_amounts';
 import { OrderStateExtension, orderStateVerticalText } from '../../enums/order_state';
 import { OrderTypeExtension, orderTypeVerticalText } from '../../enums/order_type';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -164,7 +165,7 @@ export function OrderBaseInfo(p: OrderBaseInfoProps) {
         <div className="od-money-grid">
           <CardItem field="totalAmount" icon={pricetagOutline} label={l10n.orderStatsLabelAmount} value={placeText(o.totalAmount, 'subAmount')} tone="#fb8c00" strong />
           <CardItem field="debtAmount" icon={pricetagOutline} label={orderDebtLabels(SALES_BOOK.debtWords, type === 'returnOrder').detail(l10n)} value={placeText(o.debtAmount, 'subAmount')} tone="#e53935" strong />
-          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={placeText(o.paymentAmount, 'subAmount')} tone="#43a047" />
+          <CardItem field="paymentAmount" icon={pricetagOutline} label={l10n.totalPaidAmountLabel} value={placeText(paidOf(o), 'subAmount')} tone="#43a047" />
           <CardItem field="discountAmount" icon={pricetagOutline} label={l10n.orderBaseInfoDiscountAmount} value={placeText(o.discountAmount, 'subAmount')} />
         </div>
         {present(o.note) || wrapItems.length > 0 ? <hr /> : null}

@@ -319,6 +319,37 @@ describe('drafts and leaving', () => {
     expect(await OrderDraftStorage.exists()).toBe(false);
   });
 
+  it.each([
+    ['an edit', { orderId: 4, copyAdd: false }],
+    ['a copy', { orderId: 4, copyAdd: true }],
+  ])('saving %s removes the draft an earlier visit kept of that order, so the next new order is offered nothing', async (_n, args) => {
+    const lines = OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items;
+    await storedDraft({ draftId: 'earlier', ...args, items: lines });
+    const r = await opened(rig(args, editServices()));
+    await vi.waitFor(() => expect(r.logic.items.orderItems).toHaveLength(1));
+    r.logic.footer.onFullPaymentPressed();
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    expect(await OrderDraftStorage.exists()).toBe(false);
+    const asked = vi.fn(async () => 'load' as const);
+    await opened(rig({ orderId: 0, copyAdd: false }, {}, { showEnterDraftDialog: asked }));
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { mode: 'promptOnLeave', pref: '2', opening: 'a new order', args: { orderId: 0, copyAdd: false } },
+    { mode: 'autoOnLeave', pref: '1', opening: 'a new order', args: { orderId: 0, copyAdd: false } },
+    { mode: 'promptOnLeave', pref: '2', opening: 'a copy of order 4', args: { orderId: 4, copyAdd: true } },
+  ])('$mode: a draft kept while editing order 4 is not offered on opening $opening, and stays stored', async ({ pref, args }) => {
+    freshDevice({ tenantId: '5', userId: '8', userName: 'ann', 'order.draftMode': pref });
+    await storedDraft({ orderId: 4, copyAdd: false, orderNumber: 'SO-4', items: OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items });
+    const asked = vi.fn(async () => 'load' as const);
+    const r = await opened(rig(args, editServices(), { showEnterDraftDialog: asked }));
+    await flush(20);
+    expect(asked).not.toHaveBeenCalled();
+    expect(r.shown).not.toContain(`success: ${l10n.orderOperateDraftLoaded}`);
+    expect((await OrderDraftStorage.load())?.orderNumber).toBe('SO-4');
+  });
+
   it('a loaded draft keeps its own order number, not a freshly fetched one', async () => {
     await storedDraft({ orderNumber: 'DRAFT-9', items: [OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items[0]] });
     await Preferences.setString(PrefKeys.orderDraftMode, '1');
@@ -328,10 +359,12 @@ describe('drafts and leaving', () => {
     expect(r.logic.header.orderNumberField.text).toBe('DRAFT-9');
   });
 
-  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+  it('a draft of an edited order, loaded into a new order with the load button, shows the number the new order is saved under; a number changed on save is told', async () => {
+    freshDevice({ tenantId: '5', userId: '8', userName: 'ann', 'order.draftMode': '0' });
     await storedDraft({ orderId: 4, copyAdd: false, orderNumber: 'SO-4', tenantId: '5', userId: '8', items: [OrderDraftData.decode('{"items":[{"productId":1,"quantity":1}]}')!.items[0]] });
     const createOrder = vi.fn(async () => new OrderAddResult(1, 77, 'FRESH-2'));
-    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }, { showEnterDraftDialog: async () => 'load' }));
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }));
+    await r.logic.onLoadDraftButton();
     await vi.waitFor(() => expect(r.logic.items.orderItems).toHaveLength(1));
     expect(r.logic.header.orderNumberField.text).toBe('FRESH');
     r.logic.footer.onFullPaymentPressed();

@@ -376,12 +376,18 @@ export class OrderOperateLogic extends EntryOperateLogic<SalesEntryParts> {
     if (this.isDraftBlockedByPortal) return this._updateDraftButtons();
     if (this.isEditingExistingOrder) return this._promptSharedDraftOnEditEnter();
     if (this.draftMode === 'promptOnLeave') await this._promptDraftOnEnter();
-    else if (this.draftMode === 'autoOnLeave' && (await OrderDraftStorage.exists())) await this._loadDraft();
+    else if (this.draftMode === 'autoOnLeave' && (await this._storedDraftOfferedHere())) await this._loadDraft();
+  }
+
+  /** Whether a draft is stored that a new or copied order is offered. */
+  private async _storedDraftOfferedHere(): Promise<boolean> {
+    const draft = await OrderDraftStorage.load();
+    return draft !== null && this._draftOfferedHere(draft);
   }
 
   private async _promptDraftOnEnter(): Promise<void> {
     if (this.draftPromptShown || this.isDraftBlockedByPortal) return;
-    if (!(await OrderDraftStorage.exists())) return;
+    if (!(await this._storedDraftOfferedHere())) return;
     this.draftPromptShown = true;
     this.view.afterFrame(() => {
       if (this.view.mounted()) void this._showEnterDraftDialog();

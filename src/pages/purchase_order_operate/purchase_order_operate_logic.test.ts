@@ -230,12 +230,12 @@ describe('drafts and leaving', () => {
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
   });
 
-  it('a draft of an edited order, loaded into a new order, shows the number the new order is saved under; a number changed on save is told', async () => {
+  it('a draft of an edited order, loaded into a new order with the load button, shows the number the new order is saved under; a number changed on save is told', async () => {
+    freshDevice({ tenantId: '5', userId: '8', 'order.draftMode': '0' });
     await Preferences.setString(PrefKeys.purchaseOrderDraftV1, draftText({ orderId: 9, copyAdd: false, orderNumber: 'P-9', payAmount: 0 }));
     const createOrder = vi.fn(async () => new PurchaseOrderAddResult(1, 77, 'FRESH-2'));
-    const r = rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder });
-    r.view.enterChoice = 'load';
-    await opened(r);
+    const r = await opened(rig({ orderId: 0, copyAdd: false }, { getOrderNumber: vi.fn(async () => 'FRESH'), createOrder }));
+    await r.logic.onLoadDraftButton();
     expect(r.logic.header.orderNumberController.text).toBe('FRESH');
     expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
     const sent = createOrder.mock.calls[0] as unknown as [unknown, unknown, { orderNumber: string | null }];
@@ -267,6 +267,36 @@ describe('drafts and leaving', () => {
     const s = await opened(rig({ orderId: 9, copyAdd: false }, editServices));
     await s.logic.actionBar.handleSave();
     expect((await PurchaseOrderDraftStorage.load())?.draftId).toBe('other');
+  });
+
+  it.each([
+    ['an edit', { orderId: 9, copyAdd: false }],
+    ['a copy', { orderId: 9, copyAdd: true }],
+  ])('saving %s removes the draft an earlier visit kept of that order, so the next new order is offered nothing', async (_n, args) => {
+    await Preferences.setString(PrefKeys.purchaseOrderDraftV1, draftText({ draftId: 'earlier', ...args }));
+    const r = await opened(rig(args, editServices));
+    expect((await r.logic.actionBar.handleSave())?.count).toBe(1);
+    expect(await PurchaseOrderDraftStorage.exists()).toBe(false);
+    const asked = vi.fn(async () => 'load' as const);
+    await opened(rig({ orderId: 0, copyAdd: false }, {}, { showEnterDraftDialog: asked }));
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { mode: 'promptOnLeave', pref: '2', opening: 'a new order', args: { orderId: 0, copyAdd: false }, loaded: false },
+    { mode: 'autoOnLeave', pref: '1', opening: 'a new order', args: { orderId: 0, copyAdd: false }, loaded: false },
+    { mode: 'promptOnLeave', pref: '2', opening: 'an edit of order 9', args: { orderId: 9, copyAdd: false }, loaded: true },
+    { mode: 'autoOnLeave', pref: '1', opening: 'an edit of order 9', args: { orderId: 9, copyAdd: false }, loaded: true },
+    { mode: 'promptOnLeave', pref: '2', opening: 'an edit of order 8', args: { orderId: 8, copyAdd: false }, loaded: false },
+  ])('$mode: a draft kept while editing order 9, on opening $opening, is loaded: $loaded', async ({ pref, args, loaded }) => {
+    freshDevice({ tenantId: '5', userId: '8', 'order.draftMode': pref });
+    await Preferences.setString(PrefKeys.purchaseOrderDraftV1, draftText({ orderId: 9, copyAdd: false, orderNumber: 'P-9' }));
+    const r = rig(args, editServices);
+    r.view.enterChoice = 'load';
+    await opened(r);
+    expect(r.shown.includes(`success: ${l10n.orderOperateDraftLoaded}`)).toBe(loaded);
+    // Not offered is not lost: the draft stays for its order.
+    expect(await PurchaseOrderDraftStorage.exists()).toBe(true);
   });
 
   it('autoOnLeave: leaving an edit stores it, but not over another order\'s draft when nobody can be asked', async () => {

@@ -129,11 +129,11 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
     }
     this._updateActionBarData();
     if (!this.view.mounted()) return;
-    if (this.isNewMode && this.args.skipDraft !== true) {
+    if ((this.isNewMode || this.isEditMode) && this.args.skipDraft !== true) {
       if (this.draftMode === 'promptOnLeave') await this._loadDraft();
       else if (this.draftMode === 'autoOnLeave') {
         const draft = await PurchaseOrderDraftStorage.load();
-        if (draft && this.view.mounted()) await this._applyDraftData(draft);
+        if (draft && this._draftOfferedHere(draft) && this.view.mounted()) await this._applyDraftData(draft);
       }
     }
     this.notifyListeners();
@@ -172,10 +172,10 @@ export class PurchaseOrderOperateLogic extends EntryOperateLogic<PurchaseEntryPa
 
   // ---- drafts ----
 
-  /** The draft prompt on opening: load, clear or later. */
+  /** The draft prompt on opening, when the stored draft is offered here: load, clear or later. */
   private async _loadDraft(): Promise<void> {
     const draft = await PurchaseOrderDraftStorage.load();
-    if (draft && this.view.mounted()) {
+    if (draft && this._draftOfferedHere(draft) && this.view.mounted()) {
       const choice = await this.view.showEnterDraftDialog();
       if (choice === 'load') await this._applyDraftData(draft);
       else if (choice === 'clear') {

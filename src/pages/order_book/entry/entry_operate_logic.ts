@@ -148,7 +148,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
       this._updateActionBarData();
     };
     actionBar.unfocus = () => view.unfocus();
-    actionBar.dropDraft = () => this._clearOwnDraft();
+    actionBar.dropDraft = () => this._dropDraftOfSavedOrder();
     for (const l of this.sections()) l.addListener(this.relay);
   }
 
@@ -274,12 +274,27 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     this.notifyListeners();
   }
 
+  /** Whether a draft is of this page's order: the one it stored or loaded, or one kept while editing (or copying) the same order. */
+  protected _draftOfThisOrder(d: P['draft']): boolean {
+    if (d.draftId === this.ownDraftId) return true;
+    return this.args.orderId !== 0 && d.orderId === this.args.orderId && d.copyAdd === this.args.copyAdd;
+  }
+
+  /**
+   * Whether a stored draft is offered when the page opens: a draft of a new or a copied order to a new or copied
+   * order; a draft kept while editing an order only when that order is edited again, never to a new order, where
+   * saving it would book the edited order a second time.
+   */
+  protected _draftOfferedHere(d: P['draft']): boolean {
+    const editing = this.args.orderId !== 0 && !this.args.copyAdd;
+    const ofAnEdit = d.orderId !== 0 && !d.copyAdd;
+    return ofAnEdit ? editing && d.orderId === this.args.orderId : !editing;
+  }
+
   /** Whether the stored draft belongs to another order than this page's: storing over it needs the user's yes. */
   protected async _storedDraftOfAnotherOrder(): Promise<boolean> {
     const stored = await this.store.load();
-    if (!stored || stored.draftId === this.ownDraftId) return false;
-    const sameOrder = this.args.orderId !== 0 && stored.orderId === this.args.orderId && stored.copyAdd === this.args.copyAdd;
-    return !sameOrder;
+    return stored !== null && !this._draftOfThisOrder(stored);
   }
 
   /** Keeps the form as this page's draft, under the id it already has or a new one. */
@@ -332,6 +347,17 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
         this.notifyListeners();
       }
     }
+    await this._updateDraftButtons();
+  }
+
+  /**
+   * After the order was saved: deletes the stored draft of this order (the one the page stored or loaded, or one an
+   * earlier visit kept while editing or copying the same order), so that it is offered no more; another order's stays.
+   */
+  async _dropDraftOfSavedOrder(): Promise<void> {
+    const stored = await this.store.load();
+    if (stored && this._draftOfThisOrder(stored)) await this.store.clear();
+    this.ownDraftId = null;
     await this._updateDraftButtons();
   }
 

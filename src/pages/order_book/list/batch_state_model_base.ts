@@ -105,9 +105,16 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
   abstract reverseEnabled(t: R): boolean;
   abstract get oneClickEnabled(): boolean;
 
-  /** The hint under the choices: the chosen reversal's, one-click posting's, or the chosen target's. */
+  /** Why a reversal would be refused for these orders although their state allows it (said in place of its hint); null when it may go ahead. */
+  reverseRefusal(_t: R): string | null {
+    return null;
+  }
+
+  /** The hint under the choices: the chosen reversal's (or why it cannot go ahead), one-click posting's, or the chosen target's. */
   get hint(): string | null {
     const h = this.hints;
+    const refusal = this.reverse !== null ? this.reverseRefusal(this.reverse) : null;
+    if (refusal !== null) return refusal;
     const byReverse = this.reverse !== null ? h.reverse[this.reverse] : undefined;
     if (byReverse !== undefined) return byReverse(this.l);
     if (this.oneClick) return h.oneClick(this.l);
@@ -179,7 +186,8 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
   }
 
   get canConfirm(): boolean {
-    return this.reverse !== null || this.oneClick || (this.state !== null && this.disabledReason(this.state) === null);
+    if (this.reverse !== null) return this.reverseRefusal(this.reverse) === null;
+    return this.oneClick || (this.state !== null && this.disabledReason(this.state) === null);
   }
 
   /** What confirm hands the page; null while nothing may be confirmed. */

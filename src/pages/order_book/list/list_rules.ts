@@ -12,6 +12,7 @@ import type { OrderHeadResult } from '../../../results/order_head_result';
 import { DateHelper, endOfDay } from '../../../utils/date_helper';
 import { DateRangeGuard } from '../../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../../utils/date_text';
+import { paidOf } from '../../../utils/order_amounts';
 
 // ---- dates ----
 
@@ -158,7 +159,7 @@ export function rowFigures(o: Pick<OrderHeadResult, 'listFigures' | 'totalQuanti
       area: o.totalArea,
       volume: o.totalVolume,
       amount: o.totalAmount,
-      paid: o.paymentAmount,
+      paid: paidOf(o),
       discount: o.discountAmount,
       debt: o.debtAmount,
       counted: true,

@@ -55,6 +55,7 @@ export function OrderHeader({ logic, onChanged, portalLocked, portalMinDate, pag
         logic.orderNumberField.text = text;
         onChanged();
       }}
+      orderNumberError={logic.orderNumberMessage(l10n)}
       orderTypes={[
         { v: 0, label: l10n.orderOperateHeaderOrderTypeDelivery, icon: bagHandle, tone: 'primary' },
         { v: 1, label: l10n.orderOperateHeaderOrderTypeReturn, icon: arrowUndo, tone: 'danger' },

@@ -27,6 +27,7 @@ import { BadgedIcon } from '../../../widgets/badged_icon';
 import { orderDebtLabels } from '../../../books/book';
 import { PURCHASE_BOOK } from '../../../books/purchase_book';
 import { placeText } from '../../../converts/place_text';
+import { paidOf } from '../../../utils/order_amounts';
 import { type InvoiceState } from '../../../enums/invoice_state';
 import { PurchaseOrderStateExtension, purchaseOrderStateVerticalText, type PurchaseOrderState } from '../../../enums/purchase_order_state';
 import { PurchaseOrderTypeExtension, purchaseOrderTypeVerticalText, type PurchaseOrderType } from '../../../enums/purchase_order_type';
@@ -173,7 +174,7 @@ export function PurchaseOrderBaseInfo(p: PurchaseOrderBaseInfoProps) {
           <CardItem kind="debt" icon={walletOutline} caption={orderDebtLabels(PURCHASE_BOOK.debtWords, p.orderType === 'returnOrder').detail(l)} figure={{ text: placeText(o.debtAmount, 'subAmount'), size: 16, className: 'pod-debt' }} />
         </div>
         <div className="pod-halves" data-part="pod-halves">
-          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} figure={{ text: placeText(o.paymentAmount, 'subAmount'), size: 14, className: 'pod-paid' }} />
+          <CardItem kind="paid" icon={pricetagOutline} caption={l.orderBaseInfoPaymentAmount} figure={{ text: placeText(paidOf(o), 'subAmount'), size: 14, className: 'pod-paid' }} />
           <CardItem kind="discount" icon={pricetagsOutline} caption={l.orderBaseInfoDiscountAmount} figure={{ text: placeText(o.discountAmount, 'subAmount'), size: 14, className: 'pod-discount' }} />
         </div>
         {filled(o.note) || texts ? <hr className="pod-divider" /> : null}

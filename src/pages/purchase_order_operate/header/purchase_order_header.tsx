@@ -54,8 +54,7 @@ export function PurchaseOrderHeader({ logic, onChanged, page }: { logic: Purchas
       onTime={(t) => (logic.onTimeChanged(t), onChanged())}
       orderNumber={logic.orderNumberController.text}
       onOrderNumber={(text) => (logic.onOrderNumberTyped(text), onChanged())}
-      orderNumberError={l10n.orderOperateHeaderOrderNumberRequired}
-      orderNumberInvalid={!logic.data.isValid}
+      orderNumberError={logic.orderNumberMessage(l10n)}
       orderTypes={[
         { v: 0, label: l10n.purchaseOrderTypePurchase, icon: cart, tone: 'primary' },
         { v: 1, label: l10n.purchaseOrderTypeReturn, icon: arrowUndo, tone: 'danger' },

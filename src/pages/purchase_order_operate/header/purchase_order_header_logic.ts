@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base'
 import type { CompactResult } from '../../../results/compact_result';
 import type { SupplierResult } from '../../../results/supplier/supplier_result';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { EntryHeaderLogic } from '../../order_book/entry/header/entry_header_logic';
+import { EntryHeaderLogic, orderNumberMissing } from '../../order_book/entry/header/entry_header_logic';
 import { OrderNotFoundError } from '../../order_book/entry/order_texts';
 import type { PurchaseEntryServices } from '../purchase_order_services';
 
@@ -81,7 +81,7 @@ export class PurchaseOrderHeaderLogic extends EntryHeaderLogic {
       time: { ...this.selectedTime },
       orderTypeIndex: this.orderTypeIndex,
       orderNumber: n,
-      isValid: n.trim() !== '',
+      isValid: !orderNumberMissing(n),
     };
   }
 

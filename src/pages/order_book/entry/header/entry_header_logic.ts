@@ -50,6 +50,9 @@ export async function resolveDefaultCompany(services: DefaultCompanyLookups): Pr
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** Whether an order number is missing: nothing but blanks. */
+export const orderNumberMissing = (text: string): boolean => text.trim() === '';
+
 /**
  * The header state both entry pages share: own company and its list, date
  * and time, number and type, with the order number fetched for the date (an
@@ -171,6 +174,11 @@ export abstract class EntryHeaderLogic extends ChangeNotifier {
     this._setDate(date);
     this.numberSeq++;
     this.notifyListeners();
+  }
+
+  /** The message under the order number: only while the number is missing. */
+  orderNumberMessage(l: AppLocalizations): string | null {
+    return orderNumberMissing(this.orderNumberField.text) ? l.orderOperateHeaderOrderNumberRequired : null;
   }
 
   /** Writes a number into the field; a number request still under way no longer overwrites it. */

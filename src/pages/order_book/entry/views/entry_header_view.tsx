@@ -54,9 +54,8 @@ export interface EntryHeaderViewProps {
   readonly onTime: (time: { hour: number; minute: number }) => void;
   readonly orderNumber: string;
   readonly onOrderNumber: (text: string) => void;
-  /** The message under an order number that may not stay as it is; the field is marked while `orderNumberInvalid`. */
-  readonly orderNumberError?: string;
-  readonly orderNumberInvalid?: boolean;
+  /** The message under the order number while its rule is broken (the field is marked red then); null otherwise. */
+  readonly orderNumberError: string | null;
   readonly orderTypes: readonly EntryOrderType[];
   readonly orderTypeIndex: number;
   readonly onOrderType: (index: number) => void;
@@ -113,7 +112,6 @@ export function EntryHeaderView(p: EntryHeaderViewProps) {
         icon={receiptOutline}
         value={p.orderNumber}
         errorText={p.orderNumberError}
-        invalid={p.orderNumberInvalid}
         onChange={p.onOrderNumber}
       />
       <SegmentedControl
