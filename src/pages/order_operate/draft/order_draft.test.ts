@@ -147,4 +147,12 @@ describe('shared-draft page texts', () => {
     const r = draftLineRows(line, cfg);
     expect([r.subs, r.quantity, r.chips, r.productNumber]).toEqual([['Weight subtotal: 0.13'], '2.3 × ', [], null]);
   });
+
+  it('a price keyed with more places than the tenant shows reads as kept, so the line multiplies out', async () => {
+    setConfigs({ DecimalBit: 1, SubAmountBit: 2 });
+    const cfg = SharedDraftDisplayConfig.fromSettings(await english());
+    const line = OrderDraftData.decode('{"items":[{"quantity":3,"unitPrice":54.3549,"subAmount":163.06}]}')!.items[0]!;
+    const r = draftLineRows(line, cfg);
+    expect([r.quantity, r.price, r.amount]).toEqual(['3.0 × ', '54.3549', '163.06']);
+  });
 });

@@ -1,4 +1,4 @@
-import { placeText } from '../../../converts/place_text';
+import { lineArithmeticTexts, placeText } from '../../../converts/place_text';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import type { OrderDraftData, OrderDraftItem } from '../../order_book/entry/draft/order_draft_model';
@@ -99,13 +99,14 @@ export function draftLineRows(l: OrderDraftItem, cfg: SharedDraftDisplayConfig) 
   if (f.DisplayWeightSub && l.subWeight > 0) subs.push(`${cfg.weightSubLabel}${cfg.colon}${placeText(l.subWeight, 'subAmount')}`);
   if (f.DisplayAreaSub && l.subArea > 0) subs.push(`${cfg.areaSubLabel}${cfg.colon}${placeText(l.subArea, 'subAmount')}`);
   if (f.DisplayVolumeSub && l.subVolume > 0) subs.push(`${cfg.volumeSubLabel}${cfg.colon}${placeText(l.subVolume, 'subAmount')}`);
+  const line = lineArithmeticTexts({ quantity: l.quantity, price: l.unitPrice, amount: l.subAmount });
   return {
-    amount: placeText(l.subAmount, 'subAmount'),
+    amount: line.amount,
     productNumber: f.DisplayProductNumber && has(l.productNumber) ? l.productNumber!.trim() : null,
     specification: has(l.specification) ? l.specification!.trim() : null,
     note: has(l.note) ? l.note!.trim() : null,
-    quantity: `${placeText(l.quantity, 'normal')}${l.unitName} × `,
-    price: placeText(l.unitPrice, 'normal'),
+    quantity: `${line.quantity}${l.unitName} × `,
+    price: line.price,
     chips,
     subs,
   };
