@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { login, type LoginData } from '../testing/client.js';
 import { declaredActions } from './actions.js';
-import { MAX_BODY_DEPTH, nestsWithin } from './body.js';
+import { MAX_BODY_DEPTH, nestsWithin } from './json_depth.js';
 
 const service = serviceForFile();
 let me: LoginData;

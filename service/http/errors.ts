@@ -1,7 +1,7 @@
 // Error answers: every failure answers a JSON body with `message`.
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
-import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, nestsWithin } from './body.js';
+import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, nestsWithin } from './json_depth.js';
 import { pathOnly } from '../log.js';
 import { localize, type Message, messageOf, type MessageLike, msg, translate } from '../l10n/messages.js';
 

@@ -1,0 +1,26 @@
+// How deeply a JSON request body may nest, read off its text before it is parsed.
+
+/**
+ * How deeply a JSON body may nest its objects and arrays. No action reads more than a few levels; a body nested
+ * thousands deep would overflow the stack wherever it is walked whole (its fingerprint, a copy), so it is refused
+ * as it is read.
+ */
+export const MAX_BODY_DEPTH = 64;
+export const MSG_BODY_TOO_DEEP = '请求体嵌套过深';
+
+/** Whether a JSON text nests its objects and arrays no deeper than `max` (a scan of the text, walking nothing). */
+export function nestsWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > max) return false;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return true;
+}
