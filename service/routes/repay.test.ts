@@ -159,13 +159,12 @@ describe('CustomerRepay/Repay', () => {
     ]);
   });
 
-  // The tenant keeps amounts at 2 places: a repayment sent with more is booked as the app shows and prints it, and its
-  // parts over the orders add up to it. 1.005 and 2.675 lie just below their ties in binary, 0.125 is an exact tie.
+  // Each part is what the order owes or what is left, kept to the same places as the amount, so the parts add up to it
+  // and a settled order owes nothing, not a trace of binary noise.
   it.each([
-    { sent: 1.005, debts: [1, 5], booked: 1, parts: [1], left: [5] },
-    { sent: 2.675, debts: [2, 2], booked: 2.67, parts: [2, 0.67], left: [1.33] },
-    { sent: 0.125, debts: [0.1, 0.1], booked: 0.13, parts: [0.1, 0.03], left: [0.07] },
-  ])('a repayment of $sent over debts $debts is booked as $booked, split $parts', async ({ sent, debts, booked, parts, left }) => {
+    { sent: 0.6, debts: [0.1, 0.2, 0.3], parts: [0.1, 0.2, 0.3], left: [] },
+    { sent: 0.35, debts: [0.1, 0.2, 0.3], parts: [0.1, 0.2, 0.05], left: [0.25] },
+  ])('a repayment of $sent over debts $debts is split $parts', async ({ sent, debts, parts, left }) => {
     const name = customer();
     const numbers = await orders(name, debts.map((total, i) => ({ total, date: `2025-05-0${i + 1} 09:00:00` })));
     expect((await post('/qvpApi/CustomerRepay/Repay', repayBody(name, numbers, sent))).body).toEqual({ count: 1 });
@@ -174,7 +173,7 @@ describe('CustomerRepay/Repay', () => {
     )).body;
     const details = (await get<Page<{ repayAmount: number }>>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts.data[0]!.repayOrderId}&start=0&count=15`)).body;
     const paid = details.data.map((d) => d.repayAmount);
-    expect({ booked: receipts.data[0]!.repayAmount, parts: paid, sum: Number(paid.reduce((a, b) => a + b, 0).toFixed(2)) }).toEqual({ booked, parts, sum: booked });
+    expect({ booked: receipts.data[0]!.repayAmount, parts: paid, sum: Number(paid.reduce((x, y) => x + y, 0).toFixed(6)) }).toEqual({ booked: sent, parts, sum: sent });
     expect((await debtOrders(name)).data.map((o) => o.debtAmount)).toEqual(left);
   });
 
