@@ -1,11 +1,12 @@
 // The data folder of a service that keeps its data on disk: checked before anything opens or listens, and held by
-// one service at a time, so that two starts never serve one database through two hubs apart.
+// one service at a time, so that two starts never serve one database through two hubs apart. The hold is the
+// database's own file lock (see openRawDatabase): the system frees it when the process ends however it ends, so
+// nothing is left behind to take over and no process id is ever read back.
 import fs from 'node:fs';
 import path from 'node:path';
-import { DB_FILE } from './db/db.js';
+import { DB_FILE, openDatabase } from './db/db.js';
+import type { Db } from './db/db_type.js';
 
-/** The lock a running service holds in its data folder: the file holds its process id. */
-export const LOCK_FILE = 'service.lock';
 
 /** A data folder the service cannot use; the message is one line naming the folder and what to do. */
 export class DataFolderError extends Error {
@@ -38,32 +39,47 @@ function writable(file: string): boolean {
   }
 }
 
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    // EPERM: the process exists but belongs to someone else.
-    return (err as NodeJS.ErrnoException).code === 'EPERM';
+/** Filesystems of the system's own state (`statfs` types), which hold no files of ours: proc, sysfs. */
+const SYSTEM_FILESYSTEMS: ReadonlyMap<number, string> = new Map([
+  [0x9fa0, 'proc'],
+  [0x62656572, 'sysfs'],
+]);
+
+/** The system filesystem the nearest existing part of `dir` lies on; null for storage. */
+function systemFilesystem(dir: string): string | null {
+  for (let at = dir; ; at = path.dirname(at)) {
+    try {
+      return SYSTEM_FILESYSTEMS.get(Number(fs.statfsSync(at).type)) ?? null;
+    } catch {
+      if (path.dirname(at) === at) return null;
+    }
   }
 }
 
-/** The process id a lock file names, or null when it names none (empty or torn). */
-function lockHolder(lock: string): number | null {
-  try {
-    const pid = Number(fs.readFileSync(lock, 'utf8').trim());
-    return Number.isInteger(pid) && pid > 0 ? pid : null;
-  } catch {
-    return null;
-  }
+/** SQLite's codes of a database file that cannot be opened or read as one (others are faults of the service). */
+const UNOPENABLE = /^SQLITE_(CANTOPEN|CORRUPT|IOERR|READONLY|PERM|NOTADB)/;
+
+/** The one line for a database file that could not be opened, by SQLite's code; undefined for any other fault. */
+function openRefusal(dir: string, err: unknown): string | undefined {
+  const code = (err as { code?: unknown }).code;
+  if (typeof code !== 'string') return undefined;
+  if (code === 'SQLITE_BUSY') return `the data folder ${dir} is in use by another local service: stop that one first (Ctrl-C in its terminal), ${MOVE_HINT}.`;
+  if (code === 'SQLITE_NOTADB') return `the data folder ${dir} holds a ${DB_FILE} that is not a database: move that file away, ${MOVE_HINT}.`;
+  if (!UNOPENABLE.test(code)) return undefined;
+  return `the data folder ${dir} cannot open its database ${DB_FILE} (${code}): move that file away, ${MOVE_HINT}.`;
 }
 
 /**
- * Makes sure `dir` is a folder this process can write, with every database file in it writable, and takes its
- * lock; throws `DataFolderError` otherwise. A lock left by a process that no longer runs is taken over. Returns
- * the release, which removes the lock.
+ * Makes sure `dir` is a folder this process can write, with every database file in it writable, opens its database
+ * and holds it for this process's life; throws `DataFolderError` otherwise, among others when another service holds
+ * it. Closing the database returned lets the folder go.
  */
-export function claimDataFolder(dir: string): () => void {
+export function claimDataFolder(dir: string): Db {
+  // Before anything is made there: a folder under /proc can never be made, and making it does not end.
+  const system = systemFilesystem(dir);
+  if (system !== null) {
+    throw new DataFolderError(`the data folder ${dir} is on the system's ${system} filesystem, which holds no data: set QVP_DATA_DIR to a folder on disk.`);
+  }
   const file = fileInTheWay(dir);
   if (file !== null) {
     throw new DataFolderError(`the data folder ${dir} cannot be made: ${file} is a file. Move that file away, ${MOVE_HINT}.`);
@@ -77,25 +93,11 @@ export function claimDataFolder(dir: string): () => void {
   if (readOnly.length > 0) {
     throw new DataFolderError(`the data folder ${dir} cannot be written (${readOnly.map((f) => path.basename(f)).join(', ')} read-only): make it writable for this user, ${MOVE_HINT}.`);
   }
-  const lock = path.join(dir, LOCK_FILE);
-  for (let tries = 0; ; tries++) {
-    try {
-      fs.writeFileSync(lock, `${process.pid}\n`, { flag: 'wx' });
-      break;
-    } catch (err) {
-      if ((err as NodeJS.ErrnoException).code !== 'EEXIST' || tries > 0) throw err;
-    }
-    const holder = lockHolder(lock);
-    if (holder !== null && holder !== process.pid && alive(holder)) {
-      throw new DataFolderError(`the data folder ${dir} is in use by another local service (process ${holder}): stop that one first (Ctrl-C in its terminal), ${MOVE_HINT}.`);
-    }
-    // Left by a service that ended without removing it.
-    fs.rmSync(lock, { force: true });
+  try {
+    return openDatabase({ memory: false, dataDir: dir });
+  } catch (err) {
+    const line = openRefusal(dir, err);
+    if (line === undefined) throw err;
+    throw new DataFolderError(line);
   }
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    if (lockHolder(lock) === process.pid) fs.rmSync(lock, { force: true });
-  };
 }

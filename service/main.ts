@@ -8,7 +8,7 @@ const testMode = process.argv.includes('--test') || process.env.QVP_TEST_MODE ==
 const memory = process.argv.includes('--memory');
 
 const settings = loadSettings();
-const service = await startService({ testMode, memory, log: true }).catch((err: unknown) => {
+const starting = startService({ testMode, memory, log: true }).catch((err: unknown) => {
   // A taken port or a data folder the service cannot use: one line saying what to do, not a stack.
   if (err instanceof DataFolderError) {
     console.error(`[service] ${err.message}`);
@@ -18,6 +18,26 @@ const service = await startService({ testMode, memory, log: true }).catch((err: 
   console.error(`[service] port ${settings.port} on ${settings.host} is taken: choose another with PORT, e.g. PORT=${settings.port + 1} npm run service (PORT=0 takes any free one)`);
   process.exit(1);
 });
+// Taken from the first moment: a Ctrl-C while the service is still starting waits for it and closes it, so the
+// database is closed (its WAL written back) whenever the signal comes. A second signal ends at once.
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log('[service] stopping');
+    starting
+      .then((s) => s.close())
+      .then(
+        () => process.exit(0),
+        (err: unknown) => {
+          console.error('[service] failed to stop cleanly', err);
+          process.exit(1);
+        },
+      );
+  });
+}
+const service = await starting;
 const { primary, secondary } = DEMO_TENANTS;
 
 console.log(`[service] listening on ${service.localUrl}${testMode ? ' (test mode: /__test/ endpoints on)' : ''}`);
@@ -28,18 +48,3 @@ console.log(
     demoPasswordText(service, memory ? null : settings.dataDir, settings, 'npm run service'),
 );
 
-let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (stopping) process.exit(1);
-    stopping = true;
-    console.log('[service] stopping');
-    service.close().then(
-      () => process.exit(0),
-      (err: unknown) => {
-        console.error('[service] failed to stop cleanly', err);
-        process.exit(1);
-      },
-    );
-  });
-}

@@ -87,17 +87,10 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   const testMode = opts.testMode === true;
   const log = opts.log === true ? consoleLogger() : silentLogger;
 
-  // Checked and held before anything opens or listens: a folder that cannot be written, or one another service
-  // holds, ends the start with one line (DataFolderError) instead of a stack or a second service beside the first.
-  const releaseFolder = memory ? () => undefined : claimDataFolder(settings.dataDir);
-  process.once('exit', releaseFolder);
-  let db: ServiceContext['db'];
-  try {
-    db = openDatabase({ memory, dataDir: settings.dataDir });
-  } catch (err) {
-    releaseFolder();
-    throw err;
-  }
+  // Checked and held before anything listens: a folder that cannot be written, or one another service holds, ends
+  // the start with one line (DataFolderError) instead of a stack or a second service beside the first. The folder
+  // is held as long as its database is open; the system lets it go when the process ends.
+  const db: ServiceContext['db'] = memory ? openDatabase({ memory, dataDir: settings.dataDir }) : claimDataFolder(settings.dataDir);
   const seed = { demoPassword: settings.demoPassword };
   if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
@@ -168,7 +161,6 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     await hub.close();
     await ctx.pdf.close();
     db.close();
-    releaseFolder();
     throw err;
   }
   const port = (app.server.address() as AddressInfo).port;
@@ -190,8 +182,6 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
         await app.close();
         await ctx.pdf.close();
         db.close();
-        releaseFolder();
-        process.removeListener('exit', releaseFolder);
       })();
       return closing;
     },

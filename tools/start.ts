@@ -28,9 +28,15 @@ async function startLocalService(): Promise<Service> {
 /** The app's dev server port; the next free one when it is taken. */
 const APP_PORT = 5173;
 
+/** What is open so far, each closed on Ctrl-C: the service's close writes its database back and lets its folder go. */
+const opened: { close(): Promise<unknown> }[] = [];
+let stopping = false;
+
 async function main(): Promise<void> {
   const settings = loadSettings();
   const service = await startLocalService();
+  opened.push(service);
+  if (stopping) return;
   // The dev build reads the service's address from here; on every interface (HOST=0.0.0.0) the app calls it on
   // the host its page came from, so a phone that opened the app at this machine's address reaches it there too.
   process.env.VITE_LOCAL_API_URL = service.url;
@@ -42,6 +48,8 @@ async function main(): Promise<void> {
     // HOST moves the app with the service: 0.0.0.0 serves both on every interface.
     server: { host: settings.host, port: APP_PORT, strictPort: false },
   });
+  opened.push(vite);
+  if (stopping) return;
   try {
     await vite.listen();
   } catch (err) {
@@ -62,18 +70,23 @@ async function main(): Promise<void> {
   console.log(`  Demo sign-in: tenant ${demo.tenantNumber}, user ${demo.mainUserName} (or ${demo.subUserName}), ${demoPasswordText(service, settings.dataDir, settings, 'npm start')}`);
   console.log('  Ctrl-C stops both.');
   console.log('');
-
-  let stopping = false;
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    void Promise.allSettled([vite.close(), service.close()]).then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
-main().catch((err: unknown) => {
+// Taken before anything starts: a Ctrl-C at any moment lets the start reach a point where it can close what it opened,
+// then closes it all, and only then ends.
+const started = main();
+const stop = (): void => {
+  if (stopping) return;
+  stopping = true;
+  void started
+    .catch(() => undefined)
+    .then(() => Promise.allSettled(opened.map((o) => o.close())))
+    .then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+started.catch((err: unknown) => {
   // A data folder the service cannot use is the user's to mend: one line naming it, before anything listens.
   if (err instanceof DataFolderError) console.error(`[start] ${err.message}`);
   else console.error('[start] failed:', err);

@@ -9,7 +9,8 @@ import type { OtherTextColumns } from '../repos/row_columns.js';
 import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
 import { decimalPlacesOf } from './config_values.js';
 import { OrderType } from './order_codes.js';
-import { roundHalfAwayFromZero, roundToFixed } from '../../src/utils/line_arithmetic.js';
+import { roundToFixed } from '../../src/utils/line_arithmetic.js';
+import { decimalsText } from '../../src/utils/number_text.js';
 import type { Caller } from './order_book.js';
 import { docText, type DocumentTextKey, labelled } from '../l10n/document_texts.js';
 import type { Lang } from '../l10n/messages.js';
@@ -19,12 +20,11 @@ export function n(value: number, places = 2): string {
   return String(roundToFixed(value, places));
 }
 
-/** Amounts as the documents show them: always the tenant's amount places (1258.5 → "1258.50"). */
-export function amountWithPlaces(value: number, places: number): string {
-  const text = roundHalfAwayFromZero(value, places).toFixed(places);
-  // -0 and amounts rounding to zero print without a sign.
-  return Number(text) === 0 ? text.replace('-', '') : text;
-}
+/**
+ * Amounts as the documents show them: always the tenant's amount places (1258.5 → "1258.50"), rounded by the app's
+ * one rule (`decimalsText`, the rounding of `roundToFixed`), so that paper reads what the screen shows: 2.675 → "2.67".
+ */
+export const amountWithPlaces = (value: number, places: number): string => decimalsText(value, places);
 
 const STATE_NAMES: Record<number, DocumentTextKey> = {
   1: 'stateUnprinted',

@@ -4,7 +4,7 @@
 // below and the fixed sort maps, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
 import { OrderState } from '../domain/order_codes.js';
-import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
+import { roundToFixed } from '../../src/utils/line_arithmetic.js';
 import { issueNumber } from '../domain/numbering.js';
 import { badRequest } from '../http/errors.js';
 import { PURCHASE_BOOK, SALES_BOOK, type Book } from './order_books.js';
@@ -220,8 +220,12 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem,
     orders.push(o);
   }
   orders.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id));
-  const debt = roundHalfAwayFromZero(orders.reduce((sum, o) => sum + o.debt_amount, 0), 6);
-  const amount = roundHalfAwayFromZero(item.repay + item.offset, 6);
+  // Debts, the amount and its parts over the orders are kept to six places (the binary noise of adding decimals
+  // cleaned), rounded as the app sums the debts it offers and as every amount is shown and printed; an amount the app
+  // sends is at most the debt as it stands, which may have more places than the tenant shows, so it is not cut to them.
+  const six = (v: number) => roundToFixed(v, 6);
+  const debt = six(orders.reduce((sum, o) => sum + o.debt_amount, 0));
+  const amount = six(item.repay + item.offset);
   if (!(amount > 0)) throw badRequest('还款金额与冲抵金额之和必须大于 0');
   if (amount > debt + EPS) throw badRequest(msg('还款金额与冲抵金额之和 {0} 超过单据欠款 {1}', amount, debt));
 
@@ -231,14 +235,14 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem,
       db,
       `INSERT INTO repay_orders (tenant_id, side, order_number, date, repay_type, partner_name, offset_amount, repay_amount, repay_way, company_name, user_name, note, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?)`,
-    ).run(by.tenantId, s.side, receiptNumber, item.date, item.repayType, item.partner, roundHalfAwayFromZero(item.offset, 6), roundHalfAwayFromZero(item.repay, 6), item.companyName || null, item.userName || null, item.note || null, by.userId, by.nowText).lastInsertRowid,
+    ).run(by.tenantId, s.side, receiptNumber, item.date, item.repayType, item.partner, six(item.offset), six(item.repay), item.companyName || null, item.userName || null, item.note || null, by.userId, by.nowText).lastInsertRowid,
   );
   let left = amount;
   for (const o of orders) {
     if (left <= EPS) break;
-    const paid = roundHalfAwayFromZero(Math.min(o.debt_amount, left), 6);
-    left = roundHalfAwayFromZero(left - paid, 6);
-    const rest = roundHalfAwayFromZero(o.debt_amount - paid, 6);
+    const paid = six(Math.min(o.debt_amount, left));
+    left = six(left - paid);
+    const rest = six(o.debt_amount - paid);
     const cols: Record<string, string | number> = { debt_amount: rest <= EPS ? 0 : rest, state: rest <= EPS ? OrderState.posting : OrderState.signBack, updated_at: by.nowText };
     if (cols.state === OrderState.signBack && s.book.kind === 'order' && o.state !== OrderState.signBack) {
       cols.signed_back_at = by.nowText;

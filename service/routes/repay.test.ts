@@ -159,6 +159,24 @@ describe('CustomerRepay/Repay', () => {
     ]);
   });
 
+  // Each part is what the order owes or what is left, kept to the same places as the amount, so the parts add up to it
+  // and a settled order owes nothing, not a trace of binary noise.
+  it.each([
+    { sent: 0.6, debts: [0.1, 0.2, 0.3], parts: [0.1, 0.2, 0.3], left: [] },
+    { sent: 0.35, debts: [0.1, 0.2, 0.3], parts: [0.1, 0.2, 0.05], left: [0.25] },
+  ])('a repayment of $sent over debts $debts is split $parts', async ({ sent, debts, parts, left }) => {
+    const name = customer();
+    const numbers = await orders(name, debts.map((total, i) => ({ total, date: `2025-05-0${i + 1} 09:00:00` })));
+    expect((await post('/qvpApi/CustomerRepay/Repay', repayBody(name, numbers, sent))).body).toEqual({ count: 1 });
+    const receipts = (await get<Page<{ repayOrderId: number; repayAmount: number }>>(
+      `/qvpApi/CustomerRepay/GetRepayOrders?startDate=2025-05-26%2000:00:00.000&endDate=2025-05-26%2023:59:59.000&repayType=-1&customerName=${encodeURIComponent(name)}&sort=-1&noPager=false&start=0&count=15`,
+    )).body;
+    const details = (await get<Page<{ repayAmount: number }>>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts.data[0]!.repayOrderId}&start=0&count=15`)).body;
+    const paid = details.data.map((d) => d.repayAmount);
+    expect({ booked: receipts.data[0]!.repayAmount, parts: paid, sum: Number(paid.reduce((x, y) => x + y, 0).toFixed(6)) }).toEqual({ booked: sent, parts, sum: sent });
+    expect((await debtOrders(name)).data.map((o) => o.debtAmount)).toEqual(left);
+  });
+
   it.each([
     ['an amount above the debt', (n: string[]) => ({ numbers: n.slice(0, 1), amount: 100.01 }), '超过'],
     ['an order of another type', (n: string[]) => ({ numbers: [n[0]!, n[2]!], amount: 10 }), '类型'],

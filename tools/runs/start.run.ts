@@ -1,7 +1,7 @@
 // `npm start` as a newcomer meets it: over data seeded with another password than the default, a restart with that
 // password set hands it to the login page's demo buttons, and both sign in; a plain restart says exactly what to set.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -9,7 +9,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, PHONE } from '../../e2e/chromium';
 import { repoRoot } from './tool_run';
 
-const tsx = path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
 interface Started {
   readonly child: ChildProcess;
@@ -22,12 +21,14 @@ interface Started {
 const NOBODY = 65534;
 const asRoot = process.getuid?.() === 0;
 
-function spawnStart(env: Record<string, string>, asUser?: number): ChildProcess {
-  return spawn(process.execPath, [tsx, 'tools/start.ts'], {
+/** `npm start` as its script runs it; `inGroup`: in a process group of its own, as a terminal runs it. */
+function spawnStart(env: Record<string, string>, asUser?: number, inGroup = false): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'tools/start.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...withoutDemoSettings(process.env), PORT: '0', NO_COLOR: '1', ...env },
     ...(asUser === undefined ? {} : { uid: asUser, gid: asUser }),
+    detached: inGroup,
   });
 }
 
@@ -41,8 +42,8 @@ function startEnding(env: Record<string, string>, asUser?: number): Promise<{ co
 }
 
 /** `npm start` with these settings; resolves once it has printed its addresses and the demo sign-in. */
-function start(env: Record<string, string>): Promise<Started> {
-  const child = spawnStart(env);
+function start(env: Record<string, string>, inGroup = false): Promise<Started> {
+  const child = spawnStart(env, undefined, inGroup);
   const lines: string[] = [];
   createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
   return new Promise((resolve, reject) => {
@@ -161,6 +162,17 @@ describe('npm start over a data folder it cannot use', () => {
       says: /cannot be written \(.*qvp\.sqlite.*read-only\)/,
       otherUser: true,
     },
+    {
+      name: 'a data file that is not a database',
+      make: async (dir) => {
+        await mkdir(dir);
+        await writeFile(path.join(dir, 'qvp.sqlite'), 'not a database\n'.repeat(100));
+        return dir;
+      },
+      says: /holds a qvp\.sqlite that is not a database: move that file away/,
+    },
+    // Making a folder there never ends by itself: the line comes before anything is made.
+    { name: 'a folder under /proc', make: async () => '/proc/qvp-data', says: /is on the system's proc filesystem/ },
   ];
   it.each(cases)('$name: one line naming the folder, and nothing listens', async ({ name, make, says, otherUser }) => {
     const folder = await make(path.join(base, name.replaceAll(' ', '-')));
@@ -178,10 +190,21 @@ describe('npm start over a data folder it cannot use', () => {
     try {
       const second = await startEnding({ QVP_DATA_DIR: folder });
       expect(second.code).toBe(1);
-      expect(second.lines).toEqual([expect.stringMatching(new RegExp(`^\\[start\\] the data folder ${folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} is in use by another local service \\(process \\d+\\)`))]);
+      expect(second.lines).toEqual([expect.stringMatching(new RegExp(`^\\[start\\] the data folder ${folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} is in use by another local service: stop that one first`))]);
     } finally {
       await stop(first);
     }
     await stop(await start({ QVP_DATA_DIR: folder }));
+  });
+
+  it('Ctrl-C to the process group, as a terminal sends it, leaves the folder free and its database written back, every time', async () => {
+    const folder = path.join(base, 'ctrl-c');
+    for (let run = 0; run < 3; run++) {
+      const s = await start({ QVP_DATA_DIR: folder }, true);
+      const ended = new Promise((r) => s.child.once('exit', r));
+      process.kill(-s.child.pid!, 'SIGINT');
+      await ended;
+      expect(await readdir(folder), `run ${run}`).not.toContain('qvp.sqlite-wal');
+    }
   });
 });
