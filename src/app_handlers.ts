@@ -9,7 +9,6 @@ import type { PermissionDialogs } from './utils/ui_handlers';
 import { UiHandlers } from './utils/ui_handlers';
 import { SessionEnd } from './utils/session_end';
 import { SnackbarHelper } from './utils/snackbar_helper';
-import { refreshFailureText } from './utils/api_helper';
 
 /**
  * After the session ended on its own: the sign-in page alone on the stack, as after signing out, telling the user to
@@ -17,7 +16,7 @@ import { refreshFailureText } from './utils/api_helper';
  * ended session together announce it together; the sign-in page is put up once.
  */
 export async function showSignInAfterSessionEnd(): Promise<void> {
-  const { loginRoute } = await import('./pages/inits/login');
+  const [{ loginRoute }, { refreshFailureText }] = await Promise.all([import('./pages/inits/login'), import('./utils/api_helper')]);
   const nav = Global.navigator.currentState;
   const names = nav.routeNames;
   if (names.length === 1 && names[0] === 'Login') return;
