@@ -280,6 +280,9 @@ export interface OrderDebtLabels {
   readonly detail: (l: AppLocalizations) => string;
   readonly footerField: (l: AppLocalizations) => string;
   readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
+  /** On the debt pages: a debt order's amount (and an order a receipt settled), and the list with none of the type. */
+  readonly debtPage: (l: AppLocalizations) => string;
+  readonly debtPageEmpty: (l: AppLocalizations) => string;
 }
 
 /** The book's own word for an order's debt ("what the customer owes", "what the business owes") on the pages both books share. */

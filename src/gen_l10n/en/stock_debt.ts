@@ -78,6 +78,8 @@ export const stockDebtEn: StockDebtTexts = {
   debtOrderTitleWithSupplier: (supplierName) => `Debt orders (${supplierName})`,
   debtOrderEmpty: 'No debt orders',
   debtOrderEmptySupplier: 'No debt orders',
+  debtOrderEmptyReturn: 'No debt orders',
+  debtOrderEmptyReturnSupplier: 'No debt orders',
   repayButton: 'Repay',
   oneClickRepayButton: 'One-click repay',
   chipTypeLabel: (type) => `Type: ${type}`,

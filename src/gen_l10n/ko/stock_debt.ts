@@ -78,6 +78,8 @@ export const stockDebtKo: StockDebtTexts = {
   debtOrderTitleWithSupplier: (supplierName) => `미지급 전표(${supplierName})`,
   debtOrderEmpty: '미수 전표 없음',
   debtOrderEmptySupplier: '미지급 전표 없음',
+  debtOrderEmptyReturn: '미환불 전표 없음',
+  debtOrderEmptyReturnSupplier: '미환불 전표 없음',
   repayButton: '상환',
   oneClickRepayButton: '원클릭 상환',
   chipTypeLabel: (type) => `유형: ${type}`,

@@ -36,6 +36,8 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
   searchSupplierNameHint: '搜尋供應商名稱',
   debtSupplierEmpty: '目前沒有供應商欠款',
   debtAmountLabelSupplier: '欠款',
+  debtAmountLabelReturn: '欠款',
+  debtAmountLabelReturnSupplier: '欠款',
   debtAmountLabel: '欠款',
 
   // Statistics and statements: group, sort and column labels
