@@ -11,8 +11,7 @@ import {
 } from '../enums/repay_enums';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { DebtOrderKind } from '../results/repay/repay_records';
-import { orderDebtLabels, type BookDebtWords, type OrderDebtLabels } from './book';
-import { PURCHASE_DEBT_WORDS, SALES_DEBT_WORDS } from './debt_words';
+import { orderDebtLabels, PURCHASE_DEBT_WORDS, SALES_DEBT_WORDS, type BookDebtWords, type OrderDebtLabels } from './debt_words';
 import { CustomerRepaySvc, type RepaySvc, SupplierRepaySvc } from '../svcs/repay_svcs';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { labelColon } from '../utils/label_colon';

@@ -1,7 +1,39 @@
 // The books' words for an order's debt: every page that labels one order's debt (the order pages, the debt pages,
 // a receipt's settled orders) takes its label from here by the order's type, so a return reads as money to be
 // refunded wherever it shows.
-import type { BookDebtWords } from './book';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
+
+/** Where one order's debt is labelled: its list row, its detail, its entry footer's field and amount rule. */
+export interface OrderDebtLabels {
+  readonly row: (l: AppLocalizations) => string;
+  readonly detail: (l: AppLocalizations) => string;
+  readonly footerField: (l: AppLocalizations) => string;
+  readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
+  /** On the debt pages: a debt order's amount (and an order a receipt settled), and the list with none of the type. */
+  readonly debtPage: (l: AppLocalizations) => string;
+  readonly debtPageEmpty: (l: AppLocalizations) => string;
+}
+
+/** The book's own word for an order's debt ("what the customer owes", "what the business owes") on the pages both books share. */
+export interface BookDebtWords {
+  /** One order's debt: a return's is money to be refunded, the other way round, so it has labels of its own. */
+  readonly order: OrderDebtLabels;
+  readonly returnOrder: OrderDebtLabels;
+  /** The list footer's caption (the total of every order listed). */
+  readonly listFooter: (l: AppLocalizations) => string;
+  /** The list's sort fields. */
+  readonly sortDebt: (l: AppLocalizations) => string;
+  readonly sortPreviousDebt: (l: AppLocalizations) => string;
+  /** The checks that refuse a save. */
+  readonly negative: (l: AppLocalizations) => string;
+  readonly exceedsTotal: (l: AppLocalizations) => string;
+  readonly sumMismatch: (l: AppLocalizations) => string;
+}
+
+/** The labels of one order's debt, by whether it is a return. */
+export function orderDebtLabels(words: BookDebtWords, returnOrder: boolean): OrderDebtLabels {
+  return returnOrder ? words.returnOrder : words.order;
+}
 
 /** The sales book: what a customer owes, and on a return what the business owes the customer. */
 export const SALES_DEBT_WORDS: BookDebtWords = {

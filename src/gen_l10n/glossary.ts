@@ -278,7 +278,6 @@ const ko: readonly Term[] = [
     idea: 'the number of an order of the books',
     word: '전표 번호',
     replaces: /주문 번호/,
-    keep: { 'message:Orvani订单编号': "a portal order's own number, a field's label" },
     keepKeys: [[/^(portal|filterLabelPortal|orderItemCopyPortal)/, "a portal order's own number"]],
   },
   {
