@@ -77,6 +77,8 @@ export interface DebtParty {
     readonly typeLabel: Text;
     readonly oneClickWarning: Text;
     readonly returnDebt: Text;
+    /** The partner of orders that name none (as the debt rankings name it). */
+    readonly noPartner: Text;
   };
   /** The order detail page a debt order opens, read-only. */
   readonly orderDetailRoute: 'OrderDetail' | 'PurchaseOrderDetail';
@@ -190,6 +192,7 @@ export const CUSTOMER_DEBT: DebtParty = {
     typeLabel: (l) => l.debtTypeLabel,
     oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarning,
     returnDebt: (l) => l.returnDebtLabelCustomer,
+    noPartner: (l) => l.unspecifiedCustomer,
   },
   orderDetailRoute: 'OrderDetail',
   list: {
@@ -276,6 +279,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     typeLabel: (l) => l.debtTypeLabelSupplier,
     oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarningSupplier,
     returnDebt: (l) => l.returnDebtLabel,
+    noPartner: (l) => l.supplierDebtUnspecifiedSupplierName,
   },
   orderDetailRoute: 'PurchaseOrderDetail',
   list: {

@@ -223,12 +223,13 @@ const en: readonly Term[] = [
   // 签收 starts the photos' clock: "after delivery", as the status reads.
   { idea: 'a portal order delivered (签收), on its clock too', word: 'Delivered', replaces: /sign(?:ed)?[- ]back|after receipt/i, where: { source: /^(?![^]*签回)[^]*签收(?!凭证)/ } },
   { idea: 'a receipt (小票)', word: 'receipt', replaces: /\bslips?\b/i },
+  { idea: "the lines' custom fields (明细其他), which the filter searches; a line's note is a field of its own", word: 'Line custom fields', replaces: /\bline notes?\b|\bother\b/i, where: { source: /明细其他/ } },
+  { idea: 'the figures of a totals strip (统计)', word: 'Stats', replaces: /^Statistics$/ },
   { idea: 'repayment, the noun', word: 'repayment', replaces: /\brepay (?:amount|date|details?|receipt|template)s?\b|\b(?:total|undo|partial) repay\b/i },
   { idea: 'a portal order awaiting confirmation (待确认); Pending alone is a delivery status', word: 'Pending confirmation', replaces: /^Pending$/, where: { source: /待确认/ } },
   { idea: 'a document template (the page is "Doc templates")', word: 'document template', replaces: /report template/i },
   { idea: "a document's name: the orders as the app names them", word: 'Purchase order', replaces: /\b(?:purchase|return|refund) note\b/i },
   { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity/i, where: { source: /退货有效期/ } },
-  { idea: "a line's note (明细其他)", word: 'Line note', replaces: /\bother\b/i, where: { source: /明细其他/ } },
   { idea: 'the purchase price (进价; 成本价 is the cost price)', word: 'Purchase price', replaces: /cost price/i, where: { source: /进价/ } },
   { idea: 'delivery by the business itself', word: 'Own delivery', replaces: /merchant delivery|self[- ]delivery/i },
   {

@@ -26,7 +26,7 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   purchaseBatchStateHintPost: 'Post means the account is settled',
   purchaseBatchStateHintAudit: 'Audited orders cannot be edited; only deletion is allowed',
   purchaseOrderSearchHint: 'Search order no. / supplier...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Line note: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Line custom fields: ${detailOther}`,
   purchaseOrderStateSignReceive: 'Received',
 
   // Purchase analysis cards

@@ -130,7 +130,7 @@ export const stockDebtEn: StockDebtTexts = {
   // Repay order lists and repay order details
   repayOrderTitleWithSupplier: (supplierName) => `Repayment receipts (${supplierName})`,
   repayOrderDataNotFound: 'Data not found',
-  statisticsTitle: 'Statistics',
+  statisticsTitle: 'Stats',
   totalRepayAmountLabel: 'Total repaid',
   customerRepayTypeReturnShort: 'Return',
   repayTypePurchase: 'Purchase repayment',

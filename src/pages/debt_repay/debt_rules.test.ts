@@ -173,12 +173,13 @@ const partnerPage = (names: string[]) => CUSTOMER_RECORDS.debtPartnerPage({ tota
 
 describe('the debt list', () => {
   it.each([
-    ['A', 'A'],
-    ['', 'Not set'],
-    ['  ', 'Not set'],
-  ])('a partner named %j shows as %j', (name, shown) => {
+    ['A', CUSTOMER_DEBT, 'A'],
+    ['', CUSTOMER_DEBT, 'Unspecified customer'],
+    ['  ', CUSTOMER_DEBT, 'Unspecified customer'],
+    ['', SUPPLIER_DEBT, 'Unspecified supplier'],
+  ])('a partner named %j shows as the debt rankings name it', (name, side, shown) => {
     const [row] = CUSTOMER_RECORDS.debtPartnerPage({ data: [{ customerName: name }] }).data;
-    expect(DebtListLogic.rowTitle(l10n, row!)).toBe(shown);
+    expect(DebtListLogic.rowTitle(l10n, side, row!)).toBe(shown);
   });
 
   it('a failed load shows its reason and stops the spinner', async () => {
