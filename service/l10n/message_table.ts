@@ -202,7 +202,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['该订单有 {0} 个待审核的退货申请，请先审核后再关闭', '該訂單有 {0} 個待審核的退貨申請，請先審核後再關閉', 'Return requests awaiting review on this order: {0}. Review them before closing it.', '이 주문에 검토 대기 중인 반품 신청이 {0}건 있습니다. 검토한 후 닫으세요.'],
   ['实际退货数量不能大于申请数量 {0}', '實際退貨數量不能大於申請數量 {0}', 'The quantity returned cannot be more than the {0} requested', '실제 반품 수량은 신청 수량 {0}보다 클 수 없습니다'],
   ['拒绝原因不能超过 {0} 个字', '拒絕原因不能超過 {0} 個字', 'The reason for refusing may hold at most {0} characters', '거절 사유는 최대 {0}자까지 가능합니다'],
-  ['退货有效期须在 {0}~{1} 小时之间', '退貨有效期須在 {0}~{1} 小時之間', 'The return period must be between {0} and {1} hours', '반품 유효 기간은 {0}~{1}시간 사이여야 합니다'],
+  ['退货有效期须在 {0}~{1} 小时之间', '退貨有效期須在 {0}~{1} 小時之間', 'The return window must be between {0} and {1} hours', '반품 유효 기간은 {0}~{1}시간 사이여야 합니다'],
   ['回复内容不能超过 {0} 个字', '回覆內容不能超過 {0} 個字', 'The reply may hold at most {0} characters', '답글은 최대 {0}자까지 가능합니다'],
   ['退货申请不存在', '退貨申請不存在', 'The return request does not exist', '반품 신청이 없습니다'],
   ['该退货申请已处理，不能重复审核', '該退貨申請已處理，不能重複審核', 'This return request has been handled already', '이미 처리된 반품 신청입니다'],

@@ -338,7 +338,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     sheetTypeLabel: (l, c) => (c === 2 ? l.supplierRepayTypeReturnShort : c === 1 ? l.supplierRepayTypePurchaseShort : l.optionAll),
     sortHint: (l) => l.sortFieldToggleHint,
     repayAmountSortLabel: (l) => l.repayAmountField,
-    rowRepay: (l, a) => `${l.repayButton} ${a}`,
+    rowRepay: (l, a) => `${l.repayAmountShortLabel}${labelColon(l)}${a}`,
     footerTotal: (l, a) => `${l.totalRepayAmountLabel} ${a}`,
     detailTitle: (l, c) => (c === 2 ? l.repayOrderDetailTitleReturn : l.repayOrderDetailTitlePurchase),
     detailTag: (l, c) => (c === 2 ? l.repayTypeReturn : l.repayTypePurchase),

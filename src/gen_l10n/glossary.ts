@@ -169,14 +169,6 @@ const en: readonly Term[] = [
     idea: 'the delivery order, on screen and on paper',
     word: 'delivery order',
     replaces: /delivery note/i,
-    keep: {
-      reportVarietyDeliveryLabel: GIVEN,
-      authDemoDeliveryNote: GIVEN,
-      permDelivery: GIVEN,
-      orderOperateTitleAdd: GIVEN,
-      orderOperateTitleCopyAdd: GIVEN,
-      orderOperateTitleEdit: GIVEN,
-    },
   },
   // The status word only: "marked as Billed" reads naturally; a second name of the status does not.
   {
@@ -229,8 +221,10 @@ const en: readonly Term[] = [
   { idea: 'a portal order awaiting confirmation (待确认); Pending alone is a delivery status', word: 'Pending confirmation', replaces: /^Pending$/, where: { source: /待确认/ } },
   { idea: 'a document template (the page is "Doc templates")', word: 'document template', replaces: /report template/i },
   { idea: "a document's name: the orders as the app names them", word: 'Purchase order', replaces: /\b(?:purchase|return|refund) note\b/i },
-  { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity/i, where: { source: /退货有效期/ } },
-  { idea: 'the purchase price (进价; 成本价 is the cost price)', word: 'Purchase price', replaces: /cost price/i, where: { source: /进价/ } },
+  { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity|return period/i, where: { source: /退货有效期/ } },
+  { idea: 'the purchase price (进价, 进货价; 成本价 is the cost price)', word: 'Purchase price', replaces: /^cost$|cost price/i, where: { source: /进价|进货价/ } },
+  { idea: 'a state that waits names what it waits for: a delivery (待配送), a review (待审核)', word: 'Pending delivery / Pending review', replaces: /^Pending$/, where: { source: /^待(?:配送|审核)$/ } },
+  { idea: 'a stored phrase (常用语, 提示, 快捷信息), not a suggestion (建议 is a kind of feedback)', word: 'phrase', replaces: /suggestions?|quick notes?/i, where: { keys: /^(?:suggest|homeNavSuggest|permSuggest|orderSettingDisableSaveSuggest|message:)/, source: /常用语|提示|快捷信息/ } },
   { idea: 'delivery by the business itself', word: 'Own delivery', replaces: /merchant delivery|self[- ]delivery/i },
   {
     idea: 'the balances of a period and its summary',

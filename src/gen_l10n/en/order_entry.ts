@@ -3,9 +3,9 @@ import { counted } from './counted';
 
 export const orderEntryEn: OrderEntryTexts = {
   // Sales order entry: titles and header
-  orderOperateTitleAdd: 'Delivery Note - New',
-  orderOperateTitleCopyAdd: 'Delivery Note - Copy & New',
-  orderOperateTitleEdit: 'Delivery Note - Edit',
+  orderOperateTitleAdd: 'Delivery Order - New',
+  orderOperateTitleCopyAdd: 'Delivery Order - Copy & New',
+  orderOperateTitleEdit: 'Delivery Order - Edit',
   orderOperateHeaderOrderTypeDelivery: 'Delivery',
   orderOperateHeaderOrderTypeReturn: 'Return',
   orderOperateHeaderCustomerLockedLabel: 'Customer (Portal order, read-only)',

@@ -171,6 +171,15 @@ function listWith(party: DebtParty, pages: (() => Promise<unknown>)[], rights: s
 
 const partnerPage = (names: string[]) => CUSTOMER_RECORDS.debtPartnerPage({ total_count: names.length, data: names.map((n) => ({ customerName: n, salesDebt: 10 })), total: { totalSalesDebt: 10 * names.length } });
 
+describe('a receipt row', () => {
+  it.each([
+    ['customer', CUSTOMER_DEBT],
+    ['supplier', SUPPLIER_DEBT],
+  ])('of a %s names the amount repaid, not the button that repays', (_side, party) => {
+    expect(party.receipts.rowRepay(l10n, '500.00')).toBe('Repaid: 500.00');
+  });
+});
+
 describe('the debt list', () => {
   it.each([
     ['A', CUSTOMER_DEBT, 'A'],
