@@ -169,10 +169,10 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
     ['the sales book', { ...SALES_BOOK.debtWords, ...SALES_BOOK.debtWords.order }, '미수', ['미지급', '미환불']],
     // A return is money to be refunded, owed the other way round: on either side it is neither party's debt.
     ['a customer return', SALES_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined }, '미수', ['미지급']],
+    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미수', ['미지급']],
     ['the purchase book', { ...PURCHASE_BOOK.debtWords, ...PURCHASE_BOOK.debtWords.order }, '미지급', ['미수', '미환불']],
     ['a return to the supplier', PURCHASE_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined }, '미지급', ['미수']],
+    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미지급', ['미수']],
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, others) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || others.some((o) => t.includes(o)))).toEqual([]);

@@ -144,6 +144,12 @@ const zhTW: readonly Term[] = [
   { idea: 'the full amount', word: '全額', replaces: /全款/ },
   { idea: 'rounding the cents off', word: '去零頭', replaces: /抹零/ },
   { idea: 'an error while sending', word: '送出時發生錯誤', replaces: /送出出錯/ },
+  { idea: 'the tenant, as the app names it', word: '企業', replaces: /租戶/ },
+  // 條 counts things in a row (a barcode's 條碼 is no count); records are 筆, messages 則.
+  { idea: 'a count of records', word: '筆 / 則', replaces: /(?:[\d}X] ?|每一)條(?!碼)/, keepKeys: [[/^voiceInput/, 'the spoken lines heard, counted as lines']] },
+  { idea: 'the lines of an order', word: '明細列', replaces: /單行/ },
+  { idea: "a customer's mobile and landline (手机, 座机), as on the supplier and company forms", word: '手機 / 電話', replaces: /^市話$|^電話$/, where: { keys: ['customerPhoneLabel'] } },
+  { idea: 'the invoice state (开票状态)', word: '開票狀態', replaces: /發票狀態/ },
 ];
 
 /** English. */
@@ -392,6 +398,12 @@ const ko: readonly Term[] = [
   { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, where: { keys: /^messageLevel/ } },
   { idea: 'a quantity total', word: '수량', replaces: /총수/ },
   { idea: 'the cost of goods', word: '원가', replaces: /비용/ },
+  { idea: 'a document template (报表模板, the page "문서 템플릿")', word: '문서 템플릿', replaces: /보고서 템플릿/ },
+  { idea: 'the moment an order is shipped (配送时间, beside 수령 시간)', word: '출고 시간', replaces: /배송 시간/, where: { source: /配送时间|发货时间/ } },
+  { idea: 'the amount paid, a figure (已付款：); 결제 완료 is the paid state', word: '결제:', replaces: /결제 완료:/ },
+  { idea: 'undoing a sign-back (反签)', word: '서명 회수 취소', replaces: /(?<!회수 )서명 취소/ },
+  { idea: 'the display company (展示企业)', word: '표시 회사', replaces: /표시 업체/ },
+  { idea: 'a particle after a value, the consonant form first', word: '과(와)', replaces: /와\(과\)|를\(을\)|가\(이\)|는\(은\)/ },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };

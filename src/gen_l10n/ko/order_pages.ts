@@ -69,7 +69,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailManageSignBackImages: '수령 증빙 사진 관리',
 
   // Order detail: portal delivery section
-  orderDetailDeliveryTimeLabel: '배송 시간: ',
+  orderDetailDeliveryTimeLabel: '출고 시간: ',
   orderDetailSignBackByLabel: '수령인: ',
   orderDetailSignBackTimeLabel: '수령 시간: ',
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 포털 주문: ${portalOrderNo}`,

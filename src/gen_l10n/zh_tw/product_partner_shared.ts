@@ -29,7 +29,7 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
 
   // Customers, suppliers, salesmen and debt lists
   customerSearchHintNameOrPinyin: '名稱 / 拼音',
-  customerPhoneLabel: '電話',
+  customerPhoneLabel: '手機',
   salesmanLabel: '業務員',
   customerPriceLabel: '客戶價',
   originalPriceLabel: '原價',
