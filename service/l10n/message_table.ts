@@ -246,7 +246,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['{0}必须是文本列表', '{0}必須是文字清單', '{0} must be a list of texts', '{0}은(는) 텍스트 목록이어야 합니다'],
   // quick-note phrases
   ['内容不能为空', '內容不能為空', 'The content is required', '내용은 필수입니다'],
-  ['该常用语已存在', '該常用語已存在', 'This phrase is stored already', '이미 있는 상용구입니다'],
+  ['该常用语已存在', '此快捷資訊已存在', 'This phrase is stored already', '이미 있는 상용구입니다'],
   // trading partners
   ['客户名称不能为空', '客戶名稱不能為空', 'The customer name is required', '거래처명은 필수입니다'],
   ['客户名称已存在', '客戶名稱已存在', 'A customer of this name already exists', '같은 이름의 거래처가 이미 있습니다'],
@@ -494,7 +494,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['反馈类型', '回饋類型', 'Feedback type', '피드백 유형'],
   ['消息', '訊息', 'Message', '메시지'],
   ['消息列表', '訊息清單', 'Messages', '메시지 목록'],
-  ['常用语', '常用語', 'Phrase', '상용구'],
+  ['常用语', '快捷資訊', 'Phrase', '상용구'],
   ['报表名称', '報表名稱', 'Report name', '보고서 이름'],
   ['报表类型', '報表類型', 'Report type', '보고서 유형'],
   ['系统内置', '系統內建', 'Built-in', '기본 제공'],

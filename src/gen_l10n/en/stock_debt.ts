@@ -87,7 +87,7 @@ export const stockDebtEn: StockDebtTexts = {
   sortFieldToggleHint: 'Tap to toggle asc/desc',
   customerDebtOrderNoCustomerCannotRepay: 'No customer selected. Cannot repay.',
   customerDebtOrderManualRepayNeedSelectTip: 'Please select debt orders to repay (multi-select supported). To repay all debts automatically, use One-click repay.',
-  customerDebtOrderManualRepayOnlySameType: 'Manual repayment only supports the same type (delivery/return)',
+  customerDebtOrderManualRepayOnlySameType: 'Manual repayment works only on debt orders of one type (delivery or return)',
   customerDebtOrderManualRepayHasDuplicates: 'Duplicate order numbers found. Please check and try again.',
   customerDebtOrderNoOrdersNeedRepay: 'No debt orders to repay',
   customerDebtOrderSalesOrderNumberDuplicated: 'Duplicate delivery debt order number',
