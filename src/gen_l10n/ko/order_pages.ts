@@ -36,7 +36,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderSubEditAmountSubtotalLabel: '금액 소계',
 
   // Order detail: header, info editing, preview and printing
-  orderBaseInfoDeliveryDate: '출고일',
+  orderBaseInfoDeliveryDate: '출고 시간',
   orderBaseInfoPhone: '전화',
   orderInfoEditSaveFailed: (message) => `저장 실패: ${message}`,
   orderDetailEditInfoFailed: (message) => `정보 업데이트에 실패했습니다: ${message}`,
