@@ -122,7 +122,7 @@ describe('sales order entry', () => {
     const { app, page, me } = await signedIn();
     const customers = await api<{ data: { customerName: string }[] }>(serviceUrl(), '/qvpApi/Customer/GetAll?fContent=&start=0&count=5&sort=-1', { token: me.access_token });
     await openNewOrder(page);
-    await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Delivery Note - New');
+    await expect.poll(() => entry(page).locator('ion-title').innerText()).toBe('Delivery Order - New');
     await expect.poll(() => entry(page).locator(`${hook.field('orderNumber')} input`).inputValue()).not.toBe('');
     await expect.poll(() => entry(page).locator(hook.data('empty', 'items')).count()).toBe(1);
     // Date and time read as the order writes them, whatever the browser's locale.

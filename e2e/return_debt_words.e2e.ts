@@ -1,12 +1,15 @@
 // A Korean user reads who owes whom: an order's debt on its list row, its detail and its entry footer is what the
-// partner owes (or what is owed to the supplier), and a return's is what is yet to be refunded, under labels of its own.
+// partner owes (or what is owed to the supplier), and a return's is what is yet to be refunded, under labels of its own,
+// on the debt pages as on the order's own.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { orderDebtLabels } from '../src/books/book';
+import { CUSTOMER_DEBT, debtOrderLabels, SUPPLIER_DEBT } from '../src/books/debt_party';
 import { PURCHASE_BOOK } from '../src/books/purchase_book';
 import { SALES_BOOK } from '../src/books/sales_book';
 import { Locale, lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import '../src/gen_l10n/all_locales';
+import { labelColon } from '../src/utils/label_colon';
 import { api, login } from '../service/testing/client';
 import { dateText, purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { hook, Hooks } from './hooks';
@@ -15,8 +18,8 @@ import { ADMIN, appPerTest, openRoute, serviceUrl, shownPage } from './support';
 const ko = lookupAppLocalizations(Locale.fromTag('ko_KR'));
 
 const BOOKS = [
-  { name: 'sales', book: SALES_BOOK, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: hook.field('debtAmount'), debtValue: hook.part('od-card-value'), tile: 'orderAdd', entry: 'OrderOperate' },
-  { name: 'purchase', book: PURCHASE_BOOK, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: hook.data('item', 'debt'), debtValue: hook.part('pod-card-display'), tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
+  { name: 'sales', book: SALES_BOOK, party: CUSTOMER_DEBT, controller: 'Order', partnerKey: 'customerName', list: 'Order', detail: 'OrderDetail', debtItem: hook.field('debtAmount'), debtValue: hook.part('od-card-value'), tile: 'orderAdd', entry: 'OrderOperate' },
+  { name: 'purchase', book: PURCHASE_BOOK, party: SUPPLIER_DEBT, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: hook.data('item', 'debt'), debtValue: hook.part('pod-card-display'), tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
 ] as const;
 
 /** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id and partner. */
@@ -69,6 +72,19 @@ describe('a return order labels its debt as yet to be refunded', () => {
     await entry.locator(`${hook.data('segmented', 'orderType')} ${hook.data('segment', '1')}`).click();
     await expect.poll(label).toBe(orderDebtLabels(b.book.debtWords, true).footerField(ko));
     expect(await formula.innerText()).toContain(orderDebtLabels(b.book.debtWords, true).footerField(ko));
+    app.expectNoErrors();
+  });
+
+  it.each(BOOKS.flatMap((b) => ([1, 2] as const).map((orderType) => ({ ...b, orderType }))))('$name order of type $orderType: its row on the debt orders page', async (b) => {
+    const o = await unpaid(b, b.orderType);
+    const app = await open({ locale: 'ko-KR', signIn: ADMIN });
+    const { page } = app;
+    await openRoute(page, 'DebtOrder', { side: b.party.side, partnerName: o.partner });
+    const figure = shownPage(page, 'DebtOrder').locator(hook.data('amount', 'debt')).first();
+    await figure.waitFor({ state: 'visible' });
+    const label = debtOrderLabels(b.party, b.orderType === 2 ? 'returnOrder' : 'main').debtPage(ko);
+    expect(label).toBe(b.orderType === 2 ? '미환불금' : b.name === 'sales' ? '미수금' : '미지급금');
+    expect(await figure.innerText()).toMatch(new RegExp(`^${label}${labelColon(ko)}50`));
     app.expectNoErrors();
   });
 });

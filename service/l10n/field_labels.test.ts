@@ -11,6 +11,7 @@ import { api, login } from '../testing/client.js';
 import { serviceSources } from '../testing/refusal_texts.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { FIELD_LABELS, type FieldKey, fieldName, labelOf, MSG_CUSTOM_FIELD } from './field_labels.js';
+import { labelText, PAGE_LABEL_ROWS } from './field_label_table.js';
 import { MESSAGE_TABLE } from './message_table.js';
 import { LANG_COLUMN, type Lang, translate } from './messages.js';
 
@@ -62,8 +63,8 @@ describe('the field labels', () => {
   });
 
   it('read in every language: a row of the table each, translated', () => {
-    const rows = new Map(MESSAGE_TABLE.map((r) => [r[0], r]));
-    const unread = [...Object.values(FIELD_LABELS), MSG_CUSTOM_FIELD].filter((label) => {
+    const rows = new Map([...MESSAGE_TABLE, ...PAGE_LABEL_ROWS].map((r) => [r[0], r]));
+    const unread = [...Object.values(FIELD_LABELS).map(labelText), MSG_CUSTOM_FIELD].filter((label) => {
       const row = rows.get(label);
       if (!row) return true;
       const [en, ko] = [row[LANG_COLUMN.en] ?? '', row[LANG_COLUMN.ko] ?? ''];

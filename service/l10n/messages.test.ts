@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, loginRaw, PRIMARY } from '../testing/client.js';
 import { MESSAGE_TABLE } from './message_table.js';
+import { labelText, PAGE_LABEL_ROWS } from './field_label_table.js';
 import { FIELD_LABELS, fieldName, MSG_CUSTOM_FIELD, wireFieldName } from './field_labels.js';
 import { hubRequestLanguage, languageOf, type Lang, type Message, type MessageLike, msg, ownText, TextTable, translate } from './messages.js';
 
@@ -123,8 +124,8 @@ describe('a message built from its text and its values', () => {
   });
 
   it('labels every field it names with a text of the table', () => {
-    const texts = new Set(MESSAGE_TABLE.map((r) => r[0]));
-    expect([...Object.values(FIELD_LABELS), MSG_CUSTOM_FIELD].filter((t) => !texts.has(t))).toEqual([]);
+    const texts = new Set([...MESSAGE_TABLE, ...PAGE_LABEL_ROWS].map((r) => r[0]));
+    expect([...Object.values(FIELD_LABELS).map(labelText), MSG_CUSTOM_FIELD].filter((t) => !texts.has(t))).toEqual([]);
   });
 
   it('reads a text it stored whole by its row, the values in it as they are', () => {

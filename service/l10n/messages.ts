@@ -1,6 +1,7 @@
 // Answers' messages in the caller's language: the request's Accept-Language picks simplified or traditional
 // Chinese, English or Korean (Chinese when it names none of them); the texts come from one table.
 import type { FastifyRequest } from 'fastify';
+import { PAGE_LABEL_ROWS } from './field_label_table.js';
 import { MESSAGE_TABLE, type MessageRow } from './message_table.js';
 
 export type Lang = 'zh' | 'zh_tw' | 'en' | 'ko';
@@ -137,7 +138,8 @@ export class TextTable {
   }
 }
 
-const messages = new TextTable(MESSAGE_TABLE);
+// The labels a page shows read as the page does: their rows come from the app's catalogue.
+const messages = new TextTable([...MESSAGE_TABLE, ...PAGE_LABEL_ROWS]);
 
 /** `message` (as the service builds it) in `lang`. */
 export function translate(message: MessageLike, lang: Lang): string {

@@ -129,12 +129,12 @@ describe('catalogue and partner inputs', () => {
   const range = (name: string) => `${name}超出允许范围（绝对值不能大于 1000000000000）`;
 
   it.each([
-    { why: 'a purchase price of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ purchasePrice: 1e308 }), status: 400, message: range('进价') },
+    { why: 'a purchase price of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ purchasePrice: 1e308 }), status: 400, message: range('进货价') },
     { why: 'an opening stock of 1e308', method: 'POST', path: '/qvpApi/Product/Create', body: () => productBody({ stockQuantity: 1e308 }), status: 400, message: range('库存数量') },
     { why: 'a sale price of 1e308', method: 'PUT', path: '/qvpApi/Product/Update', body: () => productBody({ productId: product(), unitPrice: 1e308 }), status: 400, message: range('单价') },
     { why: 'a stock change of 1e308', method: 'PUT', path: '/qvpApi/Product/ChangeStock', body: () => ({ productId: product(), stockWay: 1, stockType: 3, quantity: 1e308 }), status: 400, message: range('数量') },
     { why: 'a stock limit of 1e308', method: 'PUT', path: '/qvpApi/Product/BatchSetStockLimit', body: () => ({ productIds: [product()], minStockQuantity: 1e308 }), status: 400, message: range('最低库存') },
-    { why: 'a customer price of 1e308', method: 'POST', path: '/qvpApi/CustomerPrice/Create', body: () => ({ CustomerId: customer(), ProductId: product(), Price: 1e308 }), status: 400, message: range('价格') },
+    { why: 'a customer price of 1e308', method: 'POST', path: '/qvpApi/CustomerPrice/Create', body: () => ({ CustomerId: customer(), ProductId: product(), Price: 1e308 }), status: 400, message: range('客户价') },
     { why: 'a 100,000-character customer name', method: 'POST', path: '/qvpApi/Customer/Create', body: () => ({ customerName: long }), status: 400, message: '客户名称过长' },
     { why: 'a 100,000-character supplier name', method: 'POST', path: '/qvpApi/Supplier/Create', body: () => ({ supplierName: long }), status: 400, message: '供应商名称过长' },
     { why: 'a 100,000-character salesman name', method: 'POST', path: '/qvpApi/Salesman/Create', body: () => ({ salesmanName: long }), status: 400, message: '业务员名称过长' },

@@ -12,6 +12,9 @@ import type { Color } from '../utils/color';
 import type { PrefKeys } from '../utils/shared_preferences';
 import type { RequestKey } from '../utils/request_key';
 import type { DebtParty } from './debt_party';
+import type { BookDebtWords } from './debt_words';
+
+export { orderDebtLabels, type BookDebtWords, type OrderDebtLabels } from './debt_words';
 
 /** A key of the device's key-value store. */
 export type PrefKey = keyof typeof PrefKeys;
@@ -272,35 +275,6 @@ export interface BatchStatesLook {
   /** One-click on: a success-coloured button, or a teal one marked pressed. */
   readonly oneClickOn: 'success' | 'pressedTeal';
   readonly hints: BatchHints;
-}
-
-/** Where one order's debt is labelled: its list row, its detail, its entry footer's field and amount rule. */
-export interface OrderDebtLabels {
-  readonly row: (l: AppLocalizations) => string;
-  readonly detail: (l: AppLocalizations) => string;
-  readonly footerField: (l: AppLocalizations) => string;
-  readonly footerFormula: (l: AppLocalizations, total: string, payment: string, discount: string, debt: string) => string;
-}
-
-/** The book's own word for an order's debt ("what the customer owes", "what the business owes") on the pages both books share. */
-export interface BookDebtWords {
-  /** One order's debt: a return's is money to be refunded, the other way round, so it has labels of its own. */
-  readonly order: OrderDebtLabels;
-  readonly returnOrder: OrderDebtLabels;
-  /** The list footer's caption (the total of every order listed). */
-  readonly listFooter: (l: AppLocalizations) => string;
-  /** The list's sort fields. */
-  readonly sortDebt: (l: AppLocalizations) => string;
-  readonly sortPreviousDebt: (l: AppLocalizations) => string;
-  /** The checks that refuse a save. */
-  readonly negative: (l: AppLocalizations) => string;
-  readonly exceedsTotal: (l: AppLocalizations) => string;
-  readonly sumMismatch: (l: AppLocalizations) => string;
-}
-
-/** The labels of one order's debt, by whether it is a return. */
-export function orderDebtLabels(words: BookDebtWords, returnOrder: boolean): OrderDebtLabels {
-  return returnOrder ? words.returnOrder : words.order;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 } from '../enums/repay_enums';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import type { DebtOrderKind } from '../results/repay/repay_records';
+import { orderDebtLabels, PURCHASE_DEBT_WORDS, SALES_DEBT_WORDS, type BookDebtWords, type OrderDebtLabels } from './debt_words';
 import { CustomerRepaySvc, type RepaySvc, SupplierRepaySvc } from '../svcs/repay_svcs';
 import { SnackbarHelper } from '../utils/snackbar_helper';
 import { labelColon } from '../utils/label_colon';
@@ -33,9 +34,20 @@ export function tell(l: AppLocalizations, m: Told, text = m.text(l)): void {
   else SnackbarHelper.showInfo(text);
 }
 
-/** A debt order sort field's label, the debt in the side's word. */
-export function debtOrderSortLabel(l: AppLocalizations, party: Pick<DebtParty, 'words'>, field: DebtOrderSortField): string {
-  return field === 'debtAmount' ? party.words.debtAmount(l) : debtOrderSortFieldLabel(l, field);
+/**
+ * The debt labels of the debt orders of `kind` (a filter's "any" reads as an order's): an order's debt and a
+ * return's are labelled apart, by the book's words.
+ */
+export function debtOrderLabels(party: Pick<DebtParty, 'debtWords'>, kind: DebtOrderKind): OrderDebtLabels {
+  return orderDebtLabels(party.debtWords, kind === 'returnOrder');
+}
+
+/** The orders a receipt of repay type `code` settled: a refund receipt's are returns. */
+export const settledOrderKind = (code: number | null): DebtOrderKind => (code === 2 ? 'returnOrder' : 'main');
+
+/** A debt order sort field's label, the debt in the side's word for the orders listed. */
+export function debtOrderSortLabel(l: AppLocalizations, party: Pick<DebtParty, 'debtWords'>, field: DebtOrderSortField, kind: DebtOrderKind): string {
+  return field === 'debtAmount' ? debtOrderLabels(party, kind).debtPage(l) : debtOrderSortFieldLabel(l, field);
 }
 
 export type PartnerSortField = 'main' | 'returnDebt';
@@ -54,11 +66,10 @@ export interface DebtParty {
   readonly partnerSorts: SortTable<PartnerSort, string>;
   readonly partnerSortFields: readonly [string, string];
   readonly debtOrderSorts: SortTable<string, DebtOrderSortField>;
+  /** The book's words for one order's debt, by its type: a debt order's amount, its sort field, a receipt's settled order. */
+  readonly debtWords: BookDebtWords;
   /** The side's own word for a debt ("what the customer owes", "what the business owes") on the pages both sides share. */
   readonly words: {
-    /** A debt order's amount, its sort field, and a receipt's settled order. */
-    readonly debtAmount: Text;
-    readonly ordersEmpty: Text;
     /** The partner row's action that opens its debt orders. */
     readonly ordersAction: Text;
     /** The repayment page: its debt section, the type caption, the one-click warning, the return debt caption. */
@@ -66,6 +77,8 @@ export interface DebtParty {
     readonly typeLabel: Text;
     readonly oneClickWarning: Text;
     readonly returnDebt: Text;
+    /** The partner of orders that name none (as the debt rankings name it). */
+    readonly noPartner: Text;
   };
   /** The order detail page a debt order opens, read-only. */
   readonly orderDetailRoute: 'OrderDetail' | 'PurchaseOrderDetail';
@@ -172,14 +185,14 @@ export const CUSTOMER_DEBT: DebtParty = {
   partnerSorts: DebtCustomerGetAllSort,
   partnerSortFields: ['salesDebt', 'returnDebt'],
   debtOrderSorts: CustomerDebtOrderGetAllSort,
+  debtWords: SALES_DEBT_WORDS,
   words: {
-    debtAmount: (l) => l.debtAmountLabel,
-    ordersEmpty: (l) => l.debtOrderEmpty,
     ordersAction: (l) => l.debtOrderTitleShortCustomer,
     infoTitle: (l) => l.debtInfoTitle,
     typeLabel: (l) => l.debtTypeLabel,
     oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarning,
     returnDebt: (l) => l.returnDebtLabelCustomer,
+    noPartner: (l) => l.unspecifiedCustomer,
   },
   orderDetailRoute: 'OrderDetail',
   list: {
@@ -259,14 +272,14 @@ export const SUPPLIER_DEBT: DebtParty = {
   partnerSorts: DebtSupplierGetAllSort,
   partnerSortFields: ['purchaseDebt', 'returnDebt'],
   debtOrderSorts: SupplierDebtOrderGetAllSort,
+  debtWords: PURCHASE_DEBT_WORDS,
   words: {
-    debtAmount: (l) => l.debtAmountLabelSupplier,
-    ordersEmpty: (l) => l.debtOrderEmptySupplier,
     ordersAction: (l) => l.debtOrderTitleShort,
     infoTitle: (l) => l.debtInfoTitleSupplier,
     typeLabel: (l) => l.debtTypeLabelSupplier,
     oneClickWarning: (l) => l.oneClickRepayNoDateFilterWarningSupplier,
     returnDebt: (l) => l.returnDebtLabel,
+    noPartner: (l) => l.supplierDebtUnspecifiedSupplierName,
   },
   orderDetailRoute: 'PurchaseOrderDetail',
   list: {
@@ -325,7 +338,7 @@ export const SUPPLIER_DEBT: DebtParty = {
     sheetTypeLabel: (l, c) => (c === 2 ? l.supplierRepayTypeReturnShort : c === 1 ? l.supplierRepayTypePurchaseShort : l.optionAll),
     sortHint: (l) => l.sortFieldToggleHint,
     repayAmountSortLabel: (l) => l.repayAmountField,
-    rowRepay: (l, a) => `${l.repayButton} ${a}`,
+    rowRepay: (l, a) => `${l.repayAmountShortLabel}${labelColon(l)}${a}`,
     footerTotal: (l, a) => `${l.totalRepayAmountLabel} ${a}`,
     detailTitle: (l, c) => (c === 2 ? l.repayOrderDetailTitleReturn : l.repayOrderDetailTitlePurchase),
     detailTag: (l, c) => (c === 2 ? l.repayTypeReturn : l.repayTypePurchase),

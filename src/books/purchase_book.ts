@@ -8,6 +8,7 @@ import type { PurchaseOrderResult } from '../results/purchase_order/purchase_ord
 import type { SupplierResult } from '../results/supplier/supplier_result';
 import { PurchaseOrderSvc } from '../svcs/purchase_order_svc';
 import { enumTable, type Book, type BookRights } from './book';
+import { PURCHASE_DEBT_WORDS } from './debt_words';
 import { SUPPLIER_PARTY } from './supplier_party';
 
 /** The purchase book's rights, by the service's names (sign-back is the sign for receipt). */
@@ -62,26 +63,7 @@ export const PURCHASE_BOOK = {
   types: enumTable(PurchaseOrderType.values, PurchaseOrderType.code, purchaseOrderTypeText, PurchaseOrderTypeExtension.color),
   debts: enumTable(PurchaseOrderIsDebt.values, PurchaseOrderIsDebt.value, purchaseOrderDebtStateText),
   rights: PURCHASE_RIGHTS,
-  debtWords: {
-    order: {
-      row: (l) => l.orderItemDebtPurchase,
-      detail: (l) => l.orderBaseInfoDebtAmountPurchase,
-      footerField: (l) => l.orderOperateFooterDebtAmountLabelPurchase,
-      footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterAmountFormulaPurchase(total, payment, discount, debt),
-    },
-    returnOrder: {
-      row: (l) => l.orderItemReturnDebtPurchase,
-      detail: (l) => l.orderBaseInfoReturnDebtAmountPurchase,
-      footerField: (l) => l.orderOperateFooterReturnDebtAmountLabelPurchase,
-      footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterReturnDebtFormulaPurchase(total, payment, discount, debt),
-    },
-    listFooter: (l) => l.orderFooterUnpaidPurchase,
-    sortDebt: (l) => l.sortFieldDebtAmountPurchase,
-    sortPreviousDebt: (l) => l.sortFieldPreviousDebtPurchase,
-    negative: (l) => l.orderOperateAmountNonNegativePurchase,
-    exceedsTotal: (l) => l.orderOperateDebtExceedsTotalPurchase,
-    sumMismatch: (l) => l.orderOperateAmountSumMismatchPurchase,
-  },
+  debtWords: PURCHASE_DEBT_WORDS,
   device: {
     draft: 'purchaseOrderDraftV1',
     reportVariety: (returnOrder) => (returnOrder ? ReportVariety.purchaseReturn : ReportVariety.purchase),

@@ -8,6 +8,7 @@ import type { OrderResult } from '../results/order/order_result';
 import type { CustomerResult } from '../results/customer/customer_result';
 import { OrderSvc } from '../svcs/order_svc';
 import { enumTable, type Book, type BookRights } from './book';
+import { SALES_DEBT_WORDS } from './debt_words';
 import { CUSTOMER_PARTY } from './customer_party';
 
 /** The sales book's rights, by the service's names. */
@@ -62,26 +63,7 @@ export const SALES_BOOK = {
   types: enumTable(OrderType.values, OrderType.code, orderTypeShortText, OrderTypeExtension.color),
   debts: enumTable(OrderIsDebt.values, OrderIsDebt.code, orderIsDebtFilterText),
   rights: SALES_RIGHTS,
-  debtWords: {
-    order: {
-      row: (l) => l.orderItemDebt,
-      detail: (l) => l.orderBaseInfoDebtAmount,
-      footerField: (l) => l.orderOperateFooterDebtAmountLabel,
-      footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterAmountFormula(total, payment, discount, debt),
-    },
-    returnOrder: {
-      row: (l) => l.orderItemReturnDebt,
-      detail: (l) => l.orderBaseInfoReturnDebtAmount,
-      footerField: (l) => l.orderOperateFooterReturnDebtAmountLabel,
-      footerFormula: (l, total, payment, discount, debt) => l.orderOperateFooterReturnDebtFormula(total, payment, discount, debt),
-    },
-    listFooter: (l) => l.orderFooterUnpaid,
-    sortDebt: (l) => l.sortFieldDebtAmount,
-    sortPreviousDebt: (l) => l.sortFieldPreviousDebt,
-    negative: (l) => l.orderOperateAmountNonNegative,
-    exceedsTotal: (l) => l.orderOperateDebtExceedsTotal,
-    sumMismatch: (l) => l.orderOperateAmountSumMismatch,
-  },
+  debtWords: SALES_DEBT_WORDS,
   device: {
     draft: 'orderDraftV1',
     reportVariety: (returnOrder) => (returnOrder ? ReportVariety.deliveryReturn : ReportVariety.delivery),

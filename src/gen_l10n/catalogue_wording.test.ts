@@ -21,7 +21,7 @@ const wording: [string, FixedKey, string][] = [
   ['zh_CN', 'orderTypeReturnOrder', '退货开单'],
   ['en_US', 'orderTypeReturnOrder', 'Return'],
   ['zh_CN', 'deliveryStatusPendingDelivery', '待配送'],
-  ['en_US', 'deliveryStatusPendingDelivery', 'Pending'],
+  ['en_US', 'deliveryStatusPendingDelivery', 'Pending delivery'],
   ['zh_CN', 'orderDetailDeliveryStatusDelivering', '本单配送中'],
   ['zh_TW', 'orderDetailDeliveryStatusDelivering', '本單配送中'],
   ['en_US', 'orderDetailDeliveryStatusDelivering', 'Delivering'],

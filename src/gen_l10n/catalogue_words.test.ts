@@ -5,11 +5,13 @@ import { Locale, lookupAppLocalizations } from './app_localizations';
 import './all_locales';
 import type { AppLocalizations } from './app_localizations_base';
 import { orderDebtLabels, type BookDebtWords } from '../books/book';
-import { CUSTOMER_DEBT, SUPPLIER_DEBT } from '../books/debt_party';
+import { CUSTOMER_DEBT, debtOrderLabels, settledOrderKind, SUPPLIER_DEBT } from '../books/debt_party';
 import { PURCHASE_BOOK } from '../books/purchase_book';
 import { SALES_BOOK } from '../books/sales_book';
 import { SUPPLIER_DEBT_SIDE } from '../pages/debt_analysis/debt_sides';
 import { MESSAGE_TABLE } from '../../service/l10n/message_table';
+import { scanDrawingSources, scanSource } from '../../tests/source_scan';
+import ts from 'typescript';
 import { shownTexts } from '../testing/catalogue_texts';
 import { LANGUAGE_NAME_KEYS } from '../pages/inits/login_protocol_logic';
 
@@ -167,10 +169,10 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
     ['the sales book', { ...SALES_BOOK.debtWords, ...SALES_BOOK.debtWords.order }, '미수', ['미지급', '미환불']],
     // A return is money to be refunded, owed the other way round: on either side it is neither party's debt.
     ['a customer return', SALES_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined }, '미수', ['미지급']],
+    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미수', ['미지급']],
     ['the purchase book', { ...PURCHASE_BOOK.debtWords, ...PURCHASE_BOOK.debtWords.order }, '미지급', ['미수', '미환불']],
     ['a return to the supplier', PURCHASE_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined }, '미지급', ['미수']],
+    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미지급', ['미수']],
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, others) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || others.some((o) => t.includes(o)))).toEqual([]);
@@ -211,12 +213,66 @@ describe('a return order labels its debt apart', () => {
   ] as const)('%s: every place labels its debt by a key of its own type, in its own word', (_order, book, returnOrder, word) => {
     const mine = chosen(book.debtWords, returnOrder);
     const other = chosen(book.debtWords, !returnOrder);
-    expect(Object.keys(mine).sort()).toEqual(['detail', 'footerField', 'footerFormula', 'row']);
+    expect(Object.keys(mine).sort()).toEqual(['debtPage', 'debtPageEmpty', 'detail', 'footerField', 'footerFormula', 'row']);
     expect(Object.keys(mine).filter((place) => mine[place] === other[place])).toEqual([]);
     for (const tag of ['ko', 'ko_KR']) {
       const l = lookupAppLocalizations(Locale.fromTag(tag));
       expect(debtWordsShown(l, orderDebtLabels(book.debtWords, returnOrder)).filter((t) => !t.includes(word))).toEqual([]);
     }
+  });
+});
+
+describe('the debt pages label a debt by its order type', () => {
+  const keys = new Proxy({}, { get: (_t, key) => () => String(key) }) as unknown as AppLocalizations;
+  const keyOf = (v: unknown) => (typeof v === 'function' ? String((v as () => unknown)()) : String(v));
+  /** Every key the books' debt words choose by an order's type. */
+  const typedKeys = new Set(
+    [SALES_BOOK, PURCHASE_BOOK].flatMap((b) => [b.debtWords.order, b.debtWords.returnOrder]).flatMap((w) => Object.values(w).map((f) => keyOf((f as Fn)(keys, 'T', 'P', 'D', 'X')))),
+  );
+
+  it.each([
+    ['a customer', CUSTOMER_DEBT, SALES_BOOK],
+    ['a supplier', SUPPLIER_DEBT, PURCHASE_BOOK],
+  ] as const)("%s's debt orders and receipts read the book's words", (_side, party, book) => {
+    expect(party.debtWords).toBe(book.debtWords);
+  });
+
+  it.each(
+    ['zh_CN', 'zh_TW', 'en_US', 'ko', 'ko_KR'].flatMap((tag) =>
+      (
+        [
+          ['a delivery order', CUSTOMER_DEBT, SALES_BOOK.debtWords, 'main'],
+          ['a customer return', CUSTOMER_DEBT, SALES_BOOK.debtWords, 'returnOrder'],
+          ['a purchase', SUPPLIER_DEBT, PURCHASE_BOOK.debtWords, 'main'],
+          ['a return to the supplier', SUPPLIER_DEBT, PURCHASE_BOOK.debtWords, 'returnOrder'],
+        ] as const
+      ).map(([order, party, words, kind]) => [tag, order, party, words, kind] as const),
+    ),
+  )('%s: the debt of %s reads on the debt pages as on its order', (tag, _order, party, words, kind) => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    const returnOrder = kind === 'returnOrder';
+    const own = orderDebtLabels(words, returnOrder);
+    const shown = debtOrderLabels(party, kind);
+    expect(shown.debtPage(l)).toBe(own.debtPage(l));
+    expect(debtOrderLabels(party, settledOrderKind(returnOrder ? 2 : 1)).debtPage(l)).toBe(own.debtPage(l));
+    // Where a language says the two debts apart, the debt pages do too.
+    const other = orderDebtLabels(words, !returnOrder);
+    if (own.detail(l) !== other.detail(l)) {
+      expect(own.debtPage(l)).not.toBe(other.debtPage(l));
+      expect(own.debtPageEmpty(l)).not.toBe(other.debtPageEmpty(l));
+    }
+  });
+
+  it('no page names a debt label but through the debt words', () => {
+    // The purchase statement's footer sums orders of every type under the supplier's word.
+    const totals = new Set(['books/statement_book.ts debtAmountLabelSupplier']);
+    const found = scanDrawingSources((file, text) =>
+      file === 'books/debt_words.ts'
+        ? []
+        : scanSource(file, text, (n) => (ts.isPropertyAccessExpression(n) && typedKeys.has(n.name.text) && !totals.has(`${file} ${n.name.text}`) ? n : null)),
+    );
+    expect(typedKeys.size).toBeGreaterThan(20);
+    expect(found).toEqual([]);
   });
 });
 

@@ -144,6 +144,12 @@ const zhTW: readonly Term[] = [
   { idea: 'the full amount', word: '全額', replaces: /全款/ },
   { idea: 'rounding the cents off', word: '去零頭', replaces: /抹零/ },
   { idea: 'an error while sending', word: '送出時發生錯誤', replaces: /送出出錯/ },
+  { idea: 'the tenant, as the app names it', word: '企業', replaces: /租戶/ },
+  // 條 counts things in a row (a barcode's 條碼 is no count); records are 筆, messages 則.
+  { idea: 'a count of records', word: '筆 / 則', replaces: /(?:[\d}X] ?|每一)條(?!碼)/, keepKeys: [[/^voiceInput/, 'the spoken lines heard, counted as lines']] },
+  { idea: 'the lines of an order', word: '明細列', replaces: /單行/ },
+  { idea: "a customer's mobile and landline (手机, 座机), as on the supplier and company forms", word: '手機 / 電話', replaces: /^市話$|^電話$/, where: { keys: ['customerPhoneLabel'] } },
+  { idea: 'the invoice state (开票状态)', word: '開票狀態', replaces: /發票狀態/ },
 ];
 
 /** English. */
@@ -169,14 +175,6 @@ const en: readonly Term[] = [
     idea: 'the delivery order, on screen and on paper',
     word: 'delivery order',
     replaces: /delivery note/i,
-    keep: {
-      reportVarietyDeliveryLabel: GIVEN,
-      authDemoDeliveryNote: GIVEN,
-      permDelivery: GIVEN,
-      orderOperateTitleAdd: GIVEN,
-      orderOperateTitleCopyAdd: GIVEN,
-      orderOperateTitleEdit: GIVEN,
-    },
   },
   // The status word only: "marked as Billed" reads naturally; a second name of the status does not.
   {
@@ -223,13 +221,16 @@ const en: readonly Term[] = [
   // 签收 starts the photos' clock: "after delivery", as the status reads.
   { idea: 'a portal order delivered (签收), on its clock too', word: 'Delivered', replaces: /sign(?:ed)?[- ]back|after receipt/i, where: { source: /^(?![^]*签回)[^]*签收(?!凭证)/ } },
   { idea: 'a receipt (小票)', word: 'receipt', replaces: /\bslips?\b/i },
+  { idea: "the lines' custom fields (明细其他), which the filter searches; a line's note is a field of its own", word: 'Line custom fields', replaces: /\bline notes?\b|\bother\b/i, where: { source: /明细其他/ } },
+  { idea: 'the figures of a totals strip (统计)', word: 'Stats', replaces: /^Statistics$/ },
   { idea: 'repayment, the noun', word: 'repayment', replaces: /\brepay (?:amount|date|details?|receipt|template)s?\b|\b(?:total|undo|partial) repay\b/i },
   { idea: 'a portal order awaiting confirmation (待确认); Pending alone is a delivery status', word: 'Pending confirmation', replaces: /^Pending$/, where: { source: /待确认/ } },
   { idea: 'a document template (the page is "Doc templates")', word: 'document template', replaces: /report template/i },
   { idea: "a document's name: the orders as the app names them", word: 'Purchase order', replaces: /\b(?:purchase|return|refund) note\b/i },
-  { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity/i, where: { source: /退货有效期/ } },
-  { idea: "a line's note (明细其他)", word: 'Line note', replaces: /\bother\b/i, where: { source: /明细其他/ } },
-  { idea: 'the purchase price (进价; 成本价 is the cost price)', word: 'Purchase price', replaces: /cost price/i, where: { source: /进价/ } },
+  { idea: 'the return window (退货有效期)', word: 'Return window', replaces: /validity|return period/i, where: { source: /退货有效期/ } },
+  { idea: 'the purchase price (进价, 进货价; 成本价 is the cost price)', word: 'Purchase price', replaces: /^cost$|cost price/i, where: { source: /进价|进货价/ } },
+  { idea: 'a state that waits names what it waits for: a delivery (待配送), a review (待审核)', word: 'Pending delivery / Pending review', replaces: /^Pending$/, where: { source: /^待(?:配送|审核)$/ } },
+  { idea: 'a stored phrase (常用语, 提示, 快捷信息), not a suggestion (建议 is a kind of feedback)', word: 'phrase', replaces: /suggestions?|quick notes?/i, where: { keys: /^(?:suggest|homeNavSuggest|permSuggest|orderSettingDisableSaveSuggest|message:)/, source: /常用语|提示|快捷信息/ } },
   { idea: 'delivery by the business itself', word: 'Own delivery', replaces: /merchant delivery|self[- ]delivery/i },
   {
     idea: 'the balances of a period and its summary',
@@ -278,7 +279,6 @@ const ko: readonly Term[] = [
     idea: 'the number of an order of the books',
     word: '전표 번호',
     replaces: /주문 번호/,
-    keep: { 'message:Orvani订单编号': "a portal order's own number, a field's label" },
     keepKeys: [[/^(portal|filterLabelPortal|orderItemCopyPortal)/, "a portal order's own number"]],
   },
   {
@@ -398,6 +398,12 @@ const ko: readonly Term[] = [
   { idea: "a message's level (a severity, not a stage)", word: '등급', replaces: /단계/, where: { keys: /^messageLevel/ } },
   { idea: 'a quantity total', word: '수량', replaces: /총수/ },
   { idea: 'the cost of goods', word: '원가', replaces: /비용/ },
+  { idea: 'a document template (报表模板, the page "문서 템플릿")', word: '문서 템플릿', replaces: /보고서 템플릿/ },
+  { idea: 'the moment an order is shipped (配送时间, beside 수령 시간)', word: '출고 시간', replaces: /배송 시간/, where: { source: /配送时间|发货时间/ } },
+  { idea: 'the amount paid, a figure (已付款：); 결제 완료 is the paid state', word: '결제:', replaces: /결제 완료:/ },
+  { idea: 'undoing a sign-back (反签)', word: '서명 회수 취소', replaces: /(?<!회수 )서명 취소/ },
+  { idea: 'the display company (展示企业)', word: '표시 회사', replaces: /표시 업체/ },
+  { idea: 'a particle after a value, the consonant form first', word: '과(와)', replaces: /와\(과\)|를\(을\)|가\(이\)|는\(은\)/ },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };

@@ -28,7 +28,7 @@ export const accountsEn: AccountsTexts = {
   authForgotPassword: 'Forgot password?',
   authTryDemo: 'Try demo',
   loginDemoLoginHint: 'Logging in with a demo account. Please register to use it officially.',
-  authDemoDeliveryNote: 'Delivery note',
+  authDemoDeliveryNote: 'Delivery order',
   authDemoInventory: 'Inventory',
 
   // Registration page

@@ -4,7 +4,7 @@ import { counted } from './counted';
 export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
   // Batch state dialog of the sales order list: hints under the targets
   batchStateHintSignoff: 'Signed back means the customer has received the goods',
-  batchStateHintPost: 'Post means the account is settled',
+  batchStateHintPost: 'Posted means the account is settled',
   batchStateHintAudit: 'Audited means the internal review is done. Portal orders must be posted before they can be audited.',
 
   // Batch state dialog: why a target is refused for portal orders
@@ -23,10 +23,10 @@ export const batchPurchaseSortEn: BatchPurchaseSortTexts = {
 
   // Purchase order list: batch state hints, header and state label
   purchaseBatchStateHintSignReceive: 'Received means the goods have arrived',
-  purchaseBatchStateHintPost: 'Post means the account is settled',
+  purchaseBatchStateHintPost: 'Posted means the account is settled',
   purchaseBatchStateHintAudit: 'Audited orders cannot be edited; only deletion is allowed',
   purchaseOrderSearchHint: 'Search order no. / supplier...',
-  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Line note: ${detailOther}`,
+  purchaseOrderHeaderDetailOtherChip: (detailOther) => `Line custom fields: ${detailOther}`,
   purchaseOrderStateSignReceive: 'Received',
 
   // Purchase analysis cards

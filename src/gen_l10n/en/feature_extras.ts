@@ -111,7 +111,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   companyFieldLabel: 'Company',
   statementFilterCompanyLabel: 'Company',
   statementListItemQuantityShort: 'Qty',
-  statementListItemPurchasePriceShort: 'Cost',
+  statementListItemPurchasePriceShort: 'Purch. price',
   customerRepayTypeSalesShort: 'Delivery',
   supplierRepayTypePurchaseShort: 'Purchase',
   supplierRepayTypeReturnShort: 'Return',

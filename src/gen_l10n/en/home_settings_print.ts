@@ -19,7 +19,7 @@ export const homeSettingsPrintEn: HomeSettingsPrintTexts = {
   homeNavCompany: 'Company',
   homeNavUser: 'Users',
   homeNavAuditLog: 'Audit log',
-  homeNavSuggest: 'Suggestions',
+  homeNavSuggest: 'Phrases',
 
   // Home dashboard: totals of the period and large-amount units
   homeStatDeliveryAmount: 'Delivery amount',
@@ -57,8 +57,8 @@ export const homeSettingsPrintEn: HomeSettingsPrintTexts = {
 
   // Quick-note suggestions of the order footers and their search dialog
   suggestDropdownDialogTitleWithLabel: (label) => `Select or search ${label}`,
-  suggestDropdownLoadingHint: 'Suggestions are loading. Please try again later.',
-  suggestDropdownNoDataHint: 'No suggestions available.',
+  suggestDropdownLoadingHint: 'Phrases are loading. Please try again later.',
+  suggestDropdownNoDataHint: 'No phrases available.',
   suggestSearchDialogTitle: 'Select or search',
   suggestSearchNoMatches: 'No matching data found',
 };

@@ -3,9 +3,9 @@ import { counted } from './counted';
 
 export const orderEntryEn: OrderEntryTexts = {
   // Sales order entry: titles and header
-  orderOperateTitleAdd: 'Delivery Note - New',
-  orderOperateTitleCopyAdd: 'Delivery Note - Copy & New',
-  orderOperateTitleEdit: 'Delivery Note - Edit',
+  orderOperateTitleAdd: 'Delivery Order - New',
+  orderOperateTitleCopyAdd: 'Delivery Order - Copy & New',
+  orderOperateTitleEdit: 'Delivery Order - Edit',
   orderOperateHeaderOrderTypeDelivery: 'Delivery',
   orderOperateHeaderOrderTypeReturn: 'Return',
   orderOperateHeaderCustomerLockedLabel: 'Customer (Portal order, read-only)',
@@ -61,8 +61,8 @@ export const orderEntryEn: OrderEntryTexts = {
   orderOperateSaveAndPrintProcessFailedWithError: (error) => `Error while saving & printing: ${error}`,
   orderOperatePortalQuantityOverLimitSummary: (lines) => `Some items exceed the allowed quantity. Please fix and retry:\n${lines}`,
   orderOperatePortalPriceNotMatchSummary: (lines) => `Some imported items have different unit prices than the portal. Please fix and retry:\n${lines}`,
-  orderOperateSubmitDoneWithPortalChanges: 'Order saved! Portal has been notified of the changes',
-  orderOperateSubmitPrintDoneWithPortalChanges: 'Order saved & printed! Portal has been notified of the changes',
+  orderOperateSubmitDoneWithPortalChanges: 'Order saved! The portal has been notified of the changes',
+  orderOperateSubmitPrintDoneWithPortalChanges: 'Order saved & printed! The portal has been notified of the changes',
   orderOperatePartialShipmentHintTitle: 'Partial shipment',
   orderOperatePartialShipmentHintContent: 'This portal order still has remaining items. You can continue shipping from the portal order list.',
   orderOperatePartialShipmentHintOk: 'Got it',

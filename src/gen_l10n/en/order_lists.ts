@@ -18,7 +18,7 @@ export const orderListsEn: OrderListsTexts = {
 
   // Sales order list: filter sheet and header chips
   filterLabelDeliveryStatus: 'Delivery status',
-  deliveryStatusPendingDelivery: 'Pending',
+  deliveryStatusPendingDelivery: 'Pending delivery',
   deliveryStatusSigned: 'Delivered',
   filterLabelPortalOrderNo: 'Portal order no.',
   portalSourcePortalOnly: 'Portal only',

@@ -80,7 +80,7 @@ export const orderSharedEn: OrderSharedTexts = {
   filterLabelDebtState: 'Debt status',
   filterLabelDebtStatePurchase: 'Debt status',
   filterLabelOrderType: 'Order Type',
-  filterLabelDetailOtherContent: 'Line note',
+  filterLabelDetailOtherContent: 'Line custom fields',
   filterDetailOtherContentHintMin2: 'At least 2 characters',
 
   // Filter and sort sheets: value names and sort fields

@@ -180,7 +180,7 @@ export const portalEn: PortalTexts = {
   portalOrderReviewLoadFailed: 'Failed to load order review. Please try again later.',
 
   // Return requests: records and review
-  portalReturnStatusPending: 'Pending',
+  portalReturnStatusPending: 'Pending review',
   portalReturnStatusApproved: 'Approved',
   portalReturnStatusRejected: 'Rejected',
   portalReturnStatusCancelled: 'Canceled',

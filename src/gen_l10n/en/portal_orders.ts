@@ -84,7 +84,7 @@ export const portalOrdersEn: PortalOrdersTexts = {
 
   // Order detail: price editing
   portalOrderDetailEditPriceTooltip: 'Edit price',
-  portalOrderDetailOnlyPendingConfirmCanEditPrice: 'Only pending-confirm orders can edit prices before import.',
+  portalOrderDetailOnlyPendingConfirmCanEditPrice: 'Prices can be edited before import only while the order is pending confirmation.',
   portalOrderDetailHasShipmentsCannotEditPrice: 'This order already has shipments. Price editing is not allowed.',
   portalOrderDetailLockedNoPriceEdit: 'This order is locked. Price editing is not allowed.',
   portalOrderDetailPriceSaved: 'Price changes saved',

@@ -37,6 +37,8 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
   debtSupplierEmpty: 'No supplier debt',
   debtAmountLabel: 'Debt',
   debtAmountLabelSupplier: 'Debt',
+  debtAmountLabelReturn: 'Debt',
+  debtAmountLabelReturnSupplier: 'Debt',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: 'Group by',

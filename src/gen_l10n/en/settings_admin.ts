@@ -29,7 +29,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   orderSettingNoSaveProductTitle: 'Do not auto-save product',
   orderSettingNoSaveProductNoteTitle: 'Do not auto-save product note',
   orderSettingNoSaveSupplierTitle: 'Do not auto-save supplier',
-  orderSettingDisableSaveSuggestTitle: 'Do not auto-save quick notes',
+  orderSettingDisableSaveSuggestTitle: 'Do not auto-save phrases',
   orderSettingDisableEditOrderCreatorTitle: 'Disable editing order creator',
   orderSettingDisableEditOrderCreatorDesc: 'Order creator field becomes read-only, keeping the prefilled login username',
   orderSettingOrderSalesmanUserPriorityTitle: "Prefer the user's linked salesman when ordering",
@@ -316,12 +316,12 @@ export const settingsAdminEn: SettingsAdminTexts = {
 
   // Quick-note phrases
   suggestSearchHint: 'Search',
-  suggestEmpty: 'No suggestions',
-  suggestAddPageTitle: 'Add suggestion',
-  suggestEditPageTitle: 'Edit suggestion',
+  suggestEmpty: 'No phrases',
+  suggestAddPageTitle: 'Add phrase',
+  suggestEditPageTitle: 'Edit phrase',
   suggestContentLabel: 'Content',
   suggestContentHintRequired: 'Enter content (required)',
   suggestContentRequired: 'Content is required.',
-  suggestFetchUpdatedFailed: 'Failed to fetch latest suggestions.',
-  suggestLoadFailed: 'Failed to load suggestion.',
+  suggestFetchUpdatedFailed: 'Failed to fetch latest phrases.',
+  suggestLoadFailed: 'Failed to load phrase.',
 };

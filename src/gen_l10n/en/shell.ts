@@ -27,7 +27,7 @@ export const shellEn: ShellTexts = {
   // Names used by realtime notices (stock alert types, printed document kinds)
   stockAlertTypeBelowMin: 'Low stock',
   stockAlertTypeAboveMax: 'Overstock',
-  reportVarietyDeliveryLabel: 'Delivery note',
+  reportVarietyDeliveryLabel: 'Delivery order',
   reportVarietyDeliveryStatementLabel: 'Statement',
   reportVarietyPurchaseStatementLabel: 'Purchase statement',
   repayOrderTitleShort: 'Repayment receipts',
@@ -67,7 +67,7 @@ export const shellEn: ShellTexts = {
 
   // Missing right, names of the user rights, account types
   perGateNoPermissionWithFeature: (feature) => `Your account doesn't have permission for ${feature}.`,
-  permDelivery: 'Delivery Note',
+  permDelivery: 'Delivery order',
   permPurchase: 'Purchase order',
   permCreateOrder: 'Create Order',
   permEdit: 'Edit',
@@ -112,7 +112,7 @@ export const shellEn: ShellTexts = {
   permResetInventory: 'Reset Stock',
   permSalesman: 'Salesman',
   permBindUser: 'Link user',
-  permSuggest: 'Suggestion',
+  permSuggest: 'Phrases',
   permSettings: 'Settings',
   permSmsSettings: 'SMS Settings',
   permDataMaintenance: 'Data Maintenance',

@@ -172,7 +172,7 @@ export const statisticsEn: StatisticsTexts = {
   supplierDebtHighRiskSuppliersLabel: 'High-risk suppliers',
   supplierDebtDetailShownAllSuppliersWithTotal: (count) => `Showing all ${counted(count, 'supplier')}`,
   supplierDebtUnspecifiedSupplierName: 'Unspecified supplier',
-  payableAmountLabel: 'Payables',
+  payableAmountLabel: 'Payable',
   paymentRateLabel: 'Payment rate',
   overdue90DaysShortLabel: 'Overdue > 90 days',
   netPurchaseAmountLabel: 'Net purchases',

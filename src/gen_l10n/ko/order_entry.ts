@@ -67,8 +67,8 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperatePartialShipmentHintOk: '확인',
 
   // Printing from the entry pages after saving
-  orderOperateSystemPrintReportNameMissing: '시스템 인쇄 실패: 보고서 템플릿 이름을 가져올 수 없습니다.',
-  orderOperateRemotePrintReportNameMissing: '원격 인쇄 실패: 보고서 템플릿 이름을 가져올 수 없습니다.',
+  orderOperateSystemPrintReportNameMissing: '시스템 인쇄 실패: 문서 템플릿 이름을 가져올 수 없습니다.',
+  orderOperateRemotePrintReportNameMissing: '원격 인쇄 실패: 문서 템플릿 이름을 가져올 수 없습니다.',
   orderOperateRemotePrintTerminalNotConfigured: '원격 인쇄 실패: 원격 단말기가 설정되지 않았습니다.',
   orderOperateRemotePrintTerminalOffline: '원격 단말기를 찾을 수 없습니다. 단말기가 실행 중인지 확인하세요.',
   orderOperateRemotePrintSendFailed: '인쇄 명령을 보내지 못했습니다. 네트워크 또는 단말기 실행 여부를 확인하세요.',

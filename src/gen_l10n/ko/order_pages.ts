@@ -36,7 +36,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderSubEditAmountSubtotalLabel: '금액 소계',
 
   // Order detail: header, info editing, preview and printing
-  orderBaseInfoDeliveryDate: '출고일',
+  orderBaseInfoDeliveryDate: '출고 시간',
   orderBaseInfoPhone: '전화',
   orderInfoEditSaveFailed: (message) => `저장 실패: ${message}`,
   orderDetailEditInfoFailed: (message) => `정보 업데이트에 실패했습니다: ${message}`,
@@ -69,7 +69,7 @@ export const orderPagesKo: OrderPagesTexts = {
   orderDetailManageSignBackImages: '수령 증빙 사진 관리',
 
   // Order detail: portal delivery section
-  orderDetailDeliveryTimeLabel: '배송 시간: ',
+  orderDetailDeliveryTimeLabel: '출고 시간: ',
   orderDetailSignBackByLabel: '수령인: ',
   orderDetailSignBackTimeLabel: '수령 시간: ',
   orderDetailOriginalOrderWithNumber: (portalOrderNo) => `원 포털 주문: ${portalOrderNo}`,

@@ -61,7 +61,7 @@ export const orderSharedKo: OrderSharedTexts = {
   // Totals footer of the lists
   orderFooterQuantity: '수량: ',
   orderFooterAmount: '금액: ',
-  orderFooterPaid: '결제 완료: ',
+  orderFooterPaid: '결제: ',
   orderFooterUnpaid: '미수금: ',
   orderFooterUnpaidPurchase: '미지급금: ',
   orderFooterDiscount: '할인: ',

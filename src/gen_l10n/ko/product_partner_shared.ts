@@ -37,6 +37,8 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
   debtSupplierEmpty: '공급업체 미지급금 없음',
   debtAmountLabel: '미수금',
   debtAmountLabelSupplier: '미지급금',
+  debtAmountLabelReturn: '미환불금',
+  debtAmountLabelReturnSupplier: '미환불금',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '그룹 기준',

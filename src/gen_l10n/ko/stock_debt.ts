@@ -78,6 +78,8 @@ export const stockDebtKo: StockDebtTexts = {
   debtOrderTitleWithSupplier: (supplierName) => `미지급 전표(${supplierName})`,
   debtOrderEmpty: '미수 전표 없음',
   debtOrderEmptySupplier: '미지급 전표 없음',
+  debtOrderEmptyReturn: '미환불 전표 없음',
+  debtOrderEmptyReturnSupplier: '미환불 전표 없음',
   repayButton: '상환',
   oneClickRepayButton: '원클릭 상환',
   chipTypeLabel: (type) => `유형: ${type}`,
@@ -144,7 +146,7 @@ export const stockDebtKo: StockDebtTexts = {
   loadMoreRepayOrderDetailError: (error) => `추가 내역을 불러오지 못했습니다: ${error}`,
   customerRepayOrderBluetoothPrintNotSupportedFallbackSystem: '블루투스 인쇄를 지원하지 않습니다. 시스템 인쇄를 사용합니다.',
   customerRepayOrderOperationOnlyForSales: '이 작업은 배송 상환 전표에만 적용됩니다.',
-  customerRepayOrderReportTemplateNotConfiguredConfirm: '보고서 템플릿이 설정되지 않았습니다. 지금 설정하시겠습니까?',
+  customerRepayOrderReportTemplateNotConfiguredConfirm: '문서 템플릿이 설정되지 않았습니다. 지금 설정하시겠습니까?',
   customerRepayOrderPdfTitle: '상환 전표',
   customerRepayOrderPreviewTitle: '상환 전표 미리보기',
 

@@ -6,7 +6,7 @@ export const portalKoKr: Partial<PortalTexts> = {
 
   // Activation page: service agreement, industry and display company
   portalActivatePreReadWarning: '활성화하기 전에 서비스 약관을 주의 깊게 읽으세요.',
-  portalActivateSelectCompanyLabel: '표시 업체:',
+  portalActivateSelectCompanyLabel: '표시 회사:',
   portalActivateAgreePrefix: '나는 다음을 읽었으며 동의합니다 ',
 
   // Deactivation notice page

@@ -36,6 +36,8 @@ export interface ProductPartnerSharedTexts {
   readonly debtSupplierEmpty: string;
   readonly debtAmountLabel: string;
   readonly debtAmountLabelSupplier: string;
+  readonly debtAmountLabelReturn: string;
+  readonly debtAmountLabelReturnSupplier: string;
 
   // Statistics and statements: group, sort and column labels
   readonly orderStatsFilterGroupSectionTitle: string;

@@ -77,6 +77,8 @@ export interface StockDebtTexts {
   debtOrderTitleWithSupplier(supplierName: string): string;
   readonly debtOrderEmpty: string;
   readonly debtOrderEmptySupplier: string;
+  readonly debtOrderEmptyReturn: string;
+  readonly debtOrderEmptyReturnSupplier: string;
   readonly repayButton: string;
   readonly oneClickRepayButton: string;
   chipTypeLabel(type: string): string;

@@ -37,6 +37,8 @@ export const productPartnerSharedZh: ProductPartnerSharedTexts = {
   debtSupplierEmpty: '暂无供应商欠款',
   debtAmountLabel: '欠款',
   debtAmountLabelSupplier: '欠款',
+  debtAmountLabelReturn: '欠款',
+  debtAmountLabelReturnSupplier: '欠款',
 
   // Statistics and statements: group, sort and column labels
   orderStatsFilterGroupSectionTitle: '分组方式',

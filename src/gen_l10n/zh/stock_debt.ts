@@ -78,6 +78,8 @@ export const stockDebtZh: StockDebtTexts = {
   debtOrderTitleWithSupplier: (supplierName) => `欠款单（${supplierName}）`,
   debtOrderEmpty: '暂无欠款单',
   debtOrderEmptySupplier: '暂无欠款单',
+  debtOrderEmptyReturn: '暂无欠款单',
+  debtOrderEmptyReturnSupplier: '暂无欠款单',
   repayButton: '还款',
   oneClickRepayButton: '一键还款',
   chipTypeLabel: (type) => `类型：${type}`,

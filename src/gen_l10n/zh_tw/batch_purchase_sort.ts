@@ -82,5 +82,5 @@ export const batchPurchaseSortZhTw: Partial<BatchPurchaseSortTexts> = {
   // Stock alerts pushed by the service
   stockAlertPushLineWithTypeAndDetails: (alertType, productName, currentStock, threshold) =>
     `[${alertType}] ${productName}（目前：${currentStock}，門檻：${threshold}）`,
-  stockAlertReceivedMessage: (count, lines) => `收到 ${count} 條庫存預警：\n${lines}`,
+  stockAlertReceivedMessage: (count, lines) => `收到 ${count} 則庫存預警：\n${lines}`,
 };

@@ -67,7 +67,7 @@ export const callFailuresZhTw: CallFailuresTexts = {
   templateDeleteUnexpected: (error) => `從伺服器刪除範本時發生意外錯誤：${error}`,
   templateRenameNotFound: (id) => `本機找不到要更新名稱的範本：${id}`,
   templateRenameUnexpected: (error) => `更新範本名稱並同步到伺服器時發生意外錯誤：${error}`,
-  templateSyncNoTenant: '無法取得租戶資訊，同步中止。',
+  templateSyncNoTenant: '無法取得企業資訊，同步中止。',
   templateSyncFailed: (error) => `從伺服器同步範本時發生錯誤：${error}`,
   templateSyncOneFailed: (id, fileName, error) => `同步範本 ${id} (${fileName}) 失敗：${error}`,
   templateSyncIdMismatch: (id) => `檔案中的範本編號 ${id} 與檔名不符`,

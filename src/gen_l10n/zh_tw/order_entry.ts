@@ -32,7 +32,7 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperateSwitchPriceButton: '切換價格',
   orderOperateSwitchPriceDefaultOption: '商品價格',
   orderOperateSwitchPriceCustomerOption: '客戶價格',
-  orderOperateSwitchPriceHint: '只更新非手動、非Orvani單行；沒有客戶價紀錄的商品維持目前價格。',
+  orderOperateSwitchPriceHint: '只更新非手動、非Orvani的明細列；沒有客戶價紀錄的商品維持目前價格。',
   orderOperateSwitchPriceFailedWithError: (error) => `切換價格失敗：${error}`,
 
   // Footer amounts of both entry pages

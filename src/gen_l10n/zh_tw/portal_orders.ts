@@ -74,7 +74,7 @@ export const portalOrdersZhTw: Partial<PortalOrdersTexts> = {
   portalOrderDetailCannotCloseWithStatus: (status) => `訂單狀態為「${status}」，不允許關閉`,
   portalOrderDetailPendingReturnsBlockCloseSingle: '目前訂單有待審核的退貨申請，請先審核完成後再關閉',
   portalOrderDetailPendingReturnsBlockCloseMultiple: (count) =>
-    `目前訂單有 ${count} 條待審核退貨申請，請先審核完成後再關閉`,
+    `目前訂單有 ${count} 筆待審核退貨申請，請先審核完成後再關閉`,
   portalOrderDetailReturnRequestsLoadFailedBlockClose: '載入退貨申請狀態失敗，暫時無法關閉訂單。',
 
   // Order detail: price editing

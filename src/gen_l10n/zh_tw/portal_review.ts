@@ -46,9 +46,9 @@ export const portalReviewZhTw: Partial<PortalReviewTexts> = {
 
   // Return records page
   portalOrderReturnRecordsTitleWithCount: (count) => `退貨紀錄（${count}）`,
-  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待審核 ${count} 條`,
-  portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `已通過 ${count} 條`,
-  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `已拒絕 ${count} 條`,
+  portalOrderReturnRecordsSummaryPendingTitleWithCount: (count) => `待審核 ${count} 筆`,
+  portalOrderReturnRecordsSummaryApprovedTitleWithCount: (count) => `已通過 ${count} 筆`,
+  portalOrderReturnRecordsSummaryRejectedTitleWithCount: (count) => `已拒絕 ${count} 筆`,
   portalOrderReturnRecordsSummaryAppliedAmountWithValue: (amount, otherHint) => `申請退款 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryActualAmountWithValue: (amount, otherHint) => `實際退款 ¥${amount}${otherHint}`,
   portalOrderReturnRecordsSummaryRejectedReasonWithValue: (reason, otherHint) => `拒絕原因：${reason}${otherHint}`,

@@ -65,7 +65,7 @@ export const productPagesZhTw: Partial<ProductPagesTexts> = {
   productRefDocsDocTypeSales: '銷售',
   productRefDocsDocTypePurchase: '進貨',
   productRefDocsTotalPrefix: '合計',
-  productRefDocsTotalCount: (count) => `合計 ${count} 條`,
+  productRefDocsTotalCount: (count) => `合計 ${count} 筆`,
 
   // Product field labels
   productNumberLabel: '編號',

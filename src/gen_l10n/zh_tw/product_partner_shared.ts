@@ -29,13 +29,15 @@ export const productPartnerSharedZhTw: Partial<ProductPartnerSharedTexts> = {
 
   // Customers, suppliers, salesmen and debt lists
   customerSearchHintNameOrPinyin: '名稱 / 拼音',
-  customerPhoneLabel: '電話',
+  customerPhoneLabel: '手機',
   salesmanLabel: '業務員',
   customerPriceLabel: '客戶價',
   originalPriceLabel: '原價',
   searchSupplierNameHint: '搜尋供應商名稱',
   debtSupplierEmpty: '目前沒有供應商欠款',
   debtAmountLabelSupplier: '欠款',
+  debtAmountLabelReturn: '欠款',
+  debtAmountLabelReturnSupplier: '欠款',
   debtAmountLabel: '欠款',
 
   // Statistics and statements: group, sort and column labels

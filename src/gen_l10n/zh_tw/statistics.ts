@@ -185,7 +185,7 @@ export const statisticsZhTw: Partial<StatisticsTexts> = {
   supplierDebtPaymentRecordsButton: '付款紀錄',
   supplierDebtUnspecifiedSupplierOrdersNotSupported: '此統計包含所有未指定供應商的訂單，不支援檢視明細。',
   supplierDebtUnspecifiedSupplierPaymentsNotSupported: '此統計包含所有未指定供應商的付款，不支援檢視明細。',
-  agingOver90DaysShortLabel: '> 90天',
+  agingOver90DaysShortLabel: '90天以上',
   supplierDebtDetailEndBalanceLabel: '期末餘額',
   supplierDebtDetailDebtBalanceLabel: '應付餘額',
   supplierDebtTrendChartTitle: '應付趨勢圖',

@@ -78,6 +78,8 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   debtOrderTitleWithSupplier: (supplierName) => `欠款單（${supplierName}）`,
   debtOrderEmpty: '目前沒有欠款單',
   debtOrderEmptySupplier: '目前沒有欠款單',
+  debtOrderEmptyReturn: '目前沒有欠款單',
+  debtOrderEmptyReturnSupplier: '目前沒有欠款單',
   repayButton: '還款',
   oneClickRepayButton: '一鍵還款',
   chipTypeLabel: (type) => `類型：${type}`,

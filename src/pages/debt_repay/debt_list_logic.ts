@@ -102,9 +102,9 @@ export class DebtListLogic extends SearchedListLogic<DebtPartnerRow> {
     SnackbarHelper.showError(first ? l.loadDataError(failureDetail(l, error)) : l.loadMoreError(failureDetail(l, error)));
   }
 
-  /** A row's title: its partner's name, or "Not set" for a partner without one (as the statistics rows show it). */
-  static rowTitle(l: AppLocalizations, row: DebtPartnerRow): string {
-    return row.name.trim() === '' ? l.commonNotSet : row.name;
+  /** A row's title: its partner's name, or the side's word for orders with no partner (as the debt rankings show it). */
+  static rowTitle(l: AppLocalizations, party: Pick<DebtParty, 'words'>, row: DebtPartnerRow): string {
+    return row.name.trim() === '' ? party.words.noPartner(l) : row.name;
   }
 
   get hasDateFilter(): boolean {

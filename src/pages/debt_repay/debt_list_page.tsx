@@ -51,7 +51,7 @@ function DebtListPage(p: { party: DebtParty; args: DebtListArgs }) {
         <div key={r.name} data-partner={r.name}>
           <SwipeRow actions={actions} moreLabel={l10n.commonMoreActions} tapOpensActions={false} pane={DEBT_ACTION_PANE} onAction={(k) => void (k === 'orders' ? logic.openDebtOrders(r) : logic.openReceipts(r))}>
             <div className="debt-row" data-part="debt-row">
-              <div className="debt-row-title">{DebtListLogic.rowTitle(l10n, r)}</div>
+              <div className="debt-row-title">{DebtListLogic.rowTitle(l10n, party, r)}</div>
               <div className="debt-row-line">
                 <span data-amount="debt" style={{ color: '#9575cd' }}>
                   {party.list.rowDebt(l10n, placeText(r.debt, 'subAmount'))}

@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { partyOf } from '../../books/party_of';
 import { placeText } from '../../converts/place_text';
-import { debtOrderSortLabel } from '../../books/debt_party';
+import { debtOrderLabels, debtOrderSortLabel } from '../../books/debt_party';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { DebtOrderRow } from '../../results/repay/repay_records';
 import { DateHelper } from '../../utils/date_helper';
@@ -63,7 +63,7 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
                 </div>
                 <div className="debt-row-line">
                   <DebtRowNumber l10n={l10n} orderNumber={r.orderNumber} />
-                  <span data-amount="debt">{`${party.words.debtAmount(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
+                  <span data-amount="debt">{`${debtOrderLabels(party, r.orderType).debtPage(l10n)}${labelColon(l10n)}${placeText(r.debtAmount, 'subAmount')}`}</span>
                 </div>
               </div>
             </SwipeRow>
@@ -85,11 +85,11 @@ function DebtOrderPage({ args }: { args: DebtOrderArgs }) {
             {logic.orderType !== 'all' ? (
               <FilterChip name="type" onClear={() => logic.clearOrderType()} label={l10n.chipTypeLabel(party.orders.kindLabel(l10n, logic.orderType))} />
             ) : null}
-            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField)} />
+            <FilterChip name="sort" arrow={logic.sortAscending ? 'up' : 'down'} onTap={() => logic.toggleSort()} onClear={logic.sort !== 'none' ? () => logic.clearSort() : undefined} label={debtOrderSortLabel(l10n, party, logic.sortField, logic.orderType)} />
           </FilterChipRow>
         }
       />
-      <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={party.words.ordersEmpty(l10n)} />
+      <DebtRows name="debt-orders" pager={logic} rows={rows} rowKey={rowKey} estimate={estimate} renderRow={renderRow} empty={debtOrderLabels(party, logic.orderType).debtPageEmpty(l10n)} />
       <div className="debt-footer-buttons" data-footer>
         <IonButton fill="clear" data-action="repay" onClick={() => void logic.repay()}>
           {l10n.repayButton}

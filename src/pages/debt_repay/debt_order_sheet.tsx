@@ -26,7 +26,7 @@ function DebtOrderSheet(p: DialogViewProps<Result> & { values: Result; party: De
             fields={DEBT_ORDER_SHEET_FIELDS}
             current={sheet.field}
             ascending={sheet.ascending}
-            label={(f) => debtOrderSortLabel(l10n, p.party, f)}
+            label={(f) => debtOrderSortLabel(l10n, p.party, f, sheet.orderType)}
             onTap={(f) => update(() => sheet.tapField(f))}
           />
         </>

@@ -171,14 +171,24 @@ function listWith(party: DebtParty, pages: (() => Promise<unknown>)[], rights: s
 
 const partnerPage = (names: string[]) => CUSTOMER_RECORDS.debtPartnerPage({ total_count: names.length, data: names.map((n) => ({ customerName: n, salesDebt: 10 })), total: { totalSalesDebt: 10 * names.length } });
 
+describe('a receipt row', () => {
+  it.each([
+    ['customer', CUSTOMER_DEBT],
+    ['supplier', SUPPLIER_DEBT],
+  ])('of a %s names the amount repaid, not the button that repays', (_side, party) => {
+    expect(party.receipts.rowRepay(l10n, '500.00')).toBe('Repaid: 500.00');
+  });
+});
+
 describe('the debt list', () => {
   it.each([
-    ['A', 'A'],
-    ['', 'Not set'],
-    ['  ', 'Not set'],
-  ])('a partner named %j shows as %j', (name, shown) => {
+    ['A', CUSTOMER_DEBT, 'A'],
+    ['', CUSTOMER_DEBT, 'Unspecified customer'],
+    ['  ', CUSTOMER_DEBT, 'Unspecified customer'],
+    ['', SUPPLIER_DEBT, 'Unspecified supplier'],
+  ])('a partner named %j shows as the debt rankings name it', (name, side, shown) => {
     const [row] = CUSTOMER_RECORDS.debtPartnerPage({ data: [{ customerName: name }] }).data;
-    expect(DebtListLogic.rowTitle(l10n, row!)).toBe(shown);
+    expect(DebtListLogic.rowTitle(l10n, side, row!)).toBe(shown);
   });
 
   it('a failed load shows its reason and stops the spinner', async () => {

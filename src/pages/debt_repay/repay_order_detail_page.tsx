@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonS
 import { useRef } from 'react';
 import { cardOutline, documentTextOutline, eyeOutline, printOutline, refreshOutline, returnDownBackOutline } from 'ionicons/icons';
 import { partyOf } from '../../books/party_of';
+import { debtOrderLabels, settledOrderKind } from '../../books/debt_party';
 import { placeText } from '../../converts/place_text';
 import { DialogBasic } from '../../dialogs/dialog_basic';
 import { AppLocalizations } from '../../gen_l10n/app_localizations_base';
@@ -121,7 +122,7 @@ function RepayOrderDetailPage({ args }: { args: RepayOrderDetailArgs }) {
                   <b>{party.receipts.detailNumber(l10n, d.orderNumber)}</b>
                 </div>
                 <div className="debt-amount-chips">
-                  <AmountChip label={`${party.words.debtAmount(l10n)}${colon}`} amount={placeText(d.debtAmount, 'subAmount')} color={DEBT_CHIP} kind="debt" />
+                  <AmountChip label={`${debtOrderLabels(party, settledOrderKind(order.repayTypeCode)).debtPage(l10n)}${colon}`} amount={placeText(d.debtAmount, 'subAmount')} color={DEBT_CHIP} kind="debt" />
                   <AmountChip label={`${l10n.repayAmountField}${colon}`} amount={placeText(d.repayAmount, 'subAmount')} color={REPAID_CHIP} kind="repay" />
                 </div>
               </div>

@@ -367,7 +367,7 @@ describe('release', () => {
 
 describe('price edit', () => {
   it.each([
-    [{ status: 1 }, 'warning: Only pending-confirm orders can edit prices before import.'],
+    [{ status: 1 }, 'warning: Prices can be edited before import only while the order is pending confirmation.'],
     [{ shipments: [new PortalShipmentInfo()] }, 'warning: This order already has shipments. Price editing is not allowed.'],
     [{ portalOrderId: 'x' }, 'error: Invalid order ID'],
   ])('refuses %o', async (over, message) => {

@@ -65,7 +65,7 @@ describe('cards', () => {
     tenant({ SubAmountBit: bit });
     const f = cardFigures(SALES_STATEMENT, l, sales({ quantity, subAmount: amount, unitPrice: 5 }));
     expect([f.quantity, f.amount, f.priceCaption]).toEqual([q, a, 'U/P']);
-    expect(cardFigures(PURCHASE_STATEMENT, l, purchase({ purchasePrice: 2.5 })).priceCaption).toBe('Cost');
+    expect(cardFigures(PURCHASE_STATEMENT, l, purchase({ purchasePrice: 2.5 })).priceCaption).toBe('Purch. price');
   });
 
   it('shows the product number only under its switch; the size (规格) and note need none', () => {
