@@ -41,7 +41,7 @@ const REFUSED: [string, (book: Book) => Body, string, string][] = [
     'a line 1 × 10 of amount 999 under a total of 10',
     (book) => bodyOf(book, { lines: [ONE] }, (b) => (b.orderDetails[0]!.subAmount = 999)),
     'Line 1: the amount 999 does not match 10, worked out from the quantity and the price',
-    '1행: 금액 999이(가) 수량과 단가로 계산한 10와(과) 맞지 않습니다',
+    '1행: 금액 999이(가) 수량과 단가로 계산한 10과(와) 맞지 않습니다',
   ],
   [
     'a total of 12 over lines of 10',

@@ -22,7 +22,9 @@ describe('failed sign-ins of one account', () => {
     expect(answers.slice(0, 5)).toEqual(Array(5).fill('400 Wrong tenant number, user name or password'));
     expect(new Set(answers.slice(5))).toEqual(new Set(['429 Too many failed logins. Try again in 15 min.']));
     const right = await signIn(DEMO_PASSWORD, 'ko-KR');
-    expect([right.status, right.body.message, right.body.data, right.headers.get('retry-after')]).toEqual([429, '로그인 실패가 너무 많습니다. 15분 후에 다시 시도하세요.', null, '900']);
+    // Retry-After counts seconds from this answer: the minutes it rounds up to are the ones the message names.
+    const waitMinutes = Math.ceil(Number(right.headers.get('retry-after')) / 60);
+    expect([right.status, right.body.message, right.body.data, waitMinutes]).toEqual([429, '로그인 실패가 너무 많습니다. 15분 후에 다시 시도하세요.', null, 15]);
   });
 
   it.each([

@@ -109,7 +109,7 @@ describe('SuggestLogic', () => {
 
   it.each([
     [new SuggestResult(2, 'fresh'), ['p1', 'fresh'], []],
-    [null, ['p1', 'p2'], ['Failed to fetch latest suggestions.']],
+    [null, ['p1', 'p2'], ['Failed to fetch latest phrases.']],
   ])('after a save in the editor only that row is read again (%j)', async (fresh, contents, warnings) => {
     Global.permissionStrs = ['suggestEdit'];
     const n = notices();
@@ -156,8 +156,8 @@ describe('SuggestAddLogic and SuggestEditLogic', () => {
   });
 
   it.each([
-    ['none found', async () => null, 'Failed to load suggestion.'],
-    ['a failed load', async () => Promise.reject(new ApiException('down', 500)), 'Failed to load suggestion.'],
+    ['none found', async () => null, 'Failed to load phrase.'],
+    ['a failed load', async () => Promise.reject(new ApiException('down', 500)), 'Failed to load phrase.'],
   ])('after %s the editor saves nothing', async (_, read, warning) => {
     const n = notices();
     vi.spyOn(SuggestSvc, 'getById').mockImplementation(read);
