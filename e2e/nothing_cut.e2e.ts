@@ -123,6 +123,54 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
+  it('360: Home\'s widest figures below the short form fit their columns in every language, also when the language changes while Home is shown', async () => {
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    // The figures measured are fixed here, not the day's data: the widest each language writes in full.
+    const FIGURES = { amount: -99_999.99, debtAmount: 99_999.99, returnAmount: -99_999.99 };
+    await page.route('**/qvpApi/*Analysis/GetDateRangeSummary*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      const holder = (o: unknown): Record<string, unknown> | null => {
+        if (o === null || typeof o !== 'object') return null;
+        const m = o as Record<string, unknown>;
+        if ('returnAmount' in m) return m;
+        for (const v of Object.values(m)) {
+          const hit = holder(v);
+          if (hit !== null) return hit;
+        }
+        return null;
+      };
+      Object.assign(holder(json)!, FIGURES);
+      await route.fulfill({ response, json });
+    });
+    await page.reload();
+    const home = shownPage(page, 'MainTab');
+    const figures = home.locator(hook.part('home-stat-value'));
+    /** Each figure's text against its column: the text's left and right edges inside the column's. */
+    const looks = () =>
+      figures.evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const column = el.getBoundingClientRect();
+          return { text: el.textContent, inside: text.left >= column.left - 0.5 && text.right <= column.right + 0.5 };
+        }),
+      );
+    const wanted = (texts: string[]) => texts.map((text) => ({ text, inside: true }));
+    // From the system's Chinese to each chosen language, whose fonts draw the same figures wider or narrower.
+    for (const locale of ['zh_CN', 'en_US', 'ko_KR', 'zh_TW', 'en_US']) {
+      if (locale !== 'zh_CN') await page.evaluate((tag) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(tag), locale);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale.replace('_', '-'));
+      await expect.poll(async () => (await looks()).map((f) => f.text)).toEqual(['-99,999.99', '99,999.99', '-99,999.99', '-99,999.99', '99,999.99', '-99,999.99']);
+      const shown = await looks();
+      expect(shown, locale).toEqual(wanted(shown.map((f) => f.text!)));
+    }
+    app.expectNoErrors();
+  });
+
   it.each(WIDTHS)('%i: every section of the product form keeps its fields 16 px off its edges, apart, labels clear of the box above', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
