@@ -1,5 +1,6 @@
 // The document viewer on a two-page PDF: shared as one image per page through the recording share sheet,
-// turned to landscape and back, and left in portrait.
+// turned to landscape and back, and left in portrait; drawn, with the receipt designer, in a web view without
+// ResizeObserver.
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
