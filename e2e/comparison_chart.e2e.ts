@@ -208,11 +208,11 @@ describe('the comparison chart as drawn', () => {
       };
     };
     const chart = detail.locator(hook.widget('comparison-line-chart'));
-    await expect.poll(() => lossInside(chart), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3799' });
+    await expect.poll(() => lossInside(chart), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
     await detail.locator(hook.action('fullscreen')).click();
     const full = page.locator(hook.page('ChartFullscreenPage'));
     await full.locator(hook.data('chart-ready', 'true')).waitFor();
-    await expect.poll(() => lossInside(full.locator(hook.widget('comparison-line-chart'))), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3799' });
+    await expect.poll(() => lossInside(full.locator(hook.widget('comparison-line-chart'))), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
     app.expectNoErrors();
   });
 

@@ -7,6 +7,8 @@ import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetai
 import { hook, Hooks } from './hooks';
 
 const WIDTHS = [360, 390] as const;
+/** A seeded supplier whose name is wider than the entry's supplier field at 360 beside its two buttons. */
+const LONG_SUPPLIER = '佛山海天调味食品';
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
 
 interface Box {
@@ -123,6 +125,43 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
+  it('360: Home\'s widest figures below the short form fit their columns in every language, also when the language changes while Home is shown', async () => {
+    const app = await open({ locale: 'zh-CN', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    // The figures measured are fixed here, not the day's data: the widest each language writes in full.
+    const FIGURES = { amount: -99_999.99, debtAmount: 99_999.99, returnAmount: -99_999.99 };
+    // The service's answer (its headers) with these figures, whatever the day sold (a day without sales answers none).
+    await page.route('**/qvpApi/*Analysis/GetDateRangeSummary*', async (route) => {
+      const { 'content-length': _length, ...headers } = (await route.fetch()).headers();
+      await route.fulfill({ status: 200, headers, json: FIGURES });
+    });
+    await page.reload();
+    const home = shownPage(page, 'MainTab');
+    const figures = home.locator(hook.part('home-stat-value'));
+    /** Each figure's text against its column: the text's left and right edges inside the column's. */
+    const looks = () =>
+      figures.evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const column = el.getBoundingClientRect();
+          return { text: el.textContent, inside: text.left >= column.left - 0.5 && text.right <= column.right + 0.5 };
+        }),
+      );
+    const wanted = (texts: string[]) => texts.map((text) => ({ text, inside: true }));
+    // From the system's Chinese to each chosen language, whose fonts draw the same figures wider or narrower.
+    for (const locale of ['zh_CN', 'en_US', 'ko_KR', 'zh_TW', 'en_US']) {
+      if (locale !== 'zh_CN') await page.evaluate((tag) => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)(tag), locale);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale.replace('_', '-'));
+      await expect.poll(async () => (await looks()).map((f) => f.text), { message: locale, timeout: 10_000 }).toEqual(['-99,999.99', '99,999.99', '-99,999.99', '-99,999.99', '99,999.99', '-99,999.99']);
+      const shown = await looks();
+      expect(shown, locale).toEqual(wanted(shown.map((f) => f.text!)));
+    }
+    app.expectNoErrors();
+  });
+
   it.each(WIDTHS)('%i: every section of the product form keeps its fields 16 px off its edges, apart, labels clear of the box above', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
@@ -162,23 +201,27 @@ describe('nothing cut or covered', () => {
     app.expectNoErrors();
   });
 
-  it.each(WIDTHS)('%i: the purchase entry: the phrase dialog inside its card, line badges whole inside their rows, the partner name ending in an ellipsis', async (width) => {
+  it.each(WIDTHS)('%i: the purchase entry: the phrase dialog inside its card, line badges whole inside their rows, a long partner name whole', async (width) => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await atWidth(page, width);
     await page.locator(hook.data('tile', 'orderAdd')).click();
     const sales = shownPage(page, 'OrderOperate');
     await sales.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
-    expect(await sales.locator(`ion-input${hook.field('customer')} input`).evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
     await sales.locator(hook.action('back')).first().click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('MainTab');
     await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
     const entry = shownPage(page, 'PurchaseOrderOperate');
     await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
 
-    // A partner name longer than its field ends in an ellipsis.
-    const partner = await entry.locator(`ion-input${hook.field('supplier')} input`).evaluate((el) => getComputedStyle(el).textOverflow);
-    expect(partner).toBe('ellipsis');
+    // A partner name longer than its field beside the two buttons is shown whole, on as many lines as it needs.
+    await entry.locator(hook.action('selectSupplier')).click();
+    await shownPage(page, 'SupplierSelect').locator(hook.part('pt-row-title'), { hasText: LONG_SUPPLIER }).click();
+    const partner = entry.locator(`${hook.field('supplier')} textarea`);
+    await expect.poll(() => partner.inputValue()).toBe(LONG_SUPPLIER);
+    const drawn = await partner.evaluate((el) => ({ cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1, right: el.getBoundingClientRect().right }));
+    expect(drawn.cut).toBe(false);
+    expect(drawn.right).toBeLessThanOrEqual(width);
 
     await entry.locator(hook.action('suggest')).first().click();
     const dialog = page.locator(`ion-modal${hook.dialog('suggestSearch')}`);
@@ -305,6 +348,81 @@ describe('nothing cut or covered', () => {
     const name = category.locator(hook.data('category-name'));
     expect(overlaps(await boxOf(count), await boxOf(name))).toBe(false);
     expect(inside(await boxOf(count), await boxOf(category))).toBe(true);
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['en-US', 360],
+    ['ko-KR', 360],
+    ['ko-KR', 390],
+    ['zh-CN', 360],
+  ] as const)('%s %i: the product list\'s category names whole, no word broken, and each row\'s captions apart from their values', async (locale, width) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await page.locator(hook.data('tile', 'product')).click();
+    const list = shownPage(page, 'Product');
+    await list.locator(hook.part('product-row-line')).first().waitFor({ state: 'visible' });
+    const names = await list.locator(hook.part('product-category-name')).evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        // A word drawn on two lines is broken inside itself (Chinese has no words to keep whole).
+        const words = (el.textContent ?? '').match(/\S+/g) ?? [];
+        let at = 0;
+        const broken = words.filter((w) => {
+          const i = (el.textContent ?? '').indexOf(w, at);
+          at = i + w.length;
+          const r = document.createRange();
+          r.setStart(el.firstChild!, i);
+          r.setEnd(el.firstChild!, i + w.length);
+          return !/\p{Script=Han}/u.test(w) && new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top))).size > 1;
+        });
+        return { name: el.textContent, cut: el.scrollHeight > el.clientHeight + 1 || text.right > box.right + 0.5, broken };
+      }),
+    );
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.filter((n) => n.cut || n.broken.length > 0)).toEqual([]);
+    // The tenant's captions ("货号") stand 4 px at least before their values.
+    const gaps = await list.locator(hook.part('product-row-line')).evaluateAll((lines, hk) =>
+      lines.map((line) => {
+        const label = line.querySelector(hk)!.getBoundingClientRect();
+        const value = line.lastElementChild!.getBoundingClientRect();
+        return Math.round((value.left - label.right) * 10) / 10;
+      }),
+    hook.part('product-row-label'));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps.filter((g) => g < 4)).toEqual([]);
+    app.expectNoErrors();
+  });
+
+  it('360: in the order list\'s selection mode the batch bar shows that it scrolls and reaches its last button whole; the rows\' figures stay off the edge', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, 360);
+    await page.locator(hook.data('tile', 'order')).click();
+    const list = shownPage(page, 'Order');
+    await list.locator(hook.action('batch')).click();
+    const bar = list.locator(hook.testid('batch-bar'));
+    await bar.waitFor({ state: 'visible' });
+    // The bar's own fades, beside it in its box.
+    const fades = () => bar.evaluate((el, hk) => [...el.parentElement!.children].filter((f) => f.matches(hk)).map((f) => f.getAttribute('data-side')), hook.part('scroll-fade'));
+    expect(await bar.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect.poll(fades).toEqual(['right']);
+    await bar.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await expect.poll(fades).toEqual(['left']);
+    const last = await bar.locator(hook.widget('batch-button')).last().evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { text: (el.textContent ?? '').trim(), left: r.left, right: r.right };
+    });
+    expect(last.text).toBe('Cancel Selection');
+    expect(last.left).toBeGreaterThanOrEqual(0);
+    expect(last.right).toBeLessThanOrEqual(360);
+    const rights = await list.locator(`${hook.part('order-row-line')} > *`).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+    expect(rights.length).toBeGreaterThan(0);
+    expect(Math.max(...rights)).toBeLessThanOrEqual(360 - 8 + 0.5);
     app.expectNoErrors();
   });
 

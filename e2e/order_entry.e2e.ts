@@ -45,7 +45,7 @@ async function pickCustomer(page: Page, name: string): Promise<void> {
   await picker.locator(hook.field('search')).fill(name);
   await picker.locator(hook.action('search')).click();
   await picker.locator(Hooks.partnerRow, { hasText: name }).first().locator(hook.part('pt-row-main')).click();
-  await expect.poll(() => entry(page).locator(`${hook.field('customer')} input`).inputValue()).toBe(name);
+  await expect.poll(() => entry(page).locator(`${hook.field('customer')} textarea`).inputValue()).toBe(name);
 }
 
 const productPicker = (page: Page) => page.locator(hook.page('ProductSelect'));
@@ -128,11 +128,12 @@ describe('sales order entry', () => {
     // Date and time read as the order writes them, whatever the browser's locale.
     expect(await entry(page).locator(`${hook.field('date')} input[type="text"]`).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await entry(page).locator(`${hook.field('time')} input[type="text"]`).inputValue()).toMatch(/^\d{2}:\d{2}:\d{2}$/);
-    // They are outlined as the fields around them, their labels on the outline, and their buttons pick.
+    // They are outlined as the fields around them (the customer's a text area, for a long name), their labels on the
+    // outline, and their buttons pick.
     const outlined = await entry(page).evaluate(
       (root, hooks) =>
         hooks.map((f) => {
-          const field = root.querySelector(`ion-input${f}`);
+          const field = root.querySelector(`:is(ion-input, ion-textarea)${f}`);
           return field === null ? null : [Math.round(field.getBoundingClientRect().height), field.classList.contains('label-floating')];
         }),
       ['customer', 'date', 'time', 'orderNumber'].map((f) => hook.field(f)),

@@ -91,7 +91,7 @@ async function keyInOrder(page: Page, customer: string, products: Product[]): Pr
   await customers.locator(hook.field('search')).fill(customer);
   await customers.locator(hook.action('search')).click();
   await customers.locator(Hooks.partnerRow, { hasText: customer }).first().locator(hook.part('pt-row-main')).click();
-  await expect.poll(() => entry(page).locator(`${hook.field('customer')} input`).inputValue()).toBe(customer);
+  await expect.poll(() => entry(page).locator(`${hook.field('customer')} textarea`).inputValue()).toBe(customer);
 
   await entry(page).locator(hook.action('selectProducts')).click();
   const picker = shown(page, 'ProductSelect');

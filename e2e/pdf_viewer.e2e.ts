@@ -1,10 +1,11 @@
 // The document viewer on a two-page PDF: shared as one image per page through the recording share sheet,
-// turned to landscape and back, and left in portrait.
+// turned to landscape and back, and left in portrait; drawn, with the receipt designer, in a web view without
+// ResizeObserver.
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, salesOrderListQuery, serviceUrl, setPrefs } from './support';
+import { ADMIN, appPerTest, openReceiptTemplates, salesOrderListQuery, serviceUrl, setPrefs, shownPage } from './support';
 import { hook } from './hooks';
 
 async function twoPages(): Promise<number[]> {
@@ -23,6 +24,33 @@ const ports = (page: Page) => page.evaluate(() => (window.__qvpTest!.platform as
 
 describe('PDF viewer', () => {
   const open = appPerTest();
+
+  it('a web view without ResizeObserver still draws the viewer\'s pages and the receipt designer\'s paper', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      delete (window as { ResizeObserver?: unknown }).ResizeObserver;
+    });
+    await page.reload();
+    await page.locator(hook.data('tile')).first().waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => typeof (window as { ResizeObserver?: unknown }).ResizeObserver)).toBe('undefined');
+    const bytes = await twoPages();
+    await page.evaluate(
+      (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
+      bytes,
+    );
+    const viewer = page.locator(hook.page('PdfViewer'));
+    await viewer.locator(hook.data('pdf-page', '2')).waitFor({ state: 'attached' });
+    await viewer.locator(hook.action('back')).first().click();
+    await viewer.waitFor({ state: 'detached' });
+    const list = await openReceiptTemplates(page);
+    await list.locator(`${hook.section('system')} ${hook.ending('template', '58mm')}`).first().click({ position: { x: 16, y: 16 } });
+    await page.locator(`ion-modal${hook.dialog('saveTemplate')} ${hook.action('save')}`).click();
+    const paper = shownPage(page, 'ReceiptDesigner').locator(hook.part('rt-paper'));
+    await paper.waitFor({ state: 'visible' });
+    expect((await paper.boundingBox())!.width).toBeGreaterThan(0);
+    app.expectNoErrors();
+  });
 
   it('shares every page as a PNG named after the typed prefix, and turns to landscape and back', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });

@@ -89,8 +89,11 @@ describe('product catalogue', () => {
     await categories.locator(hook.action('back')).click();
     await app.page.locator(hook.data('tile', 'product')).click();
     const list = app.page.locator(hook.page('Product'));
-    // The entries of the 75 px column: 14 px names on one line, cut with an ellipsis.
-    await expect.poll(() => categoryNameLooks(list.locator(hook.part('product-category-name')).first())).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    // The entries of the 75 px column: 14 px names on up to two lines, then cut with an ellipsis; a word wider than the
+    // column ("categories") is drawn smaller rather than broken.
+    await expect.poll(() => categoryNameLooks(list.locator(hook.part('product-category-name'), { hasText: '冷冻食品' }))).toMatchObject({ text: '冷冻食品', fontSize: '14px', ellipsis: true });
+    const all = await categoryNameLooks(list.locator(hook.part('product-category-name')).first());
+    expect([all.text, all.ellipsis, parseFloat(all.fontSize) < 14]).toEqual(['All categories', true, true]);
     await list.locator(hook.part('product-category'), { hasText: '冷冻食品' }).click();
     await list.locator(hook.testid('product-empty')).waitFor({ state: 'visible' });
     app.expectNoErrors();

@@ -1,5 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appClassSelectors, appClasses, defaultFiles, hookFiles, scanFiles, scanHookFiles, scanHookText, scanText, styledClasses } from './class_selectors';
+import { appClassSelectors, appClasses, defaultFiles, hookedClasses, hookFiles, scanFiles, scanHookFiles, scanHookText, scanText, styledClasses } from './class_selectors';
 
 /** The classes the check finds in one line of test code, as `line: .a .b`. */
 const found = (code: string) => scanText('e2e/fixture.e2e.ts', code).map((h) => `${h.line}: ${h.classes.map((c) => '.' + c).join(' ')}`);
@@ -47,6 +50,24 @@ describe('class selectors in browser tests and tools', () => {
     expect(appClasses().has('is-open')).toBe(true);
     const counted = (h: typeof own) => !h!.state || h!.classes.some((c) => c === '*' || styled.has(c));
     expect([own, toolkit, whole].map(counted)).toEqual([true, false, true]);
+  });
+
+  it.each([
+    ['written as it is', '<div className="od-row is-open" data-part="x" />', ['is-open', 'od-row']],
+    ['a template with a condition', '<div className={`od-row ${open ? \'is-open\' : \'\'}`} data-part="x" />', ['is-open', 'od-row']],
+    ['a constant of the file', 'const ROW = \'pod-card\';\nconst v = <div className={ROW} data-part="x" />;', ['pod-card']],
+    ['a list joined', '<div className={[\'fit-text\', lines ? \'fit-text-lines\' : \'\', className ?? \'\'].filter(Boolean).join(\' \')} data-part="x" />', ['fit-text', 'fit-text-lines']],
+    ['a name built around what the file does not show', '<div className={`pod-${kind} pod-tag`} data-part="x" />', ['pod-tag']],
+    ['no hook beside it', '<div className={`od-row`} />', []],
+  ])('reads the classes of a hooked element %s', (_name, code, classes) => {
+    const dir = mkdtempSync(join(tmpdir(), 'hooked-'));
+    try {
+      const file = join(dir, 'view.tsx');
+      writeFileSync(file, code);
+      expect([...hookedClasses([file])].sort()).toEqual(classes);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('the app finds an element that carries a hook by the hook, not by its class', () => {

@@ -256,19 +256,44 @@ function appFiles(root: string): string[] {
   return walk(join(root, 'src'));
 }
 
-/** The classes of the app's elements that carry a `data-…` hook beside a written class name. */
+/**
+ * The class names a `className` expression can give, as far as one file shows them: its texts (`textsOf`: templates,
+ * conditions, constants) and the parts of a list joined into one (`['a', on ? 'b' : ''].filter(Boolean).join(' ')`);
+ * a piece the file does not show is left out, and so is a name built around one (`pod-${kind}`).
+ */
+function classNamesOf(node: ts.Expression, consts: ReadonlyMap<string, ts.Expression>): string[] {
+  if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && ['join', 'filter'].includes(node.expression.name.text)) {
+    const list = node.expression.expression;
+    if (ts.isArrayLiteralExpression(list)) return list.elements.flatMap((e) => (ts.isSpreadElement(e) ? [] : classNamesOf(e, consts)));
+    return classNamesOf(list, consts);
+  }
+  const names: string[] = [];
+  for (const text of textsOf(node, consts)) {
+    for (const name of text.split(/\s+/)) if (/^[a-z][\w-]*[a-z0-9]$/i.test(name) && !new RegExp(`(^|-)${UNKNOWN}($|-)`).test(name)) names.push(name);
+  }
+  return names;
+}
+
+/** The classes of the app's elements that carry a `data-…` hook beside a class name, written as it is or as an expression. */
 export function hookedClasses(files: readonly string[]): Set<string> {
   const out = new Set<string>();
   for (const f of files.filter((x) => x.endsWith('.tsx'))) {
     const text = readFileSync(f, 'utf8');
-    // Only a file with both a written class name and a hook can hold such an element.
-    if (!text.includes('className="') || !text.includes('data-')) continue;
+    // Only a file with both a class name and a hook can hold such an element.
+    if (!text.includes('className=') || !text.includes('data-')) continue;
     const sf = ts.createSourceFile(f, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX);
+    const consts = new Map<string, ts.Expression>();
+    const collect = (node: ts.Node): void => {
+      if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isVariableDeclarationList(node.parent) && node.parent.flags & ts.NodeFlags.Const) consts.set(node.name.text, node.initializer);
+      ts.forEachChild(node, collect);
+    };
+    collect(sf);
     const visit = (node: ts.Node): void => {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
         const attrs = node.attributes.properties.filter(ts.isJsxAttribute);
         const cls = attrs.find((a) => a.name.getText(sf) === 'className')?.initializer;
-        if (cls && ts.isStringLiteral(cls) && attrs.some((a) => a.name.getText(sf).startsWith('data-'))) for (const c of cls.text.split(/\s+/)) if (c) out.add(c);
+        const value = cls === undefined ? undefined : ts.isJsxExpression(cls) ? cls.expression : ts.isStringLiteral(cls) ? cls : undefined;
+        if (value !== undefined && attrs.some((a) => a.name.getText(sf).startsWith('data-'))) for (const c of classNamesOf(value, consts)) out.add(c);
       }
       ts.forEachChild(node, visit);
     };

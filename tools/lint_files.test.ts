@@ -3,7 +3,7 @@
 // tool's output folder present (built files with faults in them), the lint, the typecheck and the unit tests list
 // only the repository's own sources.
 import { execFileSync } from 'node:child_process';
-import { cpSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
@@ -25,7 +25,6 @@ const OUTPUTS = [
   '.budget/size-check', // the first screen's size check
   '.cache/eslint', // the lint's findings
   '.data', // the local service's data
-  'node_modules/.vite/vitest', // the test runner's results
   'test-results',
 ];
 
@@ -41,7 +40,8 @@ const copy = path.join(tree.dir, tree.write('repo', {
   ...Object.fromEntries(OUTPUTS.flatMap((o) => Object.entries(BUILT).map(([f, text]) => [`${o}/${f}`, text]))),
 }));
 for (const f of ['eslint.config.js', '.gitignore', 'tsconfig.json', 'tools/eslint']) cpSync(path.join(repoRoot, f), path.join(copy, f), { recursive: true });
-// The copy's own node_modules folder holds the runner's results; the packages are read through its links.
+// The copy reads the packages through links in its own node_modules folder.
+mkdirSync(path.join(copy, 'node_modules'), { recursive: true });
 for (const pkg of ['eslint', '@eslint', 'typescript-eslint', '@typescript-eslint', 'eslint-plugin-react-hooks', 'typescript']) {
   symlinkSync(path.join(repoRoot, 'node_modules', pkg), path.join(copy, 'node_modules', pkg));
 }

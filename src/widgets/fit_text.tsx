@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { FIT_TEXT_MIN_PX, fittedFontSize, wordFit } from './fit_text_logic';
+import { watchTypeface, watchWidths } from './watch_width';
 import './fit_text.css';
 
 /** Steps taken when rounding still leaves the text a little too wide. */
@@ -10,7 +11,7 @@ const LINES_MIN_PX = 10;
 
 /**
  * One line of text drawn at `fontSize` pixels, or smaller when that does not
- * fit the box's width; refits when the text or the box's width changes.
+ * fit the box's width; refits when the text, the box's width or the typeface changes.
  * With `maxLines` the text may break onto that many lines first, and is
  * shrunk only while a word is wider than the box or the lines are too many.
  * With `whole` the box is never narrower than its one line at the smallest
@@ -65,20 +66,9 @@ export function FitText({
     };
     const fit = maxLines ? fitLines : fitLine;
     fit();
-    let width = box.clientWidth;
     // Held at its least width, the box may have moved what follows it in a wrapping row and so taken another width.
-    if (whole && !maxLines && width !== fittedWidth) {
-      fit();
-      width = box.clientWidth;
-    }
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => {
-      if (box.clientWidth === width) return;
-      width = box.clientWidth;
-      fit();
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
+    if (whole && !maxLines && box.clientWidth !== fittedWidth) fit();
+    return watchWidths(() => [box], fit).stop;
   }, [text, fontSize, maxLines, whole, shared]);
 
   const lines: CSSProperties | undefined = maxLines ? { WebkitLineClamp: maxLines } : undefined;
@@ -94,7 +84,8 @@ export function FitText({
 
 /**
  * A row of one-line labels (`FitText` with `shared`) drawn at one size: `fontSize`, or the largest smaller size at
- * which every label fits its box, so that labels of one bar never differ in size; refits when a box's width changes.
+ * which every label fits its box, so that labels of one bar never differ in size; refits when a box's width or the
+ * typeface changes.
  */
 export function FitTextRow({ fontSize, className, children }: { fontSize: number; className?: string; children: ReactNode }) {
   const rowRef = useRef<HTMLDivElement>(null);
@@ -103,7 +94,6 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
     if (!row) return;
     const boxes = () => [...row.querySelectorAll<HTMLElement>('.fit-text.is-shared')];
     const tooWide = (b: HTMLElement) => (b.querySelector('[data-part="fit-text-line"]')?.getBoundingClientRect().width ?? 0) > b.clientWidth;
-    let widths = '';
     const fit = () => {
       const all = boxes();
       for (const b of all) b.style.fontSize = `${fontSize}px`;
@@ -113,15 +103,9 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
         size = Math.max(FIT_TEXT_MIN_PX, size - NUDGE_PX);
         for (const b of all) b.style.fontSize = `${size}px`;
       }
-      widths = all.map((b) => b.clientWidth).join(',');
     };
     fit();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => {
-      if (boxes().map((b) => b.clientWidth).join(',') !== widths) fit();
-    });
-    for (const b of boxes()) observer.observe(b);
-    return () => observer.disconnect();
+    return watchWidths(boxes, fit).stop;
   });
   return (
     <div ref={rowRef} className={className} data-widget="fit-text-row">
@@ -133,7 +117,7 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
 /**
  * Fits a label whose words never break inside themselves (`fit-words`) into its box: at `fontSize` while its widest
  * word fits the box's room, else smaller (`wordFit`, down to 9 px), and the box made wider where even that is not
- * enough. Off (`on` false) the label and box keep their own sizes. Refits when `text` changes.
+ * enough. Off (`on` false) the label and box keep their own sizes. Refits when `text` or the typeface changes.
  */
 export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<HTMLElement | null>, fontSize: number, text: string, on = true): void {
   useLayoutEffect(() => {
@@ -143,8 +127,6 @@ export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<
     b.style.width = '';
     el.style.fontSize = '';
     if (!on || text.trim() === '') return;
-    const style = getComputedStyle(b);
-    const room = b.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     /** The widest word at the label's size: its least width, unbounded by the box. */
     const widest = () => {
       el.style.maxWidth = 'none';
@@ -154,11 +136,19 @@ export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<
       el.style.width = '';
       return w;
     };
-    el.style.fontSize = `${fontSize}px`;
-    const fit = wordFit(fontSize, widest(), room);
-    el.style.fontSize = `${fit.fontSize}px`;
-    // Measured again at the new size: rounding may leave the word a hair wider than the room.
-    const need = Math.max(fit.width ?? 0, widest());
-    if (room > 0 && need > room + 0.01) b.style.width = `${Math.ceil(need) + b.offsetWidth - room}px`;
+    const fitWords = () => {
+      b.style.width = '';
+      el.style.fontSize = '';
+      const style = getComputedStyle(b);
+      const room = b.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      el.style.fontSize = `${fontSize}px`;
+      const fit = wordFit(fontSize, widest(), room);
+      el.style.fontSize = `${fit.fontSize}px`;
+      // Measured again at the new size: rounding may leave the word a hair wider than the room.
+      const need = Math.max(fit.width ?? 0, widest());
+      if (room > 0 && need > room + 0.01) b.style.width = `${Math.ceil(need) + b.offsetWidth - room}px`;
+    };
+    fitWords();
+    return watchTypeface(fitWords);
   }, [box, label, fontSize, text, on]);
 }

@@ -104,9 +104,7 @@ describe('openRoute', () => {
     const next = openRoute(field, Detail, { id: 4 });
     await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 1', 'Detail 4']));
     // The page just pushed may open one of its own while it comes in.
-    console.log('A', host.log, nav.routeNames);
     await vi.waitFor(() => expect(host.log).toHaveLength(2));
-    console.log('B');
     const own = openRoute({ mounted: () => true }, Detail, { id: 5 });
     await vi.waitFor(() => expect(nav.routeNames).toEqual(['Home', 'Detail 1', 'Detail 4', 'Detail 5']));
     endPush();

@@ -37,6 +37,17 @@ describe('the box text field', () => {
     expect(container.querySelector('[data-error="note"]')?.textContent).toBe('Too long');
   });
 
+  it.each([
+    ['a plain Enter submits', { key: 'Enter' }, 1],
+    ['the Enter that picks a word of a composition does not', { key: 'Enter', isComposing: true }, 0],
+    ['nor one an older web view marks by its key code alone', { key: 'Enter', keyCode: 229 }, 0],
+  ] as const)('%s', (_name, key, submits) => {
+    const submitted = vi.fn();
+    const { container } = render(<TextField look="box" name="name" value="" onSubmit={submitted} />);
+    fireEvent.keyDown(container.querySelector('[data-field="name"]')!, key);
+    expect(submitted).toHaveBeenCalledTimes(submits);
+  });
+
   it('shows what was typed of its limit under it', () => {
     const { container } = render(<TextField look="box" name="reply" maxLength={500} counter value="abc" />);
     expect([container.querySelector<HTMLTextAreaElement | HTMLInputElement>('[data-field="reply"]')!.maxLength, container.querySelector('[data-part="counter"]')?.textContent]).toEqual([500, '3/500']);

@@ -169,12 +169,20 @@ function IonicField(p: TextFieldProps & { look: 'outlined' | 'solid' }) {
       type={inputType(p)}
       onIonInput={(e) => p.onChange?.(String(e.detail.value ?? ''))}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') p.onSubmit?.();
+        if (submitsOn(e)) p.onSubmit?.();
       }}
     >
       {parts}
     </IonInput>
   );
+}
+
+/**
+ * Whether a key press submits the field: Enter, but not the Enter that picks a word of an input method's composition
+ * (a Chinese or Korean keyboard), which the browser marks as composing or, on older web views, as key code 229.
+ */
+export function submitsOn(e: { key: string; keyCode: number; nativeEvent: { isComposing: boolean } }): boolean {
+  return e.key === 'Enter' && !e.nativeEvent.isComposing && e.keyCode !== 229;
 }
 
 /** The plain box: a native input or text area in a grey-bordered box, its icon and controls inside it. */
@@ -231,7 +239,7 @@ function BoxField(p: TextFieldProps) {
             type={inputType(p)}
             onChange={(e) => p.onChange?.(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') p.onSubmit?.();
+              if (submitsOn(e)) p.onSubmit?.();
             }}
           />
         )}

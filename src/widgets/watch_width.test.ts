@@ -67,3 +67,19 @@ describe('watchWidths', () => {
     expect(refit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('watchWidths when the typeface changes', () => {
+  it('refits once a font has loaded, though no width changed, and not once stopped', () => {
+    const fonts = new EventTarget();
+    vi.stubGlobal('document', { fonts, documentElement: {} });
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    const refit = vi.fn();
+    const w = watchWidths(() => [el(100)], refit);
+    fonts.dispatchEvent(new Event('loadingdone'));
+    FakeObserver.last!.report();
+    expect(refit).toHaveBeenCalledTimes(1);
+    w.stop();
+    fonts.dispatchEvent(new Event('loadingdone'));
+    expect(refit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,10 +21,28 @@ import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
 import { AddFab } from '../../widgets/add_fab';
-import { BatchButton } from '../../widgets/batch_button';
+import { BatchBar, BatchButton } from '../../widgets/batch_button';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 import { TickBox } from '../../widgets/tick_box';
+import { useWordFit } from '../../widgets/fit_text';
+
+/** The size of a category's name in the column. */
+const CATEGORY_NAME_PX = 14;
+
+/**
+ * A category's name in the narrow column: on up to two lines, broken between words (never inside a word outside
+ * Chinese), drawn smaller while its longest word is wider than the column, the second line ending in an ellipsis.
+ */
+function CategoryName({ name }: { name: string }) {
+  const label = useRef<HTMLSpanElement>(null);
+  useWordFit(label, label, CATEGORY_NAME_PX, name);
+  return (
+    <span ref={label} className="product-category-name" data-part="product-category-name">
+      {name}
+    </span>
+  );
+}
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -116,7 +134,7 @@ export function Product() {
                 data-category-id={c.id}
                 onClick={() => logic.selectCategory(i)}
               >
-                <span className="product-category-name" data-part="product-category-name">{c.value}</span>
+                <CategoryName name={c.value} />
               </button>
             ))
           )}
@@ -187,7 +205,7 @@ export function Product() {
       </div>
       <TotalsStrip title={l10n.statsTitle} items={footerParts(l10n, logic.totals)} testId="product-totals" />
       {logic.selectionMode ? (
-        <div className="product-batch-bar" data-testid="batch-bar">
+        <BatchBar className="product-batch-bar">
           <TickBox checked={batchBarChecked(logic.selected.size, rows.length)} onIonChange={(e) => logic.selectAll(e.detail.checked)} aria-label={l10n.orderListSelectAll} />
           <span className="product-batch-count" data-part="product-batch-count">
             {l10n.orderListSelectAll}
@@ -213,7 +231,7 @@ export function Product() {
           <BatchButton tone="grey" look="text" data-action="batch-cancel" onClick={() => logic.leaveSelectionMode()}>
             <span className="product-batch-caption" data-part="product-batch-caption">{l10n.commonCancel}</span>
           </BatchButton>
-        </div>
+        </BatchBar>
       ) : null}
     </>
   );

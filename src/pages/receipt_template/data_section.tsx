@@ -11,6 +11,7 @@ import { useDropTarget } from './designer_dnd';
 import { canAcceptTable, insertItemsTable } from './data_section_logic';
 import './receipt_template.css';
 import { failureDetail } from '../../utils/failure_detail';
+import { watchWidths } from '../../widgets/watch_width';
 
 /** The body: the items table, dropped from the palette into the empty body, previewed and set up on its page. */
 export function DataSection({ items, onItemsChanged, openSettings }: {
@@ -76,9 +77,7 @@ export function DataSection({ items, onItemsChanged, openSettings }: {
       setRoom(Math.max(0, el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)));
     };
     fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchWidths(() => [el], fit).stop;
   }, [items.length]);
   const state = over ? (accepted ? 'accept' : 'refuse') : 'idle';
   return (

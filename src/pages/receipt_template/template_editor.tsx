@@ -18,6 +18,7 @@ import { FieldLayoutSelector, TemplateFieldSelector } from './palettes';
 import type { TemplateEditorLogic } from './template_editor_logic';
 import { HapticFeedback } from '../../utils/haptic_feedback';
 import './receipt_template.css';
+import { watchWidths } from '../../widgets/watch_width';
 
 function DeleteItemDropTarget({ logic }: { logic: TemplateEditorLogic }) {
   const { setNodeRef, accepted } = useDropTarget('delete', { accepts: (d) => logic.deleteAccepts(d), drop: (d) => logic.deleteDrop(d) });
@@ -49,9 +50,7 @@ function TemplatePreviewArea({ logic, paperSize, openTableSettings }: {
       setZoom(designerPaperZoom(paperSize, dots, room));
     };
     fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchWidths(() => [el], fit).stop;
   }, [paperSize, dots]);
   return (
     <div className="rt-paper-area" ref={area}>

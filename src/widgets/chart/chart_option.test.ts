@@ -52,9 +52,12 @@ describe('axisAmountText', () => {
     ['ko', true, 80_000, '8.0×1만'],
     ['en', false, 9000, '9000'],
     ['en', false, 445_083, '44.5×10k'],
-    // Below 0 written whole, as the Parts write every value under their thresholds.
-    ['en', true, -3798.6, '-3799'],
-    ['zh', false, -25_000, '-25000'],
+    // Below 0 written as the same size above 0, so one axis reads alike on both sides.
+    ['en', true, -3798.6, '-3.8K'],
+    ['en', true, -999.6, '-1000'],
+    ['en', false, -9999.6, '-10000'],
+    ['zh', false, -25_000, '-2.5万'],
+    ['ko', true, -445_083, '-44.5×1만'],
   ])('%s (thousands short: %s): %d reads %s', (tag, thousands, v, text) => {
     expect(axisAmountText(v, units(tag, thousands))).toBe(text);
   });

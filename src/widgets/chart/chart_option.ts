@@ -29,13 +29,15 @@ export interface ValueAxisLook {
 }
 
 /**
- * A value-axis label of the analysis charts: from 10000 on in ten thousands with one decimal and the ten-thousand
- * unit ("2.5×10k", "2.5万"); from 1000 on in thousands with one decimal and the thousand unit, for a chart that writes
- * thousands short ("1.5K"); below that the value whole.
+ * A value-axis label of the analysis charts, by the value's size, so that one axis writes its values above and below
+ * 0 alike: from 10000 on in ten thousands with one decimal and the ten-thousand unit ("2.5×10k", "-2.5×10k", "2.5万");
+ * from 1000 on in thousands with one decimal and the thousand unit, for a chart that writes thousands short ("1.5K");
+ * below that the value whole.
  */
 export function axisAmountText(v: number, units: { readonly tenThousand: string; readonly thousand?: string }): string {
-  if (v >= 10000) return `${decimalsText(v / 10000, 1)}${units.tenThousand}`;
-  if (units.thousand !== undefined && v >= 1000) return `${decimalsText(v / 1000, 1)}${units.thousand}`;
+  const size = Math.abs(v);
+  if (size >= 10000) return `${decimalsText(v / 10000, 1)}${units.tenThousand}`;
+  if (units.thousand !== undefined && size >= 1000) return `${decimalsText(v / 1000, 1)}${units.thousand}`;
   return wholeText(v);
 }
 

@@ -191,7 +191,7 @@ describe('value axis', () => {
     [9999.6, '10000'],
     [10000, '1.0×10k'],
     [123456, '12.3×10k'],
-    [-25000, '-25000'],
+    [-25000, '-2.5×10k'],
     [0, '0'],
   ])('labels %d as %s', (v, text) => {
     expect(axisAmountText(v, { tenThousand: en.commonTenThousandUnit })).toBe(text);

@@ -199,16 +199,17 @@ export function touchPosition(x: number, width: number, layout: TrendLayout): nu
   return clamp(Math.floor(((x - insets.left) / plot) * n), 0, n - 1);
 }
 
+/** The value range over every shown balance, new debt and payment (`valueRangeOf`). */
+const trendRange = (points: readonly TrendPoint[]): { min: number; max: number } => valueRangeOf(points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived]));
+
 /** The top of the value axis: 1.1 × the largest shown balance, new debt or payment (never below 0); 1000 for none. */
 export function calculateMaxY(points: readonly TrendPoint[]): number {
-  if (points.length === 0) return 1000;
-  return Math.max(0, ...points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived])) * 1.1;
+  return points.length === 0 ? 1000 : trendRange(points).max;
 }
 
 /** The value axis: up to `calculateMaxY`, and down to the lowest value below 0 (a balance in the partner's favour), which is drawn, not cut. */
 export function valueAxis(points: readonly TrendPoint[]): { min: number; max: number } {
-  if (points.length === 0) return { min: 0, max: calculateMaxY(points) };
-  return valueRangeOf(points.flatMap((p) => [p.debtBalance, p.newDebt, p.paymentReceived]));
+  return { min: trendRange(points).min, max: calculateMaxY(points) };
 }
 
 /** The date label of shown position i: month/day of its point, at the multiples of the label step; else empty. */

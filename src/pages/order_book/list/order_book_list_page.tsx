@@ -16,7 +16,7 @@ import { OrderBookRow, type BookRow, type RowLook } from './order_book_row';
 import { performRowAction, type RowActionKey } from './row_actions';
 import { TotalsStrip } from '../../../widgets/totals_strip';
 import { PageHeader } from '../../../widgets/page_header';
-import { BatchButton } from '../../../widgets/batch_button';
+import { BatchBar, BatchButton } from '../../../widgets/batch_button';
 import './order_book_list.css';
 import { TickBox } from '../../../widgets/tick_box';
 
@@ -213,7 +213,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
       </IonContent>
       <TotalsStrip title={side.totalsTitle(l)} items={totalItems} spread testId={side.testIds.totals} />
       {selectionMode ? (
-        <div className="order-batch-bar" data-testid="batch-bar">
+        <BatchBar className="order-batch-bar">
           {side.batch
             .filter((b) => b.allowed(logic))
             .map((b) => (
@@ -221,7 +221,7 @@ export function OrderBookListPage<Row extends BookRow, Map, L extends BookListLo
                 {b.label(l)}
               </BatchButton>
             ))}
-        </div>
+        </BatchBar>
       ) : null}
     </>
   );

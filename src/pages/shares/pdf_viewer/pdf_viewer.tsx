@@ -14,6 +14,7 @@ import { ShareFormatDialog } from './share_format_dialog';
 import { PdfViewerLogic, type PdfViewerArgs, type ShareFormat } from './pdf_viewer_logic';
 import './pdf_viewer.css';
 import { failureDetail } from '../../../utils/failure_detail';
+import { watchWidths } from '../../../widgets/watch_width';
 
 /** One page, drawn when it first comes near the screen. */
 function PdfPage({ doc, n, width }: { doc: PDFDocumentProxy; n: number; width: number }) {
@@ -96,9 +97,7 @@ export function PdfViewer(args: PdfViewerArgs) {
     if (!el) return;
     const measure = () => setWidth(Math.max(0, landscape ? el.clientWidth : Math.min(el.clientWidth - 16, 1000)));
     measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    return watchWidths(() => [el], measure).stop;
   }, [landscape]);
 
   const menuItem = (key: string, icon: string, text: string, run: () => void) => (

@@ -65,7 +65,8 @@ function EntryPartnerRow(p: EntryPartnerRowProps) {
   const l10n = AppLocalizations.of();
   return (
     <div className="oe-row">
-      <TextField className="oe-grow oe-partner-name" readOnly name={p.field} label={p.label} value={p.name} start={p.icon} />
+      {/* A long name wraps onto more lines rather than being cut beside the two buttons. */}
+      <TextField className="oe-grow oe-partner-name" readOnly name={p.field} label={p.label} value={p.name} start={p.icon} lines={{ min: 1 }} />
       {p.locked ? null : (
         <>
           <IonButton fill="clear" color="danger" data-action={p.clearAction} onClick={p.onClear}>
