@@ -7,11 +7,9 @@ import { CfgHelper } from '../utils/cfg_helper';
 import { Global } from '../utils/global';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Pager } from '../results/pager';
-import { RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
 
 /** The key of one action of the user. */
-const key = () => new RequestKey();
 import { ApiException } from './api_exception';
 import { ProductCategorySvc } from './product_category_svc';
 import { ProductSvc } from './product_svc';
@@ -204,7 +202,7 @@ describe('ProductSvc image and stock calls', () => {
 
   it('the stock change puts its body with the wire codes; the portal check posts the products', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
-    expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'), key())).count).toBe(1);
+    expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'), 'stock-key')).count).toBe(1);
     await ProductSvc.validatePortalVisibleImages({ Products: [{ ProductId: 5, UseCurrentImages: true, Items: [] }] });
     expect(seen.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
       ['PUT', '/qvpApi/Product/ChangeStock', '{"productId":5,"stockWay":2,"stockType":34,"quantity":2,"note":"broken"}'],

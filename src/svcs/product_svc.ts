@@ -277,10 +277,10 @@ export class ProductSvc {
     await BaseApiService.postString(arg, `${base}ValidatePortalVisibleImages`);
   }
 
-  /** A manual stock movement of one product; a count below 1 means nothing changed. */
-  static changeStock(arg: StockChangeArg, key: RequestKey): Promise<CountResult> {
+  /** A manual stock movement of one product, under the request key of the change; a count below 1 means nothing changed. */
+  static changeStock(arg: StockChangeArg, requestKey: string): Promise<CountResult> {
     const body = arg.toJson();
-    return key.sendWrite(`${base}ChangeStock`, body, (h) => BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, h));
+    return BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** One page of the products outside their stock limits; `alertType` is "All", "BelowMin" or "AboveMax". */
