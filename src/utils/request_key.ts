@@ -32,6 +32,12 @@ export class EarlierActionAnswered extends Error {
   }
 }
 
+/**
+ * What names a remote print as an action: the body without the hub connections it goes between (the terminal's and
+ * this device's), which change when a hub reconnects between a lost send and its resend.
+ */
+export const printScopeOf = (body: Readonly<Record<string, unknown>>): Record<string, unknown> => ({ ...body, clientId: undefined, callerConnectionId: undefined });
+
 /** One action of the user sent and not answered yet. */
 interface Pending {
   readonly key: string;

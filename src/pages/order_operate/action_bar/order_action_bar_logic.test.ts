@@ -291,8 +291,8 @@ describe('the save run', () => {
     expect([reply?.orderNumber, logic.postSaveWarnings]).toEqual(['SO-1', [l10n.callEarlierSendCarriedOut]]);
     // Answered: the form's save is a new action now.
     await logic.handleSave();
-    expect(createOrder.mock.calls[3]![5]).not.toBe(sent[0]![1]);
-    expect((createOrder.mock.calls[3]![3] as { note: string }).note).toBe('changed after the lost answer');
+    const next = createOrder.mock.calls[3] as unknown[];
+    expect([next[5] === sent[0]![1], (next[3] as { note: string }).note]).toEqual([false, 'changed after the lost answer']);
   });
 
   it('a portal order saved with order id 0 in the reply is not marked billed', async () => {
