@@ -14,6 +14,7 @@ import { ApiException } from './api_exception';
 import { ProductCategorySvc } from './product_category_svc';
 import { ProductSvc } from './product_svc';
 import { UnitSvc } from './unit_svc';
+import { RequestKey } from '../utils/request_key';
 
 const BASE = 'http://catalogue.test';
 
@@ -165,17 +166,17 @@ describe('ProductCategorySvc and UnitSvc', () => {
     expect(await ProductCategorySvc.getCategoryIsCompact()).toEqual([]);
     expect(await UnitSvc.getUnitIsCompact()).toEqual([]);
     const seen = script({ status: 200, body: { count: 1, productCategoryId: '12', unitId: 13 } });
-    expect((await ProductCategorySvc.create('Tea')).productCategoryId).toBe(12);
-    expect((await UnitSvc.create('box')).unitId).toBe(13);
+    expect((await ProductCategorySvc.create('Tea', new RequestKey())).productCategoryId).toBe(12);
+    expect((await UnitSvc.create('box', new RequestKey())).unitId).toBe(13);
     expect(seen.map((s) => s.body)).toEqual(['{"categoryName":"Tea"}', '{"unitName":"box"}']);
   });
 
   it('updates and deletes send their bodies and queries', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
     await ProductCategorySvc.update(3, 'Fruit');
-    await ProductCategorySvc.delete(3);
+    await ProductCategorySvc.delete(3, new RequestKey());
     await UnitSvc.update(4, 'kg');
-    await UnitSvc.delete(4);
+    await UnitSvc.delete(4, new RequestKey());
     expect(seen.map((s) => [s.method, s.url.pathname + s.url.search, s.body])).toEqual([
       ['PUT', '/qvpApi/ProductCategory/Update', '{"productCategoryId":3,"categoryName":"Fruit"}'],
       ['DELETE', '/qvpApi/ProductCategory/Delete?categoryId=3', null],

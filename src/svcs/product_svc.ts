@@ -27,7 +27,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
-import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
+import { requestKeyHeaders } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 

@@ -2,6 +2,7 @@ import { failureDetail } from '../../utils/failure_detail';
 import type { NoticeTone, Party } from '../../books/book';
 import { ApiException } from '../../svcs/api_exception';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { RequestKey } from '../../utils/request_key';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import {
@@ -34,7 +35,7 @@ export type PartnerTexts = ReturnType<typeof trimmedTexts>;
 
 export interface PartnerEditServices<R, F> {
   getById(id: number): Promise<R | null>;
-  create(fields: F): Promise<{ readonly count: number }>;
+  create(fields: F, key: RequestKey): Promise<{ readonly count: number }>;
   update(id: number, fields: F): Promise<{ readonly count: number }>;
 }
 
@@ -79,6 +80,8 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
   captions: string[];
   busy = false;
   load: EditorLoad;
+  /** The key of the add: a save whose answer was lost is sent again as the first time. */
+  private readonly saveKey = new RequestKey();
 
   protected constructor(
     protected readonly view: PartnerEditView,
@@ -149,7 +152,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
     this.notifyListeners();
     try {
       const values = this.fieldsOf(trimmedTexts(this.fields));
-      const count = this.recordId === null ? (await this.svc.create(values)).count : (await this.svc.update(this.recordId, values)).count;
+      const count = this.recordId === null ? (await this.svc.create(values, this.saveKey)).count : (await this.svc.update(this.recordId, values)).count;
       if (!this.view.mounted()) return;
       if (count < 1) {
         notify(kind.tones.noCount, kind.noCount(l10n, this.isEdit));

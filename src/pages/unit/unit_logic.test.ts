@@ -8,6 +8,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { UnitAddLogic, UnitEditLogic, unitErrorText, UnitLogic } from './unit_logic';
+import { RequestKey } from '../../utils/request_key';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -92,7 +93,7 @@ describe('unit forms', () => {
     void logic.save();
     await vi.advanceTimersByTimeAsync(300);
     await saving;
-    expect(create.mock.calls).toEqual([['crate']]);
+    expect(create.mock.calls).toEqual([['crate', expect.any(RequestKey)]]);
     expect(v.close).toHaveBeenCalledWith(44);
   });
 
