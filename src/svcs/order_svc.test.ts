@@ -192,6 +192,21 @@ describe('OrderSvc changes', () => {
     expect([seen[0]!.method, seen[0]!.url.pathname, queryOf(seen[0]!), seen[0]!.body]).toEqual([method, `/qvpApi/Order/${action}`, [[key, '42']], null]);
   });
 
+  it.each<[string, (k: RequestKey) => Promise<unknown>, () => void]>([
+    ['marking a portal order billed', (k) => OrderSvc.markPortalOrderBilled(9, k), () => {}],
+    // The hub reconnects between the lost send and its resend: the print is the same action, sent as it first went.
+    ['a remote print, the hub reconnected meanwhile', (k) => OrderSvc.printReport('term-1', 'Sale', [5], k), () => (SignalRService.connectionId = 'conn-2')],
+  ])('%s whose answer was lost goes again under the same key with its first body', async (_what, write, between) => {
+    SignalRService.connectionId = 'conn-1';
+    const seen = script({ status: 500, body: { message: 'answer lost' } }, { status: 200, body: { ok: true, count: 1 } });
+    const k = new RequestKey();
+    expect(await write(k).catch((e: unknown) => (e as ApiException).statusCode)).toBe(500);
+    between();
+    await write(k);
+    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), s.body]);
+    expect([seen.length, again, typeof lost![0]]).toEqual([2, lost, 'string']);
+  });
+
   it('reads 204 as not done: count -1, ok false, lock not taken', async () => {
     script({ status: 204 });
     expect((await OrderSvc.changeState([1], 'audit', key())).count).toBe(-1);
