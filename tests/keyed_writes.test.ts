@@ -23,23 +23,11 @@ const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) 
 
 /** Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. */
 const SENT_UNKEYED_YET: readonly string[] = [
-  'POST /qvpApi/WebAuth/AuthPhone',
-  'POST /qvpApi/WebAuth/UpdatePhone',
-  'POST /qvpApi/WebAuth/AccountClose',
-  'POST /qvpApi/QrLogin/ConfirmLogin',
-  'DELETE /qvpApi/Feedback/Delete',
-  'DELETE /qvpApi/Feedback/DeleteImage',
   'POST /qvpApi/Order/SignBackImageBatchConfirm',
-  'PUT /qvpApi/Order/ClosePortalOrder',
-  'POST /qvpApi/Order/ReplyPortalOrderReview',
-  'PUT /qvpApi/Order/UpdateReplyPortalOrderReview',
-  'DELETE /qvpApi/Product/Delete',
   'POST /qvpApi/Product/ProductImageConfirm',
   'POST /qvpApi/Product/ProductImageDelete',
   'POST /qvpApi/Product/ProductImageReplaceMain',
   'DELETE /qvpApi/Report/DeleteReceipt',
-  'PUT /qvpApi/Tenant/ChangePassword',
-  'PUT /qvpApi/Tenant/SetPassword',
   'POST /qvpApi/Tenant/ActivatePortal',
   'PUT /qvpApi/Tenant/DeactivatePortal',
   'POST /qvpApi/Tenant/ChangePortalIndustry',

@@ -165,7 +165,7 @@ describe('OrderSvc changes', () => {
     ['deleteRange', () => OrderSvc.deleteRange([3, 4], key()), 'POST', 'DeleteRange', { orderIds: [3, 4] }],
     ['startDelivery', () => OrderSvc.startDelivery(1, 2, '顺丰', 'SF1', '', key()), 'PUT', 'StartDelivery', { orderId: 1, shippingMethod: 2, carrierName: '顺丰', trackingNumber: 'SF1', driverPhone: '' }],
     ['signBack without signer', () => OrderSvc.signBack(1, null, key()), 'PUT', 'SignBack', { orderId: 1, signedBackBy: '' }],
-    ['closePortalOrder', () => OrderSvc.closePortalOrder(9n, '客户取消'), 'PUT', 'ClosePortalOrder', { portalOrderId: 9, closeReason: '客户取消' }],
+    ['closePortalOrder', () => OrderSvc.closePortalOrder(9n, '客户取消', new RequestKey()), 'PUT', 'ClosePortalOrder', { portalOrderId: 9, closeReason: '客户取消' }],
     ['updatePortalOrderPrices', () => OrderSvc.updatePortalOrderPrices(9, [new PortalOrderPriceChangeArg(5, 2.5)]), 'PUT', 'UpdatePortalOrderPrices', { portalOrderId: 9, items: [{ portalOrderDetailId: 5, unitPrice: 2.5 }] }],
     ['markPortalOrderBilled', () => OrderSvc.markPortalOrderBilled(9, key()), 'POST', 'MarkPortalOrderBilled', { portalOrderId: 9 }],
   ] as const)('%s sends its body', async (_name, call, method, action, body) => {
@@ -211,7 +211,7 @@ describe('OrderSvc changes', () => {
     script({ status: 204 });
     expect((await OrderSvc.changeState([1], 'audit', key())).count).toBe(-1);
     expect(await OrderSvc.unlockOrder(1)).toBe(false);
-    expect(await OrderSvc.closePortalOrder(1, 'x')).toBe(false);
+    expect(await OrderSvc.closePortalOrder(1, 'x', new RequestKey())).toBe(false);
     expect(await OrderSvc.updatePortalOrderPrices(1, [])).toBe(false);
     expect(await OrderSvc.forceReleasePortalOrder(1)).toBe(false);
     expect(await OrderSvc.markPortalOrderBilled(1, key())).toBe(false);

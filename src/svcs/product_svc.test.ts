@@ -135,7 +135,7 @@ describe('ProductSvc other calls', () => {
 
   it('delete sends the id in the query', async () => {
     const seen = script({ status: 200, body: { count: 0 } });
-    expect((await ProductSvc.delete(7)).count).toBe(0);
+    expect((await ProductSvc.delete(7, new RequestKey())).count).toBe(0);
     expect([seen[0]!.method, seen[0]!.url.pathname, queryOf(seen[0]!)]).toEqual(['DELETE', '/qvpApi/Product/Delete', [['productId', '7']]]);
   });
 

@@ -28,6 +28,7 @@ import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
 import { requestKeyHeaders } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -161,8 +162,9 @@ export class ProductSvc {
     return BaseApiService.put({ productIds: [...productIds], isVisible, useCustomerPriceInPortal }, `${base}UpdatePortalVisibility`, CountResult.fromJson);
   }
 
-  static delete(productId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { productId: String(productId) });
+  static delete(productId: number, key: RequestKey): Promise<CountResult> {
+    const query = { productId: String(productId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Documents that use the products; a pager of count below 1 asks for the service's default page. */

@@ -5,6 +5,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
 import { failureText } from '../utils/failure_text';
+import type { RequestKey } from '../utils/request_key';
 
 const logoReadFailed = () => failureText((t) => t.callDisplayLogoReadFailed);
 
@@ -19,13 +20,15 @@ export class TenantSvc {
     return BaseApiService.put({ nickName }, '/qvpApi/Tenant/ChangeNickName', CountResult.fromJson);
   }
 
-  static changePassword(oldPassword: string, newPassword: string): Promise<CountResult> {
-    return BaseApiService.put({ oldPassword, newPassword }, '/qvpApi/Tenant/ChangePassword', CountResult.fromJson);
+  static changePassword(oldPassword: string, newPassword: string, key: RequestKey): Promise<CountResult> {
+    const body = { oldPassword, newPassword };
+    return key.sendWrite('/qvpApi/Tenant/ChangePassword', body, (h) => BaseApiService.put(body, '/qvpApi/Tenant/ChangePassword', CountResult.fromJson, h));
   }
 
   /** The first password of an account that has none. */
-  static setPassword(newPassword: string): Promise<CountResult> {
-    return BaseApiService.put({ newPassword }, '/qvpApi/Tenant/SetPassword', CountResult.fromJson);
+  static setPassword(newPassword: string, key: RequestKey): Promise<CountResult> {
+    const body = { newPassword };
+    return key.sendWrite('/qvpApi/Tenant/SetPassword', body, (h) => BaseApiService.put(body, '/qvpApi/Tenant/SetPassword', CountResult.fromJson, h));
   }
 
   /** Where the tenant stands with its storefront. */
