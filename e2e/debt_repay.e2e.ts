@@ -231,7 +231,8 @@ describe('repayment', () => {
     await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
     await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
-    await expect.poll(() => shownSnackbarTexts(app.page)).toContain(callFailuresEn.callEarlierSendCarriedOut);
+    // Told after the messages before it, each in turn.
+    await expect.poll(() => shownSnackbarTexts(app.page), { timeout: 30_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
     expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
     expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
   });

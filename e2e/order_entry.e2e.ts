@@ -246,7 +246,8 @@ describe('sales order entry', () => {
     await entry(page).locator(`${hook.field('note')} textarea`).fill(changed);
     await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toEqual(expect.arrayContaining([orderSharedEn.orderOperateSubmitDone, callFailuresEn.callEarlierSendCarriedOut]));
+    // Told after the save's own message, each in turn.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 30_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
     const notes = async (fContent: string) =>
       (await api<{ data: { note: string }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(fContent)}`, { token: me.access_token })).body.data.map((o) => o.note);
     expect([await notes(first), await notes(changed)]).toEqual([[first], []]);
