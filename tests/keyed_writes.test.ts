@@ -21,7 +21,11 @@ const WRITES: Readonly<Record<string, { method: string; path: number; headers: n
 
 const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes));
 
-/** Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. */
+/**
+ * Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. The image and
+ * template steps belong to a sync that plans its steps afresh from what is stored when it is run again; the
+ * storefront's switch reads the state first and sends only what is not there yet.
+ */
 const SENT_UNKEYED_YET: readonly string[] = [
   'POST /qvpApi/Order/SignBackImageBatchConfirm',
   'POST /qvpApi/Product/ProductImageConfirm',
