@@ -38,6 +38,20 @@ export class EarlierActionAnswered extends Error {
  */
 export const printScopeOf = (body: Readonly<Record<string, unknown>>): Record<string, unknown> => ({ ...body, clientId: undefined, callerConnectionId: undefined });
 
+/**
+ * The answer of a form's send made through a `RequestKey`, or the answer of the earlier action it resent first
+ * (`earlier`), for a form whose sends all answer alike: the page shows either as its answer, and with `earlier` tells
+ * that the form's changes since were not sent.
+ */
+export async function formAnswerOf<T>(sent: Promise<T>): Promise<{ answer: T; earlier: boolean }> {
+  try {
+    return { answer: await sent, earlier: false };
+  } catch (e) {
+    if (e instanceof EarlierActionAnswered) return { answer: e.answer as T, earlier: true };
+    throw e;
+  }
+}
+
 /** One action of the user sent and not answered yet. */
 interface Pending {
   readonly key: string;
@@ -78,13 +92,8 @@ export class RequestKey {
    * earlier action's, resent first, so the page shows it as its answer and tells that the form's changes since were
    * not sent.
    */
-  async sendForm<T>(call: (key: string) => Promise<T>, scope: string): Promise<{ answer: T; earlier: boolean }> {
-    try {
-      return { answer: await this.send(call, scope), earlier: false };
-    } catch (e) {
-      if (e instanceof EarlierActionAnswered) return { answer: e.answer as T, earlier: true };
-      throw e;
-    }
+  sendForm<T>(call: (key: string) => Promise<T>, scope: string): Promise<{ answer: T; earlier: boolean }> {
+    return formAnswerOf(this.send(call, scope));
   }
 
   /** Sends a write named by its path and body with the action's key in its headers; `scopeBody` names it where parts of the body are not the action (a connection id). */

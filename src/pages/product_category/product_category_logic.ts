@@ -11,7 +11,8 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { failureDetail } from '../../utils/failure_detail';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
+import { failureText } from '../../utils/failure_text';
 
 export interface ProductCategoryListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -143,12 +144,14 @@ export class NameForm extends ChangeNotifier {
     this.saving = true;
     this.notifyListeners();
     try {
-      const r = await s.send(this.name.trim(), this.saveKey);
+      const { answer: r, earlier } = await formAnswerOf(s.send(this.name.trim(), this.saveKey));
       if (!mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showWarning(s.refused);
         return;
       }
+      // The one saved is the earlier name, whose answer had been lost: the name typed since was not sent.
+      if (earlier) SnackbarHelper.showWarning(failureText((t) => t.callEarlierSendCarriedOut));
       await s.saved(r);
     } catch (e) {
       if (!mounted()) return;
