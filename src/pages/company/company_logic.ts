@@ -14,7 +14,7 @@ import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 export interface CompanyServices {
@@ -321,8 +321,10 @@ export class CompanyEditLogic extends ChangeNotifier {
 
   private async addSequence(l10n: AppLocalizations): Promise<void> {
     let created: CompanyAddResult;
+    // The one added is the earlier form, whose answer had been lost, when `earlier`: the changes since were not sent.
+    let earlier: boolean;
     try {
-      created = await this.svc.create(this.values(), this.requestKey);
+      ({ answer: created, earlier } = await formAnswerOf(this.svc.create(this.values(), this.requestKey)));
     } catch (e) {
       console.debug('[company_logic] create failed', e);
       if (!this.view.mounted()) return;
@@ -335,6 +337,7 @@ export class CompanyEditLogic extends ChangeNotifier {
       SnackbarHelper.showWarning(l10n.companyCreateFailedNoCount);
       return;
     }
+    if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
     if (this.logo !== null) {
       try {
         await this.svc.importLogo(created.companyId, await this.view.compress(this.logo));

@@ -16,7 +16,7 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 /** What `SalesmanAdd` closes with after a successful creation: the new salesman, so an opener can select him. */
@@ -249,13 +249,15 @@ export class SalesmanEditLogic extends ChangeNotifier {
     const [name, phone, note] = [this.name.text.trim(), this.phone.text.trim(), this.note.text.trim()];
     try {
       if (this.salesmanId === null) {
-        const r = await this.svc.create(name, phone, note, this.requestKey);
+        const { answer: r, earlier } = await formAnswerOf(this.svc.create(name, phone, note, this.requestKey));
         if (!this.view.mounted()) return;
         if (r.count < 1) {
           SnackbarHelper.showWarning(l10n.salesmanAddFailed);
           return;
         }
         SnackbarHelper.showSuccess(l10n.salesmanAddSuccess);
+        // The one added is the earlier form, whose answer had been lost: the changes since were not sent.
+        if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
         await wait(CLOSE_AFTER_SAVE_MS);
         if (this.view.mounted()) this.view.close({ saved: true, salesmanId: r.salesmanId });
       } else {

@@ -15,7 +15,7 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 export interface UserServices {
@@ -281,15 +281,18 @@ export class UserEditLogic extends ChangeNotifier {
     this.notifyListeners();
     const [name, real, phone] = [this.userName.text.trim(), this.realName.text.trim(), this.phone.text.trim()];
     try {
-      const count =
+      const sent =
         this.userId === null
-          ? (await this.svc.create(name, this.password.text, real, phone, this.clientLogin, this.appLogin, this.requestKey)).count
-          : (await this.svc.update(this.userId, name, this.password.text, real, phone, UserState.fromWire(this.state), this.clientLogin, this.appLogin)).count;
+          ? await formAnswerOf(this.svc.create(name, this.password.text, real, phone, this.clientLogin, this.appLogin, this.requestKey))
+          : { answer: await this.svc.update(this.userId, name, this.password.text, real, phone, UserState.fromWire(this.state), this.clientLogin, this.appLogin), earlier: false };
+      const count = sent.answer.count;
       if (!this.view.mounted()) return;
       if (count < 1) {
         SnackbarHelper.showWarning(this.isEdit ? l10n.userEditSaveFailed : l10n.userAddFailedNoServerSuccess);
         return;
       }
+      // The one added is the earlier form, whose answer had been lost: the changes since were not sent.
+      if (sent.earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       await wait(CLOSE_AFTER_SAVE_MS);
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {
