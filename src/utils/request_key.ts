@@ -101,11 +101,6 @@ export class RequestKey {
     return this.send((key) => call(requestKeyHeaders(key)), `${path}\n${encodeJson(scopeBody ?? null)}`);
   }
 
-  /** Whether an action is still without an answer. */
-  get unanswered(): boolean {
-    return this.pending.length > 0;
-  }
-
   private async run(action: Pending): Promise<unknown> {
     action.inFlight = true;
     try {
