@@ -18,9 +18,10 @@ export const wasAnswered = (e: unknown): boolean => e instanceof ApiException &&
 /**
  * Thrown instead of sending the user's new action: an earlier action of the same page had no answer, was sent again
  * as it was first sent (its body, its key) and has now been answered with `answer`. The new action was not sent; the
- * page shows what the earlier one did, and the user's next tap sends the new one.
+ * page shows what the earlier one did (a page that shows only failures shows its message, which says so), and the
+ * user's next tap sends the new one.
  */
-export class EarlierActionAnswered extends Error {
+export class EarlierActionAnswered extends ApiException {
   override name = 'EarlierActionAnswered';
   constructor(
     /** The earlier action's answer, of the type its own send returns. */
