@@ -415,7 +415,7 @@ describe('delivery and sign-back', () => {
   });
 
   it('a delivery start whose answer was lost goes again with its key and its first texts', async () => {
-    const { logic, view } = setup(portal);
+    const { logic, view, snack } = setup(portal);
     const fake = keyedWriteFake(() => new CountResult(1));
     vi.spyOn(OrderSvc, 'startDelivery').mockImplementation(fake.write as never);
     view.pickDeliveryStart.mockResolvedValueOnce({ shippingMethod: 2, carrierName: 'SF', trackingNumber: 'T9', driverPhone: '138' });
@@ -425,6 +425,8 @@ describe('delivery and sign-back', () => {
     await logic.handleStartDelivery();
     const start = { args: [7, 2, 'SF', 'T9', '138'], key: fake.sent[0]!.key };
     expect(fake.sent).toEqual([start, start]);
+    // The changed texts were not sent; the page says what happened.
+    expect(snack.error).toHaveBeenLastCalledWith(l10n.callEarlierSendCarriedOut);
   });
 
   it('signs back with an empty name, then offers and opens the photo manager', async () => {
