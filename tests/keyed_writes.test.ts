@@ -34,7 +34,6 @@ const SENT_UNKEYED_YET: readonly string[] = [
   'DELETE /qvpApi/Report/DeleteReceipt',
   'POST /qvpApi/Tenant/ActivatePortal',
   'PUT /qvpApi/Tenant/DeactivatePortal',
-  'POST /qvpApi/Tenant/ChangePortalIndustry',
 ];
 
 /** The route a path argument names: a literal, or a template on the file's `base` constant; `*` for a base of the caller's own. */

@@ -44,8 +44,9 @@ export class TenantSvc {
     return BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson);
   }
 
-  static changePortalIndustry(industryId: number): Promise<CountResult> {
-    return BaseApiService.post({ industryId }, '/qvpApi/Tenant/ChangePortalIndustry', CountResult.fromJson);
+  static changePortalIndustry(industryId: number, key: RequestKey): Promise<CountResult> {
+    const body = { industryId };
+    return key.sendWrite('/qvpApi/Tenant/ChangePortalIndustry', body, (h) => BaseApiService.post(body, '/qvpApi/Tenant/ChangePortalIndustry', CountResult.fromJson, h));
   }
 
   static changePortalDisplayCompany(companyId: number): Promise<CountResult> {
