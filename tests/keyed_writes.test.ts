@@ -22,9 +22,8 @@ const WRITES: Readonly<Record<string, { method: string; path: number; headers: n
 const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes));
 
 /**
- * Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. The image and
- * template steps belong to a sync that plans its steps afresh from what is stored when it is run again; the
- * storefront's switch reads the state first and sends only what is not there yet.
+ * Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. They are the
+ * steps of an image or template sync, which plans its steps afresh from what is stored when it is run again.
  */
 const SENT_UNKEYED_YET: readonly string[] = [
   'POST /qvpApi/Order/SignBackImageBatchConfirm',
@@ -32,8 +31,6 @@ const SENT_UNKEYED_YET: readonly string[] = [
   'POST /qvpApi/Product/ProductImageDelete',
   'POST /qvpApi/Product/ProductImageReplaceMain',
   'DELETE /qvpApi/Report/DeleteReceipt',
-  'POST /qvpApi/Tenant/ActivatePortal',
-  'PUT /qvpApi/Tenant/DeactivatePortal',
 ];
 
 /** The route a path argument names: a literal, or a template on the file's `base` constant; `*` for a base of the caller's own. */

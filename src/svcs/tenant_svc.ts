@@ -36,12 +36,13 @@ export class TenantSvc {
     return BaseApiService.get('/qvpApi/Tenant/GetPortalLifecycleState', TenantPortalLifecycleResult.fromJson);
   }
 
-  static activatePortal(industryId: number, displayCompanyId: number): Promise<CountResult> {
-    return BaseApiService.post({ industryId, displayCompanyId }, '/qvpApi/Tenant/ActivatePortal', CountResult.fromJson);
+  static activatePortal(industryId: number, displayCompanyId: number, key: RequestKey): Promise<CountResult> {
+    const body = { industryId, displayCompanyId };
+    return key.sendWrite('/qvpApi/Tenant/ActivatePortal', body, (h) => BaseApiService.post(body, '/qvpApi/Tenant/ActivatePortal', CountResult.fromJson, h));
   }
 
-  static deactivatePortal(): Promise<CountResult> {
-    return BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson);
+  static deactivatePortal(key: RequestKey): Promise<CountResult> {
+    return key.sendWrite('/qvpApi/Tenant/DeactivatePortal', {}, (h) => BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson, h));
   }
 
   static changePortalIndustry(industryId: number, key: RequestKey): Promise<CountResult> {

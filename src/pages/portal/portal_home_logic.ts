@@ -284,7 +284,7 @@ export class PortalHomeLogic extends ChangeNotifier {
     this.deactivating = true;
     this.notifyListeners();
     try {
-      await switchPortal(this.svc, { on: false });
+      await switchPortal(this.svc, { on: false }, this.requestKey);
       if (!this.shown()) return;
       this.enabled = false;
       this.orderingDisabled = false;
