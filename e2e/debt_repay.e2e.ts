@@ -10,6 +10,7 @@ import { hook, Hooks } from './hooks';
 import { batchPurchaseSortEn } from '../src/gen_l10n/en/batch_purchase_sort';
 import { stockDebtEn } from '../src/gen_l10n/en/stock_debt';
 import { orderListsEn } from '../src/gen_l10n/en/order_lists';
+import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 
 /** A customer of its own with sales orders of the given totals, the earliest first. */
 const debtor = (totals: readonly number[]) => customerWith(totals.map((t) => [t, 1] as const));
@@ -210,6 +211,29 @@ describe('repayment', () => {
     await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
     await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
+    expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
+    expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
+  });
+
+  it('after a lost answer, a changed amount first sends the lost repayment again and shows it booked; the changed one is not sent', async () => {
+    const d = await debtor([100]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await openDebtOrders(app.page, d.name);
+    const orders = app.page.locator(hook.page('DebtOrder'));
+    await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
+    await orders.locator(hook.action('repay')).click();
+    const form = app.page.locator(hook.page('ManualRepay'));
+    await form.locator('input[name="amount"]').fill('40');
+    await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
+    await form.locator(hook.action('ok')).click();
+    await answerYes(app.page);
+    await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
+    await form.locator('input[name="amount"]').fill('55');
+    await form.locator(hook.action('ok')).click();
+    await answerYes(app.page);
+    await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
+    // Told after the messages before it, each in turn.
+    await expect.poll(() => shownSnackbarTexts(app.page), { timeout: 30_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
     expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
     expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
   });

@@ -7,6 +7,7 @@ import { api, login, PRIMARY } from '../service/testing/client';
 import { ADMIN, appPerTest, holdCamera, routeNames, salesOrderListQuery, scanCode, serviceUrl, shownSnackbarTexts, testControl } from './support';
 import { hook, Hooks } from './hooks';
 import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
+import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 
 const entry = (page: Page) => page.locator(hook.page('OrderOperate'));
 
@@ -229,6 +230,28 @@ describe('sales order entry', () => {
     expect(Number(((await debtOf()) - debtBefore).toFixed(2))).toBe(debt);
     // The one console error is the browser's own line for the answer that was lost.
     expect(app.errors).toEqual([expect.stringMatching(/status of 500 .*\/qvpApi\/Order\/CreateOrder/)]);
+  });
+
+  it('after a lost answer, a changed form first sends the lost save again: the order is shown saved, the change told unsent', async (ctx) => {
+    const { page, me } = await signedIn(ctx);
+    const data = await demoData(me.access_token);
+    const first = `lost first ${Date.now()}`;
+    const changed = `changed after ${Date.now()}`;
+    await openNewOrder(page);
+    await pickProducts(page, [data.products[0]!.name]);
+    await pickCustomer(page, data.customer);
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(first);
+    await testControl('routes/fail', { path: '/qvpApi/Order/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator(hook.action('save')).click();
+    await entry(page).locator(hook.action('clearError')).click();
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(changed);
+    await entry(page).locator(hook.action('save')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    // Told after the save's own message, each in turn.
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 30_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
+    const notes = async (fContent: string) =>
+      (await api<{ data: { note: string }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(fContent)}`, { token: me.access_token })).body.data.map((o) => o.note);
+    expect([await notes(first), await notes(changed)]).toEqual([[first], []]);
   });
 
   it('picks three products by tap and two typed lines in the picker, and saves the five lines with their totals', async (ctx) => {

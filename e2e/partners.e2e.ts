@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, restingBox, serviceUrl, textFit } from './support';
+import { ADMIN, appPerTest, restingBox, serviceUrl, shownSnackbarTexts, testControl, textFit } from './support';
 import { hook, Hooks } from './hooks';
 
 const openApp = appPerTest();
@@ -36,6 +36,25 @@ describe('customers', () => {
     const backdrop = page.locator(`${hook.dialog('partnerSort')} ion-backdrop`);
     await expect.poll(() => backdrop.evaluate((e) => Number(getComputedStyle(e).opacity))).toBe(0.3);
     expect((await page.locator(`${hook.dialog('partnerSort')} ${hook.data('row', 'sort-fields')}`).boundingBox())?.height).toBe(34);
+  });
+
+  it('a new customer whose answer was lost, saved again, is added once and the page closes as saved', async () => {
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const name = `Lost Answer Store ${Date.now()}`;
+    await openTile(page, 'customer', 'Customer');
+    await top(page, 'Customer').locator(hook.action('add')).click();
+    await top(page, 'CustomerAdd').waitFor({ state: 'visible' });
+    await fill(page, 'CustomerAdd', 'name', name);
+    await testControl('routes/fail', { path: '/qvpApi/Customer/Create', status: 500, message: 'answer lost', after: true });
+    await top(page, 'CustomerAdd').locator(hook.action('save')).click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('answer lost');
+    await top(page, 'CustomerAdd').locator(hook.action('save')).click();
+    await top(page, 'Customer').locator(Hooks.partnerRow, { hasText: name }).waitFor({ state: 'visible' });
+    expect(await shownSnackbarTexts(page)).not.toContain('already exists');
+    const me = await login(serviceUrl());
+    const found = await api<{ data: { customerName: string }[] }>(serviceUrl(), `/qvpApi/Customer/GetAll?fContent=${encodeURIComponent(name)}&sort=-1&start=0&count=15`, { token: me.access_token });
+    expect(found.body.data.map((c) => c.customerName)).toEqual([name]);
   });
 
   it('adds a customer with a salesman, finds it in the picker, opens its detail and its QR', async () => {

@@ -7,6 +7,7 @@ import { api, login } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, serviceUrl, signInForTest, testControl } from './support';
 import { hook, Hooks } from './hooks';
+import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 
 async function answerYes(page: Page): Promise<void> {
   const dialog = page.locator(`ion-alert${hook.dialog('yesNo')}`);
@@ -143,14 +144,15 @@ describe('stock', () => {
       await detail.waitFor({ state: 'visible' });
     };
     const button = detail.locator(hook.action('stock-change'));
-    const addFive = async () => {
+    const change = async (quantity: number) => {
       await button.click();
       const dialog = page.locator(hook.dialog('stockChange'));
-      await dialog.locator('input[name="quantity"]').fill('5');
+      await dialog.locator('input[name="quantity"]').fill(String(quantity));
       await dialog.locator(hook.action('ok')).click();
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => button.isEnabled()).toBe(true);
     };
+    const addFive = () => change(5);
     const loseNextAnswer = () => testControl('routes/fail', { path: '/qvpApi/Product/ChangeStock', status: 500, message: 'answer lost', after: true });
 
     await openDetail();
@@ -173,6 +175,19 @@ describe('stock', () => {
     await addFive();
     await page.locator('ion-toast', { hasText: `Current stock: ${(before + 15).toFixed(1)}` }).waitFor({ state: 'visible' });
     expect(await stock()).toBe(before + 15);
+
+    // Lost once more, then the user asks for 7 instead: the lost +5 goes first, as it was, and is shown booked with
+    // the note that the 7 was not sent; the next tap sends the 7.
+    await loseNextAnswer();
+    await addFive();
+    expect(await stock()).toBe(before + 20);
+    await change(7);
+    await page.locator('ion-toast', { hasText: `Current stock: ${(before + 20).toFixed(1)}` }).waitFor({ state: 'visible' });
+    await page.locator('ion-toast', { hasText: callFailuresEn.callEarlierSendCarriedOut }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 20);
+    await change(7);
+    await page.locator('ion-toast', { hasText: `Current stock: ${(before + 27).toFixed(1)}` }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 27);
   });
 
   it('a product taken below its minimum raises the alert, which opens the alert list', async () => {

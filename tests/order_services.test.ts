@@ -2,7 +2,7 @@
 // sort, number, locks between two users, state changes, a portal order through to its sign-back photo, and
 // purchase orders.
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceForFile } from '../service/testing/service_per_file.js';
 import { DEMO_PASSWORD, PRIMARY } from '../service/testing/client';
 import { OrderArg } from '../src/args/order_arg';
@@ -24,7 +24,7 @@ import { AuthSvc } from '../src/svcs/auth_svc';
 import { type OrderListQuery, OrderSvc } from '../src/svcs/order_svc';
 import { type PurchaseOrderListQuery, PurchaseOrderSvc } from '../src/svcs/purchase_order_svc';
 import { TokenManager } from '../src/svcs/token_manager';
-import { ExpiredTokenRetryPolicy } from '../src/utils/api_helper';
+import { ApiHelp, ExpiredTokenRetryPolicy } from '../src/utils/api_helper';
 import { DateHelper } from '../src/utils/date_helper';
 import { dateTimeQueryText } from '../src/utils/date_text';
 import { PrefKeys, Preferences } from '../src/utils/shared_preferences';
@@ -181,6 +181,24 @@ describe('sales orders', () => {
     expect(copy.orderId).not.toBe(ids.small);
     expect((await OrderSvc.delete(copy.orderId, key())).count).toBe(1);
     expect(await OrderSvc.getById(copy.orderId)).toBeNull();
+  });
+
+  it.each<[string, string, (key: RequestKey, orderId: number) => Promise<{ count: number }>]>([
+    ['a delete', 'Delete', (k, id) => OrderSvc.delete(id, k)],
+    ['a state change', 'ChangeState', (k, id) => OrderSvc.changeState([id], 'audit', k)],
+    ['an invoice state change', 'ChangeInvoiceState', (k, id) => OrderSvc.changeInvoiceState([id], 'other', k)],
+    ['an info change', 'ChangePartInfo', (k, id) => OrderSvc.changePartInfo(id, '浙A1', 'HT-2', '', k)],
+  ])('%s whose answer was lost goes again under the same key and is answered as the first time', async (_what, action, write) => {
+    // A customer of its own, so the lists by customer below stay as they are.
+    const id = (await saveSale(`重发客户-${randomUUID().slice(0, 8)}`, [saleLine(1, 5)])).orderId;
+    await service.control('routes/fail', { path: `/qvpApi/Order/${action}`, status: 500, message: 'answer lost', after: true });
+    const sends = vi.spyOn(ApiHelp.client, 'send');
+    const k = new RequestKey();
+    const lost = await write(k, id).catch((e: unknown) => e);
+    const again = await write(k, id);
+    const keys = sends.mock.calls.filter(([r]) => r.url.includes(`/Order/${action}`)).map(([r]) => r.headers['idempotency-key']);
+    sends.mockRestore();
+    expect([(lost as ApiException).statusCode, again.count, keys.length, keys[0] === keys[1], typeof keys[0]]).toEqual([500, 1, 2, true, 'string']);
   });
 
   it('gives the next order number as text', async () => {

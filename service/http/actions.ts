@@ -10,6 +10,10 @@ import { schemaErrorFormatter, type Static, type TSchema } from './schema.js';
 import { HttpError } from './errors.js';
 import type { MessageLike } from '../l10n/messages.js';
 import { bookedOncePerKey } from './request_keys.js';
+import { BOOKS_NOTHING, DONE_AGAIN_ON_RESEND } from './books_nothing.js';
+
+/** The writes not booked once per request key; every other write is (see `books_nothing.ts`). */
+const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes));
 
 /** The message of a refused input: the refusal's own, kept as text and values. */
 const messageOfError = (err: Error): MessageLike => (err instanceof HttpError ? err.text : err.message);
@@ -23,11 +27,6 @@ export interface ActionSpec<B extends TSchema | undefined = undefined, Q extends
   public?: boolean;
   /** A body limit of the action's own (order saves). */
   bodyLimit?: number;
-  /**
-   * A write of the books: booked once per request key (`Idempotency-Key`), a repeated key answered as the first
-   * time. Its handler answers synchronously.
-   */
-  once?: boolean;
   /** Answers refused input in a shape of the action's own (the sign-in answer) instead of `{message}`. */
   refuse?: (reply: FastifyReply, message: MessageLike) => unknown;
 }
@@ -90,9 +89,13 @@ export function actionsOf(app: FastifyInstance, ctx: ServiceContext): Actions {
     (method: HTTPMethods): Declare =>
     (url, spec, handler) => {
       const rights = spec.rights ?? [];
-      declared.set(`${method} ${url}`, { method, url, body: spec.body, query: spec.query, rights, public: spec.public === true, once: spec.once === true });
+      // A write is booked once per request key (`Idempotency-Key`), a repeated key answered as the first time,
+      // unless the table of the writes that book nothing on a resend names it. Its handler answers synchronously.
+      const once = method !== 'GET' && !UNKEYED.has(`${method} ${url}`);
+      if (once && handler.constructor.name === 'AsyncFunction') throw new Error(`${method} ${url}: a write booked once per key must answer synchronously, or be named in books_nothing.ts`);
+      declared.set(`${method} ${url}`, { method, url, body: spec.body, query: spec.query, rights, public: spec.public === true, once });
       const bodyIsObject = (spec.body as { type?: unknown } | undefined)?.type === 'object';
-      const run = spec.once ? bookedOncePerKey(ctx, (request) => callerOfRequest(ctx, request), handler as never) : handler;
+      const run = once ? bookedOncePerKey(ctx, (request) => callerOfRequest(ctx, request), handler as never) : handler;
       app.route({
         method,
         url,

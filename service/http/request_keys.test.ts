@@ -4,13 +4,12 @@ import { createHash, createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, DEMO_PASSWORD, login } from '../testing/client.js';
-import { ANSWER_KEPT_MS } from './request_keys.js';
 
 const svc = serviceForFile();
 const HOUR = 60 * 60_000;
 
 describe('a stored answer', () => {
-  it('answers a resend a day later, and is gone once its time is up: the same key then books again', async () => {
+  it('answers a resend 6 days 23 h later, and is gone 7 days 1 h after: the same key then books again', async () => {
     const token = (await login(svc.url)).access_token;
     const stock = () => (svc.context.db.prepare('SELECT stock_quantity AS s FROM products WHERE id = 1').get() as { s: number }).s;
     const send = () =>
@@ -22,7 +21,8 @@ describe('a stored answer', () => {
       });
     const before = stock();
     const booked: number[] = [];
-    for (const advance of [0, 23 * HOUR, ANSWER_KEPT_MS + 24 * HOUR - 23 * HOUR]) {
+    // In days and hours as a user meets them, not from the window itself: served for a week, not after.
+    for (const advance of [0, (6 * 24 + 23) * HOUR, 2 * HOUR]) {
       await svc.control('clock/advance', { ms: advance });
       expect((await send()).status).toBe(200);
       booked.push(stock() - before);

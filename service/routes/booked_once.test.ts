@@ -8,7 +8,7 @@ import { declaredActions, registeredApiRoutes } from '../http/actions.js';
 import { rightsOfUser, setUserRights, userById } from '../repos/accounts.js';
 import { ALL_RIGHT_IDS } from '../domain/rights.js';
 import { serviceForFile } from '../testing/service_per_file.js';
-import { BOOKS_NOTHING, DONE_AGAIN_ON_RESEND } from '../testing/books_nothing.js';
+import { BOOKS_NOTHING, DONE_AGAIN_ON_RESEND } from '../http/books_nothing.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { purchaseOrderBody, salesOrderBody, type TestOrder } from '../testing/order_books.js';
 
@@ -163,6 +163,32 @@ describe('the writes of the service', () => {
     expect(writes.filter((w) => !keyed.has(w) && !named.includes(w)), 'a write neither keyed nor named').toEqual([]);
     expect(named.filter((n) => !writes.includes(n) || keyed.has(n)), 'named, but gone or keyed').toEqual([]);
     expect(named.filter((n, i) => named.indexOf(n) !== i), 'named twice').toEqual([]);
+  });
+
+  const productOf = () => (svc.context.db.prepare('SELECT id FROM products WHERE tenant_id = ? ORDER BY id LIMIT 1').get(PRIMARY.tenantId) as { id: number }).id;
+  const newCustomer = async (name: string) => (await api<{ customerId: number }>(svc.url, '/qvpApi/Customer/Create', { token: admin, body: { customerName: name } })).body.customerId;
+  const newUnit = async (name: string) => (await api<{ unitId: number }>(svc.url, '/qvpApi/Unit/Create', { token: admin, body: { unitName: name } })).body.unitId;
+  it.each<[string, string, () => Promise<{ path: string; body?: unknown }>]>([
+    ['a new customer', 'POST', async () => ({ path: '/qvpApi/Customer/Create', body: { customerName: 'Once customer' } })],
+    ['a new supplier', 'POST', async () => ({ path: '/qvpApi/Supplier/Create', body: { supplierName: 'Once supplier' } })],
+    ['a new salesman', 'POST', async () => ({ path: '/qvpApi/Salesman/Create', body: { salesmanName: 'Once salesman' } })],
+    ['a new unit', 'POST', async () => ({ path: '/qvpApi/Unit/Create', body: { unitName: 'Once unit' } })],
+    ['a new category', 'POST', async () => ({ path: '/qvpApi/ProductCategory/Create', body: { categoryName: 'Once category' } })],
+    ['a new company', 'POST', async () => ({ path: '/qvpApi/Company/Create', body: { companyName: 'Once company' } })],
+    ['a new user', 'POST', async () => ({ path: '/qvpApi/User/Create', body: { userName: 'once_user', password: 'once1234', realName: 'Once' } })],
+    ['a new phrase', 'POST', async () => ({ path: '/qvpApi/Suggest/Create', body: { content: 'Once phrase' } })],
+    ['a new customer price', 'POST', async () => ({ path: '/qvpApi/CustomerPrice/Create', body: { CustomerId: await newCustomer('Once price customer'), ProductId: productOf(), Price: 9 } })],
+    ['a delete', 'DELETE', async () => ({ path: `/qvpApi/Unit/Delete?unitId=${await newUnit('Once gone unit')}` })],
+  ])('%s whose answer is lost, sent again with its key, answers as the first time', async (_what, method, make) => {
+    const { path, body } = await make();
+    const send = () => api<Record<string, unknown>>(svc.url, path, { token: admin, method, body, headers: { 'Idempotency-Key': `once-${path}`, 'Accept-Language': 'en-US' } });
+    await loseNextAnswer(path.split('?')[0]!);
+    expect((await send()).status).toBe(500);
+    const again = await send();
+    expect([again.status, again.body.message]).toEqual([200, undefined]);
+    // Without its key, the same send is a second one: refused as a repeat, or finding nothing left.
+    const repeat = await api<Record<string, unknown>>(svc.url, path, { token: admin, method, body, headers: { 'Accept-Language': 'en-US' } });
+    expect(JSON.stringify(repeat.body)).not.toBe(JSON.stringify(again.body));
   });
 
   it('a feedback item whose answer is lost is added once when sent again; a new key adds a second', async () => {

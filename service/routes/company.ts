@@ -138,7 +138,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     return c ? companyAnswer(c) : reply.code(204).send();
   });
 
-  api.post('/qvpApi/Company/Create', { body: S.obj(companyFields), rights: ['companyAdd'] }, async (request) => {
+  api.post('/qvpApi/Company/Create', { body: S.obj(companyFields), rights: ['companyAdd'] }, (request) => {
     const caller = callerOfRequest(ctx, request);
     const v = valuesOf(caller.tenantId, request.body, null);
     const id = db.transaction(() => {
@@ -172,7 +172,7 @@ export function registerCompanyController(app: FastifyInstance, ctx: ServiceCont
     return { count: 1 };
   });
 
-  api.delete('/qvpApi/Company/Delete', { query: S.obj({ companyId: S.id() }), rights: ['companyDelete'] }, async (request) => {
+  api.delete('/qvpApi/Company/Delete', { query: S.obj({ companyId: S.id() }), rights: ['companyDelete'] }, (request) => {
     const caller = callerOfRequest(ctx, request);
     const c = companyOf(caller.tenantId, request.query.companyId);
     if (!c) return { count: 0 };

@@ -135,7 +135,7 @@ export function registerCustomerPriceController(app: FastifyInstance, ctx: Servi
     return { total_count: page.total, pos: start, data, total: null };
   });
 
-  api.post('/qvpApi/CustomerPrice/Create', { body: S.obj({ CustomerId: S.id(), ProductId: S.id(), Price: PRICE }), rights: ['customerPriceAdd'] }, async (request) => {
+  api.post('/qvpApi/CustomerPrice/Create', { body: S.obj({ CustomerId: S.id(), ProductId: S.id(), Price: PRICE }), rights: ['customerPriceAdd'] }, (request) => {
     const auth = authOf(request);
     const { CustomerId: customerId, ProductId: productId, Price: price } = request.body;
     if (!customerById(db, auth.tenantId, customerId)) throw badRequest(MSG_PRICE_CUSTOMER_UNKNOWN);
@@ -152,17 +152,17 @@ export function registerCustomerPriceController(app: FastifyInstance, ctx: Servi
   });
 
   const deleting = ['customerPriceDelete'];
-  api.delete('/qvpApi/CustomerPrice/Delete', { query: S.obj({ customerPriceId: S.id() }), rights: deleting }, async (request) => {
+  api.delete('/qvpApi/CustomerPrice/Delete', { query: S.obj({ customerPriceId: S.id() }), rights: deleting }, (request) => {
     const auth = authOf(request);
     return { count: deletePrice(db, auth.tenantId, request.query.customerPriceId) };
   });
 
-  api.delete('/qvpApi/CustomerPrice/DeleteAllByCustomerId', { query: S.obj({ customerId: S.id() }), rights: deleting }, async (request) => {
+  api.delete('/qvpApi/CustomerPrice/DeleteAllByCustomerId', { query: S.obj({ customerId: S.id() }), rights: deleting }, (request) => {
     const auth = authOf(request);
     return { count: deletePricesOfCustomer(db, auth.tenantId, request.query.customerId) };
   });
 
-  api.delete('/qvpApi/CustomerPrice/DeleteAllByProductId', { query: S.obj({ productId: S.id() }), rights: deleting }, async (request) => {
+  api.delete('/qvpApi/CustomerPrice/DeleteAllByProductId', { query: S.obj({ productId: S.id() }), rights: deleting }, (request) => {
     const auth = authOf(request);
     return { count: deletePricesOfProduct(db, auth.tenantId, request.query.productId) };
   });

@@ -124,7 +124,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
 
   const type = S.code(TYPES, MSG_FEEDBACK_TYPE);
   const text = (key: FieldKey) => S.text({ max: 2000, message: msg('{0}必须是文本', fieldName(key)), tooLong: msg('{0}过长', fieldName(key)) });
-  api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }), once: true }, (request) => {
+  api.post('/qvpApi/Feedback/Create', { body: S.obj({ title: text('title'), content: text('content'), feedbackType: type, userId: S.opt(S.id()) }) }, (request) => {
     const auth = authOf(request);
     const b = request.body;
     const title = titleOf(b.title);
@@ -146,7 +146,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return { count: 1 };
   });
 
-  api.delete('/qvpApi/Feedback/Delete', { query: byId }, async (request) => {
+  api.delete('/qvpApi/Feedback/Delete', { query: byId }, (request) => {
     const auth = authOf(request);
     const row = ownFeedback(db, auth.tenantId, auth.userId, request.query.feedbackId);
     if (!row) return { count: 0 };
@@ -154,7 +154,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     return { count: 1 };
   });
 
-  api.delete('/qvpApi/Feedback/DeleteImage', { query: S.obj({ feedbackId: S.id(), fileName: S.text({ max: 200 }) }) }, async (request) => {
+  api.delete('/qvpApi/Feedback/DeleteImage', { query: S.obj({ feedbackId: S.id(), fileName: S.text({ max: 200 }) }) }, (request) => {
     const row = unlockedOf(request, request.query.feedbackId);
     if (!deleteFeedbackImage(db, row.id, request.query.fileName)) throw new HttpError(404, MSG_IMAGE_MISSING);
     return imagesAnswer(request, row.id);
@@ -183,7 +183,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     const partsOf = (request: FastifyRequest) => parseMultipart(Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0), request.headers['content-type'] ?? '');
 
     // A multipart form (`title`, `content`, `feedbackType`, `userId`, then the images in `ImageFiles`): read here, as no schema can say its parts.
-    uploads.post('/qvpApi/Feedback/CreateWithImages', { bodyLimit: UPLOAD_LIMIT, once: true }, (request) => {
+    uploads.post('/qvpApi/Feedback/CreateWithImages', { bodyLimit: UPLOAD_LIMIT }, (request) => {
       const auth = authOf(request);
       const parts = partsOf(request);
       const title = titleOf(field(parts, 'title'));
@@ -201,7 +201,7 @@ export function registerFeedbackController(app: FastifyInstance, ctx: ServiceCon
     });
 
     // A multipart form (`feedbackId`, then the images in `ImageFiles`); answers the item's images.
-    uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT, once: true }, (request) => {
+    uploads.post('/qvpApi/Feedback/AddImages', { bodyLimit: UPLOAD_LIMIT }, (request) => {
       const parts = partsOf(request);
       const idText = field(parts, 'feedbackId').trim();
       if (!/^\d{1,15}$/.test(idText)) throw badRequest(msg('{0}必须是整数', fieldName('feedbackId')));

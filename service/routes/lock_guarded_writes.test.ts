@@ -120,7 +120,20 @@ const NOT_GUARDED = [
   'POST /qvpApi/Order/MarkPortalOrderBilled',
   ...['Create', 'CreateWithImages', 'AddImages'].map((a) => `POST /qvpApi/Feedback/${a}`),
   ...['Order', 'PurchaseOrder', 'CustomerRepay', 'Statement', 'PurchaseStatement'].map((c) => `POST /qvpApi/${c}/PrintReport`),
-  ...['SendAuthPhoneValidSms', 'SendUpdatePhoneValidSms', 'SendAccountCloseValidSms'].map((a) => `POST /qvpApi/WebAuth/${a}`),
+  ...['SendAuthPhoneValidSms', 'SendUpdatePhoneValidSms', 'SendAccountCloseValidSms', 'AuthPhone', 'UpdatePhone', 'AccountClose'].map((a) => `POST /qvpApi/WebAuth/${a}`),
+  // Records beside the orders, their deletes, the storefront's decisions and the account.
+  ...['Company', 'Customer', 'Supplier', 'ProductCategory', 'Unit', 'Salesman', 'User', 'Suggest', 'CustomerPrice'].map((c) => `POST /qvpApi/${c}/Create`),
+  ...['Company', 'Customer', 'CustomerPrice', 'Feedback', 'Message', 'Product', 'ProductCategory', 'Salesman', 'Suggest', 'Supplier', 'Unit'].map((c) => `DELETE /qvpApi/${c}/Delete`),
+  ...['DeleteAllByCustomerId', 'DeleteAllByProductId'].map((a) => `DELETE /qvpApi/CustomerPrice/${a}`),
+  'DELETE /qvpApi/Feedback/DeleteImage',
+  'DELETE /qvpApi/Report/DeleteReceipt',
+  'POST /qvpApi/Message/DeleteAll',
+  ...['ProductImageDelete', 'ProductImageConfirm', 'ProductImageReplaceMain'].map((a) => `POST /qvpApi/Product/${a}`),
+  ...['ApprovePortalReturn', 'RejectPortalReturn', 'ClosePortalOrder', 'UpdateReplyPortalOrderReview'].map((a) => `PUT /qvpApi/Order/${a}`),
+  ...['ReplyPortalOrderReview', 'SignBackImageBatchConfirm'].map((a) => `POST /qvpApi/Order/${a}`),
+  ...['ActivatePortal', 'ChangePortalIndustry'].map((a) => `POST /qvpApi/Tenant/${a}`),
+  ...['DeactivatePortal', 'ChangePassword', 'SetPassword'].map((a) => `PUT /qvpApi/Tenant/${a}`),
+  'POST /qvpApi/QrLogin/ConfirmLogin',
 ];
 
 const routeOf = (w: GuardedWrite) => `${w.method} /qvpApi/${w.action}`;

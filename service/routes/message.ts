@@ -56,13 +56,13 @@ export function registerMessageController(app: FastifyInstance, ctx: ServiceCont
     return { count: markMessagesRead(ctx.db, tenantId, userId, ids, now()) };
   });
 
-  api.delete('/qvpApi/Message/Delete', { query: S.obj({ messageId: S.id() }) }, async (request) => {
+  api.delete('/qvpApi/Message/Delete', { query: S.obj({ messageId: S.id() }) }, (request) => {
     const { tenantId, userId } = authOf(request);
     const id = request.query.messageId;
     return { count: deleteMessage(ctx.db, tenantId, userId, id, now()) };
   });
 
-  api.post('/qvpApi/Message/DeleteAll', { body: S.obj({}) }, async (request) => {
+  api.post('/qvpApi/Message/DeleteAll', { body: S.obj({}) }, (request) => {
     const { tenantId, userId } = authOf(request);
     return { count: deleteAllMessages(ctx.db, tenantId, userId, now()) };
   });

@@ -65,16 +65,16 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   const t = () => S.opt(S.text());
   const orderIdQuery = S.obj({ orderId: S.id() });
 
-  api.put('/qvpApi/Order/ChangeSalesman', { body: S.obj({ orderIds: S.ids(), salesmanId: S.id() }), once: true }, (request) => {
+  api.put('/qvpApi/Order/ChangeSalesman', { body: S.obj({ orderIds: S.ids(), salesmanId: S.id() }) }, (request) => {
     return { count: sales.changeSalesman(distinct(request.body.orderIds), request.body.salesmanId, caller(request)) };
   });
 
   // ---- delivery and sign-back photos ----
 
   const deliveryBody = S.obj({ orderId: S.opt(S.id()), shippingMethod: S.opt(S.int()), carrierName: t(), trackingNumber: t(), driverPhone: t() });
-  api.put('/qvpApi/Order/StartDelivery', { body: deliveryBody, once: true }, (request) => ({ count: sales.startDelivery(request.body as JsonObject, caller(request)) }));
-  api.put('/qvpApi/Order/CancelDelivery', { query: orderIdQuery, once: true }, (request) => ({ count: sales.cancelDelivery(request.query.orderId, caller(request)) }));
-  api.put('/qvpApi/Order/SignBack', { body: S.obj({ orderId: S.opt(S.id()), signedBackBy: t() }), once: true }, (request) => ({ count: sales.signBack(request.body as JsonObject, caller(request)) }));
+  api.put('/qvpApi/Order/StartDelivery', { body: deliveryBody }, (request) => ({ count: sales.startDelivery(request.body as JsonObject, caller(request)) }));
+  api.put('/qvpApi/Order/CancelDelivery', { query: orderIdQuery }, (request) => ({ count: sales.cancelDelivery(request.query.orderId, caller(request)) }));
+  api.put('/qvpApi/Order/SignBack', { body: S.obj({ orderId: S.opt(S.id()), signedBackBy: t() }) }, (request) => ({ count: sales.signBack(request.body as JsonObject, caller(request)) }));
 
   const uploadBody = S.obj({ orderId: S.id(), sort: S.int(), ext: t(), contentType: t() });
   api.post('/qvpApi/Order/SignBackImageGetUploadUrl', { body: uploadBody }, async (request) => {
@@ -89,7 +89,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     deleteSorts: S.opt(S.ids()),
     uploads: S.opt(S.list(S.obj({ sort: S.int(), objectKey: t() }), { messages: { type: msg('{0}必须是数组', fieldName('uploads')) } })),
   });
-  api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, async (request) => {
+  api.post('/qvpApi/Order/SignBackImageBatchConfirm', { body: confirmBody }, (request) => {
     const c = caller(request);
     const body = request.body;
     const order = sales.photoOrder(body.orderId, c);
@@ -148,7 +148,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     return answer;
   });
 
-  api.put('/qvpApi/Order/ClosePortalOrder', { body: S.obj({ portalOrderId: S.id(), closeReason: t() }), rights: portal }, async (request) => {
+  api.put('/qvpApi/Order/ClosePortalOrder', { body: S.obj({ portalOrderId: S.id(), closeReason: t() }), rights: portal }, (request) => {
     const c = caller(request);
     const reason = trimmedText(request.body.closeReason);
     if (reason === '') throw badRequest('请填写关闭原因');
@@ -170,7 +170,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
     return { ok: sales.portal.forceRelease(request.query.portalOrderId, caller(request)) };
   });
 
-  api.post('/qvpApi/Order/MarkPortalOrderBilled', { body: portalId, once: true }, (request) => {
+  api.post('/qvpApi/Order/MarkPortalOrderBilled', { body: portalId }, (request) => {
     return { ok: sales.portal.markBilled(request.body.portalOrderId, caller(request)) };
   });
 

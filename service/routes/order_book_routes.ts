@@ -171,7 +171,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return { total_count: page.total, pos: start, data: lineAnswers(request, c.tenantId, page.rows) };
   });
 
-  api.post(`${base}/CreateOrder`, { body: saveBodySchema(r.controller === 'Order'), bodyLimit: ORDER_BODY_LIMIT, once: true }, (request) => {
+  api.post(`${base}/CreateOrder`, { body: saveBodySchema(r.controller === 'Order'), bodyLimit: ORDER_BODY_LIMIT }, (request) => {
     const c = caller(request);
     const a = r.save(request.body as JsonObject, c);
     return { count: a.count, [r.savedIdKey]: a.id, orderNumber: a.orderNumber, ...(r.controller === 'Order' ? { hasPortalChanges: a.hasPortalChanges } : {}), stockNegatives: a.stockNegatives };
@@ -186,38 +186,38 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
     return reply.type('text/plain; charset=utf-8').send(number);
   });
 
-  api.put(`${base}/ChangeState`, { body: S.obj({ orderIds: S.ids(), state: S.int() }), once: true }, (request) => {
+  api.put(`${base}/ChangeState`, { body: S.obj({ orderIds: S.ids(), state: S.int() }) }, (request) => {
     return { count: book.changeState(distinct(request.body.orderIds), request.body.state, caller(request)) };
   });
 
-  api.put(`${base}/OneClickPosting`, { body: orderIds, once: true }, (request) => {
+  api.put(`${base}/OneClickPosting`, { body: orderIds }, (request) => {
     return { count: book.oneClickPosting(distinct(request.body.orderIds), caller(request)) };
   });
 
-  api.put(`${base}/ReverseAudit`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
-  api.put(`${base}/ReverseAuditBatch`, { body: orderIds, once: true }, (request) => ok(book.reverse(distinct(request.body.orderIds), 'reverseAudit', caller(request))));
-  api.put(`${base}/ReversePosting`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
-  api.put(`${base}/${r.reverseSignBackAction}`, { query: lockQuery, once: true }, (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
+  api.put(`${base}/ReverseAudit`, { query: lockQuery }, (request) => ok(book.reverse([lockId(request)], 'reverseAudit', caller(request))));
+  api.put(`${base}/ReverseAuditBatch`, { body: orderIds }, (request) => ok(book.reverse(distinct(request.body.orderIds), 'reverseAudit', caller(request))));
+  api.put(`${base}/ReversePosting`, { query: lockQuery }, (request) => ok(book.reverse([lockId(request)], 'reversePosting', caller(request))));
+  api.put(`${base}/${r.reverseSignBackAction}`, { query: lockQuery }, (request) => ok(book.reverse([lockId(request)], 'reverseSignBack', caller(request))));
 
-  api.put(`${base}/ChangeInvoiceState`, { body: S.obj({ orderIds: S.ids(), invoiceState: S.int() }), once: true }, (request) => {
+  api.put(`${base}/ChangeInvoiceState`, { body: S.obj({ orderIds: S.ids(), invoiceState: S.int() }) }, (request) => {
     return { count: book.changeInvoiceState(distinct(request.body.orderIds), request.body.invoiceState, caller(request)) };
   });
 
   const partInfo = S.obj({ orderId: S.id(), truckNumber: t(), contractNumber: t(), note: t() });
-  api.put(`${base}/ChangePartInfo`, { body: partInfo, once: true }, (request) => {
+  api.put(`${base}/ChangePartInfo`, { body: partInfo }, (request) => {
     const body = request.body;
     const texts = { truckNumber: body.truckNumber ?? null, contractNumber: body.contractNumber ?? null, note: body.note ?? null };
     const count = book.changePartInfo(body.orderId, texts, caller(request));
     return { count };
   });
 
-  api.delete(`${base}/Delete`, { query: orderIdQuery, once: true }, (request) => {
+  api.delete(`${base}/Delete`, { query: orderIdQuery }, (request) => {
     const c = caller(request);
     return { count: book.delete([request.query.orderId], c, (row) => r.deleteRefusal(row, c)) };
   });
 
   const rangeBody = S.obj({ [r.deleteRangeKey]: S.ids() });
-  api.post(`${base}/DeleteRange`, { body: rangeBody, once: true }, (request) => {
+  api.post(`${base}/DeleteRange`, { body: rangeBody }, (request) => {
     const c = caller(request);
     const ids = (request.body as Record<string, number[]>)[r.deleteRangeKey]!;
     return { count: book.delete(distinct(ids), c, (row) => r.deleteRefusal(row, c)) };
@@ -229,7 +229,7 @@ export function registerBookRoutes<T extends HeadRow>(app: FastifyInstance, ctx:
   api.put(`${base}/${r.lockActions.renew}`, { query: lockQuery }, async (request) => ok(book.renew(lockId(request), caller(request))));
 
   const printBody = S.obj({ clientId: t(), reportName: t(), orderIds: S.ids(), callerConnectionId: t() });
-  api.post(`${base}/PrintReport`, { body: printBody, ...reading, once: true }, (request) => {
+  api.post(`${base}/PrintReport`, { body: printBody, ...reading }, (request) => {
     const c = caller(request);
     const body = request.body;
     const rows = book.requireAll(distinct(body.orderIds), c);

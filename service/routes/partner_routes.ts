@@ -104,7 +104,7 @@ export function registerPartnerController<Row, Own>(app: FastifyInstance, ctx: S
     return side.answerOf(db, tenantId)(row);
   });
 
-  api.post(path('Create'), { body: S.obj(fields), rights: [side.rights.add] }, async (request) => {
+  api.post(path('Create'), { body: S.obj(fields), rights: [side.rights.add] }, (request) => {
     const { tenantId } = authOf(request);
     const body = request.body as PartnerBody;
     const name = nameIn(body);
@@ -125,7 +125,7 @@ export function registerPartnerController<Row, Own>(app: FastifyInstance, ctx: S
     return { count: side.update(db, tenantId, id, name, partnerTexts(body), own, localDateTime()) };
   });
 
-  api.delete(path('Delete'), { query: idQuery, rights: [side.rights.delete] }, async (request) => {
+  api.delete(path('Delete'), { query: idQuery, rights: [side.rights.delete] }, (request) => {
     const { tenantId } = authOf(request);
     const id = idOf(request.query);
     const used = stmt(db, `SELECT 1 FROM ${side.usedBy.table} WHERE tenant_id = ? AND ${side.usedBy.column} = ? LIMIT 1`).get(tenantId, id);

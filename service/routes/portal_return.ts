@@ -44,7 +44,7 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
     portalReturnRequestId: S.id(),
     items: S.list(S.obj({ portalReturnRequestDetailId: S.id(), actualQuantity: S.amount({ min: 0 }) }), { min: 1, max: 500 }),
   });
-  api.put('/qvpApi/Order/ApprovePortalReturn', { body: approveBody, rights: portal }, async (request) => {
+  api.put('/qvpApi/Order/ApprovePortalReturn', { body: approveBody, rights: portal }, (request) => {
     const items = request.body.items.map((i) => ({ lineId: i.portalReturnRequestDetailId, actualQuantity: i.actualQuantity }));
     returns.approve(request.body.portalReturnRequestId, items, callerOfRequest(ctx, request));
     return { ok: true };
@@ -53,7 +53,7 @@ export function registerPortalReturnController(app: FastifyInstance, ctx: Servic
   api.put(
     '/qvpApi/Order/RejectPortalReturn',
     { body: S.obj({ portalReturnRequestId: S.id(), rejectReason: S.opt(S.text({ max: 1000 })) }), rights: portal },
-    async (request) => {
+    (request) => {
       const reason = trimmedText(request.body.rejectReason);
       if (reason === '') throw badRequest('请填写拒绝原因');
       if (reason.length > MAX_REJECT_REASON) throw badRequest(msg('拒绝原因不能超过 {0} 个字', MAX_REJECT_REASON));

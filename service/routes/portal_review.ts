@@ -26,12 +26,12 @@ export function registerPortalReviewController(app: FastifyInstance, ctx: Servic
   );
 
   const replyBody = S.obj({ portalOrderReviewId: S.id(), replyContent: S.text({ max: 2000 }) });
-  api.post('/qvpApi/Order/ReplyPortalOrderReview', { body: replyBody, rights: portal }, async (request) => {
+  api.post('/qvpApi/Order/ReplyPortalOrderReview', { body: replyBody, rights: portal }, (request) => {
     reviews.reply(callerOfRequest(ctx, request), request.body.portalOrderReviewId, request.body.replyContent);
     return { ok: true };
   });
 
-  api.put('/qvpApi/Order/UpdateReplyPortalOrderReview', { body: replyBody, rights: portal }, async (request) => {
+  api.put('/qvpApi/Order/UpdateReplyPortalOrderReview', { body: replyBody, rights: portal }, (request) => {
     reviews.updateReply(callerOfRequest(ctx, request), request.body.portalOrderReviewId, request.body.replyContent);
     return { ok: true };
   });

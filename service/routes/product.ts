@@ -187,7 +187,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     return { count: updateProducts(db, c.tenantId, ids, set, clock.nowText()) };
   });
 
-  api.delete('/qvpApi/Product/Delete', { query: PRODUCT_ID, rights: ['productDelete'] }, async (request) => {
+  api.delete('/qvpApi/Product/Delete', { query: PRODUCT_ID, rights: ['productDelete'] }, (request) => {
     const c = caller(request);
     const { productId } = request.query;
     if (refDocs(db, c.tenantId, [productId], 0, 1).total > 0) throw badRequest(MSG_PRODUCT_IN_USE);
@@ -244,7 +244,7 @@ export function registerProductController(app: FastifyInstance, ctx: ServiceCont
     }));
   });
 
-  api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'], once: true }, (request) => {
+  api.put('/qvpApi/Product/ChangeStock', { body: CHANGE_STOCK_BODY, rights: ['stockChange'] }, (request) => {
     const c = caller(request);
     const { productId, stockWay: way, stockType: type, quantity } = request.body;
     if (!(way === 1 ? MANUAL_ADD : MANUAL_REDUCE).includes(type)) throw badRequest(MSG_STOCK_TYPE);

@@ -63,7 +63,7 @@ export function registerProductCategoryController(app: FastifyInstance, ctx: Ser
     return categoryJson(row);
   });
 
-  api.post('/qvpApi/ProductCategory/Create', { body: S.obj({ categoryName: nameField('category') }), rights: ['productCategoryAdd'] }, async (request) => {
+  api.post('/qvpApi/ProductCategory/Create', { body: S.obj({ categoryName: nameField('category') }), rights: ['productCategoryAdd'] }, (request) => {
     const c = caller(request);
     const name = nameOf(request.body.categoryName, 'category');
     if (categoryByName(db, c.tenantId, name)) throw badRequest('类别名称已存在');
@@ -83,7 +83,7 @@ export function registerProductCategoryController(app: FastifyInstance, ctx: Ser
     return { count: renameCategory(db, c.tenantId, id, name) };
   });
 
-  api.delete('/qvpApi/ProductCategory/Delete', { query: idQuery, rights: ['productCategoryDelete'] }, async (request) => {
+  api.delete('/qvpApi/ProductCategory/Delete', { query: idQuery, rights: ['productCategoryDelete'] }, (request) => {
     const c = caller(request);
     const row = categoryById(db, c.tenantId, request.query.categoryId);
     if (!row) return { count: 0 };

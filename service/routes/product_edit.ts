@@ -125,7 +125,7 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
   };
 
   // Booked once per request key: a resend after a lost answer makes no second product with a second opening stock.
-  api.post('/qvpApi/Product/Create', { body: CREATE_BODY, rights: ['productAdd'], once: true }, (request) => {
+  api.post('/qvpApi/Product/Create', { body: CREATE_BODY, rights: ['productAdd'] }, (request) => {
     const c = caller(request);
     const body = request.body;
     const cols = productColumns(ctx, c.tenantId, body);
@@ -158,7 +158,7 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     return images.uploadTarget(c.tenantId, productId, { sort: body.Sort ?? null, ext: body.Ext ?? '', contentType: body.ContentType ?? '' }, originOf(request));
   });
 
-  api.post('/qvpApi/Product/ProductImageConfirm', { body: IMAGE_KEY, rights: imageRights }, async (request) => {
+  api.post('/qvpApi/Product/ProductImageConfirm', { body: IMAGE_KEY, rights: imageRights }, (request) => {
     const body = request.body;
     const { c, productId } = editable(request, body.ProductId);
     return { ProductImageId: images.confirm(c.tenantId, productId, body.ObjectKey ?? '', body.Sort ?? null) };
@@ -171,7 +171,7 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     return { ok: true };
   });
 
-  api.post('/qvpApi/Product/ProductImageDelete', { body: IMAGE_KEY, rights: imageRights }, async (request) => {
+  api.post('/qvpApi/Product/ProductImageDelete', { body: IMAGE_KEY, rights: imageRights }, (request) => {
     const body = request.body;
     const { c, productId } = editable(request, body.ProductId);
     if (!images.delete(c.tenantId, productId, body.ObjectKey ?? '')) throw badRequest(MSG_IMAGE_NOT_FOUND);
@@ -184,7 +184,7 @@ export function registerProductEditController(app: FastifyInstance, ctx: Service
     return images.replaceMainTarget(c.tenantId, productId, { ext: body.Ext ?? '', contentType: body.ContentType ?? '' }, originOf(request));
   });
 
-  api.post('/qvpApi/Product/ProductImageReplaceMain', { body: REPLACE_BODY, rights: imageRights }, async (request) => {
+  api.post('/qvpApi/Product/ProductImageReplaceMain', { body: REPLACE_BODY, rights: imageRights }, (request) => {
     const body = request.body;
     const { c, productId } = editable(request, body.ProductId);
     const r = images.replaceMain(c.tenantId, productId, body.OldObjectKey ?? '', body.NewObjectKey ?? '');

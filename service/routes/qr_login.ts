@@ -58,7 +58,7 @@ export function stateOf(row: QrLoginRow, nowMs: number): QrLoginState {
 export function registerQrLoginController(app: FastifyInstance, ctx: ServiceContext): void {
   // Approves a pending code with the caller's account; each code can be approved once, before it expires.
   const body = S.obj({ qrCodeId: S.opt(S.text({ max: MAX_ID_LENGTH, tooLong: MSG_QR_INVALID })) });
-  actionsOf(app, ctx).post('/qvpApi/QrLogin/ConfirmLogin', { body }, async (request) => {
+  actionsOf(app, ctx).post('/qvpApi/QrLogin/ConfirmLogin', { body }, (request) => {
     const auth = authOf(request);
     const id = trimmedText(request.body.qrCodeId);
     if (id === '') throw badRequest(MSG_QR_ID_REQUIRED);

@@ -189,7 +189,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
     orderNumbers: b.orderNumbers as string[],
   });
 
-  api.post(`${base}/Repay`, { body: repayBody, rights: [r.repayRight], once: true }, (request) => {
+  api.post(`${base}/Repay`, { body: repayBody, rights: [r.repayRight] }, (request) => {
     const item = itemOf(request.body as Record<string, unknown>);
     if (!(item.repay > 0)) throw badRequest('还款金额必须大于 0');
     return db.transaction(() => {
@@ -199,7 +199,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   });
 
   const oneBody = S.obj({ repayArgs: S.list(repayBody, { max: MAX_ITEMS, min: 1, messages: { type: msg('{0}必须是数组', fieldName('repayArgs')), empty: '没有需要还款的单据', tooMany: msg('{0}最多 {1} 项', fieldName('repayArgs'), MAX_ITEMS) } }) });
-  api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight], once: true }, (request) => {
+  api.post(`${base}/OneRepay`, { body: oneBody, rights: [r.repayRight] }, (request) => {
     const items = (request.body.repayArgs as Record<string, unknown>[]).map((b) => itemOf(b));
     const by = bookerOf(request);
     const check = lockCheck(request);
@@ -260,7 +260,7 @@ function registerSide(app: FastifyInstance, ctx: ServiceContext, r: SideRoutes):
   });
 
   const printBody = S.obj({ clientId: t(), reportName: t(), repayOrderId: S.id(), callerConnectionId: t() });
-  api.post(`${base}/PrintReport`, { body: printBody, rights: r.receiptRights, once: true }, (request) => {
+  api.post(`${base}/PrintReport`, { body: printBody, rights: r.receiptRights }, (request) => {
     const body = request.body;
     const row = receiptOf(request, body.repayOrderId);
     if (!row) throw new HttpError(404, '还款单不存在或已被删除');

@@ -174,7 +174,7 @@ export function registerReportController(app: FastifyInstance, ctx: ServiceConte
     return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(system ? systemTemplateIn(request, row.content) : row.content);
   });
 
-  api.delete('/qvpApi/Report/DeleteReceipt', { query: S.obj({ ...TENANT, fileName: FILE_NAME_FIELD }) }, async (request) => {
+  api.delete('/qvpApi/Report/DeleteReceipt', { query: S.obj({ ...TENANT, fileName: FILE_NAME_FIELD }) }, (request) => {
     const tenantId = tenantOf(request, request.query.tenantId);
     const fileName = request.query.fileName;
     templateIdOf(fileName);

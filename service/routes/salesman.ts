@@ -79,7 +79,7 @@ export function registerSalesmanController(app: FastifyInstance, ctx: ServiceCon
     return { id: row.id, value: row.salesman_name };
   });
 
-  api.post('/qvpApi/Salesman/Create', { body: S.obj(SALESMAN_FIELDS), rights: ['salesmanAdd'] }, async (request) => {
+  api.post('/qvpApi/Salesman/Create', { body: S.obj(SALESMAN_FIELDS), rights: ['salesmanAdd'] }, (request) => {
     const auth = authOf(request);
     const body = request.body;
     const name = nameOf(body.salesmanName, MSG_SALESMAN_NAME_REQUIRED);
@@ -104,7 +104,7 @@ export function registerSalesmanController(app: FastifyInstance, ctx: ServiceCon
     return { count: updateSalesman(db, auth.tenantId, id, name, trimmedText(body.phone) || null, trimmedText(body.note) || null) };
   });
 
-  api.delete('/qvpApi/Salesman/Delete', { query: SALESMAN_ID, rights: ['salesmanDelete'] }, async (request) => {
+  api.delete('/qvpApi/Salesman/Delete', { query: SALESMAN_ID, rights: ['salesmanDelete'] }, (request) => {
     const auth = authOf(request);
     return { count: deleteSalesman(db, auth.tenantId, request.query.salesmanId) };
   });

@@ -195,7 +195,7 @@ function registerStatementSide(app: FastifyInstance, ctx: ServiceContext, side: 
     return sendPdf(ctx, reply, printedDocument(side.templates, q.reportName ?? '', doc), fileName, `attachment; filename="${encodeURIComponent(fileName)}"`);
   });
 
-  api.post(`${base}/PrintReport`, { body: printBody, rights, once: true }, (request) => {
+  api.post(`${base}/PrintReport`, { body: printBody, rights }, (request) => {
     const c = caller(request);
     const body = request.body as Static<typeof printBody> & FilterInput;
     const f = filterOf(c, body);

@@ -167,7 +167,7 @@ export function registerStockDetailController(app: FastifyInstance, ctx: Service
   });
 
   // Revoking a stock change is a right of its own: reading the ledger or changing stock does not grant it.
-  api.post('/qvpApi/StockDetail/UndoStockDetail', { body: S.obj({ stockDetailId: S.id() }), rights: ['stockDetailUndo'], once: true }, (request) => {
+  api.post('/qvpApi/StockDetail/UndoStockDetail', { body: S.obj({ stockDetailId: S.id() }), rights: ['stockDetailUndo'] }, (request) => {
     const c = caller(request);
     return { count: undoLedgerEntry(db, c.tenantId, request.body.stockDetailId, clock.nowText()) ? 1 : 0 };
   });

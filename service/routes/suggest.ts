@@ -41,7 +41,7 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
     return t;
   };
 
-  api.post('/qvpApi/Suggest/Create', { body: S.obj({ content }), rights: ['suggestAdd'] }, async (request) => {
+  api.post('/qvpApi/Suggest/Create', { body: S.obj({ content }), rights: ['suggestAdd'] }, (request) => {
     const r = createSuggest(ctx.db, authOf(request).tenantId, contentOf(request.body.content), localDateTime());
     if (r.status === 'repeat') throw badRequest(MSG_REPEAT);
     return r.status === 'done' ? { suggestId: r.id, count: 1 } : { suggestId: 0, count: 0 };
@@ -53,7 +53,7 @@ export function registerSuggestController(app: FastifyInstance, ctx: ServiceCont
     return { count: r.status === 'done' ? 1 : 0 };
   });
 
-  api.delete('/qvpApi/Suggest/Delete', { query: S.obj({ suggestId: S.id() }), rights: ['suggestDelete'] }, async (request) => {
+  api.delete('/qvpApi/Suggest/Delete', { query: S.obj({ suggestId: S.id() }), rights: ['suggestDelete'] }, (request) => {
     return { count: deleteSuggest(ctx.db, authOf(request).tenantId, request.query.suggestId).status === 'done' ? 1 : 0 };
   });
 

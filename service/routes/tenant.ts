@@ -81,7 +81,7 @@ export function registerTenantController(app: FastifyInstance, ctx: ServiceConte
   });
 
   // A wrong old password answers count 0 (the app asks the user to check it).
-  api.put('/qvpApi/Tenant/ChangePassword', { body: S.obj({ oldPassword: password(), newPassword: password() }) }, async (request) => {
+  api.put('/qvpApi/Tenant/ChangePassword', { body: S.obj({ oldPassword: password(), newPassword: password() }) }, (request) => {
     const { mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const body = request.body;
     const oldPassword = body.oldPassword ?? '';
@@ -94,7 +94,7 @@ export function registerTenantController(app: FastifyInstance, ctx: ServiceConte
   });
 
   // The first password of an account that has none; an account with a password changes it with the old one.
-  api.put('/qvpApi/Tenant/SetPassword', { body: S.obj({ newPassword: password() }) }, async (request) => {
+  api.put('/qvpApi/Tenant/SetPassword', { body: S.obj({ newPassword: password() }) }, (request) => {
     const { mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const newPassword = request.body.newPassword ?? null;
     if (!isPassword(newPassword)) throw badRequest(MSG_PASSWORD_INVALID);

@@ -34,17 +34,17 @@ export function registerTenantPortalActions(app: FastifyInstance, ctx: ServiceCo
     return { ...state, portalIndustryName: writtenText(request, 'industry', String(state.portalIndustryName)) };
   });
 
-  api.post('/qvpApi/Tenant/ActivatePortal', { body: S.obj({ industryId: S.id(), displayCompanyId: S.id() }), rights }, async (request) => {
+  api.post('/qvpApi/Tenant/ActivatePortal', { body: S.obj({ industryId: S.id(), displayCompanyId: S.id() }), rights }, (request) => {
     lifecycle.activate(tenantOf(request), request.body.industryId, request.body.displayCompanyId);
     return { count: 1 };
   });
 
-  api.put('/qvpApi/Tenant/DeactivatePortal', { body: S.obj({}), rights }, async (request) => {
+  api.put('/qvpApi/Tenant/DeactivatePortal', { body: S.obj({}), rights }, (request) => {
     lifecycle.deactivate(tenantOf(request));
     return { count: 1 };
   });
 
-  api.post('/qvpApi/Tenant/ChangePortalIndustry', { body: S.obj({ industryId: S.id() }), rights }, async (request) => {
+  api.post('/qvpApi/Tenant/ChangePortalIndustry', { body: S.obj({ industryId: S.id() }), rights }, (request) => {
     lifecycle.changeIndustry(tenantOf(request), request.body.industryId);
     return { count: 1 };
   });

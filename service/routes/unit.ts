@@ -35,7 +35,7 @@ export function registerUnitController(app: FastifyInstance, ctx: ServiceContext
     return unitJson(row);
   });
 
-  api.post('/qvpApi/Unit/Create', { body: S.obj({ unitName: nameField('unit') }), rights: ['unitAdd'] }, async (request) => {
+  api.post('/qvpApi/Unit/Create', { body: S.obj({ unitName: nameField('unit') }), rights: ['unitAdd'] }, (request) => {
     const c = caller(request);
     const name = nameOf(request.body.unitName, 'unit');
     if (unitByName(db, c.tenantId, name)) throw badRequest('单位名称已存在');
@@ -54,7 +54,7 @@ export function registerUnitController(app: FastifyInstance, ctx: ServiceContext
     return { count: renameUnit(db, c.tenantId, row, name, clock.nowText()) };
   });
 
-  api.delete('/qvpApi/Unit/Delete', { query: idQuery, rights: ['unitDelete'] }, async (request) => {
+  api.delete('/qvpApi/Unit/Delete', { query: idQuery, rights: ['unitDelete'] }, (request) => {
     const c = caller(request);
     const row = unitById(db, c.tenantId, request.query.unitId);
     if (!row) return { count: 0 };

@@ -112,7 +112,7 @@ export function registerUserController(app: FastifyInstance, ctx: ServiceContext
     clientLogin: S.opt(S.flag()),
     appLogin: S.opt(S.flag()),
   });
-  api.post('/qvpApi/User/Create', { body: createBody, rights: ['userAdd'] }, async (request) => {
+  api.post('/qvpApi/User/Create', { body: createBody, rights: ['userAdd'] }, (request) => {
     const caller = callerOfRequest(ctx, request);
     const b = request.body;
     const userName = nameOf(caller.tenantId, b.userName, null);

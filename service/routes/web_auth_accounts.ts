@@ -156,7 +156,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Verification of the phone already bound to the account; codes go to no other number.
-  api.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', { body: phoneBody, once: true }, (request) => {
+  api.post('/qvpApi/WebAuth/SendAuthPhoneValidSms', { body: phoneBody }, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
     const phone = mobileOf(request.body.phone);
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
@@ -165,7 +165,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     return done;
   });
 
-  api.post('/qvpApi/WebAuth/AuthPhone', { body: S.obj({ phone: PHONE, phoneCode: CODE() }) }, async (request) => {
+  api.post('/qvpApi/WebAuth/AuthPhone', { body: S.obj({ phone: PHONE, phoneCode: CODE() }) }, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: false });
     const body = request.body;
     const phone = mobileOf(body.phone);
@@ -176,7 +176,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // The change of the bound phone: the caller proves the login password, the new number proves itself by its code.
-  api.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { body: S.obj({ userName: USER_NAME(), password: PASSWORD(), phone: PHONE }), once: true }, (request) => {
+  api.post('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { body: S.obj({ userName: USER_NAME(), password: PASSWORD(), phone: PHONE }) }, (request) => {
     const { auth, tenant, mainUser } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const body = request.body;
     if (body.userName !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
@@ -188,7 +188,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     return done;
   });
 
-  api.post('/qvpApi/WebAuth/UpdatePhone', { body: S.obj({ userName: USER_NAME(), phone: PHONE, smsCode: CODE() }) }, async (request) => {
+  api.post('/qvpApi/WebAuth/UpdatePhone', { body: S.obj({ userName: USER_NAME(), phone: PHONE, smsCode: CODE() }) }, (request) => {
     const { auth, tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const body = request.body;
     if (body.userName !== auth.userName) throw forbidden(MSG_USER_NOT_CALLER);
@@ -198,7 +198,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
     return done;
   });
 
-  api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', { once: true }, (request) => {
+  api.post('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     if (!tenant.phone) throw badRequest(MSG_PHONE_NOT_BOUND);
     sendCode({ phone: tenant.phone, purpose: 'accountClose', tenantId: tenant.id });
@@ -206,7 +206,7 @@ export function registerWebAuthAccountsController(app: FastifyInstance, ctx: Ser
   });
 
   // Closes the tenant at once: its sign-ins end and it can no longer sign in.
-  api.post('/qvpApi/WebAuth/AccountClose', { body: S.obj({ smsCode: CODE() }) }, async (request) => {
+  api.post('/qvpApi/WebAuth/AccountClose', { body: S.obj({ smsCode: CODE() }) }, (request) => {
     const { tenant } = signedInAccount(ctx, request, { mainOnly: true, noDemo: true });
     const smsCode = request.body.smsCode ?? '';
     const phone = tenant.phone;

@@ -178,7 +178,7 @@ export interface Party<Row, Sort extends string = string> {
   /** One page of partners under a search text; the picker sends no sort. */
   list(fContent: string, pager: Pager, sort?: Sort): Promise<PartnerPage<Row>>;
   getById(id: number): Promise<Row | null>;
-  delete(id: number): Promise<CountResult>;
+  delete(id: number, key: RequestKey): Promise<CountResult>;
   idOf(row: Row): number;
   /** What the list tells. */
   readonly listTold: {

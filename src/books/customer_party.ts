@@ -33,7 +33,7 @@ export const CUSTOMER_PARTY = {
   sorts: CustomerGetAllSort,
   list: (f, p, s) => CustomerSvc.getCustomers(f, p, s),
   getById: (id) => CustomerSvc.getById(id),
-  delete: (id) => CustomerSvc.delete(id),
+  delete: (id, key) => CustomerSvc.delete(id, key),
   idOf: (c) => c.customerId,
   listTold: {
     loadFailed: (l, r) => error(l.loadDataError(r)),

@@ -33,7 +33,7 @@ export const SUPPLIER_PARTY = {
   sorts: SupplierGetAllSort,
   list: (f, p, s) => SupplierSvc.getSuppliers(f, p, s),
   getById: (id) => SupplierSvc.getById(id),
-  delete: (id) => SupplierSvc.delete(id),
+  delete: (id, key) => SupplierSvc.delete(id, key),
   idOf: (s) => s.supplierId,
   listTold: {
     loadFailed: (l, r) => warning(l.loadFailed(r)),

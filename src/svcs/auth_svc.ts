@@ -82,8 +82,8 @@ export class AuthSvc {
     return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendAuthPhoneValidSms', { phone }, key);
   }
 
-  static authPhone(phone: string, phoneCode: string): Promise<CountResult> {
-    return BaseApiService.post({ phone, phoneCode }, '/qvpApi/WebAuth/AuthPhone', CountResult.fromJson);
+  static authPhone(phone: string, phoneCode: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/AuthPhone', { phone, phoneCode }, key);
   }
 
   /** The code goes to the new phone; sent with the page's request key. */
@@ -91,8 +91,8 @@ export class AuthSvc {
     return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendUpdatePhoneValidSms', { userName, password, phone }, key);
   }
 
-  static updatePhone(userName: string, phone: string, smsCode: string): Promise<CountResult> {
-    return BaseApiService.post({ userName, phone, smsCode }, '/qvpApi/WebAuth/UpdatePhone', CountResult.fromJson);
+  static updatePhone(userName: string, phone: string, smsCode: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/UpdatePhone', { userName, phone, smsCode }, key);
   }
 
   static getTenantBindingStatus(): Promise<TenantBindingStatusResult> {
@@ -104,13 +104,13 @@ export class AuthSvc {
     return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/SendAccountCloseValidSms', {}, key);
   }
 
-  /** A signed-in user's code request: one text message per request key. */
+  /** A signed-in user's code request or use of a code: booked once per request key. */
   private static sendCodeRequest(path: string, body: Record<string, string>, key: RequestKey): Promise<CountResult> {
     return key.sendWrite(path, body, (h) => BaseApiService.post(body, path, CountResult.fromJson, h));
   }
 
-  static accountClose(smsCode: string): Promise<CountResult> {
-    return BaseApiService.post({ smsCode }, '/qvpApi/WebAuth/AccountClose', CountResult.fromJson);
+  static accountClose(smsCode: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/WebAuth/AccountClose', { smsCode }, key);
   }
 
   /**
@@ -165,7 +165,7 @@ export class AuthSvc {
   }
 
   /** Approves the sign-in that another client shows as this QR code. */
-  static confirmQrLogin(qrCodeId: string): Promise<CountResult> {
-    return BaseApiService.post({ qrCodeId }, '/qvpApi/QrLogin/ConfirmLogin', CountResult.fromJson);
+  static confirmQrLogin(qrCodeId: string, key: RequestKey): Promise<CountResult> {
+    return AuthSvc.sendCodeRequest('/qvpApi/QrLogin/ConfirmLogin', { qrCodeId }, key);
   }
 }

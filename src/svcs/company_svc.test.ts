@@ -9,6 +9,7 @@ import { ApiException } from './api_exception';
 import { type CompanyFields, CompanySvc } from './company_svc';
 import { scriptFetch } from '../testing/fetch_script';
 import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+import { RequestKey } from '../utils/request_key';
 
 // The fixed failure texts read here are the simplified Chinese ones.
 withCatalogueOnScreen('zh_CN');
@@ -63,7 +64,7 @@ describe('CompanySvc requests', () => {
 
   it('creates and updates with the keys in order; a 204 create reads as count -1', async () => {
     const seen = script({ status: 204 }, { status: 200, body: { count: 1 } });
-    expect(await CompanySvc.create(fields)).toEqual(new CompanyAddResult(-1, 0));
+    expect(await CompanySvc.create(fields, new RequestKey())).toEqual(new CompanyAddResult(-1, 0));
     await CompanySvc.update(9, fields);
     const keys = (i: number) => Object.keys(JSON.parse(seen[i]!.body as string) as object);
     expect(keys(0)).toEqual(['companyName', 'abbreviation', 'address', 'telephone', 'fax', 'webUrl', 'qq', 'wechat', 'email', 'englishName', 'otherOne', 'otherTwo', 'otherThree', 'otherFour', 'default']);
@@ -73,7 +74,7 @@ describe('CompanySvc requests', () => {
 
   it('deletes with the id as query text and clears the logo with the id as a JSON number', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
-    await CompanySvc.delete(5);
+    await CompanySvc.delete(5, new RequestKey());
     await CompanySvc.clearLogo(5);
     expect([seen[0]!.method, seen[0]!.url.search]).toEqual(['DELETE', '?companyId=5']);
     expect([seen[1]!.method, seen[1]!.body]).toEqual(['POST', '{"companyId":5}']);

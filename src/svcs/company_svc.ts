@@ -3,6 +3,7 @@ import { CompanyAddResult, CompanyPagerResult, CompanyResult } from '../results/
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
 import { ApiException } from './api_exception';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
 import { failureText } from '../utils/failure_text';
@@ -67,16 +68,18 @@ export class CompanySvc {
     return BaseApiService.getNullable(`${base}GetDefaultCompany`, CompanyResult.fromJson, {});
   }
 
-  static create(fields: CompanyFields): Promise<CompanyAddResult> {
-    return BaseApiService.post(orderedFields(fields), `${base}Create`, CompanyAddResult.fromJson);
+  static create(fields: CompanyFields, key: RequestKey): Promise<CompanyAddResult> {
+    const body = orderedFields(fields);
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, CompanyAddResult.fromJson, h));
   }
 
   static update(companyId: number, fields: CompanyFields): Promise<CountResult> {
     return BaseApiService.put({ companyId, ...orderedFields(fields) }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(companyId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { companyId: String(companyId) });
+  static delete(companyId: number, key: RequestKey): Promise<CountResult> {
+    const query = { companyId: String(companyId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Uploads the logo as "logo.png" (`image/png`) with the id as a form field. */

@@ -9,6 +9,7 @@ import {
 } from '../results/customer/customer_price_rows';
 import type { Pager } from '../results/pager';
 import { ProductPagerResult } from '../results/product/product_pager_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/CustomerPrice/';
@@ -51,8 +52,9 @@ export class CustomerPriceSvc {
   }
 
   /** Sends {CustomerId, ProductId, Price}. */
-  static create(arg: CustomerPriceCreateArg): Promise<CustomerPriceAddResult> {
-    return BaseApiService.post(arg.toJson(), `${base}Create`, CustomerPriceAddResult.fromJson);
+  static create(arg: CustomerPriceCreateArg, key: RequestKey): Promise<CustomerPriceAddResult> {
+    const body = arg.toJson();
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, CustomerPriceAddResult.fromJson, h));
   }
 
   /** Sends {CustomerPriceId, Price}; the price as given, not rounded. */
@@ -60,17 +62,20 @@ export class CustomerPriceSvc {
     return BaseApiService.put({ CustomerPriceId: customerPriceId, Price: price }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(customerPriceId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { customerPriceId: String(customerPriceId) });
+  static delete(customerPriceId: number, key: RequestKey): Promise<CountResult> {
+    const query = { customerPriceId: String(customerPriceId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Removes every price of the customer; the count is the number removed. */
-  static deleteAllByCustomerId(customerId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}DeleteAllByCustomerId`, CountResult.fromJson, { customerId: String(customerId) });
+  static deleteAllByCustomerId(customerId: number, key: RequestKey): Promise<CountResult> {
+    const query = { customerId: String(customerId) };
+    return key.sendWrite(`${base}DeleteAllByCustomerId`, query, (h) => BaseApiService.delete(`${base}DeleteAllByCustomerId`, CountResult.fromJson, query, h));
   }
 
   /** Removes every customer's price of the product; the count is the number removed. */
-  static deleteAllByProductId(productId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}DeleteAllByProductId`, CountResult.fromJson, { productId: String(productId) });
+  static deleteAllByProductId(productId: number, key: RequestKey): Promise<CountResult> {
+    const query = { productId: String(productId) };
+    return key.sendWrite(`${base}DeleteAllByProductId`, query, (h) => BaseApiService.delete(`${base}DeleteAllByProductId`, CountResult.fromJson, query, h));
   }
 }

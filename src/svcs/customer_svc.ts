@@ -5,6 +5,7 @@ import { CustomerPagerResult } from '../results/customer/customer_pager_result';
 import { CustomerResult } from '../results/customer/customer_result';
 import type { Pager } from '../results/pager';
 import type { JsonMap } from '../utils/json_reader';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Customer/';
@@ -79,15 +80,17 @@ export class CustomerSvc {
     return BaseApiService.getNullable(`${base}GetByName`, CustomerResult.fromJson, { customerName });
   }
 
-  static create(fields: CustomerFields): Promise<CustomerAddResult> {
-    return BaseApiService.post(fieldsBody(fields), `${base}Create`, CustomerAddResult.fromJson);
+  static create(fields: CustomerFields, key: RequestKey): Promise<CustomerAddResult> {
+    const body = fieldsBody(fields);
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, CustomerAddResult.fromJson, h));
   }
 
   static update(customerId: number, fields: CustomerFields): Promise<CountResult> {
     return BaseApiService.put(fieldsBody(fields, { customerId }), `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(customerId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { customerId: String(customerId) });
+  static delete(customerId: number, key: RequestKey): Promise<CountResult> {
+    const query = { customerId: String(customerId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 }

@@ -117,8 +117,9 @@ export class FeedbackSvc {
     return BaseApiService.put({ feedbackId, title, content, feedbackType: String(FeedbackType.wireValue(feedbackType)) }, `${base}Update`, CountResult.fromJson);
   }
 
-  static deleteFeedback(feedbackId: bigint): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { feedbackId: feedbackId.toString() });
+  static deleteFeedback(feedbackId: bigint, key: RequestKey): Promise<CountResult> {
+    const query = { feedbackId: feedbackId.toString() };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Uploads images after those the item holds, with the page's request key; answers the item's image URLs. */
@@ -126,8 +127,9 @@ export class FeedbackSvc {
     return _parseImageUrls(await FeedbackSvc._postMultipart(`${base}AddImages`, { feedbackId: feedbackId.toString() }, images, key));
   }
 
-  static deleteFeedbackImage(feedbackId: bigint, fileName: string): Promise<string[]> {
-    return BaseApiService.delete(`${base}DeleteImage`, _parseImageUrls, { feedbackId: feedbackId.toString(), fileName });
+  static deleteFeedbackImage(feedbackId: bigint, fileName: string, key: RequestKey): Promise<string[]> {
+    const query = { feedbackId: feedbackId.toString(), fileName };
+    return key.sendWrite(`${base}DeleteImage`, query, (h) => BaseApiService.delete(`${base}DeleteImage`, _parseImageUrls, query, h));
   }
 
   /** Puts the item's images in this order (their stored file names, all of them). */

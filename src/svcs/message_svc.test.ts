@@ -5,6 +5,7 @@ import { MessagePagerResult, MessageResult } from '../results/message/message_re
 import { Pager } from '../results/pager';
 import { BaseApiService } from './base_api_service';
 import { MessageSvc } from './message_svc';
+import { RequestKey } from '../utils/request_key';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,8 +33,8 @@ describe('MessageSvc requests', () => {
     const post = vi.spyOn(BaseApiService, 'post').mockResolvedValue({ count: 1 } as never);
     const count = vi.spyOn(BaseApiService, 'get').mockResolvedValue({ count: 1 } as never);
     await MessageSvc.setHaveRead([123n]);
-    await MessageSvc.delete(9007199254740993n);
-    await MessageSvc.deleteAll();
+    await MessageSvc.delete(9007199254740993n, new RequestKey());
+    await MessageSvc.deleteAll(new RequestKey());
     await MessageSvc.getCount();
     expect(put.mock.calls[0]!.slice(0, 2)).toEqual([{ messageIds: [123n] }, '/qvpApi/Message/SetHaveRead']);
     expect([del.mock.calls[0]![0], del.mock.calls[0]![2]]).toEqual(['/qvpApi/Message/Delete', { messageId: '9007199254740993' }]);

@@ -2,6 +2,7 @@ import { MessageState } from '../enums/message_state';
 import { CountResult } from '../results/count_result';
 import { MessagePagerResult, MessageResult } from '../results/message/message_result';
 import type { Pager } from '../results/pager';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Message/';
@@ -33,12 +34,14 @@ export class MessageSvc {
     return BaseApiService.put({ messageIds: [...messageIds] }, `${base}SetHaveRead`, CountResult.fromJson);
   }
 
-  static delete(messageId: bigint): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { messageId: messageId.toString() });
+  static delete(messageId: bigint, key: RequestKey): Promise<CountResult> {
+    const query = { messageId: messageId.toString() };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Deletes every message of the user; a count of 0 means there was none. */
-  static deleteAll(): Promise<CountResult> {
-    return BaseApiService.post({}, `${base}DeleteAll`, CountResult.fromJson);
+  static deleteAll(key: RequestKey): Promise<CountResult> {
+    const body = {};
+    return key.sendWrite(`${base}DeleteAll`, body, (h) => BaseApiService.post(body, `${base}DeleteAll`, CountResult.fromJson, h));
   }
 }

@@ -165,7 +165,7 @@ describe('OrderSvc changes', () => {
     ['deleteRange', () => OrderSvc.deleteRange([3, 4], key()), 'POST', 'DeleteRange', { orderIds: [3, 4] }],
     ['startDelivery', () => OrderSvc.startDelivery(1, 2, '顺丰', 'SF1', '', key()), 'PUT', 'StartDelivery', { orderId: 1, shippingMethod: 2, carrierName: '顺丰', trackingNumber: 'SF1', driverPhone: '' }],
     ['signBack without signer', () => OrderSvc.signBack(1, null, key()), 'PUT', 'SignBack', { orderId: 1, signedBackBy: '' }],
-    ['closePortalOrder', () => OrderSvc.closePortalOrder(9n, '客户取消'), 'PUT', 'ClosePortalOrder', { portalOrderId: 9, closeReason: '客户取消' }],
+    ['closePortalOrder', () => OrderSvc.closePortalOrder(9n, '客户取消', new RequestKey()), 'PUT', 'ClosePortalOrder', { portalOrderId: 9, closeReason: '客户取消' }],
     ['updatePortalOrderPrices', () => OrderSvc.updatePortalOrderPrices(9, [new PortalOrderPriceChangeArg(5, 2.5)]), 'PUT', 'UpdatePortalOrderPrices', { portalOrderId: 9, items: [{ portalOrderDetailId: 5, unitPrice: 2.5 }] }],
     ['markPortalOrderBilled', () => OrderSvc.markPortalOrderBilled(9, key()), 'POST', 'MarkPortalOrderBilled', { portalOrderId: 9 }],
   ] as const)('%s sends its body', async (_name, call, method, action, body) => {
@@ -192,11 +192,26 @@ describe('OrderSvc changes', () => {
     expect([seen[0]!.method, seen[0]!.url.pathname, queryOf(seen[0]!), seen[0]!.body]).toEqual([method, `/qvpApi/Order/${action}`, [[key, '42']], null]);
   });
 
+  it.each<[string, (k: RequestKey) => Promise<unknown>, () => void]>([
+    ['marking a portal order billed', (k) => OrderSvc.markPortalOrderBilled(9, k), () => {}],
+    // The hub reconnects between the lost send and its resend: the print is the same action, sent as it first went.
+    ['a remote print, the hub reconnected meanwhile', (k) => OrderSvc.printReport('term-1', 'Sale', [5], k), () => (SignalRService.connectionId = 'conn-2')],
+  ])('%s whose answer was lost goes again under the same key with its first body', async (_what, write, between) => {
+    SignalRService.connectionId = 'conn-1';
+    const seen = script({ status: 500, body: { message: 'answer lost' } }, { status: 200, body: { ok: true, count: 1 } });
+    const k = new RequestKey();
+    expect(await write(k).catch((e: unknown) => (e as ApiException).statusCode)).toBe(500);
+    between();
+    await write(k);
+    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), s.body]);
+    expect([seen.length, again, typeof lost![0]]).toEqual([2, lost, 'string']);
+  });
+
   it('reads 204 as not done: count -1, ok false, lock not taken', async () => {
     script({ status: 204 });
     expect((await OrderSvc.changeState([1], 'audit', key())).count).toBe(-1);
     expect(await OrderSvc.unlockOrder(1)).toBe(false);
-    expect(await OrderSvc.closePortalOrder(1, 'x')).toBe(false);
+    expect(await OrderSvc.closePortalOrder(1, 'x', new RequestKey())).toBe(false);
     expect(await OrderSvc.updatePortalOrderPrices(1, [])).toBe(false);
     expect(await OrderSvc.forceReleasePortalOrder(1)).toBe(false);
     expect(await OrderSvc.markPortalOrderBilled(1, key())).toBe(false);

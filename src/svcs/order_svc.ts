@@ -367,8 +367,9 @@ export class OrderSvc {
     return BaseApiService.get(`${base}ImportPortalOrder`, ImportPortalOrderResult.fromJson, { portalOrderId: String(portalOrderId) });
   }
 
-  static async closePortalOrder(portalOrderId: PortalOrderIdValue, closeReason: string): Promise<boolean> {
-    return okOf(await BaseApiService.put({ portalOrderId, closeReason }, `${base}ClosePortalOrder`, OkResult.fromJson));
+  static async closePortalOrder(portalOrderId: PortalOrderIdValue, closeReason: string, key: RequestKey): Promise<boolean> {
+    const body = { portalOrderId, closeReason };
+    return okOf(await key.sendWrite(`${base}ClosePortalOrder`, body, (h) => BaseApiService.put(body, `${base}ClosePortalOrder`, OkResult.fromJson, h)));
   }
 
   static async updatePortalOrderPrices(portalOrderId: PortalOrderIdValue, items: readonly PortalOrderPriceChangeArg[]): Promise<boolean> {

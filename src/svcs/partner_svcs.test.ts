@@ -12,6 +12,7 @@ import { CustomerPriceSvc } from './customer_price_svc';
 import { SalesmanSvc } from './salesman_svc';
 import { type SupplierFields, SupplierSvc } from './supplier_svc';
 import { UserSvc } from './user_svc';
+import { RequestKey } from '../utils/request_key';
 
 const BASE = 'http://partners.test';
 
@@ -161,7 +162,7 @@ describe('lookups', () => {
 describe('changes', () => {
   it('creating a customer sends the seventeen keys in order, no salesman as null and an empty contact as text', async () => {
     const seen = script({ status: 200, body: { count: 1, customerId: 44 } });
-    const r = await CustomerSvc.create(customer);
+    const r = await CustomerSvc.create(customer, new RequestKey());
     const s = only(seen);
     expect([s.method, s.url.pathname, r.customerId]).toEqual(['POST', '/qvpApi/Customer/Create', 44]);
     expect(bodyOf(s)).toEqual([
@@ -182,7 +183,7 @@ describe('changes', () => {
 
   it('creating a supplier sends sixteen texts in the creation order', async () => {
     const seen = script({ status: 200, body: { count: 1, supplierId: '8' } });
-    expect((await SupplierSvc.create(supplier)).supplierId).toBe(8);
+    expect((await SupplierSvc.create(supplier, new RequestKey())).supplierId).toBe(8);
     expect(bodyOf(only(seen))).toEqual([
       ['supplierName', 'S'], ['contact', 'C'], ['phone', 'P'], ['address', 'A'], ['qq', 'Q'], ['wechat', 'W'], ['email', 'E'],
       ['telephone', 'T'], ['fax', 'F'], ['note', 'N'], ...others('o'),
@@ -199,12 +200,12 @@ describe('changes', () => {
   });
 
   it.each([
-    ['a customer', () => CustomerSvc.delete(5), '/qvpApi/Customer/Delete', [['customerId', '5']]],
-    ['a supplier', () => SupplierSvc.delete(6), '/qvpApi/Supplier/Delete', [['supplierId', '6']]],
-    ['a salesman', () => SalesmanSvc.delete(7), '/qvpApi/Salesman/Delete', [['salesmanId', '7']]],
-    ['a price', () => CustomerPriceSvc.delete(8), '/qvpApi/CustomerPrice/Delete', [['customerPriceId', '8']]],
-    ['every price of a customer', () => CustomerPriceSvc.deleteAllByCustomerId(9), '/qvpApi/CustomerPrice/DeleteAllByCustomerId', [['customerId', '9']]],
-    ['every price of a product', () => CustomerPriceSvc.deleteAllByProductId(10), '/qvpApi/CustomerPrice/DeleteAllByProductId', [['productId', '10']]],
+    ['a customer', () => CustomerSvc.delete(5, new RequestKey()), '/qvpApi/Customer/Delete', [['customerId', '5']]],
+    ['a supplier', () => SupplierSvc.delete(6, new RequestKey()), '/qvpApi/Supplier/Delete', [['supplierId', '6']]],
+    ['a salesman', () => SalesmanSvc.delete(7, new RequestKey()), '/qvpApi/Salesman/Delete', [['salesmanId', '7']]],
+    ['a price', () => CustomerPriceSvc.delete(8, new RequestKey()), '/qvpApi/CustomerPrice/Delete', [['customerPriceId', '8']]],
+    ['every price of a customer', () => CustomerPriceSvc.deleteAllByCustomerId(9, new RequestKey()), '/qvpApi/CustomerPrice/DeleteAllByCustomerId', [['customerId', '9']]],
+    ['every price of a product', () => CustomerPriceSvc.deleteAllByProductId(10, new RequestKey()), '/qvpApi/CustomerPrice/DeleteAllByProductId', [['productId', '10']]],
   ])('deleting %s sends its id in the query and no body', async (_what, call, path, query) => {
     const seen = script({ status: 200, body: { count: 3 } });
     expect((await call()).count).toBe(3);
@@ -214,11 +215,11 @@ describe('changes', () => {
   });
 
   it.each([
-    ['create a salesman', () => SalesmanSvc.create('Li', '', 'n'), 'POST', '/qvpApi/Salesman/Create', [['salesmanName', 'Li'], ['phone', ''], ['note', 'n']]],
+    ['create a salesman', () => SalesmanSvc.create('Li', '', 'n', new RequestKey()), 'POST', '/qvpApi/Salesman/Create', [['salesmanName', 'Li'], ['phone', ''], ['note', 'n']]],
     ['update a salesman', () => SalesmanSvc.update(4, 'Li', 'p', ''), 'PUT', '/qvpApi/Salesman/Update', [['salesmanId', 4], ['salesmanName', 'Li'], ['phone', 'p'], ['note', '']]],
     ['bind a user', () => SalesmanSvc.bindUser(4, 5001), 'POST', '/qvpApi/Salesman/BindUser', [['salesmanId', 4], ['userId', 5001]]],
     ['unbind with an explicit null', () => SalesmanSvc.unbindUser(4), 'POST', '/qvpApi/Salesman/UnbindUser', [['salesmanId', 4], ['userId', null]]],
-    ['create a price, PascalCase', () => CustomerPriceSvc.create(new CustomerPriceCreateArg(3, 9, 12.345)), 'POST', '/qvpApi/CustomerPrice/Create', [['CustomerId', 3], ['ProductId', 9], ['Price', 12.345]]],
+    ['create a price, PascalCase', () => CustomerPriceSvc.create(new CustomerPriceCreateArg(3, 9, 12.345), new RequestKey()), 'POST', '/qvpApi/CustomerPrice/Create', [['CustomerId', 3], ['ProductId', 9], ['Price', 12.345]]],
     ['update a price, PascalCase', () => CustomerPriceSvc.update(12, 3.5), 'PUT', '/qvpApi/CustomerPrice/Update', [['CustomerPriceId', 12], ['Price', 3.5]]],
   ])('%s', async (_what, call, method, path, body) => {
     const seen = script({ status: 200, body: { count: 1 } });
@@ -229,10 +230,10 @@ describe('changes', () => {
   });
 
   it.each([
-    ['customer', () => CustomerSvc.create(customer)],
-    ['supplier', () => SupplierSvc.create(supplier)],
-    ['salesman', () => SalesmanSvc.create('x', '', '')],
-    ['price', () => CustomerPriceSvc.create(new CustomerPriceCreateArg(1, 2, 3))],
+    ['customer', () => CustomerSvc.create(customer, new RequestKey())],
+    ['supplier', () => SupplierSvc.create(supplier, new RequestKey())],
+    ['salesman', () => SalesmanSvc.create('x', '', '', new RequestKey())],
+    ['price', () => CustomerPriceSvc.create(new CustomerPriceCreateArg(1, 2, 3), new RequestKey())],
   ])('a %s creation answered 204 reads as not created', async (_what, call) => {
     script({ status: 204 });
     expect((await call()).count).toBe(-1);

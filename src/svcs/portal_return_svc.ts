@@ -5,6 +5,7 @@ import {
   type PortalReturnRequestItem,
 } from '../results/order/portal_return_result';
 import { type JsonMap, readInt } from '../utils/json_reader';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 /** Requests asked for per call. */
@@ -38,16 +39,14 @@ export class PortalReturnSvc {
   }
 
   /** Approves with the quantities actually taken back, one entry per line in the detail's order. */
-  static async approve(portalReturnRequestId: string, items: readonly PortalReturnApproveLine[]): Promise<void> {
-    await BaseApiService.put(
-      { portalReturnRequestId, items: items.map((i) => ({ portalReturnRequestDetailId: i.portalReturnRequestDetailId, actualQuantity: i.actualQuantity })) },
-      `${base}ApprovePortalReturn`,
-      () => null,
-    );
+  static async approve(portalReturnRequestId: string, items: readonly PortalReturnApproveLine[], key: RequestKey): Promise<void> {
+    const body = { portalReturnRequestId, items: items.map((i) => ({ portalReturnRequestDetailId: i.portalReturnRequestDetailId, actualQuantity: i.actualQuantity })) };
+    await key.sendWrite(`${base}ApprovePortalReturn`, body, (h) => BaseApiService.put(body, `${base}ApprovePortalReturn`, () => null, h));
   }
 
-  static async reject(portalReturnRequestId: string, rejectReason: string): Promise<void> {
-    await BaseApiService.put({ portalReturnRequestId, rejectReason }, `${base}RejectPortalReturn`, () => null);
+  static async reject(portalReturnRequestId: string, rejectReason: string, key: RequestKey): Promise<void> {
+    const body = { portalReturnRequestId, rejectReason };
+    await key.sendWrite(`${base}RejectPortalReturn`, body, (h) => BaseApiService.put(body, `${base}RejectPortalReturn`, () => null, h));
   }
 
   /** Return requests waiting for review; 0 when the answer carries no count (a decimal count fails). */

@@ -4,6 +4,7 @@ import { Pager } from '../results/pager';
 import { answerWith, endFetchAnswers, useFetchAnswers } from '../testing/fetch_answers';
 import { ApiException } from './api_exception';
 import { PortalReviewSvc } from './portal_review_svc';
+import { RequestKey } from '../utils/request_key';
 
 beforeEach(useFetchAnswers);
 afterEach(endFetchAnswers);
@@ -92,8 +93,8 @@ describe('replying', () => {
   beforeEach(() => void sent.splice(0));
 
   it.each([
-    ['reply', () => PortalReviewSvc.reply('77', ' 谢谢 '), 'POST', '/qvpApi/Order/ReplyPortalOrderReview'],
-    ['updateReply', () => PortalReviewSvc.updateReply('77', ' 谢谢 '), 'PUT', '/qvpApi/Order/UpdateReplyPortalOrderReview'],
+    ['reply', () => PortalReviewSvc.reply('77', ' 谢谢 ', new RequestKey()), 'POST', '/qvpApi/Order/ReplyPortalOrderReview'],
+    ['updateReply', () => PortalReviewSvc.updateReply('77', ' 谢谢 ', new RequestKey()), 'PUT', '/qvpApi/Order/UpdateReplyPortalOrderReview'],
   ])('%s sends the id and the text as given', async (_what, call, method, path) => {
     answer(200, '{"ok":true}');
     await call();
@@ -107,6 +108,6 @@ describe('replying', () => {
     ['a body that is no object', 200, '[]', TypeError],
   ])('fails on %s', async (_what, status, body, kind) => {
     answer(status, body);
-    await expect(PortalReviewSvc.reply('77', 'x')).rejects.toBeInstanceOf(kind);
+    await expect(PortalReviewSvc.reply('77', 'x', new RequestKey())).rejects.toBeInstanceOf(kind);
   });
 });

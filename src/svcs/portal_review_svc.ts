@@ -3,6 +3,7 @@ import type { Pager } from '../results/pager';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import type { PortalOrderIdValue } from './order_svc';
+import type { RequestKey } from '../utils/request_key';
 
 /** Calls of the customers' reviews of portal orders (actions of the Order controller). */
 export class PortalReviewSvc {
@@ -27,12 +28,14 @@ export class PortalReviewSvc {
   }
 
   /** The tenant's one reply to a review; the text goes as given. */
-  static async reply(portalOrderReviewId: string, replyContent: string): Promise<void> {
-    await BaseApiService.post({ portalOrderReviewId, replyContent }, '/qvpApi/Order/ReplyPortalOrderReview', () => null);
+  static async reply(portalOrderReviewId: string, replyContent: string, key: RequestKey): Promise<void> {
+    const body = { portalOrderReviewId, replyContent };
+    await key.sendWrite('/qvpApi/Order/ReplyPortalOrderReview', body, (h) => BaseApiService.post(body, '/qvpApi/Order/ReplyPortalOrderReview', () => null, h));
   }
 
   /** The one change of the reply. */
-  static async updateReply(portalOrderReviewId: string, replyContent: string): Promise<void> {
-    await BaseApiService.put({ portalOrderReviewId, replyContent }, '/qvpApi/Order/UpdateReplyPortalOrderReview', () => null);
+  static async updateReply(portalOrderReviewId: string, replyContent: string, key: RequestKey): Promise<void> {
+    const body = { portalOrderReviewId, replyContent };
+    await key.sendWrite('/qvpApi/Order/UpdateReplyPortalOrderReview', body, (h) => BaseApiService.put(body, '/qvpApi/Order/UpdateReplyPortalOrderReview', () => null, h));
   }
 }

@@ -2,6 +2,7 @@ import { CompactResult } from '../results/compact_result';
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
 import { ProductCategoryAddResult, ProductCategoryPagerResult, ProductCategoryResult } from '../results/product/product_category_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/ProductCategory/';
@@ -22,15 +23,17 @@ export class ProductCategorySvc {
     return BaseApiService.getNullable(`${base}GetById`, ProductCategoryResult.fromJson, { categoryId: String(categoryId) });
   }
 
-  static create(categoryName: string): Promise<ProductCategoryAddResult> {
-    return BaseApiService.post({ categoryName }, `${base}Create`, ProductCategoryAddResult.fromJson);
+  static create(categoryName: string, key: RequestKey): Promise<ProductCategoryAddResult> {
+    const body = { categoryName };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, ProductCategoryAddResult.fromJson, h));
   }
 
   static update(productCategoryId: number, categoryName: string): Promise<CountResult> {
     return BaseApiService.put({ productCategoryId, categoryName }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(categoryId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { categoryId: String(categoryId) });
+  static delete(categoryId: number, key: RequestKey): Promise<CountResult> {
+    const query = { categoryId: String(categoryId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 }

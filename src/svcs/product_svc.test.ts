@@ -7,15 +7,14 @@ import { CfgHelper } from '../utils/cfg_helper';
 import { Global } from '../utils/global';
 import { installFakePlatform } from '../platform/platform_fake';
 import { Pager } from '../results/pager';
-import { RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
 
 /** The key of one action of the user. */
-const key = () => new RequestKey();
 import { ApiException } from './api_exception';
 import { ProductCategorySvc } from './product_category_svc';
 import { ProductSvc } from './product_svc';
 import { UnitSvc } from './unit_svc';
+import { RequestKey } from '../utils/request_key';
 
 const BASE = 'http://catalogue.test';
 
@@ -136,7 +135,7 @@ describe('ProductSvc other calls', () => {
 
   it('delete sends the id in the query', async () => {
     const seen = script({ status: 200, body: { count: 0 } });
-    expect((await ProductSvc.delete(7)).count).toBe(0);
+    expect((await ProductSvc.delete(7, new RequestKey())).count).toBe(0);
     expect([seen[0]!.method, seen[0]!.url.pathname, queryOf(seen[0]!)]).toEqual(['DELETE', '/qvpApi/Product/Delete', [['productId', '7']]]);
   });
 
@@ -167,17 +166,17 @@ describe('ProductCategorySvc and UnitSvc', () => {
     expect(await ProductCategorySvc.getCategoryIsCompact()).toEqual([]);
     expect(await UnitSvc.getUnitIsCompact()).toEqual([]);
     const seen = script({ status: 200, body: { count: 1, productCategoryId: '12', unitId: 13 } });
-    expect((await ProductCategorySvc.create('Tea')).productCategoryId).toBe(12);
-    expect((await UnitSvc.create('box')).unitId).toBe(13);
+    expect((await ProductCategorySvc.create('Tea', new RequestKey())).productCategoryId).toBe(12);
+    expect((await UnitSvc.create('box', new RequestKey())).unitId).toBe(13);
     expect(seen.map((s) => s.body)).toEqual(['{"categoryName":"Tea"}', '{"unitName":"box"}']);
   });
 
   it('updates and deletes send their bodies and queries', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
     await ProductCategorySvc.update(3, 'Fruit');
-    await ProductCategorySvc.delete(3);
+    await ProductCategorySvc.delete(3, new RequestKey());
     await UnitSvc.update(4, 'kg');
-    await UnitSvc.delete(4);
+    await UnitSvc.delete(4, new RequestKey());
     expect(seen.map((s) => [s.method, s.url.pathname + s.url.search, s.body])).toEqual([
       ['PUT', '/qvpApi/ProductCategory/Update', '{"productCategoryId":3,"categoryName":"Fruit"}'],
       ['DELETE', '/qvpApi/ProductCategory/Delete?categoryId=3', null],
@@ -204,7 +203,7 @@ describe('ProductSvc image and stock calls', () => {
 
   it('the stock change puts its body with the wire codes; the portal check posts the products', async () => {
     const seen = script({ status: 200, body: { count: 1 } });
-    expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'), key())).count).toBe(1);
+    expect((await ProductSvc.changeStock(new StockChangeArg(5, 'reduce', 'lossReduce', 2, 'broken'), 'stock-key')).count).toBe(1);
     await ProductSvc.validatePortalVisibleImages({ Products: [{ ProductId: 5, UseCurrentImages: true, Items: [] }] });
     expect(seen.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
       ['PUT', '/qvpApi/Product/ChangeStock', '{"productId":5,"stockWay":2,"stockType":34,"quantity":2,"note":"broken"}'],

@@ -27,7 +27,8 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
-import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
+import { requestKeyHeaders } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -161,8 +162,9 @@ export class ProductSvc {
     return BaseApiService.put({ productIds: [...productIds], isVisible, useCustomerPriceInPortal }, `${base}UpdatePortalVisibility`, CountResult.fromJson);
   }
 
-  static delete(productId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { productId: String(productId) });
+  static delete(productId: number, key: RequestKey): Promise<CountResult> {
+    const query = { productId: String(productId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Documents that use the products; a pager of count below 1 asks for the service's default page. */
@@ -277,10 +279,10 @@ export class ProductSvc {
     await BaseApiService.postString(arg, `${base}ValidatePortalVisibleImages`);
   }
 
-  /** A manual stock movement of one product; a count below 1 means nothing changed. */
-  static changeStock(arg: StockChangeArg, key: RequestKey): Promise<CountResult> {
+  /** A manual stock movement of one product, under the request key of the change; a count below 1 means nothing changed. */
+  static changeStock(arg: StockChangeArg, requestKey: string): Promise<CountResult> {
     const body = arg.toJson();
-    return key.sendWrite(`${base}ChangeStock`, body, (h) => BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, h));
+    return BaseApiService.put(body, `${base}ChangeStock`, CountResult.fromJson, requestKeyHeaders(requestKey));
   }
 
   /** One page of the products outside their stock limits; `alertType` is "All", "BelowMin" or "AboveMax". */

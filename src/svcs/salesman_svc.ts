@@ -2,6 +2,7 @@ import { CompactResult } from '../results/compact_result';
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
 import { SalesmanAddResult, SalesmanPagerResult, SalesmanResult } from '../results/salesman/salesman_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Salesman/';
@@ -35,16 +36,18 @@ export class SalesmanSvc {
     return BaseApiService.getNullable(`${base}GetMine`, CompactResult.fromJson);
   }
 
-  static create(salesmanName: string, phone: string, note: string): Promise<SalesmanAddResult> {
-    return BaseApiService.post({ salesmanName, phone, note }, `${base}Create`, SalesmanAddResult.fromJson);
+  static create(salesmanName: string, phone: string, note: string, key: RequestKey): Promise<SalesmanAddResult> {
+    const body = { salesmanName, phone, note };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, SalesmanAddResult.fromJson, h));
   }
 
   static update(salesmanId: number, salesmanName: string, phone: string, note: string): Promise<CountResult> {
     return BaseApiService.put({ salesmanId, salesmanName, phone, note }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(salesmanId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { salesmanId: String(salesmanId) });
+  static delete(salesmanId: number, key: RequestKey): Promise<CountResult> {
+    const query = { salesmanId: String(salesmanId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   static bindUser(salesmanId: number, userId: number): Promise<CountResult> {

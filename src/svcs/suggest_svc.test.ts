@@ -4,6 +4,7 @@ import { SuggestAddResult, SuggestPagerResult, SuggestResult } from '../results/
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { InputSuggestSvc, SuggestSvc } from './suggest_svc';
+import { RequestKey } from '../utils/request_key';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -51,7 +52,7 @@ describe('SuggestSvc requests and records', () => {
     const post = vi.spyOn(BaseApiService, 'post').mockResolvedValue(new SuggestAddResult(1, 1));
     await SuggestSvc.getSuggests('门', new Pager(15, 15));
     await SuggestSvc.update(7, ' As typed ');
-    await SuggestSvc.create('x');
+    await SuggestSvc.create('x', new RequestKey());
     await SuggestSvc.createRange(['B', 'a']);
     expect(Object.entries(get.mock.calls[0]![2]!)).toEqual([
       ['fContent', '门'],

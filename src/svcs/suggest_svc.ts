@@ -1,6 +1,7 @@
 import { CountResult } from '../results/count_result';
 import { Pager } from '../results/pager';
 import { SuggestAddResult, SuggestPagerResult, SuggestResult } from '../results/suggest/suggest_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Suggest/';
@@ -17,16 +18,18 @@ export class SuggestSvc {
     return BaseApiService.getNullable(`${base}GetById`, SuggestResult.fromJson, { suggestId: String(suggestId) });
   }
 
-  static create(content: string): Promise<SuggestAddResult> {
-    return BaseApiService.post({ content }, `${base}Create`, SuggestAddResult.fromJson);
+  static create(content: string, key: RequestKey): Promise<SuggestAddResult> {
+    const body = { content };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, SuggestAddResult.fromJson, h));
   }
 
   static update(suggestId: number, content: string): Promise<CountResult> {
     return BaseApiService.put({ suggestId, content }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(suggestId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { suggestId: String(suggestId) });
+  static delete(suggestId: number, key: RequestKey): Promise<CountResult> {
+    const query = { suggestId: String(suggestId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 
   /** Stores several phrases at once, in the caller's order; ones already stored are not stored twice. */

@@ -5,6 +5,7 @@ import { SupplierAddResult } from '../results/supplier/supplier_add_result';
 import { SupplierPagerResult } from '../results/supplier/supplier_pager_result';
 import { SupplierResult } from '../results/supplier/supplier_result';
 import type { JsonMap } from '../utils/json_reader';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Supplier/';
@@ -61,15 +62,17 @@ export class SupplierSvc {
     return BaseApiService.getNullable(`${base}GetByName`, SupplierResult.fromJson, { supplierName });
   }
 
-  static create(fields: SupplierFields): Promise<SupplierAddResult> {
-    return BaseApiService.post(body(fields, createKeys), `${base}Create`, SupplierAddResult.fromJson);
+  static create(fields: SupplierFields, key: RequestKey): Promise<SupplierAddResult> {
+    const sent = body(fields, createKeys);
+    return key.sendWrite(`${base}Create`, sent, (h) => BaseApiService.post(sent, `${base}Create`, SupplierAddResult.fromJson, h));
   }
 
   static update(supplierId: number, fields: SupplierFields): Promise<CountResult> {
     return BaseApiService.put(body(fields, updateKeys, { supplierId }), `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(supplierId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { supplierId: String(supplierId) });
+  static delete(supplierId: number, key: RequestKey): Promise<CountResult> {
+    const query = { supplierId: String(supplierId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 }

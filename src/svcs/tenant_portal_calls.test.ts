@@ -9,6 +9,7 @@ import { ApiException } from './api_exception';
 import { TenantSvc } from './tenant_svc';
 import { scriptFetch, sentEntries } from '../testing/fetch_script';
 import { withCatalogueOnScreen } from '../testing/screen_catalogue';
+import { RequestKey } from '../utils/request_key';
 
 // The fixed failure texts read here are the simplified Chinese ones.
 withCatalogueOnScreen('zh_CN');
@@ -86,9 +87,9 @@ describe('TenantSvc storefront calls', () => {
   });
 
   it.each([
-    { call: () => TenantSvc.activatePortal(3, 7), method: 'POST', path: 'ActivatePortal', body: [['industryId', 3], ['displayCompanyId', 7]] },
-    { call: () => TenantSvc.deactivatePortal(), method: 'PUT', path: 'DeactivatePortal', body: [] },
-    { call: () => TenantSvc.changePortalIndustry(4), method: 'POST', path: 'ChangePortalIndustry', body: [['industryId', 4]] },
+    { call: () => TenantSvc.activatePortal(3, 7, new RequestKey()), method: 'POST', path: 'ActivatePortal', body: [['industryId', 3], ['displayCompanyId', 7]] },
+    { call: () => TenantSvc.deactivatePortal(new RequestKey()), method: 'PUT', path: 'DeactivatePortal', body: [] },
+    { call: () => TenantSvc.changePortalIndustry(4, new RequestKey()), method: 'POST', path: 'ChangePortalIndustry', body: [['industryId', 4]] },
     { call: () => TenantSvc.changePortalDisplayCompany(8), method: 'POST', path: 'ChangePortalDisplayCompany', body: [['companyId', 8]] },
     { call: () => TenantSvc.updatePortalDisplayProfile('138', 'Road 1'), method: 'PUT', path: 'UpdatePortalDisplayProfile', body: [['displayPhone', '138'], ['displayAddress', 'Road 1']] },
     { call: () => TenantSvc.clearPortalDisplayLogo(), method: 'POST', path: 'ClearPortalDisplayLogo', body: [] },

@@ -5,6 +5,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
 import { rawFailureMessage } from './raw_failure_message';
 import { failureText } from '../utils/failure_text';
+import type { RequestKey } from '../utils/request_key';
 
 const logoReadFailed = () => failureText((t) => t.callDisplayLogoReadFailed);
 
@@ -19,13 +20,15 @@ export class TenantSvc {
     return BaseApiService.put({ nickName }, '/qvpApi/Tenant/ChangeNickName', CountResult.fromJson);
   }
 
-  static changePassword(oldPassword: string, newPassword: string): Promise<CountResult> {
-    return BaseApiService.put({ oldPassword, newPassword }, '/qvpApi/Tenant/ChangePassword', CountResult.fromJson);
+  static changePassword(oldPassword: string, newPassword: string, key: RequestKey): Promise<CountResult> {
+    const body = { oldPassword, newPassword };
+    return key.sendWrite('/qvpApi/Tenant/ChangePassword', body, (h) => BaseApiService.put(body, '/qvpApi/Tenant/ChangePassword', CountResult.fromJson, h));
   }
 
   /** The first password of an account that has none. */
-  static setPassword(newPassword: string): Promise<CountResult> {
-    return BaseApiService.put({ newPassword }, '/qvpApi/Tenant/SetPassword', CountResult.fromJson);
+  static setPassword(newPassword: string, key: RequestKey): Promise<CountResult> {
+    const body = { newPassword };
+    return key.sendWrite('/qvpApi/Tenant/SetPassword', body, (h) => BaseApiService.put(body, '/qvpApi/Tenant/SetPassword', CountResult.fromJson, h));
   }
 
   /** Where the tenant stands with its storefront. */
@@ -33,16 +36,18 @@ export class TenantSvc {
     return BaseApiService.get('/qvpApi/Tenant/GetPortalLifecycleState', TenantPortalLifecycleResult.fromJson);
   }
 
-  static activatePortal(industryId: number, displayCompanyId: number): Promise<CountResult> {
-    return BaseApiService.post({ industryId, displayCompanyId }, '/qvpApi/Tenant/ActivatePortal', CountResult.fromJson);
+  static activatePortal(industryId: number, displayCompanyId: number, key: RequestKey): Promise<CountResult> {
+    const body = { industryId, displayCompanyId };
+    return key.sendWrite('/qvpApi/Tenant/ActivatePortal', body, (h) => BaseApiService.post(body, '/qvpApi/Tenant/ActivatePortal', CountResult.fromJson, h));
   }
 
-  static deactivatePortal(): Promise<CountResult> {
-    return BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson);
+  static deactivatePortal(key: RequestKey): Promise<CountResult> {
+    return key.sendWrite('/qvpApi/Tenant/DeactivatePortal', {}, (h) => BaseApiService.put({}, '/qvpApi/Tenant/DeactivatePortal', CountResult.fromJson, h));
   }
 
-  static changePortalIndustry(industryId: number): Promise<CountResult> {
-    return BaseApiService.post({ industryId }, '/qvpApi/Tenant/ChangePortalIndustry', CountResult.fromJson);
+  static changePortalIndustry(industryId: number, key: RequestKey): Promise<CountResult> {
+    const body = { industryId };
+    return key.sendWrite('/qvpApi/Tenant/ChangePortalIndustry', body, (h) => BaseApiService.post(body, '/qvpApi/Tenant/ChangePortalIndustry', CountResult.fromJson, h));
   }
 
   static changePortalDisplayCompany(companyId: number): Promise<CountResult> {

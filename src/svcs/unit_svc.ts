@@ -2,6 +2,7 @@ import { CompactResult } from '../results/compact_result';
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
 import { UnitAddResult, UnitPagerResult, UnitResult } from '../results/unit_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService } from './base_api_service';
 
 const base = '/qvpApi/Unit/';
@@ -22,15 +23,17 @@ export class UnitSvc {
     return BaseApiService.getNullable(`${base}GetById`, UnitResult.fromJson, { unitId: String(unitId) });
   }
 
-  static create(unitName: string): Promise<UnitAddResult> {
-    return BaseApiService.post({ unitName }, `${base}Create`, UnitAddResult.fromJson);
+  static create(unitName: string, key: RequestKey): Promise<UnitAddResult> {
+    const body = { unitName };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, UnitAddResult.fromJson, h));
   }
 
   static update(unitId: number, unitName: string): Promise<CountResult> {
     return BaseApiService.put({ unitId, unitName }, `${base}Update`, CountResult.fromJson);
   }
 
-  static delete(unitId: number): Promise<CountResult> {
-    return BaseApiService.delete(`${base}Delete`, CountResult.fromJson, { unitId: String(unitId) });
+  static delete(unitId: number, key: RequestKey): Promise<CountResult> {
+    const query = { unitId: String(unitId) };
+    return key.sendWrite(`${base}Delete`, query, (h) => BaseApiService.delete(`${base}Delete`, CountResult.fromJson, query, h));
   }
 }

@@ -9,6 +9,7 @@ import { scriptFetch, sentEntries } from '../testing/fetch_script';
 import { Preferences } from '../utils/shared_preferences';
 import { PermissionSvc } from './permission_svc';
 import { UserSvc } from './user_svc';
+import { RequestKey } from '../utils/request_key';
 
 beforeEach(() => {
   installFakePlatform({ prefs: { accessToken: 'token-1', refreshToken: 'refresh-1' } });
@@ -61,7 +62,7 @@ describe('UserSvc requests', () => {
 
   it('creates with the keys in order, logins as booleans', async () => {
     const seen = scriptFetch({ status: 200, body: { count: 1, userId: '9' } });
-    const r = await UserSvc.create('abc', ' pw1 ', '', '', false, true);
+    const r = await UserSvc.create('abc', ' pw1 ', '', '', false, true, new RequestKey());
     expect(r.userId).toBe(9);
     expect(sentEntries(seen[0]!)).toEqual([['userName', 'abc'], ['password', ' pw1 '], ['realName', ''], ['phone', ''], ['clientLogin', false], ['appLogin', true]]);
   });

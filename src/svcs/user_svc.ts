@@ -3,6 +3,7 @@ import { CompactResult } from '../results/compact_result';
 import { CountResult } from '../results/count_result';
 import type { Pager } from '../results/pager';
 import { UserAddResult, UserPagerResult, UserResult } from '../results/user/user_result';
+import type { RequestKey } from '../utils/request_key';
 import { BaseApiService, type QueryParams } from './base_api_service';
 
 const base = '/qvpApi/User/';
@@ -26,8 +27,9 @@ export class UserSvc {
     return BaseApiService.getNullable(`${base}GetById`, UserResult.fromJson, { userId: String(userId) });
   }
 
-  static create(userName: string, password: string, realName: string, phone: string, clientLogin: boolean, appLogin: boolean): Promise<UserAddResult> {
-    return BaseApiService.post({ userName, password, realName, phone, clientLogin, appLogin }, `${base}Create`, UserAddResult.fromJson);
+  static create(userName: string, password: string, realName: string, phone: string, clientLogin: boolean, appLogin: boolean, key: RequestKey): Promise<UserAddResult> {
+    const body = { userName, password, realName, phone, clientLogin, appLogin };
+    return key.sendWrite(`${base}Create`, body, (h) => BaseApiService.post(body, `${base}Create`, UserAddResult.fromJson, h));
   }
 
   /** An empty password keeps the current one: the key is left out. `state` goes as the text of its wire value. */

@@ -3,6 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresEn: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: 'Network request failed. Please try again later.',
+  callEarlierSendCarriedOut: 'Your earlier send, whose answer was lost, has now been carried out as first sent; the changes made since were not sent.',
   callCannotConnectCheckNetwork: 'Cannot reach the server. Check the network or try again later.',
   callCannotConnect: 'Cannot reach the server. Please try again later.',
   callConnectTimeout: 'The connection to the server timed out. Please try again later.',

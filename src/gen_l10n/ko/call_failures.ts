@@ -3,6 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresKo: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: '네트워크 요청에 실패했습니다. 잠시 후 다시 시도하세요.',
+  callEarlierSendCarriedOut: '응답을 받지 못한 이전 전송이 처음 보낸 내용으로 처리되었으며, 이후 변경 사항은 보내지 않았습니다.',
   callCannotConnectCheckNetwork: '서버에 연결할 수 없습니다. 네트워크를 확인하거나 잠시 후 다시 시도하세요.',
   callCannotConnect: '서버에 연결할 수 없습니다. 잠시 후 다시 시도하세요.',
   callConnectTimeout: '서버 연결 시간이 초과되었습니다. 잠시 후 다시 시도하세요.',

@@ -1,6 +1,8 @@
 /** Failures of service calls and of the device's template store, as the user reads them. */
 export interface CallFailuresTexts {
   readonly callNetworkFailed: string;
+  /** An earlier send whose answer was lost went again before the user's new one, and was carried out. */
+  readonly callEarlierSendCarriedOut: string;
   readonly callCannotConnectCheckNetwork: string;
   readonly callCannotConnect: string;
   readonly callConnectTimeout: string;

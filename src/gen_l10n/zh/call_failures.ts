@@ -3,6 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresZh: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: '网络请求失败，请稍后重试',
+  callEarlierSendCarriedOut: '先前未收到回复的提交现已按最初的内容完成，其后的修改未提交',
   callCannotConnectCheckNetwork: '无法连接到服务器，请检查网络或稍后重试',
   callCannotConnect: '无法连接到服务器，请稍后重试',
   callConnectTimeout: '服务器连接超时，请稍后重试',

@@ -3,6 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresZhTw: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: '網路請求失敗，請稍後重試',
+  callEarlierSendCarriedOut: '先前未收到回覆的送出現已按最初的內容完成，其後的修改未送出',
   callCannotConnectCheckNetwork: '無法連線到伺服器，請檢查網路或稍後重試',
   callCannotConnect: '無法連線到伺服器，請稍後重試',
   callConnectTimeout: '伺服器連線逾時，請稍後重試',

@@ -4,6 +4,7 @@ import { CountResult } from '../../results/count_result';
 import { ApiException } from '../../svcs/api_exception';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { passwordStrength, strengthBand, UpdatePasswordLogic } from './update_password_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -88,8 +89,8 @@ describe('UpdatePasswordLogic._submit', () => {
     r.logic.oldPassword.text = ' oldstyle ';
     r.logic.newPassword.text = ' fresh99 ';
     await r.logic._submit();
-    if (initial) expect(r.services.setPassword).toHaveBeenCalledWith('fresh99');
-    else expect(r.services.changePassword).toHaveBeenCalledWith('oldstyle', 'fresh99');
+    if (initial) expect(r.services.setPassword).toHaveBeenCalledWith('fresh99', expect.any(RequestKey));
+    else expect(r.services.changePassword).toHaveBeenCalledWith('oldstyle', 'fresh99', expect.any(RequestKey));
     expect(r.snackbars).toEqual([shown()]);
     expect(r.events).toEqual(closed ? ['closed true'] : []);
     expect(r.logic.submitting).toBe(false);

@@ -7,6 +7,7 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { logFailure, operationFailedText } from '../inits/account_feedback';
+import { RequestKey } from '../../utils/request_key';
 
 export type StrengthBand = 'weak' | 'medium' | 'strong';
 
@@ -42,17 +43,19 @@ export interface UpdatePasswordView extends PageView {
 }
 
 export interface UpdatePasswordServices {
-  setPassword(newPassword: string): Promise<CountResult>;
-  changePassword(oldPassword: string, newPassword: string): Promise<CountResult>;
+  setPassword(newPassword: string, key: RequestKey): Promise<CountResult>;
+  changePassword(oldPassword: string, newPassword: string, key: RequestKey): Promise<CountResult>;
 }
 
 const passwordServices: UpdatePasswordServices = {
-  setPassword: (p) => TenantSvc.setPassword(p),
-  changePassword: (o, p) => TenantSvc.changePassword(o, p),
+  setPassword: (p, key) => TenantSvc.setPassword(p, key),
+  changePassword: (o, p, key) => TenantSvc.changePassword(o, p, key),
 };
 
 /** Setting the first password (`isInitial`) or changing it. */
 export class UpdatePasswordLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   readonly oldPassword = new TextEditingController();
   readonly newPassword = new TextEditingController();
   submitting = false;
@@ -93,7 +96,7 @@ export class UpdatePasswordLogic extends ChangeNotifier {
     const p = this.newPassword.text.trim();
     try {
       const l10n = this.view.l10n();
-      const result = this.isInitial ? await this.services.setPassword(p) : await this.services.changePassword(this.oldPassword.text.trim(), p);
+      const result = this.isInitial ? await this.services.setPassword(p, this.requestKey) : await this.services.changePassword(this.oldPassword.text.trim(), p, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) {
         SnackbarHelper.showError(this.isInitial ? l10n.updatePasswordSetupFailed : l10n.updatePasswordChangeFailedWrongOld);

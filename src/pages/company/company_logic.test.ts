@@ -9,6 +9,7 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, Pending, recordSnackbars } from '../../testing/account_test_support';
 import { CompanyDetailLogic, CompanyEditLogic, CompanyListLogic, type CompanyServices, customRows } from './company_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -70,7 +71,7 @@ describe('CompanyListLogic', () => {
     await logic.refresh();
     confirm.resolve(true);
     await deleting;
-    expect([vi.mocked(svc.delete).mock.calls, logic.rows.map((c) => c.companyId)]).toEqual([[[2]], [9, 1]]);
+    expect([vi.mocked(svc.delete).mock.calls, logic.rows.map((c) => c.companyId)]).toEqual([[[2, expect.any(RequestKey)]], [9, 1]]);
   });
 
   it.each([

@@ -14,14 +14,15 @@ import { PerHelper } from '../../utils/per_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 export interface CompanyServices {
   list(fContent: string, pager: Pager): Promise<CompanyPagerResult>;
   getById(id: number): Promise<CompanyResult | null>;
-  create(fields: CompanyFields): Promise<CompanyAddResult>;
+  create(fields: CompanyFields, key: RequestKey): Promise<CompanyAddResult>;
   update(id: number, fields: CompanyFields): Promise<CountResult>;
-  delete(id: number): Promise<CountResult>;
+  delete(id: number, key: RequestKey): Promise<CountResult>;
   importLogo(id: number, bytes: Uint8Array): Promise<CountResult>;
   clearLogo(id: number): Promise<CountResult>;
   getLogo(companyName: string): Promise<Uint8Array | null>;
@@ -30,9 +31,9 @@ export interface CompanyServices {
 export const companyServices: CompanyServices = {
   list: (f, p) => CompanySvc.getCompanys(f, p),
   getById: (id) => CompanySvc.getById(id),
-  create: (f) => CompanySvc.create(f),
+  create: (f, key) => CompanySvc.create(f, key),
   update: (id, f) => CompanySvc.update(id, f),
-  delete: (id) => CompanySvc.delete(id),
+  delete: (id, key) => CompanySvc.delete(id, key),
   importLogo: (id, b) => CompanySvc.importLogo(id, b),
   clearLogo: (id) => CompanySvc.clearLogo(id),
   getLogo: (n) => CompanySvc.getLogo(n),
@@ -68,6 +69,8 @@ export interface CompanyListView extends PageView {
  * company tapped, found again by its id when their answer comes, so a reload meanwhile touches no other row.
  */
 export class CompanyListLogic extends SearchedListLogic<CompanyResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -118,7 +121,7 @@ export class CompanyListLogic extends SearchedListLogic<CompanyResult> {
     if (this.indexOf(companyId) < 0) return;
     const l10n = this.view.l10n();
     try {
-      const result = await this.svc.delete(companyId);
+      const result = await this.svc.delete(companyId, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showWarning(l10n.companyDeleteFailed);
       else this.list.removeAt(this.indexOf(companyId));
@@ -170,6 +173,8 @@ export interface CompanyEditView extends PageView {
  * (offering Retry) until the company has been read, so a failed load never saves a blank form.
  */
 export class CompanyEditLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   readonly fields: { readonly [K in CompanyTextField]: TextEditingController };
   isDefault = false;
   saving = false;
@@ -316,8 +321,10 @@ export class CompanyEditLogic extends ChangeNotifier {
 
   private async addSequence(l10n: AppLocalizations): Promise<void> {
     let created: CompanyAddResult;
+    // The one added is the earlier form, whose answer had been lost, when `earlier`: the changes since were not sent.
+    let earlier: boolean;
     try {
-      created = await this.svc.create(this.values());
+      ({ answer: created, earlier } = await formAnswerOf(this.svc.create(this.values(), this.requestKey)));
     } catch (e) {
       console.debug('[company_logic] create failed', e);
       if (!this.view.mounted()) return;
@@ -330,6 +337,7 @@ export class CompanyEditLogic extends ChangeNotifier {
       SnackbarHelper.showWarning(l10n.companyCreateFailedNoCount);
       return;
     }
+    if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
     if (this.logo !== null) {
       try {
         await this.svc.importLogo(created.companyId, await this.view.compress(this.logo));

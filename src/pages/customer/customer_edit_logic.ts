@@ -6,6 +6,7 @@ import type { CustomerAddResult } from '../../results/customer/customer_add_resu
 import type { CustomerResult } from '../../results/customer/customer_result';
 import { type CustomerFields, CustomerSvc } from '../../svcs/customer_svc';
 import { SalesmanSvc } from '../../svcs/salesman_svc';
+import type { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { partnerEditKindOf, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
 
@@ -15,14 +16,14 @@ export type CustomerEditView = PartnerEditView;
 export interface CustomerEditServices {
   salesmen(): Promise<CompactResult[]>;
   getById(id: number): Promise<CustomerResult | null>;
-  create(fields: CustomerFields): Promise<CustomerAddResult>;
+  create(fields: CustomerFields, key: RequestKey): Promise<CustomerAddResult>;
   update(id: number, fields: CustomerFields): Promise<CountResult>;
 }
 
 const services: CustomerEditServices = {
   salesmen: () => SalesmanSvc.getSalesmansIsCompact(),
   getById: (id) => CustomerSvc.getById(id),
-  create: (f) => CustomerSvc.create(f),
+  create: (f, key) => CustomerSvc.create(f, key),
   update: (id, f) => CustomerSvc.update(id, f),
 };
 

@@ -16,6 +16,7 @@ import type { PageReply } from '../../utils/paged_list';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
+import { RequestKey } from '../../utils/request_key';
 
 
 /** One row of the page: a product of the customer (customer mode) or a customer of the product (product mode). */
@@ -66,10 +67,10 @@ export interface CustomerPriceServices {
   byCustomer(customerId: number, fContent: string | null, pager: Pager): Promise<PricePage>;
   byProduct(productId: number, fContent: string | null, pager: Pager): Promise<PricePage>;
   update(customerPriceId: number, price: number): Promise<CountResult>;
-  delete(customerPriceId: number): Promise<CountResult>;
-  deleteAllOfCustomer(customerId: number): Promise<CountResult>;
-  deleteAllOfProduct(productId: number): Promise<CountResult>;
-  create(arg: CustomerPriceCreateArg): Promise<CustomerPriceAddResult>;
+  delete(customerPriceId: number, key: RequestKey): Promise<CountResult>;
+  deleteAllOfCustomer(customerId: number, key: RequestKey): Promise<CountResult>;
+  deleteAllOfProduct(productId: number, key: RequestKey): Promise<CountResult>;
+  create(arg: CustomerPriceCreateArg, key: RequestKey): Promise<CustomerPriceAddResult>;
   product(productId: number): Promise<ProductResult | null>;
   thumbs(productIds: number[]): ReturnType<typeof ProductSvc.getThumbUrls>;
 }
@@ -78,10 +79,10 @@ const services: CustomerPriceServices = {
   byCustomer: (id, f, p) => CustomerPriceSvc.getByCustomerId(id, f, p),
   byProduct: (id, f, p) => CustomerPriceSvc.getByProductId(id, f, p),
   update: (id, price) => CustomerPriceSvc.update(id, price),
-  delete: (id) => CustomerPriceSvc.delete(id),
-  deleteAllOfCustomer: (id) => CustomerPriceSvc.deleteAllByCustomerId(id),
-  deleteAllOfProduct: (id) => CustomerPriceSvc.deleteAllByProductId(id),
-  create: (arg) => CustomerPriceSvc.create(arg),
+  delete: (id, key) => CustomerPriceSvc.delete(id, key),
+  deleteAllOfCustomer: (id, key) => CustomerPriceSvc.deleteAllByCustomerId(id, key),
+  deleteAllOfProduct: (id, key) => CustomerPriceSvc.deleteAllByProductId(id, key),
+  create: (arg, key) => CustomerPriceSvc.create(arg, key),
   product: (id) => ProductSvc.getById(id),
   thumbs: (ids) => ProductSvc.getThumbUrls(ids),
 };
@@ -96,6 +97,8 @@ class MissingPartner extends Error {}
  * prices at the product's own selling price.
  */
 export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -194,7 +197,7 @@ export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
     const l10n = this.view.l10n();
     if (!(await this.view.confirm(l10n.confirmDeleteTitle, l10n.confirmDeleteMessage)) || !this.view.mounted()) return;
     try {
-      const result = await this.svc.delete(row.customerPriceId);
+      const result = await this.svc.delete(row.customerPriceId, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showWarning(l10n.commonDeleteFailed);
       else {
@@ -222,7 +225,7 @@ export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
     this.clearing = true;
     this.notifyListeners();
     try {
-      const result = this.isCustomerMode ? await this.svc.deleteAllOfCustomer(id) : await this.svc.deleteAllOfProduct(id);
+      const result = this.isCustomerMode ? await this.svc.deleteAllOfCustomer(id, this.requestKey) : await this.svc.deleteAllOfProduct(id, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showInfo(l10n.customerPriceClearAllNothingToClear);
       else {
@@ -329,7 +332,7 @@ export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
     try {
       for (const p of picked) {
         try {
-          const result = await this.svc.create(argOf(p));
+          const result = await this.svc.create(argOf(p), this.requestKey);
           if (result.count >= 1) successCount++;
           else {
             failureCount++;

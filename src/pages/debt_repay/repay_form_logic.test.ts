@@ -174,21 +174,26 @@ describe('submitting', () => {
     expect(repay).toHaveBeenCalledTimes(1);
   });
 
-  it('a resend after a failure reuses the key while the form is unchanged, and takes a new one once it changed', async () => {
+  it('a repayment whose answer was lost goes again as first sent before a changed amount: the one booked is shown, the new amount told unsent', async () => {
     decimals(2);
     vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => {});
+    const ok = vi.spyOn(SnackbarHelper, 'showSuccess').mockImplementation(() => {});
+    const warned = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => {});
+    let lost = 2;
     const repay = vi.fn(async (): Promise<CountResult> => {
-      throw new ApiException('lost');
+      if (lost-- > 0) throw new ApiException('answer lost');
+      return new CountResult(1);
     });
-    const { logic } = form({ repay });
-    logic.set('amountText', '10');
+    const { logic, closed } = form({ repay });
+    logic.set('amountText', '60');
+    await logic.submit();
+    logic.set('amountText', '80');
     await logic.submit();
     await logic.submit();
-    logic.set('amountText', '11');
-    await logic.submit();
-    const keys = repay.mock.calls.map((c) => (c as unknown[])[1]);
-    expect(keys[0]).toBe(keys[1]);
-    expect(keys[2]).not.toBe(keys[0]);
+    const sent = repay.mock.calls.map((c) => [(c as unknown[])[1], ((c as unknown[])[0] as { repayAmount: number }).repayAmount]);
+    expect(sent).toEqual([sent[0], sent[0], sent[0]]);
+    expect(sent[0]![1]).toBe(60);
+    expect([closed, ok.mock.calls, warned.mock.calls]).toEqual([[true], [[l10n.repayOperationSuccess]], [[l10n.callEarlierSendCarriedOut]]]);
   });
 
   it.each<[string, () => Promise<CountResult>, 'customer' | 'supplier', string, string]>([

@@ -226,19 +226,22 @@ export class RepayFormLogic extends ChangeNotifier {
     const svc = this.party.svc;
     const form = JSON.stringify([this.common(), c]);
     try {
-      let count: number;
+      let sent: { answer: { count: number }; earlier: boolean };
       if (this.args.kind === 'manual') {
         const m = this.args.manual;
-        count = (await this.requestKey.send((key) => svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key), form)).count;
+        sent = await this.requestKey.sendForm((key) => svc.repay({ ...this.common(), repayTypeCode: m.returnOrder ? 2 : 1, repayAmount: c, orderNumbers: m.orderNumbers }, key), form);
       } else {
         const items = oneRepayItems(this.args.oneClick, c, this.common());
-        count = (await this.requestKey.send((key) => svc.oneRepay(items, key), form)).count;
+        sent = await this.requestKey.sendForm((key) => svc.oneRepay(items, key), form);
       }
+      const count = sent.answer.count;
       if (!this.view.mounted()) return;
       if (count > 0) {
         EventBus.instance.fire(new RepaymentBookedEvent(this.party.side));
         this.view.close(true);
         SnackbarHelper.showSuccess(l.repayOperationSuccess);
+        // The repayment booked is the earlier one, as first sent: the amount changed since was not sent.
+        if (sent.earlier) SnackbarHelper.showWarning(l.callEarlierSendCarriedOut);
       } else if (this.party.repay.refusedAs === 'error') SnackbarHelper.showError(l.repayOperationFailedGeneric);
       else SnackbarHelper.showWarning(l.repayOperationFailedGeneric);
     } catch (e) {

@@ -292,7 +292,7 @@ export class FeedbackEditLogic extends FeedbackFormLogic {
     this.isSaving = true;
     this.notifyListeners();
     try {
-      await FeedbackSvc.deleteFeedbackImage(this.feedback.feedbackId, fileName);
+      await FeedbackSvc.deleteFeedbackImage(this.feedback.feedbackId, fileName, this.imagesKey);
       if (!this.view.mounted()) return;
       this.imageItems = this.imageItems.filter((i) => !(i.kind === 'existing' && i.url === url));
       this.originalExistingFileNames = this.originalExistingFileNames.filter((n) => n.toLowerCase() !== fileName.toLowerCase());

@@ -22,6 +22,7 @@ import { FeedbackAddLogic, FeedbackEditLogic, type FeedbackEditView } from './fe
 import { FeedbackFilterLogic, presetOfDates } from './feedback_filter_logic';
 import { pickFeedbackImages, stripTiles } from './feedback_images';
 import { FeedbackListLogic, presetDates } from './feedback_page_logic';
+import { keyedWriteFake } from '../../testing/keyed_write_fake';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -192,6 +193,19 @@ describe('FeedbackEditLogic saving', () => {
       ['n1', 'a', 'n2', 'b', 'c'],
       ['n1', 'a', 'n2', 'b', 'c'],
     ]);
+  });
+
+  it('new images whose upload answer was lost go again under the same key, so they are added once', async () => {
+    const s = spies();
+    const fake = keyedWriteFake(() => ['a', 'n1'].map(url));
+    s.add.mockImplementation(fake.write as never);
+    const { logic } = await loaded(item('submitted', ['a']));
+    quiet();
+    logic.imageItems = [{ kind: 'existing', url: url('a') }, { kind: 'newLocal', file: appFile('/p/x.jpg') }];
+    await logic.submit();
+    await logic.submit();
+    expect(fake.sent.map((c) => c.key)).toEqual([fake.sent[0]!.key, fake.sent[0]!.key]);
+    expect(s.reorder.mock.calls.at(-1)![1]).toEqual(['a', 'n1']);
   });
 
   it('an upload whose new names cannot be told apart warns and keeps the page open', async () => {

@@ -13,6 +13,7 @@ import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { RequestKey } from '../../utils/request_key';
 
 /** The filter the sheet edits and hands back when applied. */
 export interface FeedbackFilter {
@@ -54,6 +55,8 @@ type DetailState = 'loading' | 'failed';
  * reply seen), delete, and add and edit. `changed` tells the opener to recount its badge.
  */
 export class FeedbackListLogic extends SearchedListLogic<FeedbackResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   userId = 0;
   filter: FeedbackFilter = { ...presetDates(DateRangeType.thisYear), dateRange: DateRangeType.thisYear, feedbackType: 'all', feedbackStatus: 'all' };
   /** A reply was marked seen while the page was open. */
@@ -164,7 +167,7 @@ export class FeedbackListLogic extends SearchedListLogic<FeedbackResult> {
     if ((await this.view.confirmDelete()) !== true || !this.view.mounted()) return;
     const l10n = this.view.l10n();
     try {
-      const r = await FeedbackSvc.deleteFeedback(id);
+      const r = await FeedbackSvc.deleteFeedback(id, this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showError(l10n.feedbackDeleteFailed);

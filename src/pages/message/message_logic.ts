@@ -7,6 +7,7 @@ import { PagedList } from '../../utils/paged_list';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { RequestKey } from '../../utils/request_key';
 
 export interface MessageView extends PageView {
   /** Reloads the tab's unread badge; not waited for. */
@@ -24,6 +25,8 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * List failures are only logged (the tab keeps what it shows and stays usable).
  */
 export class MessageLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   /** A first page short of 15 rows does not end the list: only a next page scrolled to does. */
   readonly list = new PagedList<MessageResult>(15, () => this.notifyListeners(), { firstPageMarksEnd: false });
   stateFilter: MessageState = 'all';
@@ -78,7 +81,7 @@ export class MessageLogic extends ChangeNotifier {
   /** Deletes one message (no question asked); the row goes only when the service deleted it. */
   async delete(messageId: bigint): Promise<void> {
     try {
-      const r = await MessageSvc.delete(messageId);
+      const r = await MessageSvc.delete(messageId, this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showError(this.view.l10n().commonDeleteFailed);
@@ -99,7 +102,7 @@ export class MessageLogic extends ChangeNotifier {
     this.isClearing = true;
     this.notifyListeners();
     try {
-      const r = await MessageSvc.deleteAll();
+      const r = await MessageSvc.deleteAll(this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 0 || !(await this.loadFirstPage())) {
         if (this.view.mounted()) SnackbarHelper.showError(this.view.l10n().messageClearAllFailed);

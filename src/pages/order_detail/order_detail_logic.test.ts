@@ -23,6 +23,7 @@ import { CfgHelper } from '../../utils/cfg_helper';
 import { OrderDetailLogic, type OrderDetailView } from './order_detail_logic';
 import type { DeliveryStartResult } from './order_detail_rules';
 import { RequestKey } from '../../utils/request_key';
+import { keyedWriteFake } from '../../testing/keyed_write_fake';
 
 /** Whatever key of the user's action a write goes out under. */
 const ANY_KEY = expect.any(RequestKey);
@@ -411,6 +412,21 @@ describe('delivery and sign-back', () => {
     else await logic.handleSignBack();
     expect(snack.warning).toHaveBeenCalledWith(text);
     expect(view.pickDeliveryStart).not.toHaveBeenCalled();
+  });
+
+  it('a delivery start whose answer was lost goes again with its key and its first texts', async () => {
+    const { logic, view, snack } = setup(portal);
+    const fake = keyedWriteFake(() => new CountResult(1));
+    vi.spyOn(OrderSvc, 'startDelivery').mockImplementation(fake.write as never);
+    view.pickDeliveryStart.mockResolvedValueOnce({ shippingMethod: 2, carrierName: 'SF', trackingNumber: 'T9', driverPhone: '138' });
+    view.pickDeliveryStart.mockResolvedValueOnce({ shippingMethod: 2, carrierName: 'SF', trackingNumber: 'T10', driverPhone: '138' });
+    await logic.start();
+    await logic.handleStartDelivery();
+    await logic.handleStartDelivery();
+    const start = { args: [7, 2, 'SF', 'T9', '138'], key: fake.sent[0]!.key };
+    expect(fake.sent).toEqual([start, start]);
+    // The changed texts were not sent; the page says what happened.
+    expect(snack.error).toHaveBeenLastCalledWith(l10n.callEarlierSendCarriedOut);
   });
 
   it('signs back with an empty name, then offers and opens the photo manager', async () => {

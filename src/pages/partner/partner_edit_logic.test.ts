@@ -14,6 +14,7 @@ import type { SupplierFields } from '../../svcs/supplier_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
+import { keyedWriteFake } from '../../testing/keyed_write_fake';
 import { SupplierEditLogic } from '../supplier/supplier_edit_logic';
 import { CustomerEditLogic, type CustomerEditServices } from '../customer/customer_edit_logic';
 
@@ -73,6 +74,18 @@ describe('customer form checks', () => {
 });
 
 describe('adding a customer', () => {
+  it('a new customer whose answer was lost goes again as first sent before a changed name: it is shown added, the change told unsent', async () => {
+    const fake = keyedWriteFake(() => new CustomerAddResult(1, 44));
+    const { logic, snackbars, events } = customerRig(null, { create: vi.fn(fake.write) as CustomerEditServices['create'] });
+    await logic.start();
+    logic.fields.name.text = '鲜果铺';
+    await saveAndWait(logic);
+    logic.fields.name.text = '鲜果铺二店';
+    await saveAndWait(logic);
+    expect(fake.sent.map((c) => [(c.args[0] as CustomerFields).customerName, c.key])).toEqual([0, 1].map(() => ['鲜果铺', fake.sent[0]!.key]));
+    expect([snackbars.at(-1), events]).toEqual([`warning: ${l10n.callEarlierSendCarriedOut}`, ['closed true']]);
+  });
+
   it('sends trimmed texts, no salesman as null, and closes 500 ms after success', async () => {
     const { logic, services, events } = customerRig(null);
     await logic.start();

@@ -2,6 +2,7 @@ import { failureDetail } from '../../utils/failure_detail';
 import type { NoticeTone, Party } from '../../books/book';
 import { ApiException } from '../../svcs/api_exception';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import {
@@ -34,7 +35,7 @@ export type PartnerTexts = ReturnType<typeof trimmedTexts>;
 
 export interface PartnerEditServices<R, F> {
   getById(id: number): Promise<R | null>;
-  create(fields: F): Promise<{ readonly count: number }>;
+  create(fields: F, key: RequestKey): Promise<{ readonly count: number }>;
   update(id: number, fields: F): Promise<{ readonly count: number }>;
 }
 
@@ -79,6 +80,8 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
   captions: string[];
   busy = false;
   load: EditorLoad;
+  /** The key of the add: a save whose answer was lost is sent again as the first time. */
+  private readonly saveKey = new RequestKey();
 
   protected constructor(
     protected readonly view: PartnerEditView,
@@ -149,12 +152,15 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
     this.notifyListeners();
     try {
       const values = this.fieldsOf(trimmedTexts(this.fields));
-      const count = this.recordId === null ? (await this.svc.create(values)).count : (await this.svc.update(this.recordId, values)).count;
+      const sent = this.recordId === null ? await formAnswerOf(this.svc.create(values, this.saveKey)) : { answer: await this.svc.update(this.recordId, values), earlier: false };
+      const count = sent.answer.count;
       if (!this.view.mounted()) return;
       if (count < 1) {
         notify(kind.tones.noCount, kind.noCount(l10n, this.isEdit));
         return;
       }
+      // The one added is the earlier form, whose answer had been lost: the changes typed since were not sent.
+      if (sent.earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       await wait(CLOSE_AFTER_SAVE_MS);
       if (this.view.mounted()) this.view.closeSaved();
     } catch (e) {

@@ -6,6 +6,7 @@ import type { PageView } from '../../utils/page_view';
 import { PerGate } from '../../utils/per_gate';
 import { PerHelper } from '../../utils/per_helper';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
+import { RequestKey } from '../../utils/request_key';
 
 import type { PartnerPage, Party } from '../../books/book';
 
@@ -25,6 +26,8 @@ export interface PartnerListView<S> extends PageView {
  * in the footer, and by the user's rights add, edit, delete and details.
  */
 export class PartnerListLogic<T, S extends string> extends SearchedListLogic<T> {
+  /** The keys of the list's deletes: a delete whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   sort: S;
   totalQuantity = 0;
   canAdd = false;
@@ -146,7 +149,7 @@ export class PartnerListLogic<T, S extends string> extends SearchedListLogic<T> 
     if (row === undefined) return;
     const id = this.side.idOf(row);
     try {
-      const result = await this.side.delete(id);
+      const result = await this.side.delete(id, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) this.side.listTold.deleteRefused(this.view.l10n());
       else if (this.sameAt(index, id)) this.list.removeAt(index);

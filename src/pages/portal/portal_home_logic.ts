@@ -14,6 +14,7 @@ import type { PortalDeactivateNoticeArgs } from './portal_deactivate_notice_logi
 import type { PortalDisplayProfileArgs } from './portal_display_profile_logic';
 import type { PortalIndustryChangeArgs } from './portal_industry_change_logic';
 import { portalSwitchServices, type PortalSwitchServices, switchPortal } from './portal_switch';
+import { RequestKey } from '../../utils/request_key';
 
 export interface PortalHomeView extends PageView {
   /** The chosen industry, or undefined when the user went back. */
@@ -32,7 +33,7 @@ export interface PortalHomeView extends PageView {
 }
 
 export interface PortalHomeServices extends PortalSwitchServices {
-  changeIndustry(industryId: number): Promise<unknown>;
+  changeIndustry(industryId: number, key: RequestKey): Promise<unknown>;
   changeDisplayCompany(companyId: number): Promise<unknown>;
   companies(): Promise<CompactResult[]>;
   tenantIdPref(): Promise<string | null>;
@@ -41,7 +42,7 @@ export interface PortalHomeServices extends PortalSwitchServices {
 
 const services: PortalHomeServices = {
   ...portalSwitchServices,
-  changeIndustry: (id) => TenantSvc.changePortalIndustry(id),
+  changeIndustry: (id, key) => TenantSvc.changePortalIndustry(id, key),
   changeDisplayCompany: (id) => TenantSvc.changePortalDisplayCompany(id),
   companies: () => CompanySvc.getCompanysIsCompact(),
   tenantIdPref: () => Preferences.getString('tenantId'),
@@ -50,6 +51,8 @@ const services: PortalHomeServices = {
 
 /** The storefront's management: pausing new orders, industry, display company and profile, binding QR, switching off. */
 export class PortalHomeLogic extends ChangeNotifier {
+  /** The key of the industry change: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   hasRight = false;
   enabled = false;
   orderingDisabled = false;
@@ -184,7 +187,7 @@ export class PortalHomeLogic extends ChangeNotifier {
     });
     if (!this.shown() || !option) return;
     try {
-      await this.svc.changeIndustry(option.industryId);
+      await this.svc.changeIndustry(option.industryId, this.requestKey);
       if (!this.shown()) return;
       this.industryId = option.industryId;
       this.industryName = option.label;
@@ -281,7 +284,7 @@ export class PortalHomeLogic extends ChangeNotifier {
     this.deactivating = true;
     this.notifyListeners();
     try {
-      await switchPortal(this.svc, { on: false });
+      await switchPortal(this.svc, { on: false }, this.requestKey);
       if (!this.shown()) return;
       this.enabled = false;
       this.orderingDisabled = false;

@@ -4,6 +4,7 @@ import { failureDetail } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { portalSwitchServices, type PortalSwitchServices, switchPortal } from './portal_switch';
+import { RequestKey } from '../../utils/request_key';
 
 export interface PortalIntroView extends PageView {
   /** The activation page; its choice, or undefined when the user went back. */
@@ -16,6 +17,8 @@ export interface PortalIntroView extends PageView {
 
 /** The door to the storefront: whether it is enabled, and enabling it or opening its settings. */
 export class PortalIntroLogic extends ChangeNotifier {
+  /** The key of the switch's service step: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   enabled = false;
   busy = false;
 
@@ -60,7 +63,7 @@ export class PortalIntroLogic extends ChangeNotifier {
     this.notifyListeners();
     const loading = this.view.showLoading();
     try {
-      await switchPortal(this.svc, { on: true, industryId: choice.industryId, displayCompanyId: choice.displayCompanyId });
+      await switchPortal(this.svc, { on: true, industryId: choice.industryId, displayCompanyId: choice.displayCompanyId }, this.requestKey);
       if (!this.shown()) return;
       loading.close();
       SnackbarHelper.showSuccess(this.view.l10n().portalIntroActivatedSuccess);

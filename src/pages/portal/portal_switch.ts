@@ -4,12 +4,13 @@ import { ConfigSvc } from '../../svcs/config_svc';
 import { TenantSvc } from '../../svcs/tenant_svc';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { reloadTenantConfig } from '../../utils/tenant_config_reload';
+import type { RequestKey } from '../../utils/request_key';
 
 /** What switching the storefront on or off asks of the service and the tenant settings. */
 export interface PortalSwitchServices {
   lifecycle(): Promise<TenantPortalLifecycleResult>;
-  activate(industryId: number, displayCompanyId: number): Promise<unknown>;
-  deactivate(): Promise<unknown>;
+  activate(industryId: number, displayCompanyId: number, key: RequestKey): Promise<unknown>;
+  deactivate(key: RequestKey): Promise<unknown>;
   sets(configs: readonly ConfigArg[]): Promise<unknown>;
   set(cfgName: string, value: string): Promise<unknown>;
   /** The whole tenant configuration read again into the readers. */
@@ -20,8 +21,8 @@ export interface PortalSwitchServices {
 
 export const portalSwitchServices: PortalSwitchServices = {
   lifecycle: () => TenantSvc.getPortalLifecycleState(),
-  activate: (industryId, displayCompanyId) => TenantSvc.activatePortal(industryId, displayCompanyId),
-  deactivate: () => TenantSvc.deactivatePortal(),
+  activate: (industryId, displayCompanyId, key) => TenantSvc.activatePortal(industryId, displayCompanyId, key),
+  deactivate: (key) => TenantSvc.deactivatePortal(key),
   sets: (configs) => ConfigSvc.sets(configs),
   set: (cfgName, value) => ConfigSvc.set(cfgName, value),
   reload: () => reloadTenantConfig(),
@@ -45,7 +46,7 @@ export const SWITCH_OFF_CONFIGS: readonly ConfigArg[] = [new ConfigArg('EnablePo
  * the next attempt: when the service already stands where the step leads, the step is skipped, since the service
  * refuses to repeat it. An unreadable lifecycle is no reason to skip.
  */
-export async function switchPortal(svc: PortalSwitchServices, to: { on: true; industryId: number; displayCompanyId: number } | { on: false }): Promise<void> {
+export async function switchPortal(svc: PortalSwitchServices, to: { on: true; industryId: number; displayCompanyId: number } | { on: false }, key: RequestKey): Promise<void> {
   const alreadyThere = await svc.lifecycle().then(
     (l) => l.isPortalActivated === to.on,
     (e: unknown) => {
@@ -53,7 +54,7 @@ export async function switchPortal(svc: PortalSwitchServices, to: { on: true; in
       return false;
     },
   );
-  if (!alreadyThere) await (to.on ? svc.activate(to.industryId, to.displayCompanyId) : svc.deactivate());
+  if (!alreadyThere) await (to.on ? svc.activate(to.industryId, to.displayCompanyId, key) : svc.deactivate(key));
   await svc.sets(to.on ? SWITCH_ON_CONFIGS : SWITCH_OFF_CONFIGS);
   await svc.reload();
 }

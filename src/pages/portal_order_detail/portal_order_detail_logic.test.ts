@@ -12,6 +12,7 @@ import { AppClock } from '../../utils/app_clock';
 import { Global } from '../../utils/global';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { AUTO_REFRESH_MS, LOAD_FAILED, PORTAL_IMPORT_RIGHT, PortalOrderDetailLogic, type PortalOrderDetailServices, type PortalOrderDetailView } from './portal_order_detail_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -310,7 +311,7 @@ describe('closing', () => {
     await logic.handleReject();
     expect(view.askCloseReason).toHaveBeenCalledWith('pendingConfirm');
     expect(svc.returnRequests).not.toHaveBeenCalled();
-    expect(svc.close).toHaveBeenCalledWith(31, 'out of stock');
+    expect(svc.close).toHaveBeenCalledWith(31, 'out of stock', expect.any(RequestKey));
     expect(shown).toEqual(['success: Order closed']);
     expect(view.close).toHaveBeenCalledWith({ closed: true, portalOrderId: 31 });
     logic.dispose();

@@ -20,6 +20,7 @@ import { reloadTenantConfig } from '../../utils/tenant_config_reload';
 import { portalIdOf, type PortalOrderDetailOutcome } from '../portal_order/portal_order_logic';
 import { MAX_ACTIVE_SHIPMENTS } from '../portal_order/widgets/portal_order_list_rules';
 import { PortalOrderDetailDisplayConfig, PortalShipmentExecutionEntry } from './portal_order_display_config';
+import { RequestKey } from '../../utils/request_key';
 
 export interface PortalOrderDetailArgs {
   readonly portalOrderId: PortalOrderIdValue;
@@ -55,7 +56,7 @@ export interface PortalOrderDetailServices {
   reloadConfig(): Promise<void>;
   apiDomain(): Promise<string>;
   importOrder(id: PortalOrderIdValue): Promise<ImportPortalOrderResult>;
-  close(id: PortalOrderIdValue, reason: string): Promise<boolean>;
+  close(id: PortalOrderIdValue, reason: string, key: RequestKey): Promise<boolean>;
   release(id: PortalOrderIdValue): Promise<boolean>;
   updatePrice(id: PortalOrderIdValue, line: PortalPriceEditResult): Promise<boolean>;
 }
@@ -67,7 +68,7 @@ const services: PortalOrderDetailServices = {
   reloadConfig: () => reloadTenantConfig(),
   apiDomain: () => DomainHelper.getApiDomain(),
   importOrder: (id) => OrderSvc.importPortalOrder(id),
-  close: (id, reason) => OrderSvc.closePortalOrder(id, reason),
+  close: (id, reason, key) => OrderSvc.closePortalOrder(id, reason, key),
   release: (id) => OrderSvc.forceReleasePortalOrder(id),
   updatePrice: (id, line) => OrderSvc.updatePortalOrderPrices(id, [new PortalOrderPriceChangeArg(line.portalOrderDetailId, line.unitPrice)]),
 };
@@ -84,6 +85,8 @@ const mayImport = (): boolean => PerHelper.isPer(PORTAL_IMPORT_RIGHT);
 
 /** One portal order: its lines page by page, refreshed every minute, and what the tenant does with it. */
 export class PortalOrderDetailLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   loading = false;
   errorText = '';
   order: ImportPortalOrderResult | null = null;
@@ -380,7 +383,7 @@ export class PortalOrderDetailLogic extends ChangeNotifier {
     if (id === null) return SnackbarHelper.showError(l.portalOrderDetailCloseFailed(l.commonOperationFailed));
     this.setLoading(true);
     try {
-      const ok = await this.svc.close(id, reason);
+      const ok = await this.svc.close(id, reason, this.requestKey);
       if (!this.shown()) return;
       // Done only when the service says so; a refusal leaves the order open and the page shown.
       if (!ok) return SnackbarHelper.showError(l.portalOrderDetailCloseFailed(l.commonOperationFailed));

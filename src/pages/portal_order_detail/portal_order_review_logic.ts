@@ -12,6 +12,7 @@ import { normalizeProductImageUrl, pickProductImageFallbackUrl, pickProductImage
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PortalOrderDetailDisplayConfig } from './portal_order_display_config';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { RequestKey } from '../../utils/request_key';
 
 export interface PortalOrderReviewArgs {
   readonly portalOrderId: PortalOrderIdValue;
@@ -59,20 +60,22 @@ export function reviewImageUrls(image: CompanyReviewImageInfo, apiDomain: string
 
 export interface PortalOrderReviewServices {
   detail(portalOrderId: PortalOrderIdValue, pager: Pager): Promise<GetPortalOrderReviewDetailResult | null>;
-  reply(reviewId: string, text: string): Promise<void>;
-  updateReply(reviewId: string, text: string): Promise<void>;
+  reply(reviewId: string, text: string, key: RequestKey): Promise<void>;
+  updateReply(reviewId: string, text: string, key: RequestKey): Promise<void>;
   apiDomain(): Promise<string>;
 }
 
 const services: PortalOrderReviewServices = {
   detail: (id, pager) => PortalReviewSvc.getDetail(id, pager),
-  reply: (id, text) => PortalReviewSvc.reply(id, text),
-  updateReply: (id, text) => PortalReviewSvc.updateReply(id, text),
+  reply: (id, text, key) => PortalReviewSvc.reply(id, text, key),
+  updateReply: (id, text, key) => PortalReviewSvc.updateReply(id, text, key),
   apiDomain: () => DomainHelper.getApiDomain(),
 };
 
 /** A customer's review of one portal order, its line reviews page by page, and the tenant's reply. */
 export class PortalOrderReviewLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   loading = false;
   submitting = false;
   editing = false;
@@ -205,11 +208,11 @@ export class PortalOrderReviewLogic extends ChangeNotifier {
   }
 
   submitReply(): Promise<void> {
-    return this.send(this.replyText, (id, text) => this.svc.reply(id, text), this.view.l10n().portalOrderReviewReplySuccess, () => (this.replyText = ''));
+    return this.send(this.replyText, (id, text) => this.svc.reply(id, text, this.requestKey), this.view.l10n().portalOrderReviewReplySuccess, () => (this.replyText = ''));
   }
 
   submitUpdate(): Promise<void> {
-    return this.send(this.editText, (id, text) => this.svc.updateReply(id, text), this.view.l10n().portalOrderReviewUpdateReplySuccess, () => (this.editing = false));
+    return this.send(this.editText, (id, text) => this.svc.updateReply(id, text, this.requestKey), this.view.l10n().portalOrderReviewUpdateReplySuccess, () => (this.editing = false));
   }
 
   private async send(typed: string, call: (id: string, text: string) => Promise<void>, done: string, after: () => void): Promise<void> {

@@ -8,6 +8,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { englishCatalogue, recordSnackbars } from '../../testing/account_test_support';
 import { dateOnly, returnsSummary } from '../portal_order_detail/portal_return_records_rules';
 import { checkApproval, previewRefund, PortalReturnReviewLogic, type PortalReturnReviewServices } from './portal_return_review_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let en: AppLocalizations;
 let zh: AppLocalizations;
@@ -112,7 +113,7 @@ describe('the review page', () => {
     expect(snack).toEqual(shown);
     expect(view.close.mock.calls.length).toBe(closes);
     expect(logic.busy).toBe(false);
-    expect(spy.mock.calls[0]).toEqual(kind === 'reject' ? ['9', 'late'] : ['9', [{ portalReturnRequestDetailId: '1', actualQuantity: 2 }]]);
+    expect(spy.mock.calls[0]).toEqual(kind === 'reject' ? ['9', 'late', expect.any(RequestKey)] : ['9', [{ portalReturnRequestDetailId: '1', actualQuantity: 2 }], expect.any(RequestKey)]);
   });
 
   it('sends nothing when the confirmation is declined', async () => {

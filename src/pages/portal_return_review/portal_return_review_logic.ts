@@ -10,6 +10,7 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PortalOrderDetailDisplayConfig } from '../portal_order_detail/portal_order_display_config';
 import { qtyText } from '../portal_order/portal_texts';
 import { roundToFixed } from '../../utils/line_arithmetic';
+import { RequestKey } from '../../utils/request_key';
 
 export interface PortalReturnReviewArgs {
   readonly portalReturnRequestId: string;
@@ -59,20 +60,22 @@ export interface PortalReturnReviewView extends PageView {
 
 export interface PortalReturnReviewServices {
   detail(id: string): Promise<PortalReturnRequestDetail>;
-  approve(id: string, lines: readonly PortalReturnApproveLine[]): Promise<void>;
-  reject(id: string, reason: string): Promise<void>;
+  approve(id: string, lines: readonly PortalReturnApproveLine[], key: RequestKey): Promise<void>;
+  reject(id: string, reason: string, key: RequestKey): Promise<void>;
   apiDomain(): Promise<string>;
 }
 
 const services: PortalReturnReviewServices = {
   detail: (id) => PortalReturnSvc.getDetail(id),
-  approve: (id, lines) => PortalReturnSvc.approve(id, lines),
-  reject: (id, reason) => PortalReturnSvc.reject(id, reason),
+  approve: (id, lines, key) => PortalReturnSvc.approve(id, lines, key),
+  reject: (id, reason, key) => PortalReturnSvc.reject(id, reason, key),
   apiDomain: () => DomainHelper.getApiDomain(),
 };
 
 /** One return request and the tenant's one decision on it. */
 export class PortalReturnReviewLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   busy = false;
   loadError = '';
   detail: PortalReturnRequestDetail | null = null;
@@ -152,7 +155,7 @@ export class PortalReturnReviewLogic extends ChangeNotifier {
     if ('warning' in checked) return SnackbarHelper.showWarning(checked.warning);
     const ok = await this.view.confirmApproval(d.items, checked.lines.map((l) => l.actualQuantity), this.previewRefund);
     if (!ok || !this.shown()) return;
-    await this.decide(() => this.svc.approve(d.portalReturnRequestId, checked.lines), l10n.portalReturnApproveSuccess);
+    await this.decide(() => this.svc.approve(d.portalReturnRequestId, checked.lines, this.requestKey), l10n.portalReturnApproveSuccess);
   }
 
   async handleReject(): Promise<void> {
@@ -160,7 +163,7 @@ export class PortalReturnReviewLogic extends ChangeNotifier {
     if (d === null || this.busy) return;
     const reason = await this.view.askRejectReason();
     if (reason === undefined || !this.shown()) return;
-    await this.decide(() => this.svc.reject(d.portalReturnRequestId, reason), this.view.l10n().portalReturnRejectSuccess);
+    await this.decide(() => this.svc.reject(d.portalReturnRequestId, reason, this.requestKey), this.view.l10n().portalReturnRejectSuccess);
   }
 
   private async decide(call: () => Promise<void>, done: string): Promise<void> {

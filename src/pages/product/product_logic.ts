@@ -16,6 +16,7 @@ import { applyFilterChange, defaultFilters, type ProductFilterChange, type Produ
 import { ProductPageErrorHelper } from './product_page_error_helper';
 import type { ProductColumnCaptions, ProductDisplayFlags, ProductOtherCaptions } from './widgets/product_list_rules';
 import { nearScrollEnd, type ScrollBox } from '../../widgets/list/scroll_end';
+import { RequestKey } from '../../utils/request_key';
 
 /** What the product editors close with after a save. */
 export interface ProductEditorResult {
@@ -88,6 +89,8 @@ export function readDisplayFlags(): ProductDisplayFlags {
  * selection, so a batch change only ever applies to products the user saw.
  */
 export class ProductLogic extends SearchedListLogic<ProductResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canBatch = false;
@@ -310,7 +313,7 @@ export class ProductLogic extends SearchedListLogic<ProductResult> {
       }
       if ((await this.view.confirmDelete()) !== true || !this.view.mounted()) return;
       try {
-        const result = await ProductSvc.delete(id);
+        const result = await ProductSvc.delete(id, this.requestKey);
         if (!this.view.mounted()) return;
         if (result.count < 1) {
           SnackbarHelper.showError(this.l10n.commonDeleteFailed);

@@ -11,6 +11,8 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { failureDetail } from '../../utils/failure_detail';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
+import { failureText } from '../../utils/failure_text';
 
 export interface ProductCategoryListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -22,6 +24,8 @@ export interface ProductCategoryListView extends PageView {
 
 /** The category list: search, paging, add, edit and delete. */
 export class ProductCategoryLogic extends SearchedListLogic<ProductCategoryResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -59,7 +63,7 @@ export class ProductCategoryLogic extends SearchedListLogic<ProductCategoryResul
     if (!row) return;
     const l10n = this.view.l10n();
     try {
-      const r = await ProductCategorySvc.delete(row.productCategoryId);
+      const r = await ProductCategorySvc.delete(row.productCategoryId, this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showWarning(l10n.commonDeleteFailed);
@@ -104,6 +108,8 @@ export interface NameFormView<R> extends PageView {
 
 /** One name box with its required check (run on save only). */
 export class NameForm extends ChangeNotifier {
+  /** The key of the save: one whose answer was lost is sent again as the first time. */
+  private readonly saveKey = new RequestKey();
   name = '';
   fieldError: string | null = null;
   saving = false;
@@ -138,12 +144,14 @@ export class NameForm extends ChangeNotifier {
     this.saving = true;
     this.notifyListeners();
     try {
-      const r = await s.send(this.name.trim());
+      const { answer: r, earlier } = await formAnswerOf(s.send(this.name.trim(), this.saveKey));
       if (!mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showWarning(s.refused);
         return;
       }
+      // The one saved is the earlier name, whose answer had been lost: the name typed since was not sent.
+      if (earlier) SnackbarHelper.showWarning(failureText((t) => t.callEarlierSendCarriedOut));
       await s.saved(r);
     } catch (e) {
       if (!mounted()) return;
@@ -164,7 +172,7 @@ type Notice = (message: string) => void;
 export interface NameSaveSteps<R> {
   /** How and what to show when the name is missing. */
   invalid: [Notice, string];
-  send(name: string): Promise<R>;
+  send(name: string, key: RequestKey): Promise<R>;
   refused: string;
   apiError: [Notice, (message: string) => string];
   otherError: string;
@@ -236,7 +244,7 @@ export class ProductCategoryAddLogic extends NameForm {
     const l10n = this.view.l10n();
     return this.submitName(() => this.view.mounted(), {
       invalid: [NameNotices.info, l10n.productAddValidationFailed],
-      send: (name) => ProductCategorySvc.create(name),
+      send: (name, key) => ProductCategorySvc.create(name, key),
       refused: l10n.productCategoryCreateFailed,
       apiError: [NameNotices.warning, l10n.productCategoryCreateFailedWithMessage],
       otherError: l10n.productCategoryCreateErrorWithMessage(l10n.commonOperationFailed),

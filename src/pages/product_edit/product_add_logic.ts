@@ -5,6 +5,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { ProductSvc } from '../../svcs/product_svc';
 import { Platform } from '../../platform/platform';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
+import { encodeJson } from '../../utils/json_reader';
 import { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
@@ -121,7 +122,7 @@ export class ProductAddLogic extends ProductFormLogic {
         productCategoryId: category.id,
         stockQuantity: this.num('stockQuantity'),
       };
-      const reply = await this.saveKey.send((key) => ProductSvc.create(fields, key));
+      const { answer: reply, earlier } = await this.saveKey.sendForm((key) => ProductSvc.create(fields, key), encodeJson(fields));
       if (!this.view.mounted()) return;
       if (reply.count < 1) {
         this.queueError((l) => l.productAddCreateFailedNoServerSuccess);
@@ -140,6 +141,7 @@ export class ProductAddLogic extends ProductFormLogic {
       }
       if (!this.view.mounted()) return;
       this.queue('success', (l) => l.productAddCreateSuccess);
+      if (earlier) this.queue('warning', (l) => l.callEarlierSendCarriedOut);
       await new Promise((r) => setTimeout(r, 500));
       if (this.view.mounted()) this.view.close({ success: true, categoryId: category.id });
     } catch (e) {

@@ -158,23 +158,26 @@ describe('ProductAddLogic', () => {
     expect([shown, v.closed, logic.saving]).toEqual([['error: Create failed: server did not return a success status.'], [], false]);
   });
 
-  it('a save whose answer was lost goes again with its request key, whatever changed meanwhile; an answer or a page opened anew takes a new key', async () => {
-    const create = vi
-      .spyOn(ProductSvc, 'create')
-      .mockRejectedValueOnce(new ApiException('answer lost', 500))
-      .mockResolvedValueOnce(new ProductAddResult(0, 0))
-      .mockResolvedValue(new ProductAddResult(1, 42));
+  it('a save whose answer was lost goes again as it first went, with its key, before a changed form: the product it made is shown and the change told unsent; a page opened anew takes a new key', async () => {
+    const create = vi.spyOn(ProductSvc, 'create').mockRejectedValueOnce(new ApiException('answer lost', 500)).mockResolvedValue(new ProductAddResult(1, 42));
     const { logic, v } = await addPage();
     await logic.submit();
     logic.setText('note', 'added after the lost answer');
     await logic.submit();
-    await logic.submit();
-    expect(v.closed).toHaveLength(1);
+    expect([v.closed.length, shown.slice(-2)]).toEqual([1, ['success: Product created successfully!', `warning: ${l10n.callEarlierSendCarriedOut}`]]);
     await (await addPage()).logic.submit();
-    const [lost, resend, afterAnswer, reopened] = create.mock.calls.map((c) => c[1]);
-    expect(typeof lost).toBe('string');
-    expect([resend === lost, new Set([lost, afterAnswer, reopened]).size]).toEqual([true, 3]);
-    expect(create.mock.calls[1]![0].note).toBe('added after the lost answer');
+    const [lost, resend, reopened] = create.mock.calls.map((c) => c[1]);
+    expect([typeof lost, resend === lost, reopened === lost]).toEqual(['string', true, false]);
+    expect(create.mock.calls[1]![0]).toEqual(create.mock.calls[0]![0]);
+  });
+
+  it('a save answered (even refused) ends its key: the next save is a new one', async () => {
+    const create = vi.spyOn(ProductSvc, 'create').mockResolvedValueOnce(new ProductAddResult(0, 0)).mockResolvedValue(new ProductAddResult(1, 42));
+    const { logic } = await addPage();
+    await logic.submit();
+    await logic.submit();
+    const [refused, next] = create.mock.calls.map((c) => c[1]);
+    expect(next).not.toBe(refused);
   });
 
   it('the portal switch with no image stays off and says why', async () => {

@@ -8,6 +8,7 @@ import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PurchaseOrderInfoEditLogic } from './purchase_order_info_edit_logic';
 import { RequestKey } from '../../utils/request_key';
+import { keyedWriteFake } from '../../testing/keyed_write_fake';
 
 /** Whatever key of the user's action a write goes out under. */
 const ANY_KEY = expect.any(RequestKey);
@@ -29,6 +30,16 @@ describe('saving the info', () => {
     m.set('note', ' fragile\n');
     await m.save();
     expect(save).toHaveBeenLastCalledWith(9, '  粤B 123 ', 'C', ' fragile\n', ANY_KEY);
+  });
+
+  it('a save whose answer was lost goes again as first sent, with its key, whatever was typed since', async () => {
+    const fake = keyedWriteFake(() => new CountResult(1));
+    vi.spyOn(PurchaseOrderSvc, 'changePartInfo').mockImplementation(fake.write as never);
+    const m = make('T', 'C', 'N');
+    await m.save();
+    m.set('note', 'typed after the lost answer');
+    await m.save();
+    expect(fake.sent).toEqual([0, 1].map(() => ({ args: [9, 'T', 'C', 'N'], key: fake.sent[0]!.key })));
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   salesmanAfterAdd,
   type SalesmanServices,
 } from './salesman_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -163,7 +164,7 @@ describe('SalesmanEditLogic', () => {
     await vi.advanceTimersByTimeAsync(1);
     await Promise.all([done, again]);
     expect(svc.create).toHaveBeenCalledTimes(1);
-    expect(svc.create).toHaveBeenCalledWith('赵六', '', 'n');
+    expect(svc.create).toHaveBeenCalledWith('赵六', '', 'n', expect.any(RequestKey));
     expect([snackbars, closed]).toEqual([['success: Salesman added.'], [{ saved: true, salesmanId: 17 }]]);
   });
 

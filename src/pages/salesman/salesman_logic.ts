@@ -16,6 +16,7 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 /** What `SalesmanAdd` closes with after a successful creation: the new salesman, so an opener can select him. */
@@ -42,9 +43,9 @@ export function salesmanAfterAdd(choices: readonly CompactResult[], added: numbe
 export interface SalesmanServices {
   list(fContent: string, pager: Pager): Promise<SalesmanPagerResult>;
   getById(id: number): Promise<SalesmanResult | null>;
-  create(name: string, phone: string, note: string): Promise<SalesmanAddResult>;
+  create(name: string, phone: string, note: string, key: RequestKey): Promise<SalesmanAddResult>;
   update(id: number, name: string, phone: string, note: string): Promise<CountResult>;
-  delete(id: number): Promise<CountResult>;
+  delete(id: number, key: RequestKey): Promise<CountResult>;
   bindableUsers(salesmanId: number): Promise<CompactResult[]>;
   bind(salesmanId: number, userId: number): Promise<CountResult>;
   unbind(salesmanId: number): Promise<CountResult>;
@@ -53,9 +54,9 @@ export interface SalesmanServices {
 export const salesmanServices: SalesmanServices = {
   list: (f, p) => SalesmanSvc.getSalesmans(f, p),
   getById: (id) => SalesmanSvc.getById(id),
-  create: (n, p, note) => SalesmanSvc.create(n, p, note),
+  create: (n, p, note, key) => SalesmanSvc.create(n, p, note, key),
   update: (id, n, p, note) => SalesmanSvc.update(id, n, p, note),
-  delete: (id) => SalesmanSvc.delete(id),
+  delete: (id, key) => SalesmanSvc.delete(id, key),
   bindableUsers: (id) => UserSvc.getAllUsersCompact({ currentSalesmanId: id }),
   bind: (s, u) => SalesmanSvc.bindUser(s, u),
   unbind: (s) => SalesmanSvc.unbindUser(s),
@@ -74,6 +75,8 @@ export interface SalesmanListView extends PageView {
 
 /** The salesman list: pages with a search; details, edit and delete by right; a row is re-read after its pages close. */
 export class SalesmanListLogic extends SearchedListLogic<SalesmanResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -124,7 +127,7 @@ export class SalesmanListLogic extends SearchedListLogic<SalesmanResult> {
     const row = this.list.items[index];
     if (row === undefined) return;
     try {
-      const result = await this.svc.delete(row.salesmanId);
+      const result = await this.svc.delete(row.salesmanId, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showWarning(this.view.l10n().commonDeleteFailed);
       else if (this.list.items[index]?.salesmanId === row.salesmanId) this.list.removeAt(index);
@@ -170,6 +173,8 @@ export interface SalesmanEditView extends PageView {
  * Save unavailable (offering Retry) until the salesman has been read.
  */
 export class SalesmanEditLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   readonly name = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly note = new TextEditingController();
@@ -244,13 +249,15 @@ export class SalesmanEditLogic extends ChangeNotifier {
     const [name, phone, note] = [this.name.text.trim(), this.phone.text.trim(), this.note.text.trim()];
     try {
       if (this.salesmanId === null) {
-        const r = await this.svc.create(name, phone, note);
+        const { answer: r, earlier } = await formAnswerOf(this.svc.create(name, phone, note, this.requestKey));
         if (!this.view.mounted()) return;
         if (r.count < 1) {
           SnackbarHelper.showWarning(l10n.salesmanAddFailed);
           return;
         }
         SnackbarHelper.showSuccess(l10n.salesmanAddSuccess);
+        // The one added is the earlier form, whose answer had been lost: the changes since were not sent.
+        if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
         await wait(CLOSE_AFTER_SAVE_MS);
         if (this.view.mounted()) this.view.close({ saved: true, salesmanId: r.salesmanId });
       } else {

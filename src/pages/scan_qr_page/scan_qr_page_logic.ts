@@ -4,6 +4,7 @@ import { AuthSvc } from '../../svcs/auth_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { failureDetail, operationFailedMessage } from '../../utils/failure_detail';
+import { RequestKey } from '../../utils/request_key';
 
 /** What the QR login logic does to its page. */
 export interface ScanQrView extends PageView {
@@ -21,10 +22,10 @@ export interface ScanQrView extends PageView {
 }
 
 export interface ScanQrServices {
-  confirmQrLogin(qrCodeId: string): Promise<CountResult>;
+  confirmQrLogin(qrCodeId: string, key: RequestKey): Promise<CountResult>;
 }
 
-const scanQrServices: ScanQrServices = { confirmQrLogin: (id) => AuthSvc.confirmQrLogin(id) };
+const scanQrServices: ScanQrServices = { confirmQrLogin: (id, key) => AuthSvc.confirmQrLogin(id, key) };
 
 export const SCANNER_SETTLE_MS = 100;
 export const LEAVE_AFTER_SUCCESS_MS = 1000;
@@ -38,6 +39,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * an answer that counts a confirmation is reported as confirmed.
  */
 export class ScanQrPageLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   confirming = false;
 
   constructor(
@@ -74,7 +77,7 @@ export class ScanQrPageLogic extends ChangeNotifier {
     this.confirming = true;
     this.notifyListeners();
     try {
-      const result = await this.services.confirmQrLogin(qrCodeId);
+      const result = await this.services.confirmQrLogin(qrCodeId, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) {
         SnackbarHelper.showError(this.view.l10n().scanQrLoginConfirmFailed);

@@ -7,6 +7,7 @@ import { PerHelper } from '../../utils/per_helper';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
+import { RequestKey } from '../../utils/request_key';
 
 export interface SuggestListView extends PageView {
   confirmDelete(): Promise<boolean | undefined>;
@@ -18,6 +19,8 @@ export interface SuggestListView extends PageView {
 
 /** The phrase list: search, paging, add, edit and delete by the user's rights. Rows are acted on by their id. */
 export class SuggestLogic extends SearchedListLogic<SuggestResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   canAdd = false;
   canEdit = false;
   canDelete = false;
@@ -75,7 +78,7 @@ export class SuggestLogic extends SearchedListLogic<SuggestResult> {
     if (!this.rows.some((p) => p.suggestId === suggestId)) return;
     const l10n = this.view.l10n();
     try {
-      const r = await SuggestSvc.delete(suggestId);
+      const r = await SuggestSvc.delete(suggestId, this.requestKey);
       if (!this.view.mounted()) return;
       if (r.count < 1) {
         SnackbarHelper.showWarning(l10n.commonDeleteFailed);
@@ -99,7 +102,7 @@ export class SuggestAddLogic extends NameForm {
     const l10n = this.view.l10n();
     return this.submitName(() => this.view.mounted(), {
       invalid: [NameNotices.info, l10n.commonValidationFailed],
-      send: (content) => SuggestSvc.create(content),
+      send: (content, key) => SuggestSvc.create(content, key),
       refused: l10n.commonSaveFailed,
       apiError: [NameNotices.warning, l10n.orderInfoEditSaveFailed],
       otherError: l10n.orderInfoEditSaveFailed(l10n.commonOperationFailed),

@@ -3,19 +3,20 @@ import type { CountResult } from '../../results/count_result';
 import type { SupplierAddResult } from '../../results/supplier/supplier_add_result';
 import type { SupplierResult } from '../../results/supplier/supplier_result';
 import { type SupplierFields, SupplierSvc } from '../../svcs/supplier_svc';
+import type { RequestKey } from '../../utils/request_key';
 import { partnerEditKindOf, PartnerEditLogic, type PartnerEditView, type PartnerTexts } from '../partner/partner_edit_logic';
 
 export type SupplierEditView = PartnerEditView;
 
 export interface SupplierEditServices {
   getById(id: number): Promise<SupplierResult | null>;
-  create(fields: SupplierFields): Promise<SupplierAddResult>;
+  create(fields: SupplierFields, key: RequestKey): Promise<SupplierAddResult>;
   update(id: number, fields: SupplierFields): Promise<CountResult>;
 }
 
 const services: SupplierEditServices = {
   getById: (id) => SupplierSvc.getById(id),
-  create: (f) => SupplierSvc.create(f),
+  create: (f, key) => SupplierSvc.create(f, key),
   update: (id, f) => SupplierSvc.update(id, f),
 };
 

@@ -8,6 +8,8 @@ import { ApiException } from '../../svcs/api_exception';
 import { UnitSvc } from '../../svcs/unit_svc';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { UnitAddLogic, UnitEditLogic, unitErrorText, UnitLogic } from './unit_logic';
+import { RequestKey } from '../../utils/request_key';
+import { keyedWriteFake } from '../../testing/keyed_write_fake';
 
 const l10n = new AppLocalizationsEnUs();
 beforeAll(() => loadCatalogue(new Locale('en', 'US')));
@@ -92,8 +94,26 @@ describe('unit forms', () => {
     void logic.save();
     await vi.advanceTimersByTimeAsync(300);
     await saving;
-    expect(create.mock.calls).toEqual([['crate']]);
+    expect(create.mock.calls).toEqual([['crate', expect.any(RequestKey)]]);
     expect(v.close).toHaveBeenCalledWith(44);
+  });
+
+  it('a new unit whose answer was lost goes again as first sent before a changed name, and closes with the unit it made', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(SnackbarHelper, 'showWarning').mockImplementation(() => undefined);
+    vi.spyOn(SnackbarHelper, 'showError').mockImplementation(() => undefined);
+    const fake = keyedWriteFake(() => new UnitAddResult(1, 44));
+    vi.spyOn(UnitSvc, 'create').mockImplementation(fake.write as never);
+    const v = view<number>();
+    const logic = new UnitAddLogic(v);
+    logic.setName('crate');
+    await logic.save();
+    logic.setName('crates');
+    const saving = logic.save();
+    await vi.advanceTimersByTimeAsync(300);
+    await saving;
+    expect(fake.sent).toEqual([0, 1].map(() => ({ args: ['crate'], key: fake.sent[0]!.key })));
+    expect([warn.mock.calls.at(-1), v.close.mock.calls]).toEqual([[l10n.callEarlierSendCarriedOut], [[44]]]);
   });
 
   it('the edit page loads the name, keeps the typed name after a refusal and closes with true after a save', async () => {

@@ -6,6 +6,7 @@ import { UnitSvc } from '../../svcs/unit_svc';
 import { SearchedListLogic } from '../../utils/searched_list_logic';
 import { delay, NameEditForm, NameForm, NameNotices, type NameFormView } from '../product_category/product_category_logic';
 import { failureDetail } from '../../utils/failure_detail';
+import { RequestKey } from '../../utils/request_key';
 
 export type UnitLogicErrorCode = 'initializeFailed' | 'loadListFailed' | 'loadMoreFailed' | 'getUpdatedUnitFailed' | 'updateUnitFailed' | 'deleteFailed' | 'deleteUnitFailed';
 
@@ -40,6 +41,8 @@ export function unitErrorText(l10n: AppLocalizations, e: UnitLogicError): string
 
 /** The unit list: search, paging, re-read after an edit, delete. Errors wait in `error` until the page shows them. */
 export class UnitLogic extends SearchedListLogic<UnitResult> {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   error: UnitLogicError | null = null;
 
   protected async readPage(searchText: string, pager: Pager) {
@@ -74,7 +77,7 @@ export class UnitLogic extends SearchedListLogic<UnitResult> {
     const unit = this.rows[index];
     if (!unit) return false;
     try {
-      const r = await UnitSvc.delete(unit.unitId);
+      const r = await UnitSvc.delete(unit.unitId, this.requestKey);
       if (r.count < 1) {
         this.setError('deleteFailed');
         return false;
@@ -121,7 +124,7 @@ export class UnitAddLogic extends NameForm {
     const l10n = this.view.l10n();
     return this.submitName(() => this.view.mounted(), {
       invalid: [NameNotices.warning, l10n.commonValidationFailed],
-      send: (name) => UnitSvc.create(name),
+      send: (name, key) => UnitSvc.create(name, key),
       refused: l10n.commonOperationFailed,
       apiError: [NameNotices.error, l10n.commonOperationFailedWithMessage],
       otherError: l10n.unitAddFailedWithError(l10n.commonOperationFailed),

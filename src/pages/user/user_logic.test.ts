@@ -7,6 +7,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { englishCatalogue, freshDevice, recordSnackbars } from '../../testing/account_test_support';
 import { Global } from '../../utils/global';
 import { sortUsers, UserChecks, UserDetailLogic, UserEditLogic, UserListLogic, type UserServices, withSectionHeaders } from './user_logic';
+import { RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -131,7 +132,7 @@ describe('UserEditLogic', () => {
     void logic.submit();
     await vi.advanceTimersByTimeAsync(500);
     await done;
-    expect([vi.mocked(svc.create).mock.calls, closed]).toEqual([[['abc', 'abc123', '', '', false, false]], [true]]);
+    expect([vi.mocked(svc.create).mock.calls, closed]).toEqual([[['abc', 'abc123', '', '', false, false, expect.any(RequestKey)]], [true]]);
   });
 
   it.each([

@@ -15,12 +15,13 @@ import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { CLOSE_AFTER_SAVE_MS, type EditorLoad, wait } from '../partner/partner_editor';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 
 export interface UserServices {
   list(fContent: string, pager: Pager): Promise<UserPagerResult>;
   getById(id: number): Promise<UserResult | null>;
-  create(userName: string, password: string, realName: string, phone: string, clientLogin: boolean, appLogin: boolean): Promise<UserAddResult>;
+  create(userName: string, password: string, realName: string, phone: string, clientLogin: boolean, appLogin: boolean, key: RequestKey): Promise<UserAddResult>;
   update(id: number, userName: string, password: string, realName: string, phone: string, state: UserState, clientLogin: boolean, appLogin: boolean): Promise<CountResult>;
 }
 
@@ -164,6 +165,8 @@ export const UserChecks = {
  * has been read, so a failed load never writes a blank form with state and logins reset.
  */
 export class UserEditLogic extends ChangeNotifier {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   readonly userName = new TextEditingController();
   readonly password = new TextEditingController();
   readonly realName = new TextEditingController();
@@ -278,15 +281,18 @@ export class UserEditLogic extends ChangeNotifier {
     this.notifyListeners();
     const [name, real, phone] = [this.userName.text.trim(), this.realName.text.trim(), this.phone.text.trim()];
     try {
-      const count =
+      const sent =
         this.userId === null
-          ? (await this.svc.create(name, this.password.text, real, phone, this.clientLogin, this.appLogin)).count
-          : (await this.svc.update(this.userId, name, this.password.text, real, phone, UserState.fromWire(this.state), this.clientLogin, this.appLogin)).count;
+          ? await formAnswerOf(this.svc.create(name, this.password.text, real, phone, this.clientLogin, this.appLogin, this.requestKey))
+          : { answer: await this.svc.update(this.userId, name, this.password.text, real, phone, UserState.fromWire(this.state), this.clientLogin, this.appLogin), earlier: false };
+      const count = sent.answer.count;
       if (!this.view.mounted()) return;
       if (count < 1) {
         SnackbarHelper.showWarning(this.isEdit ? l10n.userEditSaveFailed : l10n.userAddFailedNoServerSuccess);
         return;
       }
+      // The one added is the earlier form, whose answer had been lost: the changes since were not sent.
+      if (sent.earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       await wait(CLOSE_AFTER_SAVE_MS);
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {

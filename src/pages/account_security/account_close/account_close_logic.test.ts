@@ -7,6 +7,7 @@ import { PrefKeys } from '../../../utils/shared_preferences';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { englishCatalogue, firstAnswerLost, freshDevice, recordSnackbars } from '../../../testing/account_test_support';
 import { type AccountCloseServices, PhoneVialidLogic, RiskWarningLogic } from './account_close_logic';
+import { RequestKey } from '../../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -97,7 +98,7 @@ describe('PhoneVialidLogic._submit', () => {
     const r = rig();
     r.logic.code.text = ' 123456';
     await r.logic._submit();
-    expect(r.svc.accountClose).toHaveBeenCalledWith('123456');
+    expect(r.svc.accountClose).toHaveBeenCalledWith('123456', expect.any(RequestKey));
     expect(r.events).toEqual([
       `confirm ${l10n.commonWarningTitle}: ${l10n.accountCloseConfirmMessage('closing_shop')}`,
       `info ${l10n.infoDialogTitle}: ${l10n.accountCloseDone}`,

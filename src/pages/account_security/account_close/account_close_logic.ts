@@ -11,13 +11,13 @@ import { failureDetail } from '../../../utils/failure_detail';
 
 export interface AccountCloseServices {
   sendAccountCloseValidSms(key: RequestKey): Promise<CountResult>;
-  accountClose(smsCode: string): Promise<CountResult>;
+  accountClose(smsCode: string, key: RequestKey): Promise<CountResult>;
   clearLocalCache(): Promise<void>;
 }
 
 const closeServices: AccountCloseServices = {
   sendAccountCloseValidSms: (k) => AuthSvc.sendAccountCloseValidSms(k),
-  accountClose: (c) => AuthSvc.accountClose(c),
+  accountClose: (c, key) => AuthSvc.accountClose(c, key),
   clearLocalCache: () => AuthSvc.clearLocalCache(),
 };
 
@@ -67,6 +67,8 @@ export class RiskWarningLogic extends ChangeNotifier {
 
 /** Account closing, code page: the code, a last yes naming the account, then the closing. */
 export class PhoneVialidLogic extends SmsCodePageLogic {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   constructor(
     private readonly view: PageView & {
       validateForm(): boolean;
@@ -88,7 +90,7 @@ export class PhoneVialidLogic extends SmsCodePageLogic {
     const yes = await this.view.confirm(l10n.commonWarningTitle, l10n.accountCloseConfirmMessage(this.tenantName));
     if (yes !== true || !this.view.mounted()) return;
     await this.whileSubmitting('closing', async () => {
-      const result = await this.services.accountClose(this.code.text.trim());
+      const result = await this.services.accountClose(this.code.text.trim(), this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) {
         SnackbarHelper.showError(l10n.accountCloseFailed);

@@ -111,7 +111,7 @@ describe('AuthPhoneVialidLogic._submit', () => {
     const logic = new AuthPhoneVialidLogic({ mounted: () => closes === 0, l10n: () => l10n, validateForm: () => true, closeVerified: () => void closes++ }, '13800000001', svc);
     logic.code.text = ' 12345';
     await logic._submit();
-    expect(svc.authPhone).toHaveBeenCalledWith('13800000001', ' 12345');
+    expect(svc.authPhone).toHaveBeenCalledWith('13800000001', ' 12345', expect.any(RequestKey));
     expect(closes).toBe(closed);
     const text = (s: string) =>
       s === 'error: smsCodeIncorrectRetry' ? `error: ${l10n.smsCodeIncorrectRetry}` : `error: ${l10n.commonOperationFailedWithMessage(l10n.commonOperationFailed)}`;
@@ -200,7 +200,7 @@ describe('UpdatePhoneVialidLogic._onSubmit', () => {
     const logic = new UpdatePhoneVialidLogic({ mounted: () => true, l10n: () => l10n, validateForm: () => true, closeChanged: () => void closes++ }, 'admin', '13712345678', svc);
     logic.code.text = ' 123456 ';
     await logic._onSubmit();
-    expect(svc.updatePhone).toHaveBeenCalledWith('admin', '13712345678', '123456');
+    expect(svc.updatePhone).toHaveBeenCalledWith('admin', '13712345678', '123456', expect.any(RequestKey));
     expect(closes).toBe(closed);
     expect(snackbars).toEqual(shown());
   });

@@ -92,16 +92,16 @@ export interface PhoneFlowView extends PageView {
 
 export interface PhoneFlowServices {
   sendAuthPhoneValidSms(phone: string, key: RequestKey): Promise<CountResult>;
-  authPhone(phone: string, phoneCode: string): Promise<CountResult>;
+  authPhone(phone: string, phoneCode: string, key: RequestKey): Promise<CountResult>;
   sendUpdatePhoneValidSms(userName: string, password: string, phone: string, key: RequestKey): Promise<CountResult>;
-  updatePhone(userName: string, phone: string, smsCode: string): Promise<CountResult>;
+  updatePhone(userName: string, phone: string, smsCode: string, key: RequestKey): Promise<CountResult>;
 }
 
 export const phoneFlowServices: PhoneFlowServices = {
   sendAuthPhoneValidSms: (p, k) => AuthSvc.sendAuthPhoneValidSms(p, k),
-  authPhone: (p, c) => AuthSvc.authPhone(p, c),
+  authPhone: (p, c, key) => AuthSvc.authPhone(p, c, key),
   sendUpdatePhoneValidSms: (u, pw, p, k) => AuthSvc.sendUpdatePhoneValidSms(u, pw, p, k),
-  updatePhone: (u, p, c) => AuthSvc.updatePhone(u, p, c),
+  updatePhone: (u, p, c, key) => AuthSvc.updatePhone(u, p, c, key),
 };
 
 /** Phone verification, first page: the bound phone, and a code sent to it on request. */
@@ -156,6 +156,8 @@ export class PhoneAuthLogic extends ChangeNotifier {
 
 /** Phone verification, code page. */
 export class AuthPhoneVialidLogic extends SmsCodePageLogic {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   constructor(
     private readonly view: Omit<PhoneFlowView, 'confirm'> & { closeVerified(): void },
     readonly phone: string,
@@ -167,7 +169,7 @@ export class AuthPhoneVialidLogic extends SmsCodePageLogic {
   async _submit(): Promise<void> {
     if (this.submitting || !this.view.validateForm()) return;
     await this.whileSubmitting('phone verification', async () => {
-      const result = await this.services.authPhone(this.phone, this.code.text);
+      const result = await this.services.authPhone(this.phone, this.code.text, this.requestKey);
       if (!this.view.mounted()) return;
       if (result.count < 1) SnackbarHelper.showError(this.view.l10n().smsCodeIncorrectRetry);
       else this.view.closeVerified();
@@ -253,6 +255,8 @@ export class UpdatePhoneLogic extends ChangeNotifier {
 
 /** Phone change, code page. */
 export class UpdatePhoneVialidLogic extends SmsCodePageLogic {
+  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
+  private readonly requestKey = new RequestKey();
   constructor(
     private readonly view: Omit<PhoneFlowView, 'confirm'> & { closeChanged(): void },
     readonly userName: string,
@@ -265,7 +269,7 @@ export class UpdatePhoneVialidLogic extends SmsCodePageLogic {
   async _onSubmit(): Promise<void> {
     if (this.submitting || !this.view.validateForm()) return;
     await this.whileSubmitting('phone change', async () => {
-      const result = await this.services.updatePhone(this.userName, this.phone, this.code.text.trim());
+      const result = await this.services.updatePhone(this.userName, this.phone, this.code.text.trim(), this.requestKey);
       if (!this.view.mounted()) return;
       const l10n = this.view.l10n();
       if (result.count < 1) {

@@ -27,6 +27,7 @@ import { OrderLogic, type OrderPageView } from '../../order/order_logic';
 import { PurchaseOrderLogic, type PurchaseOrderView } from '../../purchase_order/purchase_order_logic';
 import type { LockAnswer, LockHub, OrderListLogicBase, OrderListView } from './order_list_logic_base';
 import { RequestKey } from '../../../utils/request_key';
+import { keyedWriteFake } from '../../../testing/keyed_write_fake';
 
 /** Whatever key of the user's action a write goes out under. */
 const ANY_KEY = expect.any(RequestKey);
@@ -351,6 +352,17 @@ describe.each(BOOKS)('the $name list', (c) => {
   });
 
   describe('delete and release of one row', () => {
+    it('a delete whose answer was lost goes again with its key; another row deleted after it resends the first before anything else', async () => {
+      const { logic } = setup(c);
+      await logic.start();
+      const fake = keyedWriteFake(() => new CountResult(1), 2);
+      vi.spyOn(c.calls, 'delete').mockImplementation(fake.write as never);
+      await logic.delete(1);
+      await logic.delete(1);
+      await logic.delete(0);
+      expect(fake.sent).toEqual([0, 1, 2].map(() => ({ args: [2], key: fake.sent[0]!.key })));
+    });
+
     it('a delete removes exactly that row without a reload; the totals stay until the next one', async () => {
       const { logic, orders, info, ids } = setup(c);
       await logic.start();

@@ -277,6 +277,24 @@ describe('the save run', () => {
     expect(services.markPortalOrderBilled).toHaveBeenCalledWith(3, ANY_KEY);
   });
 
+  it('a save whose answer was lost goes again as first sent, with its key, before a changed form: the order it saved is the reply, and the change is told unsent', async () => {
+    const createOrder = vi.fn(async (): Promise<OrderAddResult> => new OrderAddResult(1, 5, 'SO-1'));
+    createOrder.mockRejectedValueOnce(new ApiException('answer lost', 500)).mockRejectedValueOnce(new ApiException('Network request failed'));
+    const { logic } = rig({ createOrder });
+    logic.data = snapshot();
+    expect(await logic.handleSave()).toBeNull();
+    logic.data = snapshot({ note: 'changed after the lost answer' });
+    expect(await logic.handleSave()).toBeNull();
+    const reply = await logic.handleSave();
+    const sent = createOrder.mock.calls.map((c) => [(c as unknown[])[3], (c as unknown[])[5]]);
+    expect(sent).toEqual([sent[0], sent[0], sent[0]]);
+    expect([reply?.orderNumber, logic.postSaveWarnings]).toEqual(['SO-1', [l10n.callEarlierSendCarriedOut]]);
+    // Answered: the form's save is a new action now.
+    await logic.handleSave();
+    const next = createOrder.mock.calls[3] as unknown[];
+    expect([next[5] === sent[0]![1], (next[3] as { note: string }).note]).toEqual([false, 'changed after the lost answer']);
+  });
+
   it('a portal order saved with order id 0 in the reply is not marked billed', async () => {
     const { logic, services } = rig({ createOrder: vi.fn(async () => new OrderAddResult(1, 0)) });
     logic.data = snapshot({ portalOrderId: 3, items: [line({ productId: 7, isFromPortal: true, quantity: 1, subAmount: 100 })], productCounts: new Map([[7, 1]]) });

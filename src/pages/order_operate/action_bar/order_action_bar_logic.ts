@@ -175,7 +175,7 @@ export class OrderActionBarLogic extends EntryActionBarLogic<OrderActionBarData>
   async _saveOrder(d: OrderActionBarData): Promise<OrderAddResult> {
     this._ensureSendable(d);
     const args = buildCreateOrderArgs(d);
-    return this.saveKey.send((key) => this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details, key));
+    return this._sendSave(args, (key) => this.services.createOrder(args.company, args.customer, args.salesman, args.order, args.details, key));
   }
 }
 

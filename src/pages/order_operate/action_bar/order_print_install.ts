@@ -13,7 +13,7 @@ export interface SaveAndPrintHooks<D extends PrintedOrderForm> {
 }
 
 /** Audited, then printed: the states an order printed on saving reaches, under the page's request key. */
-async function raiseToPrinted(orderId: number, key: RequestKey): Promise<void> {
+export async function raiseToPrinted(orderId: number, key: RequestKey): Promise<void> {
   await OrderSvc.changeState([orderId], 'audit', key);
   await OrderSvc.changeState([orderId], 'print', key);
 }

@@ -8,6 +8,9 @@ import { RequestKey } from '../../../utils/request_key';
 import { ApiException } from '../../../svcs/api_exception';
 import { bluetoothPrint, type OrderPrintPort, printPreChecks, remotePrint, systemPrint } from '../../order_book/entry/action_bar/order_print_steps';
 import { OrderSaveAndPrint } from './order_save_and_print';
+import { raiseToPrinted } from './order_print_install';
+import { OrderSvc } from '../../../svcs/order_svc';
+import { keyedWriteFake } from '../../../testing/keyed_write_fake';
 import { fakePrintPort, printTemplate, recordingPrintUi } from '../../../testing/order_book_test_support';
 
 const l10n = new AppLocalizationsEnUs();
@@ -113,5 +116,18 @@ describe('OrderSaveAndPrint', () => {
     expect(await run.afterSave(reply(9), { orderTypeIndex: 0, portalOrderId: null })).toEqual({ kind: 'printed' });
     expect(await run.afterSave(reply(10), { orderTypeIndex: 0, portalOrderId: 4 })).toEqual({ kind: 'printed' });
     expect(raise.mock.calls).toEqual([[9]]);
+  });
+});
+
+describe('the states of an order printed on saving', () => {
+  it('an audit whose answer was lost goes again under its key before the print step, which goes under one of its own', async () => {
+    const fake = keyedWriteFake(() => new CountResult(1));
+    vi.spyOn(OrderSvc, 'changeState').mockImplementation(fake.write as never);
+    const key = new RequestKey();
+    await expect(raiseToPrinted(5, key)).rejects.toBeInstanceOf(ApiException);
+    await raiseToPrinted(5, key);
+    const [lost, audit, print] = fake.sent;
+    expect([lost!.args, audit, print!.args, print!.key === lost!.key]).toEqual([[[5], 'audit'], lost, [[5], 'print'], false]);
+    vi.restoreAllMocks();
   });
 });

@@ -9,6 +9,7 @@ import { Color } from '../../../utils/color';
 import type { PageView } from '../../../utils/page_view';
 import { PerHelper } from '../../../utils/per_helper';
 import { pickProductImageUrl } from '../../../utils/product_image_url_picker';
+import { encodeJson } from '../../../utils/json_reader';
 import { RequestKey } from '../../../utils/request_key';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { readColumnCaptions, readDisplayFlags, readOtherCaptions } from '../product_logic';
@@ -147,8 +148,13 @@ export class ProductDetailLogic extends ChangeNotifier {
     this.notifyListeners();
     try {
       let count: number;
+      // The change booked: this one, or an earlier one whose answer was lost, sent again first as it was.
+      let booked = arg;
+      let earlier = false;
       try {
-        count = (await ProductSvc.changeStock(arg, this.requestKey)).count;
+        const sent = await this.requestKey.sendForm(async (key) => ({ arg, count: (await ProductSvc.changeStock(arg, key)).count }), encodeJson(arg.toJson()));
+        ({ arg: booked, count } = sent.answer);
+        earlier = sent.earlier;
       } catch (e) {
         if (this.view.mounted()) SnackbarHelper.showError(l10n.productStockChangeFailedWithMessage(ProductPageErrorHelper.formatActionErrorForMessageL10n(l10n, e)));
         return;
@@ -158,7 +164,7 @@ export class ProductDetailLogic extends ChangeNotifier {
         SnackbarHelper.showError(l10n.productStockChangeFailed);
         return;
       }
-      const expected = shown.stockQuantity + (arg.stockWay === 'add' ? arg.quantity : arg.stockWay === 'reduce' ? -arg.quantity : 0);
+      const expected = shown.stockQuantity + (booked.stockWay === 'add' ? booked.quantity : booked.stockWay === 'reduce' ? -booked.quantity : 0);
       let current = shown;
       let newStock = expected;
       let refreshError: unknown = null;
@@ -174,8 +180,9 @@ export class ProductDetailLogic extends ChangeNotifier {
       }
       if (!this.view.mounted()) return;
       SnackbarHelper.showSuccess(
-        l10n.productStockChangeSuccessWithProductWayQtyStock(current.productName, stockWayLabel(l10n, arg.stockWay), placeText(arg.quantity, 'normal'), placeText(newStock, 'normal'), current.unitName),
+        l10n.productStockChangeSuccessWithProductWayQtyStock(current.productName, stockWayLabel(l10n, booked.stockWay), placeText(booked.quantity, 'normal'), placeText(newStock, 'normal'), current.unitName),
       );
+      if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       if (refreshError !== null) SnackbarHelper.showWarning(l10n.productDetailFetchFailedWithMessage(ProductPageErrorHelper.normalizeErrorMessage(refreshError)));
     } finally {
       if (this.view.mounted()) {

@@ -157,7 +157,7 @@ export class PurchaseOrderActionBarLogic extends EntryActionBarLogic<PurchaseOrd
   async _savePurchaseOrder(d: PurchaseOrderActionBarData): Promise<PurchaseOrderAddResult> {
     this._ensureSendable(d);
     const a = buildPurchaseCreateArgs(d);
-    return this.saveKey.send((key) => this.services.createOrder(a.company, a.supplier, a.order, a.details, key));
+    return this._sendSave(a, (key) => this.services.createOrder(a.company, a.supplier, a.order, a.details, key));
   }
 
   override dispose(): void {

@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { DateRangeGuard } from '../../../../utils/date_range_guard';
 import { type AmountRefusal, checkOrderAmounts, orderAmountScale } from '../../../../utils/order_amounts';
 import { RequestKey } from '../../../../utils/request_key';
+import { encodeJson } from '../../../../utils/json_reader';
 import { SnackbarHelper } from '../../../../utils/snackbar_helper';
 import type { OrderFormFields } from '../order_form_snapshot';
 
@@ -157,6 +158,8 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
   dropDraft: DraftDropper | null = null;
   /** The request key of the form's save: every resend after a lost answer carries it, so the order is booked once. */
   protected readonly saveKey = new RequestKey();
+  /** The last accepted save was the earlier one, whose answer had been lost, sent again as it first went. */
+  private earlierSaveAnswered = false;
 
   protected constructor(
     private readonly barServices: EntryActionBarServices,
@@ -243,8 +246,24 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
     DateRangeGuard.ensureDateNotEarlierThanOnlineMinDate(d.date, this.l10n.orderOperateOrderDateFieldName);
   }
 
-  /** Tells the user when the order was saved under another number than the form showed (the service gave it a free one). */
+  /**
+   * Sends the save of the form as it is now (`args`, what the save sends). While an earlier save has no answer, that
+   * one goes again as it first went and its answer is the reply: the order it saved is shown, and the user is told
+   * that the form's changes since were not sent.
+   */
+  protected async _sendSave<R>(args: unknown, send: (key: string) => Promise<R>): Promise<R> {
+    this.earlierSaveAnswered = false;
+    const sent = await this.saveKey.sendForm(send, encodeJson(args));
+    this.earlierSaveAnswered = sent.earlier;
+    return sent.answer;
+  }
+
+  /** Tells the user when the order was saved under another number than the form showed (the service gave it a free one), or was the earlier save. */
   protected _noteNumberChange(sent: string, saved: string): void {
+    if (this.earlierSaveAnswered) {
+      this.postSaveWarnings.push(this.l10n.callEarlierSendCarriedOut);
+      return;
+    }
     const shown = sent.trim();
     if (shown !== '' && saved !== '' && saved !== shown) this.postSaveWarnings.push(this.l10n.orderOperateSavedUnderOtherNumber(shown, saved));
   }

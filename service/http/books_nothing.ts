@@ -1,6 +1,7 @@
-// The write routes of the service that are not booked once per request key. Every other write route is keyed
-// (`once`); `routes/booked_once.test.ts` holds the service to exactly this: a new write is keyed or named here, and a
-// name here that is gone or has become keyed fails.
+// The write routes of the service that are not booked once per request key: the one table of them. Every other
+// write route is keyed (`http/actions.ts` reads this table as it declares a route), so a new write is keyed unless it
+// is named here, with why its second send answers as the first. `routes/booked_once.test.ts` fails a name here that
+// is gone or named twice.
 
 /** "METHOD /qvpApi/<controller>/<action>" of each action. */
 const routes = (method: 'POST' | 'PUT' | 'DELETE', controller: string, ...actions: string[]) => actions.map((a) => `${method} /qvpApi/${controller}/${a}`);
@@ -37,32 +38,6 @@ export const BOOKS_NOTHING: readonly Named[] = [
     ],
   },
   {
-    why: 'deletes: a resend finds nothing left to delete',
-    routes: [
-      ...eachOf('DELETE', 'Delete', 'Company', 'Customer', 'CustomerPrice', 'Feedback', 'Message', 'Product', 'ProductCategory', 'Salesman', 'Suggest', 'Supplier', 'Unit'),
-      ...routes('DELETE', 'CustomerPrice', 'DeleteAllByCustomerId', 'DeleteAllByProductId'),
-      ...routes('DELETE', 'Feedback', 'DeleteImage'),
-      ...routes('DELETE', 'Report', 'DeleteReceipt'),
-      ...routes('POST', 'Message', 'DeleteAll'),
-      ...routes('POST', 'Product', 'ProductImageDelete'),
-    ],
-  },
-  {
-    why: 'refuses a repeat: a unique name, or one price per customer and product',
-    routes: [...eachOf('POST', 'Create', 'Company', 'Customer', 'Supplier', 'ProductCategory', 'Unit', 'Salesman', 'User', 'Suggest', 'CustomerPrice')],
-  },
-  {
-    why: 'refuses a repeat: what it moves on from is gone (a decided request or review, a used upload or code, a set password)',
-    routes: [
-      ...routes('PUT', 'Order', 'ApprovePortalReturn', 'RejectPortalReturn', 'ClosePortalOrder', 'UpdateReplyPortalOrderReview'),
-      ...routes('POST', 'Order', 'ReplyPortalOrderReview', 'SignBackImageBatchConfirm'),
-      ...routes('POST', 'Product', 'ProductImageConfirm', 'ProductImageReplaceMain'),
-      ...routes('POST', 'Tenant', 'ActivatePortal', 'ChangePortalIndustry'),
-      ...routes('PUT', 'Tenant', 'DeactivatePortal', 'ChangePassword', 'SetPassword'),
-      ...routes('POST', 'QrLogin', 'ConfirmLogin'),
-    ],
-  },
-  {
     why: 'the edit lock: takes, renews or releases it, and a resend does the same again',
     routes: [
       ...routes('POST', 'Order', 'LockOrder'),
@@ -85,8 +60,8 @@ export const BOOKS_NOTHING: readonly Named[] = [
     ],
   },
   {
-    why: 'sign-in and account: a new session, or a one-time code that the first send used up (a resend is refused)',
-    routes: [...routes('POST', 'Token', 'Refresh'), ...routes('POST', 'WebAuth', 'AppLogin', 'PhoneSmsRegister', 'PhoneSmsResetPassword', 'AuthPhone', 'UpdatePhone', 'AccountClose')],
+    why: 'sign-in: a new session, nothing of the books (a lost answer is a sign-in to do again); sign-up and password reset have no signed-in user to key by',
+    routes: [...routes('POST', 'Token', 'Refresh'), ...routes('POST', 'WebAuth', 'AppLogin', 'PhoneSmsRegister', 'PhoneSmsResetPassword')],
   },
 ];
 
