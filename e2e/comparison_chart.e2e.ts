@@ -74,16 +74,16 @@ async function openDetail(page: Page, kind: 'order' | 'purchaseOrder', card: str
   return detail;
 }
 
-/** Holds the chart's axes to the rule: labels from "0" (or a loss below it) up, written short, none twice or overlapping; the last day labelled at the plot's right edge. */
+/** Holds the chart's axes to the rule: labels from "0" (or a loss below it) up, written short on both sides of 0, none twice or overlapping; the last day labelled at the plot's right edge. */
 async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promise<void> {
   const read = async () => {
     const d = await drawnOf(chart);
     const { value, days } = axes(d);
     const last = days[days.length - 1];
     return {
-      // From 0, or from a losing day's value below it (written whole), with 0 labelled on its grid line.
-      lowest: value[0] !== undefined && (value[0].text === '0' || /^-\d+$/.test(value[0].text)) && value.some((t) => t.text === '0'),
-      wellWritten: value.length > 2 && value.every((t) => pattern.test(t.text) || /^-\d+$/.test(t.text)),
+      // From 0, or from a losing day's value below it (written short as above 0, with its sign), with 0 labelled on its grid line.
+      lowest: value[0] !== undefined && (value[0].text === '0' || value[0].text.startsWith('-')) && value.some((t) => t.text === '0'),
+      wellWritten: value.length > 2 && value.every((t) => pattern.test(t.text.replace(/^-/, ''))),
       distinct: new Set(value.map((t) => t.text)).size === value.length,
       apart: value.every((t, i) => i === 0 || value[i - 1]!.y - t.y >= 10),
       lastDay: last?.text,
