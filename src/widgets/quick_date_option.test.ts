@@ -97,12 +97,14 @@ describe('in a zone with daylight saving', () => {
 
   it.each([
     // 30 March 2025 has 23 hours, 26 October 25.
-    ['yesterday', localDateTime(2025, 3, 31, 10), '2025-03-30 00:00:00 ~ 2025-03-30 23:59:59'],
-    ['last7Days', localDateTime(2025, 4, 2, 10), '2025-03-27 00:00:00 ~ 2025-04-02 23:59:59'],
-    ['lastWeek', localDateTime(2025, 4, 2, 10), '2025-03-24 00:00:00 ~ 2025-03-30 23:59:59'],
-    ['last3Days', localDateTime(2025, 10, 27, 1), '2025-10-25 00:00:00 ~ 2025-10-27 23:59:59'],
-  ] as const)('%s keeps to calendar days at %s', (option, now, expected) => {
+    // The times are Berlin's: built in the test, once the zone is set.
+    ['yesterday', [2025, 3, 31, 10], '2025-03-30 00:00:00 ~ 2025-03-30 23:59:59'],
+    ['last7Days', [2025, 4, 2, 10], '2025-03-27 00:00:00 ~ 2025-04-02 23:59:59'],
+    ['lastWeek', [2025, 4, 2, 10], '2025-03-24 00:00:00 ~ 2025-03-30 23:59:59'],
+    ['last3Days', [2025, 10, 27, 1], '2025-10-25 00:00:00 ~ 2025-10-27 23:59:59'],
+  ] as const)('%s keeps to calendar days at %j', (option, [y, m, d, h], expected) => {
     expect(new Date(2025, 0, 15).getTimezoneOffset()).toBe(-60);
+    const now = localDateTime(y, m, d, h);
     expect(range(option, now)).toBe(expected);
     const r = quickDateRange(option, now);
     expect(selectedQuickDate([option], r.start, r.end, now)).toBe(option);
