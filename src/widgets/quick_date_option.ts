@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { AppClock } from '../utils/app_clock';
-import { localDateTime } from '../utils/date_helper';
+import { calendarDay, localDateTime } from '../utils/date_helper';
 
 /** The preset date ranges of the analysis pages, in their order. */
 export type QuickDateOption =
@@ -68,11 +68,11 @@ export function quickDateRange(option: QuickDateOption, now: Date = clockNow()):
   const y = now.getFullYear();
   const m = now.getMonth() + 1;
   const d = now.getDate();
-  const midnight = localDateTime(y, m, d);
-  const endOfToday = localDateTime(y, m, d, 23, 59, 59);
+  const { start: midnight, end: endOfToday } = calendarDay(now);
+  /** The whole day `n` days before today. */
+  const wholeDay = (n: number) => calendarDay(now, -n);
   /** 00:00:00 of the day `n` days before today. */
-  const daysBack = (n: number) => localDateTime(y, m, d - n);
-  const wholeDay = (n: number) => ({ start: daysBack(n), end: localDateTime(y, m, d - n, 23, 59, 59) });
+  const daysBack = (n: number) => wholeDay(n).start;
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
   switch (option) {
     case 'today':
