@@ -68,6 +68,32 @@ describe('selectedQuickDate', () => {
   });
 });
 
+describe('selectedQuickDate after a tap', () => {
+  // On 30 December this month and the last 30 days are both 1 to 30 December; on the 31st they differ.
+  const list = ['thisMonth', 'last30Days', 'last90Days'] as const;
+  const tap = (option: QuickDateOption, now: Date) => ({ option, ...quickDateRange(option, now) });
+  const on30th = localDateTime(2026, 12, 30, 10);
+  it.each([
+    ['the tapped later one of two alike', tap('last30Days', on30th), on30th, 'last30Days'],
+    ['the tapped earlier one of two alike', tap('thisMonth', on30th), on30th, 'thisMonth'],
+    ['a tap no longer covering the range, a day on: no chip alike', tap('last30Days', on30th), localDateTime(2026, 12, 31, 10), null],
+  ] as const)('%s', (_what, tapped, now, expected) => {
+    expect(selectedQuickDate(list, tapped.start, tapped.end, now, tapped)).toBe(expected);
+  });
+
+  it('a range set from elsewhere marks the first match, even after a tap of another alike', () => {
+    const tapped = tap('last30Days', on30th);
+    const elsewhere = { start: new Date(tapped.start.getTime()), end: localDateTime(2026, 12, 30, 23, 59, 0) };
+    expect(selectedQuickDate(list, elsewhere.start, elsewhere.end, on30th, tapped)).toBe('thisMonth');
+    expect(selectedQuickDate(list, elsewhere.start, elsewhere.end, on30th)).toBe('thisMonth');
+  });
+
+  it('a tapped chip not in the list is no selection of its own', () => {
+    const tapped = tap('last30Days', on30th);
+    expect(selectedQuickDate(['thisMonth', 'last90Days'], tapped.start, tapped.end, on30th, tapped)).toBe('thisMonth');
+  });
+});
+
 describe('preset list and labels', () => {
   it.each([[undefined], [null], [[]]])('gives the default five for %j', (given) => {
     expect(quickDateOptionsOrDefault(given)).toEqual(['today', 'yesterday', 'dayBefore', 'last7Days', 'thisMonth']);

@@ -121,13 +121,33 @@ export function quickDateRange(option: QuickDateOption, now: Date = clockNow()):
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** The first preset of `options` whose range covers the same calendar days as start..end; null when none does. */
-export function selectedQuickDate(options: readonly QuickDateOption[], start: Date, end: Date, now: Date = clockNow()): QuickDateOption | null {
-  for (const o of options) {
+/** A chip the user tapped, with the range it handed the page. */
+export interface QuickDateTap {
+  readonly option: QuickDateOption;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/**
+ * The preset of `options` drawn as selected for the page's range start..end: the one the user tapped while the page
+ * shows the range that tap gave and it still covers those days; else the first whose range covers the same calendar
+ * days; null when none does. Two presets can cover the same days (on the 30th this month and the last 30 days): the
+ * tapped one shows, and a range set from elsewhere marks the first.
+ */
+export function selectedQuickDate(
+  options: readonly QuickDateOption[],
+  start: Date,
+  end: Date,
+  now: Date = clockNow(),
+  tapped: QuickDateTap | null = null,
+): QuickDateOption | null {
+  const covers = (o: QuickDateOption) => {
     const r = quickDateRange(o, now);
-    if (sameDay(r.start, start) && sameDay(r.end, end)) return o;
-  }
-  return null;
+    return sameDay(r.start, start) && sameDay(r.end, end);
+  };
+  const tapShown = tapped !== null && tapped.start.getTime() === start.getTime() && tapped.end.getTime() === end.getTime();
+  if (tapShown && options.includes(tapped.option) && covers(tapped.option)) return tapped.option;
+  return options.find(covers) ?? null;
 }
 
 /** The presets a selector shows: the given ones, or the default five when none are given. */
