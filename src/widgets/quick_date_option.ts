@@ -67,7 +67,6 @@ export const clockNow = (): Date => new Date(AppClock.now());
 export function quickDateRange(option: QuickDateOption, now: Date = clockNow()): QuickDateRange {
   const y = now.getFullYear();
   const m = now.getMonth() + 1;
-  const d = now.getDate();
   const { start: midnight, end: endOfToday } = calendarDay(now);
   /** The whole day `n` days before today. */
   const wholeDay = (n: number) => calendarDay(now, -n);
