@@ -7,9 +7,10 @@
 //                                          both and a few browser files at the first
 //   npm run test:dates -- --rows=3,8       rows by their number (1 is the first)
 //   npm run test:dates -- --unit | --browser   one part only
+//   npm run test:dates -- --jobs=3         three rows at once (default 1)
 //
-// E2E_WORKERS sets the browser workers of a row (default 2). The browser tests build into .cache/e2e-dates, so a
-// run of `npm test` beside it keeps its own build.
+// E2E_WORKERS sets the browser workers of a row (default 2). Each row's browser tests build into a folder of its
+// own under .cache/e2e-dates, so rows side by side and a run of `npm test` beside it keep their own builds.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { DATE_ROWS, type DateRow, dateBrowserFiles, dateUnitFiles, repoRoot, SHORT_BROWSER_FILES, SHORT_ROWS } from './date_rows';
@@ -19,6 +20,7 @@ const short = args.includes('--short');
 const onlyUnit = args.includes('--unit');
 const onlyBrowser = args.includes('--browser');
 const rowsArg = args.find((a) => a.startsWith('--rows='));
+const jobs = Math.max(1, Number(args.find((a) => a.startsWith('--jobs='))?.slice('--jobs='.length) ?? '1') || 1);
 
 function chosenRows(): readonly DateRow[] {
   if (short) return SHORT_ROWS;
@@ -43,7 +45,7 @@ interface Part {
 }
 
 /** Runs one part at one row; its output is printed only when it fails. Gives the failed files. */
-function runPart(row: DateRow, part: Part): Promise<{ ok: boolean; failed: string[] }> {
+function runPart(row: DateRow, index: number, part: Part): Promise<{ ok: boolean; failed: string[] }> {
   return new Promise((resolve) => {
     const out: Buffer[] = [];
     const child = spawn(process.execPath, [...part.args, ...part.files], {
@@ -56,7 +58,7 @@ function runPart(row: DateRow, part: Part): Promise<{ ok: boolean; failed: strin
         // Each process of the row works out its clock from the row's start, not from an earlier row's.
         QVP_TEST_NOW_STARTED: '',
         E2E_WORKERS: process.env.E2E_WORKERS?.trim() || '2',
-        E2E_DIST_DIR: path.join('.cache', 'e2e-dates'),
+        E2E_DIST_DIR: path.join('.cache', 'e2e-dates', String(index + 1)),
         NO_COLOR: '1',
         FORCE_COLOR: '0',
       },
@@ -82,14 +84,21 @@ const partsOf = (index: number): Part[] => [
 
 console.log(`[dates] ${rows.length} row(s); ${unitFiles.length} unit file(s), ${browserFiles.length} browser file(s)`);
 const t0 = performance.now();
-const results: { row: DateRow; part: Part['name']; ok: boolean; failed: string[] }[] = [];
-for (const [i, row] of rows.entries()) {
-  for (const part of partsOf(i)) {
-    const r = await runPart(row, part);
-    results.push({ row, part: part.name, ...r });
-    console.log(`[dates] ${row.now} ${row.zone} ${part.name} (${part.files.length} files): ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}, ${seconds(t0)} s`);
+type Result = { row: DateRow; part: Part['name']; ok: boolean; failed: string[] };
+const byRow: Result[][] = rows.map(() => []);
+let next = 0;
+async function worker(): Promise<void> {
+  for (let i = next++; i < rows.length; i = next++) {
+    const row = rows[i]!;
+    for (const part of partsOf(i)) {
+      const r = await runPart(row, i, part);
+      byRow[i]!.push({ row, part: part.name, ...r });
+      console.log(`[dates] ${row.now} ${row.zone} ${part.name} (${part.files.length} files): ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}, ${seconds(t0)} s`);
+    }
   }
 }
+await Promise.all(Array.from({ length: Math.min(jobs, rows.length) }, worker));
+const results = byRow.flat();
 console.log(`\n[dates] ${'date'.padEnd(16)} ${'zone'.padEnd(19)} ${'part'.padEnd(7)} result`);
 for (const r of results) console.log(`[dates] ${r.row.now.padEnd(16)} ${r.row.zone.padEnd(19)} ${r.part.padEnd(7)} ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;
