@@ -36,7 +36,10 @@ function chosenRows(): readonly DateRow[] {
 }
 
 const bin = (p: string) => path.join(repoRoot, 'node_modules', p);
-const seconds = (t0: number) => ((performance.now() - t0) / 1000).toFixed(0);
+const seconds = (from: number) => ((performance.now() - from) / 1000).toFixed(0);
+/** A test file's result line as the default reporter prints it: " ✓ e2e/x.e2e.ts (3 tests) 12034ms". */
+const fileResult = /^\s*[✓×❯]\s+\S+\.(e2e|test)\.tsx?\b/;
+const t0 = performance.now();
 
 interface Part {
   readonly name: 'unit' | 'browser';
@@ -64,6 +67,13 @@ function runPart(row: DateRow, index: number, part: Part): Promise<{ ok: boolean
       },
     });
     child.stdout.on('data', (b: Buffer) => out.push(b));
+    // A line per file as it ends, so that a long row shows it is moving.
+    let rest = '';
+    child.stdout.on('data', (b: Buffer) => {
+      const lines = (rest + b.toString('utf8')).split('\n');
+      rest = lines.pop() ?? '';
+      for (const l of lines) if (fileResult.test(l)) process.stdout.write(`[dates] ${row.now} ${row.zone} ${part.name}: ${l.trim()}, ${seconds(t0)} s\n`);
+    });
     child.stderr.on('data', (b: Buffer) => out.push(b));
     child.on('close', (code) => {
       const text = Buffer.concat(out).toString('utf8');
@@ -83,7 +93,6 @@ const partsOf = (index: number): Part[] => [
 ];
 
 console.log(`[dates] ${rows.length} row(s); ${unitFiles.length} unit file(s), ${browserFiles.length} browser file(s)`);
-const t0 = performance.now();
 type Result = { row: DateRow; part: Part['name']; ok: boolean; failed: string[] };
 const byRow: Result[][] = rows.map(() => []);
 let next = 0;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localDateTime } from '../domain/dates.js';
-import { prepareTestDateEnv, shiftClock, testDateOf } from './test_date.js';
+import { machineNow, prepareTestDateEnv, shiftClock, testDateOf } from './test_date.js';
 
 const runDate = globalThis.Date;
 const previousTz = process.env.TZ;
@@ -26,8 +26,7 @@ describe('the run date setting', () => {
 
   it('gives every process started from one run the same now, however late it starts', () => {
     const env: Record<string, string | undefined> = { QVP_TEST_NOW: '2027-03-01 00:10' };
-    const startedAt = runDate.now();
-    prepareTestDateEnv(env, startedAt - 90_000);
+    prepareTestDateEnv(env, machineNow() - 90_000);
     const later = shiftClock({ ...env });
     const again = shiftClock({ ...env });
     expect(later).toBe(again);

@@ -57,7 +57,7 @@ function localMs(text: string, RealDate: DateConstructor): number {
  * Puts the zone into `env` (TZ, which Node and Chromium follow) and fixes the run's start, so that processes
  * started from here on inherit both. Returns the setting.
  */
-export function prepareTestDateEnv(env: Env = process.env, realNow: number = Date.now()): TestDate {
+export function prepareTestDateEnv(env: Env = process.env, realNow: number = machineNow()): TestDate {
   const date = testDateOf(env);
   if (date.zone !== null) env.TZ = date.zone;
   if (date.now !== null && setting(env[STARTED_VAR]) === null) env[STARTED_VAR] = String(realNow);
@@ -74,14 +74,19 @@ interface ShiftedDate extends DateConstructor {
  * the run's start and runs on from there (`shiftClock`). Returns the milliseconds the clock is moved by.
  */
 export function applyTestDate(env: Env = process.env): number {
-  prepareTestDateEnv(env, machineDateOf().now());
+  prepareTestDateEnv(env);
   return shiftClock(env);
 }
 
-const machineDateOf = (): DateConstructor => {
+function machineDateOf(): DateConstructor {
   const current = globalThis.Date as ShiftedDate;
   return current[SHIFT] ?? current;
-};
+}
+
+/** The machine's own clock, whatever the run's says. */
+export function machineNow(): number {
+  return machineDateOf().now();
+}
 
 /**
  * Moves this process's clock to the run's (after `prepareTestDateEnv`): `new Date()` and `Date.now()` follow it;
