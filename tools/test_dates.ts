@@ -7,7 +7,7 @@
 //                                          both and a few browser files at the first
 //   npm run test:dates -- --rows=3,8       rows by their number (1 is the first)
 //   npm run test:dates -- --unit | --browser   one part only
-//   npm run test:dates -- --jobs=3         three rows at once (default 1)
+//   npm run test:dates -- --jobs=3         three rows at once (default 1; the short form 2)
 //
 // E2E_WORKERS sets the browser workers of a row (default 2). Each row's browser tests build into a folder of its
 // own under .cache/e2e-dates, so rows side by side and a run of `npm test` beside it keep their own builds.
@@ -20,7 +20,8 @@ const short = args.includes('--short');
 const onlyUnit = args.includes('--unit');
 const onlyBrowser = args.includes('--browser');
 const rowsArg = args.find((a) => a.startsWith('--rows='));
-const jobs = Math.max(1, Number(args.find((a) => a.startsWith('--jobs='))?.slice('--jobs='.length) ?? '1') || 1);
+// The short form runs its two rows side by side, to end within the browser tests beside it.
+const jobs = Math.max(1, Number(args.find((a) => a.startsWith('--jobs='))?.slice('--jobs='.length) ?? (short ? '2' : '1')) || 1);
 
 function chosenRows(): readonly DateRow[] {
   if (short) return SHORT_ROWS;
