@@ -1,4 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { prepareTestDateEnv } from './service/testing/test_date.ts';
+
+// The run's date and zone (QVP_TEST_NOW, QVP_TEST_TZ), for every worker it starts.
+prepareTestDateEnv();
 
 export default defineConfig({
   // Each run of the test runner keeps its results (the order of the next run) apart: `npm test` runs three at once.
@@ -10,6 +14,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts', 'tools/**/*.test.tsx'],
+    setupFiles: ['tests/test_date_setup.ts'],
     restoreMocks: true,
     // Many tests drive failure paths whose logs are expected; a passing test's console stays quiet, a failing
     // test's is printed with its failure.

@@ -171,7 +171,8 @@ describe('the comparison chart as drawn', () => {
     const app = await open({ locale, signIn: ADMIN });
     const { page, context } = app;
     await recordCanvases(context);
-    // The answer as served, with one day of the current period a loss.
+    // The answer as served, with one day of the current period a loss and none in the compared period, so that the
+    // loss is the lowest value drawn whatever the compared days hold (from the 1st they are the month before's).
     const LOSS_DAY = 4;
     await page.route(`**/qvpApi/${path}/TotalAmountCompareMonthDay*`, async (route) => {
       const response = await route.fetch();
@@ -186,7 +187,10 @@ describe('the comparison chart as drawn', () => {
         }
         return null;
       };
-      find(json)![key]![LOSS_DAY] = -3798.6;
+      const chart = find(json)!;
+      chart[key]![LOSS_DAY] = -3798.6;
+      const compared = key.replace('Period1', 'Period2').replace('period1', 'period2');
+      chart[compared] = chart[compared]!.map((v) => Math.max(0, v));
       await route.fulfill({ response, json });
     });
     await page.reload();

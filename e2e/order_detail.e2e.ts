@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
 import { saveSalesOrder } from '../service/testing/order_books';
-import { ADMIN, appPerTest, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
+import { ADMIN, appPerTest, installPhoneClock, pickAndCrop, queryDateText, salesOrderListQuery, serviceUrl, setPrefs, shownSnackbarTexts, signInForTest, solidPng, testControl } from './support';
 import { hook, Hooks } from './hooks';
 
 interface Row {
@@ -191,7 +191,7 @@ describe('sales order detail', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     // The phone's clock, so that the photo window can pass; time runs on as usual until it is moved.
-    await page.clock.install();
+    await installPhoneClock(page);
     await page.reload();
     await signInForTest(page, ADMIN);
     const detail = await openDetail(page, pending!.orderId);

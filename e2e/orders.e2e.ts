@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY } from '../service/testing/client';
+import { saveSalesOrder } from '../service/testing/order_books';
 import { ADMIN, appPerTest, expectBatchBarAndTagsFit, openApp, restingBox, SALESMAN, serviceUrl, signInForTest, testControl, type Account } from './support';
 import { hook, Hooks } from './hooks';
 
@@ -30,6 +31,18 @@ async function openOrders(page: Page, account: Account = ADMIN) {
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+
+/**
+ * This month's orders, more than two pages of them: early in a month the seed holds fewer (on the 1st only today's),
+ * so the test adds orders of its own today until the list runs on.
+ */
+async function monthOfMoreThanTwoPages(): Promise<Page1> {
+  const month = await serviceOrders();
+  if (month.total_count > 30) return month;
+  const me = await login(serviceUrl());
+  for (let n = month.total_count; n <= 30; n++) await saveSalesOrder(serviceUrl(), me.access_token, { customerName: 'Paging Store', lines: [{ productId: 1, quantity: 1, price: 5 }] });
+  return serviceOrders();
+}
 
 /** Page one of this month's orders as the list asks for it. */
 async function serviceOrders(filter: { customer?: string; state?: number; count?: number } = {}): Promise<Page1> {
@@ -328,7 +341,7 @@ describe('sales order list', () => {
   });
 
   it('loads one page per scroll to the end, not a second one as the rows arrive', async () => {
-    const month = await serviceOrders();
+    const month = await monthOfMoreThanTwoPages();
     expect(month.total_count).toBeGreaterThan(30);
     const app = await open({ locale: 'en-US' });
     const pages: string[] = [];

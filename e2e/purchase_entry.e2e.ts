@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login, PRIMARY, SECONDARY } from '../service/testing/client';
-import { ADMIN, appPerTest, HARBOR, holdCamera, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, HARBOR, holdCamera, installPhoneClock, routeNames, scanCode, serviceUrl, setPrefs, signInForTest, testControl } from './support';
 import { hook, Hooks } from './hooks';
 import { orderEntryEn } from '../src/gen_l10n/en/order_entry';
 import { orderSharedEn } from '../src/gen_l10n/en/order_shared';
@@ -265,7 +265,7 @@ describe('purchase order entry', () => {
     const app = await open({ locale: 'en-US' });
     const { page } = app;
     // The phone's clock, so the lock renewal comes due; time runs on as usual until it is moved.
-    await page.clock.install();
+    await installPhoneClock(page);
     await page.reload();
     // The second tenant has two users with the purchase rights.
     await signInForTest(page, HARBOR);

@@ -18,10 +18,10 @@ const daysAgo = (n: number) => {
   return d;
 };
 
-/** Sales and returns of the seeded sales orders (not voided) from `from` to today, for a company or all. */
-async function seededSums(from: Date, company: string): Promise<{ sales: number; returns: number }> {
+/** Sales and returns of the seeded sales orders (not voided) from `from` to the day of `to` (today), for a company or all. */
+async function seededSums(from: Date, company: string, to: Date = new Date()): Promise<{ sales: number; returns: number }> {
   const token = (await login(serviceUrl())).access_token;
-  const end = new Date();
+  const end = new Date(to);
   end.setHours(23, 59, 59, 0);
   let sales = 0;
   let returns = 0;
@@ -65,8 +65,13 @@ describe('Sales and purchase analysis', () => {
     expect(await selectValue(detail.locator(`ion-select${hook.field('company')}`))).toBe(COMPANY);
     expect(await detail.locator(hook.data('days')).innerText()).toBe('Selected 7 days (max 31)');
     await expect.poll(() => detail.locator(`${hook.data('card', 'current')} ${hook.data('value')}`).innerText()).toBe((week.sales - week.returns).toFixed(2));
-    const before = await seededSums(daysAgo(13), COMPANY);
-    const previous = (before.sales - before.returns - (week.sales - week.returns)).toFixed(2);
+    // The week before; a week starting on the 1st (on the 7th) is compared with the 1st to the 7th of the month before.
+    const first = daysAgo(6);
+    const before =
+      first.getDate() === 1
+        ? await seededSums(new Date(first.getFullYear(), first.getMonth() - 1, 1), COMPANY, new Date(first.getFullYear(), first.getMonth() - 1, 7))
+        : await seededSums(daysAgo(13), COMPANY, daysAgo(7));
+    const previous = (before.sales - before.returns).toFixed(2);
     expect(await detail.locator(`${hook.data('card', 'compare')} ${hook.data('value')}`).innerText()).toBe(previous);
     app.expectNoErrors();
   });

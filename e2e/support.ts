@@ -7,6 +7,7 @@ import { ReceiptField } from '../src/utils/printer/template/receipt_field';
 import { ReceiptTemplate, TemplateItem } from '../src/utils/printer/template/receipt_template';
 import type { FieldId, PrinterPaperSize } from '../src/utils/printer/template/template_enums';
 import { encodePng } from '../service/domain/product_pictures';
+import { testDateOf } from '../service/testing/test_date';
 import { DEMO_PASSWORD, PRIMARY, SECONDARY } from '../service/testing/client';
 import { PHONE } from './chromium';
 import type { WorkerHost } from './worker_host';
@@ -15,7 +16,7 @@ import { hook, Hooks } from './hooks';
 export interface OpenAppOptions {
   /** Browser locale (navigator.language, Accept-Language); default 'zh-CN'. */
   locale?: string;
-  /** IANA time zone; default the machine's. */
+  /** IANA time zone; default the run's (QVP_TEST_TZ), else the machine's. */
   timezoneId?: string;
   /** Path under the app's origin; default '/'. */
   path?: string;
@@ -90,13 +91,16 @@ export async function disconnectBrowser(): Promise<void> {
 /** Opens the app in a fresh phone context of the worker's Chromium, talking to the worker's service, and collects errors. */
 export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
   const shared = await workerBrowser();
+  const timezoneId = opts.timezoneId ?? testDateOf().zone;
   const context = await shared.newContext({
     ...PHONE,
+    ...(timezoneId ? { timezoneId } : {}),
     locale: opts.locale ?? 'zh-CN',
     ...(opts.deviceScaleFactor ? { deviceScaleFactor: opts.deviceScaleFactor } : {}),
-    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   try {
+    // The phone's clock and zone are the run's (QVP_TEST_NOW, QVP_TEST_TZ): the clock starts at this process's now.
+    if (testDateOf().now !== null) await installPhoneClock(context);
     // The test build reads its service's address before it starts; every page and reload of the context gets it.
     await context.addInitScript((url) => {
       (window as { __qvpServiceUrl?: string }).__qvpServiceUrl = url;
@@ -123,6 +127,14 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<AppHandle> {
     await context.close();
     throw err;
   }
+}
+
+/**
+ * Puts the phone's clock under the test's hand (`page.clock`), standing at this process's now (the run's date when
+ * one is set); time runs on as usual until a test moves it.
+ */
+export async function installPhoneClock(target: Pick<BrowserContext, 'clock'>): Promise<void> {
+  await target.clock.install({ time: Date.now() });
 }
 
 /** Signs in through the test hook once the first screen is up (the main tab is then the only page). */

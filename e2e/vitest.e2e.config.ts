@@ -1,7 +1,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { prepareTestDateEnv } from '../service/testing/test_date.ts';
 import { e2eWorkers } from './workers.ts';
+
+// The run's date and zone (QVP_TEST_NOW, QVP_TEST_TZ), for the worker hosts and test workers it starts.
+prepareTestDateEnv();
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

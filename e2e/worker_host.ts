@@ -1,6 +1,8 @@
 // What one browser-test worker talks to, in a process of its own: a local service in test mode with its own
 // in-memory data, and a Chromium the worker's files connect to. Prints one line of JSON (`WorkerHost`) once
 // both are up; stops when its parent closes stdin or sends SIGTERM.
+// The run's date and zone first: the service seeds its demo data from its "today", and Chromium follows TZ.
+import '../service/testing/apply_test_date';
 import { chromium } from 'playwright-core';
 import { startService } from '../service/server';
 import { chromiumLaunchOptions } from './chromium';

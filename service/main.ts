@@ -1,4 +1,6 @@
-// `npm run service`: runs the local service. Env PORT, HOST, QVP_DATA_DIR, QVP_DEMO_PASSWORD; `--test` or QVP_TEST_MODE=1 for test mode.
+// `npm run service`: runs the local service. Env PORT, HOST, QVP_DATA_DIR, QVP_DEMO_PASSWORD; `--test` or QVP_TEST_MODE=1 for test mode;
+// QVP_TEST_NOW and QVP_TEST_TZ run it at a date and in a zone of its own (its clock and the demo data it seeds).
+import './testing/apply_test_date.js';
 import { DEMO_TENANTS, loadSettings } from './config.js';
 import { DataFolderError } from './data_folder.js';
 import { demoPasswordText } from './demo_password_text.js';

@@ -24,6 +24,7 @@ const OUTPUTS = [
   '.budget/bench-app/assets', // the cold start bench
   '.budget/size-check', // the first screen's size check
   '.cache/eslint', // the lint's findings
+  '.cache/e2e-dates/1/assets', // the date rows' browser builds
   '.data', // the local service's data
   'test-results',
 ];

@@ -1,9 +1,10 @@
-// `npm test`: the typecheck, the lint, the unit tests, the tools' short runs and the browser tests, all started at
+// `npm test`: the typecheck, the lint, the unit tests, the tools' short runs, the date rows' short form and the browser tests, all started at
 // once (none needs another's output: the browser tests and the tools build their own app). The browser tests take longest and feel a busy
 // machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
 // whole when it ends, with its time, so the steps do not interleave; meanwhile each browser test file prints one
 // line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails.
-// A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:tools`, `npm run test:e2e`.
+// A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:tools`, `npm run test:dates -- --short`,
+// `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
@@ -38,6 +39,8 @@ const STEPS: readonly Step[] = [
   { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
   { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
   { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
+  // The date-touching tests at two more dates (`npm run test:dates -- --short`; the whole table: `npm run test:dates`).
+  { name: 'date rows', args: [bin('tsx/dist/cli.mjs'), 'tools/test_dates.ts', '--short'], yields: true, env: { E2E_WORKERS: '1' } },
   { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true, env: { E2E_WORKERS: String(workers) } },
 ];
 

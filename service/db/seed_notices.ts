@@ -12,12 +12,17 @@ import type { SeedContext } from './seed_context.js';
 const { primary, secondary } = DEMO_TENANTS;
 const SALES01_ID = 5001;
 
-/** `days` before now, but never before 1 January of this year (so "this year" holds it). */
-function daysAgoThisYear(days: number, hour = 10): string {
-  const now = new Date();
+/**
+ * `days` before now at `hour`, but never before 1 January of this year (so "this year" holds it) nor after now. Early
+ * in January the days that would fall in the year before are laid into the year's first hour (or the time since
+ * midnight, when less), in the same order: more days ago is earlier, and on one day a later hour is later.
+ */
+export function daysAgoThisYear(days: number, hour = 10, now: Date = new Date()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
-  if (d.getFullYear() < now.getFullYear()) return localDateTime(new Date(now.getFullYear(), 0, 1, 0, days, 0));
-  return localDateTime(d);
+  if (d.getFullYear() === now.getFullYear()) return localDateTime(d);
+  const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
+  const span = Math.min(now.getTime() - yearStart, 3_600_000);
+  return localDateTime(new Date(yearStart + Math.floor(span / (days + 1 - hour / 24))));
 }
 
 export function seedMessages({ db }: SeedContext): void {

@@ -69,15 +69,20 @@ export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total
   return { total, rows };
 }
 
-/** Demo data: six months of order-book operations of the first demo tenant, a few rows a month. */
+/**
+ * Demo data: six months of order-book operations of the first demo tenant, four rows a month. This month's rows that
+ * would lie after now are laid between the month's start and now, so that this month always
+ * holds its four (early on the 1st as well).
+ */
 export function seedOperationLogs({ db }: { db: Db }, tenant: { tenantId: number; users: readonly { id: number; name: string }[] }, today = new Date()): void {
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
   const insert = db.transaction(() => {
     for (let m = 0; m < 6; m++) {
       for (let k = 0; k < 4; k++) {
         const type = ORDER_LOG_TYPES[(m * 4 + k) % ORDER_LOG_TYPES.length]!;
         const user = tenant.users[(m + k) % tenant.users.length]!;
-        const day = new Date(today.getFullYear(), today.getMonth() - m, 1 + ((k * 7 + m) % 27), 9 + k, 15 + m);
-        if (day > today) continue;
+        let day = new Date(today.getFullYear(), today.getMonth() - m, 1 + ((k * 7 + m) % 27), 9 + k, 15 + m);
+        if (day > today) day = new Date(monthStart + Math.floor(((today.getTime() - monthStart) * (k + 1)) / 5));
         const number = `XS${localDateTime(day).slice(0, 10).replaceAll('-', '')}${String(k + 1).padStart(3, '0')}`;
         logOperation(db, { tenantId: tenant.tenantId, userId: user.id, userName: user.name }, { operationType: type, note: `单号 ${number}` }, localDateTime(day));
       }

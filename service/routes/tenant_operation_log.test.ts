@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
 import { TEXT_CONFIG_KEYS } from '../domain/tenant_config_defaults.js';
 import { ORDER_LOG_TYPES } from '../db/operation_log_schema.js';
+import { localDateTime } from '../domain/dates.js';
+import { seedOperationLogs } from '../repos/operation_log.js';
 
 const service = serviceForFile();
 
@@ -122,4 +124,21 @@ describe('TenantOperationLog', () => {
     expect(kinds).toContain('ReversePosting');
     expect(kinds.filter((k) => !audited.has(k))).toEqual([]);
   });
+});
+
+describe('the seeded log', () => {
+  afterAll(() => service.reset());
+  it.each([new Date(2027, 0, 1, 0, 30), new Date(2027, 2, 1, 0, 10), new Date(2027, 2, 1, 0, 0), new Date(2026, 11, 30, 12), new Date(2028, 1, 29, 12)])(
+    'holds four rows of this month, none after now, when seeded at %s',
+    (today) => {
+      const db = service.context.db;
+      const { tenantId } = PRIMARY;
+      db.prepare('DELETE FROM tenant_operation_logs WHERE tenant_id = ?').run(tenantId);
+      seedOperationLogs({ db }, { tenantId, users: [{ id: tenantId, name: 'admin' }] }, today);
+      const month = localDateTime(today).slice(0, 7);
+      const rows = db.prepare('SELECT created_at AS at FROM tenant_operation_logs WHERE tenant_id = ? AND substr(created_at, 1, 7) = ?').all(tenantId, month) as { at: string }[];
+      expect(rows).toHaveLength(4);
+      expect(rows.every((r) => r.at <= localDateTime(today))).toBe(true);
+    },
+  );
 });

@@ -2,8 +2,6 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateRangeType } from '../enums/date_range_type';
 import { DateRange } from '../infos/date_range';
 
-const daySeconds = 86_400;
-
 /** A local date-time from calendar fields; overflowing fields roll over (day 0 = last day of the month before). */
 export function localDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
   const d = new Date(2000, 0, 1, hour, minute, second, 0);
@@ -15,10 +13,18 @@ export function localDateTime(year: number, month: number, day: number, hour = 0
 
 /** 23:59:59 of the local calendar date of `d`: the last second a range ending that day covers. */
 export function endOfDay(d: Date): Date {
-  return localDateTime(d.getFullYear(), d.getMonth() + 1, d.getDate(), 23, 59, 59);
+  return calendarDay(d).end;
 }
 
-const plusSeconds = (d: Date, seconds: number) => new Date(d.getTime() + seconds * 1000);
+/**
+ * 00:00:00 to 23:59:59 of the local calendar day `offsetDays` after the date of `now` (before it when negative). The
+ * one rule for counting days: by the calendar, so a day of 23 or 25 hours (a daylight-saving change) is one day.
+ */
+export function calendarDay(now: Date, offsetDays = 0): { start: Date; end: Date } {
+  const [y, m, d] = [now.getFullYear(), now.getMonth() + 1, now.getDate() + offsetDays];
+  return { start: localDateTime(y, m, d), end: localDateTime(y, m, d, 23, 59, 59) };
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const presetLabelKeys = {
@@ -32,15 +38,14 @@ const presetLabelKeys = {
   [DateRangeType.lastYear]: 'datePresetLastYear',
 } as const satisfies Readonly<Record<DateRangeType, keyof AppLocalizations>>;
 
-/**
- * Local-time boundaries of the quick date ranges, and date texts for display.
- * Ranges run from 00:00:00 of the first day to 23:59:59 of the last. The
- * day-based ones step in exact seconds (86,400 a day), so on a day the clock
- * shifts for daylight saving their boundaries move with the shift;
- * `GetStartOfDay` and the month, week and year ones use calendar days.
- */
 /** What stands between the two days of a range. */
 export const DATE_RANGE_SEPARATOR = ' ~ ';
+
+/**
+ * Local-time boundaries of the quick date ranges, and date texts for display. Ranges run from 00:00:00 of the first
+ * day to 23:59:59 of the last, counted in calendar days (`calendarDay`): on a day the clock shifts for daylight
+ * saving a range still covers its days and no more.
+ */
 
 export class DateHelper {
   static getDateRangeFromType(type: DateRangeType): DateRange {
@@ -66,54 +71,54 @@ export class DateHelper {
 
   /** Today at 00:00:00. */
   static GetStartOfNow(): Date {
-    const now = new Date();
-    return localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate());
+    return calendarDay(new Date()).start;
   }
   static GetEndOfNow(): Date {
-    return plusSeconds(DateHelper.GetStartOfNow(), daySeconds - 1);
+    return calendarDay(new Date()).end;
   }
 
   static GetStartOfYesterday(): Date {
-    return plusSeconds(DateHelper.GetStartOfNow(), -daySeconds);
+    return calendarDay(new Date(), -1).start;
   }
   static GetEndOfYesterday(): Date {
-    return plusSeconds(DateHelper.GetStartOfYesterday(), daySeconds - 1);
+    return calendarDay(new Date(), -1).end;
   }
 
   /** The day before yesterday. */
   static GetStartOfVorgestern(): Date {
-    return plusSeconds(DateHelper.GetStartOfNow(), -2 * daySeconds);
+    return calendarDay(new Date(), -2).start;
   }
   static GetEndOfVorgestern(): Date {
-    return plusSeconds(DateHelper.GetStartOfVorgestern(), daySeconds - 1);
+    return calendarDay(new Date(), -2).end;
   }
 
   /** Three days ago. */
   static GetStartOfDayBeforeVorgestern(): Date {
-    return plusSeconds(DateHelper.GetStartOfNow(), -3 * daySeconds);
+    return calendarDay(new Date(), -3).start;
   }
   static GetEndOfDayBeforeVorgestern(): Date {
-    return plusSeconds(DateHelper.GetStartOfDayBeforeVorgestern(), daySeconds - 1);
+    return calendarDay(new Date(), -3).end;
   }
 
   /** 00:00:00 of the calendar date today + `offsetDays`. */
   static GetStartOfDay(offsetDays: number): Date {
-    const now = new Date();
-    return localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate() + offsetDays);
+    return calendarDay(new Date(), offsetDays).start;
   }
   static GetEndOfDay(): Date {
-    return plusSeconds(DateHelper.GetStartOfDay(0), daySeconds - 1);
+    return calendarDay(new Date()).end;
   }
 
   /** This week's Monday at 00:00:00. */
   static getFirstDayOfweek(): Date {
-    const now = new Date();
-    const weekday = now.getDay() === 0 ? 7 : now.getDay();
-    return localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate() - weekday + 1);
+    return calendarDay(new Date(), -DateHelper.daysSinceMonday()).start;
   }
-  /** Sunday 23:59:59 (604,799 s after Monday 00:00:00). */
+  /** This week's Sunday at 23:59:59. */
   static GetEndDayOfweek(): Date {
-    return plusSeconds(DateHelper.getFirstDayOfweek(), 7 * daySeconds - 1);
+    return calendarDay(new Date(), 6 - DateHelper.daysSinceMonday()).end;
+  }
+
+  private static daysSinceMonday(): number {
+    return (new Date().getDay() + 6) % 7;
   }
 
   static getFirstDayOfMonth(): Date {

@@ -1,58 +1,63 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateRangeType } from '../enums/date_range_type';
 import { DateHelper, localDateTime } from './date_helper';
 
-// A zone with daylight saving: clocks go forward on 30 March 2025 (02:00 → 03:00)
-// and back on 26 October 2025 (03:00 → 02:00).
+// Zones with daylight saving, over their days of 23 hours (clocks forward) and 25 hours (clocks back):
+// Europe/Berlin 2027-03-28 and 2027-10-31, America/Los_Angeles 2027-03-14 and 2027-11-07.
 const previousTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
+afterEach(() => {
+  vi.useRealTimers();
   if (previousTz === undefined) delete process.env.TZ;
   else process.env.TZ = previousTz;
 });
 
 const text = (d: Date) => DateHelper.formatDateTime(d);
 
-describe('DateHelper on daylight-saving days', () => {
-  afterEach(() => vi.useRealTimers());
+/** Puts the process in `zone` at its local `fields` (year, month, day, hour). */
+function at(zone: string, [y, mo, d, h]: readonly [number, number, number, number]): void {
+  process.env.TZ = zone;
+  expect(new Date(y, 0, 15).getTimezoneOffset(), `${zone} shifts its clock`).not.toBe(new Date(y, 6, 15).getTimezoneOffset());
+  vi.useFakeTimers();
+  vi.setSystemTime(localDateTime(y, mo, d, h));
+}
 
-  it('runs in a zone with daylight saving', () => {
-    expect(new Date(2025, 0, 15).getTimezoneOffset()).toBe(-60);
-    expect(new Date(2025, 6, 15).getTimezoneOffset()).toBe(-120);
+describe('DateHelper day presets on daylight-saving days', () => {
+  it.each([
+    // The day of 23 hours ends on itself, not an hour into the next.
+    ['Europe/Berlin', [2027, 3, 28, 12], DateRangeType.today, '2027-03-28 00:00:00 ~ 2027-03-28 23:59:59'],
+    ['Europe/Berlin', [2027, 3, 29, 10], DateRangeType.yesterday, '2027-03-28 00:00:00 ~ 2027-03-28 23:59:59'],
+    ['Europe/Berlin', [2027, 3, 30, 10], DateRangeType.beforeYesterday, '2027-03-28 00:00:00 ~ 2027-03-28 23:59:59'],
+    ['Europe/Berlin', [2027, 3, 31, 10], DateRangeType.threeBeforeToday, '2027-03-28 00:00:00 ~ 2027-03-28 23:59:59'],
+    // After the day of 25 hours each preset is still the one day it names.
+    ['Europe/Berlin', [2027, 10, 31, 12], DateRangeType.today, '2027-10-31 00:00:00 ~ 2027-10-31 23:59:59'],
+    ['Europe/Berlin', [2027, 11, 1, 10], DateRangeType.yesterday, '2027-10-31 00:00:00 ~ 2027-10-31 23:59:59'],
+    ['Europe/Berlin', [2027, 11, 1, 10], DateRangeType.beforeYesterday, '2027-10-30 00:00:00 ~ 2027-10-30 23:59:59'],
+    ['Europe/Berlin', [2027, 11, 1, 10], DateRangeType.threeBeforeToday, '2027-10-29 00:00:00 ~ 2027-10-29 23:59:59'],
+    ['America/Los_Angeles', [2027, 3, 14, 12], DateRangeType.today, '2027-03-14 00:00:00 ~ 2027-03-14 23:59:59'],
+    ['America/Los_Angeles', [2027, 3, 15, 10], DateRangeType.threeBeforeToday, '2027-03-12 00:00:00 ~ 2027-03-12 23:59:59'],
+    ['America/Los_Angeles', [2027, 11, 7, 12], DateRangeType.today, '2027-11-07 00:00:00 ~ 2027-11-07 23:59:59'],
+    ['America/Los_Angeles', [2027, 11, 8, 10], DateRangeType.yesterday, '2027-11-07 00:00:00 ~ 2027-11-07 23:59:59'],
+    ['America/Los_Angeles', [2027, 11, 9, 10], DateRangeType.beforeYesterday, '2027-11-07 00:00:00 ~ 2027-11-07 23:59:59'],
+    // Months are calendar months on these days as on any other.
+    ['Europe/Berlin', [2027, 3, 28, 12], DateRangeType.thisMonth, '2027-03-01 00:00:00 ~ 2027-03-31 23:59:59'],
+  ] as const)('in %s at %j, %s', (zone, now, type, expected) => {
+    at(zone, now);
+    const r = DateHelper.getDateRangeFromType(type);
+    expect(`${text(r.startDate)} ~ ${text(r.endDate)}`).toBe(expected);
   });
 
-  it('steps exact seconds over the spring shift, so day boundaries move by the hour', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(localDateTime(2025, 3, 31, 10));
-    const y = DateHelper.getDateRangeFromType(DateRangeType.yesterday);
-    // 00:00 of 31 March minus 86,400 s lands an hour before midnight, since 30 March had 23 hours.
-    expect([text(y.startDate), text(y.endDate)]).toEqual(['2025-03-29 23:00:00', '2025-03-30 23:59:59']);
-    // Calendar arithmetic stays on midnight.
-    expect(text(DateHelper.GetStartOfDay(-1))).toBe('2025-03-30 00:00:00');
-    expect(text(DateHelper.getFirstDayOfMonth())).toBe('2025-03-01 00:00:00');
+  it.each([
+    ['Europe/Berlin', [2027, 3, 24, 12], '2027-03-22 00:00:00 ~ 2027-03-28 23:59:59'],
+    ['Europe/Berlin', [2027, 10, 31, 12], '2027-10-25 00:00:00 ~ 2027-10-31 23:59:59'],
+    ['America/Los_Angeles', [2027, 11, 7, 12], '2027-11-01 00:00:00 ~ 2027-11-07 23:59:59'],
+  ] as const)('a week over the change in %s at %j runs Monday to Sunday', (zone, now, expected) => {
+    at(zone, now);
+    expect(`${text(DateHelper.getFirstDayOfweek())} ~ ${text(DateHelper.GetEndDayOfweek())}`).toBe(expected);
   });
 
-  it('the day of the spring shift itself ends an hour late', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(localDateTime(2025, 3, 30, 12));
-    const today = DateHelper.getDateRangeFromType(DateRangeType.today);
-    expect([text(today.startDate), text(today.endDate)]).toEqual(['2025-03-30 00:00:00', '2025-03-31 00:59:59']);
-  });
-
-  it('the autumn shift moves the boundaries the other way', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(localDateTime(2025, 10, 27, 10));
-    const y = DateHelper.getDateRangeFromType(DateRangeType.yesterday);
-    // 26 October had 25 hours: the range starts an hour after midnight.
-    expect([text(y.startDate), text(y.endDate)]).toEqual(['2025-10-26 01:00:00', '2025-10-26 23:59:59']);
-  });
-
-  it('a week over the spring shift ends at Sunday 23:59:59 plus the lost hour', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(localDateTime(2025, 3, 26, 12));
-    expect(text(DateHelper.getFirstDayOfweek())).toBe('2025-03-24 00:00:00');
-    expect(text(DateHelper.GetEndDayOfweek())).toBe('2025-03-31 00:59:59');
+  it('the day offsets of GetStartOfDay stay on midnight', () => {
+    at('Europe/Berlin', [2027, 3, 29, 10]);
+    expect([-1, -2, 0].map((n) => text(DateHelper.GetStartOfDay(n)))).toEqual(['2027-03-28 00:00:00', '2027-03-27 00:00:00', '2027-03-29 00:00:00']);
+    expect(text(DateHelper.GetEndOfDay())).toBe('2027-03-29 23:59:59');
   });
 });

@@ -68,6 +68,32 @@ describe('selectedQuickDate', () => {
   });
 });
 
+describe('selectedQuickDate after a tap', () => {
+  // On 30 December this month and the last 30 days are both 1 to 30 December; on the 31st they differ.
+  const list = ['thisMonth', 'last30Days', 'last90Days'] as const;
+  const tap = (option: QuickDateOption, now: Date) => ({ option, ...quickDateRange(option, now) });
+  const on30th = localDateTime(2026, 12, 30, 10);
+  it.each([
+    ['the tapped later one of two alike', tap('last30Days', on30th), on30th, 'last30Days'],
+    ['the tapped earlier one of two alike', tap('thisMonth', on30th), on30th, 'thisMonth'],
+    ['a tap no longer covering the range, a day on: no chip alike', tap('last30Days', on30th), localDateTime(2026, 12, 31, 10), null],
+  ] as const)('%s', (_what, tapped, now, expected) => {
+    expect(selectedQuickDate(list, tapped.start, tapped.end, now, tapped)).toBe(expected);
+  });
+
+  it('a range set from elsewhere marks the first match, even after a tap of another alike', () => {
+    const tapped = tap('last30Days', on30th);
+    const elsewhere = { start: new Date(tapped.start.getTime()), end: localDateTime(2026, 12, 30, 23, 59, 0) };
+    expect(selectedQuickDate(list, elsewhere.start, elsewhere.end, on30th, tapped)).toBe('thisMonth');
+    expect(selectedQuickDate(list, elsewhere.start, elsewhere.end, on30th)).toBe('thisMonth');
+  });
+
+  it('a tapped chip not in the list is no selection of its own', () => {
+    const tapped = tap('last30Days', on30th);
+    expect(selectedQuickDate(['thisMonth', 'last90Days'], tapped.start, tapped.end, on30th, tapped)).toBe('thisMonth');
+  });
+});
+
 describe('preset list and labels', () => {
   it.each([[undefined], [null], [[]]])('gives the default five for %j', (given) => {
     expect(quickDateOptionsOrDefault(given)).toEqual(['today', 'yesterday', 'dayBefore', 'last7Days', 'thisMonth']);
@@ -97,12 +123,14 @@ describe('in a zone with daylight saving', () => {
 
   it.each([
     // 30 March 2025 has 23 hours, 26 October 25.
-    ['yesterday', localDateTime(2025, 3, 31, 10), '2025-03-30 00:00:00 ~ 2025-03-30 23:59:59'],
-    ['last7Days', localDateTime(2025, 4, 2, 10), '2025-03-27 00:00:00 ~ 2025-04-02 23:59:59'],
-    ['lastWeek', localDateTime(2025, 4, 2, 10), '2025-03-24 00:00:00 ~ 2025-03-30 23:59:59'],
-    ['last3Days', localDateTime(2025, 10, 27, 1), '2025-10-25 00:00:00 ~ 2025-10-27 23:59:59'],
-  ] as const)('%s keeps to calendar days at %s', (option, now, expected) => {
+    // The times are Berlin's: built in the test, once the zone is set.
+    ['yesterday', [2025, 3, 31, 10], '2025-03-30 00:00:00 ~ 2025-03-30 23:59:59'],
+    ['last7Days', [2025, 4, 2, 10], '2025-03-27 00:00:00 ~ 2025-04-02 23:59:59'],
+    ['lastWeek', [2025, 4, 2, 10], '2025-03-24 00:00:00 ~ 2025-03-30 23:59:59'],
+    ['last3Days', [2025, 10, 27, 1], '2025-10-25 00:00:00 ~ 2025-10-27 23:59:59'],
+  ] as const)('%s keeps to calendar days at %j', (option, [y, m, d, h], expected) => {
     expect(new Date(2025, 0, 15).getTimezoneOffset()).toBe(-60);
+    const now = localDateTime(y, m, d, h);
     expect(range(option, now)).toBe(expected);
     const r = quickDateRange(option, now);
     expect(selectedQuickDate([option], r.start, r.end, now)).toBe(option);

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { AppClock } from '../utils/app_clock';
-import { localDateTime } from '../utils/date_helper';
+import { calendarDay, localDateTime } from '../utils/date_helper';
 
 /** The preset date ranges of the analysis pages, in their order. */
 export type QuickDateOption =
@@ -67,12 +67,11 @@ export const clockNow = (): Date => new Date(AppClock.now());
 export function quickDateRange(option: QuickDateOption, now: Date = clockNow()): QuickDateRange {
   const y = now.getFullYear();
   const m = now.getMonth() + 1;
-  const d = now.getDate();
-  const midnight = localDateTime(y, m, d);
-  const endOfToday = localDateTime(y, m, d, 23, 59, 59);
+  const { start: midnight, end: endOfToday } = calendarDay(now);
+  /** The whole day `n` days before today. */
+  const wholeDay = (n: number) => calendarDay(now, -n);
   /** 00:00:00 of the day `n` days before today. */
-  const daysBack = (n: number) => localDateTime(y, m, d - n);
-  const wholeDay = (n: number) => ({ start: daysBack(n), end: localDateTime(y, m, d - n, 23, 59, 59) });
+  const daysBack = (n: number) => wholeDay(n).start;
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
   switch (option) {
     case 'today':
@@ -121,13 +120,33 @@ export function quickDateRange(option: QuickDateOption, now: Date = clockNow()):
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** The first preset of `options` whose range covers the same calendar days as start..end; null when none does. */
-export function selectedQuickDate(options: readonly QuickDateOption[], start: Date, end: Date, now: Date = clockNow()): QuickDateOption | null {
-  for (const o of options) {
+/** A chip the user tapped, with the range it handed the page. */
+export interface QuickDateTap {
+  readonly option: QuickDateOption;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/**
+ * The preset of `options` drawn as selected for the page's range start..end: the one the user tapped while the page
+ * shows the range that tap gave and it still covers those days; else the first whose range covers the same calendar
+ * days; null when none does. Two presets can cover the same days (on the 30th this month and the last 30 days): the
+ * tapped one shows, and a range set from elsewhere marks the first.
+ */
+export function selectedQuickDate(
+  options: readonly QuickDateOption[],
+  start: Date,
+  end: Date,
+  now: Date = clockNow(),
+  tapped: QuickDateTap | null = null,
+): QuickDateOption | null {
+  const covers = (o: QuickDateOption) => {
     const r = quickDateRange(o, now);
-    if (sameDay(r.start, start) && sameDay(r.end, end)) return o;
-  }
-  return null;
+    return sameDay(r.start, start) && sameDay(r.end, end);
+  };
+  const tapShown = tapped !== null && tapped.start.getTime() === start.getTime() && tapped.end.getTime() === end.getTime();
+  if (tapShown && options.includes(tapped.option) && covers(tapped.option)) return tapped.option;
+  return options.find(covers) ?? null;
 }
 
 /** The presets a selector shows: the given ones, or the default five when none are given. */

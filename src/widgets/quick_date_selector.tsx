@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { AppLocalizations } from '../gen_l10n/app_localizations_base';
 import { DateHelper } from '../utils/date_helper';
-import { clockNow, type QuickDateOption, quickDateLabel, quickDateOptionsOrDefault, quickDateRange, selectedQuickDate } from './quick_date_option';
+import { clockNow, type QuickDateOption, type QuickDateTap, quickDateLabel, quickDateOptionsOrDefault, quickDateRange, selectedQuickDate } from './quick_date_option';
 import './quick_date_selector.css';
 
 export interface QuickDateSelectorProps {
@@ -18,14 +19,16 @@ export interface QuickDateSelectorProps {
 }
 
 /**
- * The preset date-range chips over a page's range: the first preset covering the same days is highlighted, and
- * the range is written under the chips. It keeps nothing; each draw reads the clock again.
+ * The preset date-range chips over a page's range: the chip tapped last is highlighted while the page shows its
+ * range, else the first preset covering the same days; the range is written under the chips. It keeps only that
+ * tap; each draw reads the clock again.
  */
 export function QuickDateSelector({ startDate, endDate, onDateSelected, options, spacing = 8, padding, scroll }: QuickDateSelectorProps) {
   const l10n = AppLocalizations.of();
   const now = clockNow();
   const list = quickDateOptionsOrDefault(options);
-  const selected = selectedQuickDate(list, startDate, endDate, now);
+  const [tapped, setTapped] = useState<QuickDateTap | null>(null);
+  const selected = selectedQuickDate(list, startDate, endDate, now, tapped);
   return (
     <div className="quick-date-selector" style={{ padding }} data-widget="quick-date-selector">
       <div className={scroll ? 'quick-date-chips is-scroll' : 'quick-date-chips'} data-part="quick-date-chips" style={{ gap: spacing }}>
@@ -38,6 +41,7 @@ export function QuickDateSelector({ startDate, endDate, onDateSelected, options,
             data-selected={o === selected}
             onClick={() => {
               const r = quickDateRange(o, clockNow());
+              setTapped({ option: o, start: r.start, end: r.end });
               onDateSelected(r.start, r.end, quickDateLabel(l10n, o));
             }}
           >

@@ -58,7 +58,8 @@ describe('dates', () => {
     const s = sheet();
     expect(s.selectedPreset).toBe(DateRangeType.thisMonth);
     const month = DateHelper.getDateRangeFromType(DateRangeType.thisMonth);
-    s.pickDay('end', new Date(month.startDate.getFullYear(), month.startDate.getMonth(), 1));
+    // The 1st to the 2nd: two days, which no preset covers on any day of the month.
+    s.pickDay('end', new Date(month.startDate.getFullYear(), month.startDate.getMonth(), 2));
     expect([s.selectedPreset, s.apply().dateRange]).toEqual([null, null]);
     s.tapPreset(DateRangeType.thisMonth);
     expect([s.selectedPreset, s.apply().endDate]).toEqual([DateRangeType.thisMonth, dateTimeQueryText(month.endDate)]);
