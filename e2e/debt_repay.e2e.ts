@@ -55,6 +55,14 @@ async function openDebtOrders(page: Page, name: string): Promise<void> {
   await page.locator(`${hook.page('DebtOrder')} ${hook.data('order-number')}`).first().waitFor({ state: 'visible' });
 }
 
+/** Ticks the orders on the debt orders page and taps Repay (twice at once with `dblclick`): the manual repayment form. */
+async function repayTicked(page: Page, numbers: readonly string[], tap: 'click' | 'dblclick' = 'click') {
+  const orders = page.locator(hook.page('DebtOrder'));
+  for (const n of numbers) await orders.locator(`${hook.data('order-number', n)} ${hook.widget('tick-box')}`).click();
+  await orders.locator(hook.action('repay'))[tap]();
+  return page.locator(hook.page('ManualRepay'));
+}
+
 describe('debt lists', () => {
   const open = appPerTest();
 
@@ -120,16 +128,13 @@ describe('repayment', () => {
     const d = await debtor([100, 80]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator(hook.page('DebtOrder'));
-    for (const n of d.numbers) await orders.locator(`${hook.data('order-number', n)} ${hook.widget('tick-box')}`).click();
-    await orders.locator(hook.action('repay')).click();
-    const form = app.page.locator(hook.page('ManualRepay'));
+    const form = await repayTicked(app.page, d.numbers);
     expect(await form.locator(hook.data('due')).innerText()).toBe('Amount to repay: 180.0');
     await form.locator('input[name="amount"]').fill('150');
     await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
     await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(0);
-    await expect.poll(() => orders.locator(hook.data('amount', 'debt')).allInnerTexts()).toEqual(['Debt: 30.0']);
+    await expect.poll(() => app.page.locator(`${hook.page('DebtOrder')} ${hook.data('amount', 'debt')}`).allInnerTexts()).toEqual(['Debt: 30.0']);
     const receipts = await receiptsOf(d.name);
     expect(receipts.map((r) => [r.repayAmount, r.repayType])).toEqual([[150, 1]]);
     const details = await call<{ data: { orderNumber: string; repayAmount: number }[] }>(`/qvpApi/CustomerRepay/GetRepayOrderDetails?repayOrderId=${receipts[0]!.repayOrderId}&start=0&count=15`);
@@ -197,11 +202,8 @@ describe('repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator(hook.page('DebtOrder'));
-    await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
-    await orders.locator(hook.action('repay')).dblclick();
-    await expect.poll(() => app.page.locator(hook.page('ManualRepay')).count()).toBe(1);
-    const form = app.page.locator(hook.page('ManualRepay'));
+    const form = await repayTicked(app.page, [d.numbers[0]], 'dblclick');
+    await expect.poll(() => form.count()).toBe(1);
     await form.locator('input[name="amount"]').fill('40');
     await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
     await form.locator(hook.action('ok')).dblclick();
@@ -219,10 +221,7 @@ describe('repayment', () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
-    const orders = app.page.locator(hook.page('DebtOrder'));
-    await orders.locator(`${hook.data('order-number', d.numbers[0])} ${hook.widget('tick-box')}`).click();
-    await orders.locator(hook.action('repay')).click();
-    const form = app.page.locator(hook.page('ManualRepay'));
+    const form = await repayTicked(app.page, [d.numbers[0]]);
     await form.locator('input[name="amount"]').fill('40');
     await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
     await form.locator(hook.action('ok')).click();

@@ -15,6 +15,18 @@ async function twoPages(): Promise<number[]> {
   return [...(await doc.save())];
 }
 
+/** Opens the viewer on the two-page PDF named "Invoice 12.pdf", once its second page is there. */
+async function openTwoPages(page: Page) {
+  const bytes = await twoPages();
+  await page.evaluate(
+    (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
+    bytes,
+  );
+  const viewer = page.locator(hook.page('PdfViewer'));
+  await viewer.locator(hook.data('pdf-page', '2')).waitFor({ state: 'attached' });
+  return viewer;
+}
+
 interface Ports {
   share: { shared: { files: { path: string; name: string; mimeType: string }[] }[] };
   files: { read(path: string): Promise<Uint8Array> };
@@ -34,13 +46,7 @@ describe('PDF viewer', () => {
     await page.reload();
     await page.locator(hook.data('tile')).first().waitFor({ state: 'visible' });
     expect(await page.evaluate(() => typeof (window as { ResizeObserver?: unknown }).ResizeObserver)).toBe('undefined');
-    const bytes = await twoPages();
-    await page.evaluate(
-      (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
-      bytes,
-    );
-    const viewer = page.locator(hook.page('PdfViewer'));
-    await viewer.locator(hook.data('pdf-page', '2')).waitFor({ state: 'attached' });
+    const viewer = await openTwoPages(page);
     await viewer.locator(hook.action('back')).first().click();
     await viewer.waitFor({ state: 'detached' });
     const list = await openReceiptTemplates(page);
@@ -56,13 +62,7 @@ describe('PDF viewer', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await page.evaluate(() => (window.__qvpTest!.recordSharesAndLinks as () => Promise<void>)());
-    const bytes = await twoPages();
-    await page.evaluate(
-      (b) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)('PdfViewer', { title: 'Delivery', fileContents: new Uint8Array(b), fileName: 'Invoice 12.pdf' }),
-      bytes,
-    );
-    const viewer = page.locator(hook.page('PdfViewer'));
-    await viewer.locator(hook.data('pdf-page', '2')).waitFor({ state: 'attached' });
+    const viewer = await openTwoPages(page);
     expect(Math.round((await viewer.locator('ion-header ion-toolbar').boundingBox())!.height)).toBe(48);
 
     await viewer.locator(hook.action('share')).click();
