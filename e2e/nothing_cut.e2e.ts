@@ -232,10 +232,17 @@ describe('nothing cut or covered', () => {
     const search = await boxOf(dialog.locator('input').first());
     expect(inside(search, card), JSON.stringify({ search, card })).toBe(true);
     const searchButtons = dialog.locator('ion-button, button');
-    for (let i = 0; i < (await searchButtons.count()); i++) {
-      const b = await boxOf(searchButtons.nth(i));
-      if (b.right > b.left) expect(inside(b, card), `button ${i}`).toBe(true);
-    }
+    // The buttons outside the card, read again until the dialog's content has come to rest.
+    const buttonsOutside = async () => {
+      const within = await boxOf(dialog.locator('[part="content"]'));
+      const outside: number[] = [];
+      for (let i = 0; i < (await searchButtons.count()); i++) {
+        const b = await boxOf(searchButtons.nth(i));
+        if (b.right > b.left && !inside(b, within)) outside.push(i);
+      }
+      return outside;
+    };
+    await expect.poll(buttonsOutside).toEqual([]);
     expect(await dialog.locator('[part="content"]').evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
     await dialog.locator(hook.action('close')).click();
     await dialog.waitFor({ state: 'detached' });

@@ -159,6 +159,7 @@ describe('page bars', () => {
   it.each(['Product', 'Customer', 'Supplier', 'StockDetail'])('%s: the search band 76 high', async (route) => {
     const band = app.page.locator(`${await open(route)} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
-    expect(Math.round((await band.boundingBox())!.height)).toBe(76);
+    // Read once the page has settled: a band drawn anew while the page opens has no box for a moment.
+    await expect.poll(async () => Math.round((await band.boundingBox())?.height ?? 0)).toBe(76);
   });
 });
