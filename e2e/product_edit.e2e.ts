@@ -79,10 +79,12 @@ async function addPhotos(page: Page, editor: Locator, files: { name: string; buf
   const before = await editor.locator(hook.part('pie-image')).count();
   await pickPngs(page, editor.locator(hook.action('add-image')), files);
   for (let i = 0; i < files.length; i++) {
-    const crop = page.locator(hook.dialog('squareCrop'));
+    const crop = page.locator(hook.dialog('squareCrop')).last();
     await crop.waitFor({ state: 'visible' });
+    // This crop's own element: the next photo's crop may open under the same hook before this one is gone.
+    const shown = await crop.elementHandle();
     await crop.locator(hook.action('crop-ok')).click();
-    await crop.waitFor({ state: 'detached' });
+    await shown!.waitForElementState('hidden');
   }
   await expect.poll(() => editor.locator(hook.part('pie-image')).count()).toBe(before + files.length);
 }
