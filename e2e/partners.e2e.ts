@@ -65,7 +65,8 @@ describe('customers', () => {
     // The add button stands clear of the totals bar at the page's foot.
     const fab = (await top(page, 'Customer').locator(hook.action('add')).boundingBox())!;
     const stats = (await top(page, 'Customer').locator(hook.testid('partner-totals')).boundingBox())!;
-    expect(fab.y + fab.height).toBeLessThanOrEqual(stats.y);
+    // Within half a pixel: the bar's height can be fractional (26.18 px seen), the button's offset is whole.
+    expect(fab.y + fab.height).toBeLessThanOrEqual(stats.y + 0.5);
     await top(page, 'Customer').locator(hook.action('add')).click();
     await top(page, 'CustomerAdd').waitFor({ state: 'visible' });
     await fill(page, 'CustomerAdd', 'name', '  Harbor Fresh Mart ');
