@@ -400,7 +400,6 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
       items: items.length,
       middles: new Set(items.map((b) => Math.round(b.top + b.height / 2))).size,
       tallest: Math.max(...items.map((b) => b.height)),
-      overflow: el.scrollWidth - el.clientWidth,
     };
   });
   expect(look).toMatchObject({ left: 0, right: await strip.evaluate(() => window.innerWidth), height: 48, overflowX: 'auto', whiteSpace: 'nowrap', middles: 1 });
@@ -408,8 +407,15 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
   expect(look.tallest).toBeLessThan(24);
   // Wider than the screen, it shows that more follows: a fade at the end that hides figures, as the chip rows do.
   const fades = () => strip.evaluate((el, hk) => [...el.parentElement!.querySelectorAll(hk.scrollFade)].map((f) => f.getAttribute('data-side')), { scrollFade: hook.part('scroll-fade') });
-  await expect.poll(fades).toEqual(look.overflow > 0 ? ['right'] : []);
-  if (look.overflow > 0) {
+  // Its figures may still be arriving, so the width and the fades are read together until they agree.
+  const overflows = () => strip.evaluate((el) => el.scrollWidth - el.clientWidth > 0);
+  await expect
+    .poll(async () => {
+      const wide = await overflows();
+      return (await fades()).join() === (wide ? 'right' : '') && wide === (await overflows());
+    })
+    .toBe(true);
+  if (await overflows()) {
     const moved = await strip.evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       return el.scrollLeft;

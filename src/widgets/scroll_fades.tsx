@@ -6,7 +6,7 @@ import './scroll_fades.css';
  * Fades at the ends of a row that scrolls sideways, each shown while more of the row lies out of sight on its side:
  * `ref` and `onScroll` go on the row, `fades` beside it in a box that places them (`position: relative`), drawn in
  * `--scroll-fade-color` (white unless the box sets it). Measured once laid out, on every scroll, when the row's
- * width changes and when `content` does.
+ * width or one of its items' changes, and when `content` does.
  */
 export function useScrollFades<T extends HTMLElement>(content: unknown): { ref: RefObject<T | null>; onScroll: () => void; fades: ReactNode } {
   const ref = useRef<T>(null);
@@ -21,7 +21,9 @@ export function useScrollFades<T extends HTMLElement>(content: unknown): { ref: 
     const raf = requestAnimationFrame(update);
     const el = ref.current;
     const observer = el && typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
-    if (el) observer?.observe(el);
+    // The row's own box keeps its width when its items grow (a figure filled in, a font arriving late), so each
+    // item is watched as well.
+    if (el && observer) for (const box of [el, ...el.children]) observer.observe(box);
     return () => {
       cancelAnimationFrame(raf);
       observer?.disconnect();
