@@ -62,9 +62,10 @@ describe('customers', () => {
     const { page } = app;
     await openTile(page, 'customer', 'Customer');
 
-    // The add button stands clear of the totals bar at the page's foot.
-    const fab = (await top(page, 'Customer').locator(hook.action('add')).boundingBox())!;
-    const stats = (await top(page, 'Customer').locator(hook.testid('partner-totals')).boundingBox())!;
+    // The add button stands clear of the totals bar at the page's foot, read once the page has come to rest (the
+    // page slides in, so two boxes read while it moves are read at two places).
+    const fab = await restingBox(top(page, 'Customer').locator(hook.action('add')));
+    const stats = await restingBox(top(page, 'Customer').locator(hook.testid('partner-totals')));
     // Within half a pixel: the bar's height can be fractional (26.18 px seen), the button's offset is whole.
     expect(fab.y + fab.height).toBeLessThanOrEqual(stats.y + 0.5);
     await top(page, 'Customer').locator(hook.action('add')).click();
