@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startChildHost } from './child_host';
 import { serveStatic } from './static_server';
 import type { WorkerHost } from './worker_host';
 
@@ -79,39 +78,16 @@ interface StartedHost {
 
 /** Starts `worker_host.ts` in a child process; it stops when its stdin closes (also when this process dies). */
 function startHost(): StartedHost {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(repoRoot, 'e2e', 'worker_host.ts')], {
-    cwd: repoRoot,
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const ready = new Promise<WorkerHost>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('[e2e] a worker host did not start in time')), HOST_START_TIMEOUT_MS);
-    const lines = createInterface({ input: child.stdout! });
-    lines.once('line', (line) => {
-      clearTimeout(timer);
-      try {
-        resolve(JSON.parse(line) as WorkerHost);
-      } catch (err) {
-        reject(new Error(`[e2e] a worker host said: ${line}`, { cause: err }));
-      }
-    });
-    child.once('exit', (code, signal) => {
-      clearTimeout(timer);
-      reject(new Error(`[e2e] a worker host exited before it was up (code ${code}, signal ${signal})`));
-    });
-    child.once('error', reject);
+  const child = startChildHost('worker_host.ts', 'a worker host', HOST_START_TIMEOUT_MS);
+  const ready = child.ready.then((line) => {
+    try {
+      return JSON.parse(line) as WorkerHost;
+    } catch (err) {
+      throw new Error(`[e2e] a worker host said: ${line}`, { cause: err });
+    }
   });
   ready.catch(() => undefined);
-  return {
-    ready,
-    async stop() {
-      if (child.exitCode !== null || child.signalCode !== null) return;
-      child.stdin?.end();
-      const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
-      await exited;
-      clearTimeout(killer);
-    },
-  };
+  return { ready, stop: () => child.stop() };
 }
 
 function restoreEnv(name: string, value: string | undefined): void {

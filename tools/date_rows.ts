@@ -31,7 +31,7 @@ export const DATE_ROWS: readonly DateRow[] = [
 export const SHORT_ROWS: readonly DateRow[] = [DATE_ROWS[2]!, { ...DATE_ROWS[4]!, zone: 'Asia/Shanghai' }];
 
 /** The browser files `npm test` runs at the first short row (the rest run there at the machine's date). */
-export const SHORT_BROWSER_FILES: readonly string[] = ['e2e/product_analysis.e2e.ts', 'e2e/orders.e2e.ts', 'e2e/bottom_sheets.e2e.ts'];
+export const SHORT_BROWSER_FILES: readonly string[] = ['e2e/run_date.e2e.ts', 'e2e/product_analysis.e2e.ts', 'e2e/orders.e2e.ts', 'e2e/bottom_sheets.e2e.ts'];
 
 /**
  * A test file touches dates when its text reads the clock, builds or shows dates, or drives the date presets. Read
