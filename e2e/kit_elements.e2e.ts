@@ -453,8 +453,11 @@ describe('kit elements as the pages draw them', () => {
       ['auditLogFilter', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator(hook.action('filter')).first().click(), medium],
       ['auditLogDetail', 'TenantOperationLogPage', () => shownPage(page, 'TenantOperationLogPage').locator(hook.part('ol-row')).first().click(), { ...medium, weight: '700' }],
     ];
+    let onTop = '';
     for (const [dialog, route, tap, want] of opened) {
-      await openRoute(page, route);
+      // The log's detail opens from the log already shown, as a user reaches it, not from a second log pushed over it.
+      if (route !== onTop) await openRoute(page, route);
+      onTop = route;
       await tap();
       const sheet = page.locator(`ion-modal${hook.dialog(dialog)}`);
       await sheet.locator(hook.action('close')).first().waitFor({ state: 'visible' });
