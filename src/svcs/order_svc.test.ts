@@ -302,7 +302,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     files.put('/pics/b.JPEG', JPEG);
     files.put('/pics/a.PNG', PNG);
     const seen = uploadServer(204);
-    const ok = await OrderSvc.submitSignBackImageBatch(new Set([3, 1]), new Map([[2, appFile('/pics/b.JPEG')], [0, appFile('/pics/a.PNG')]]), 7);
+    const ok = await OrderSvc.submitSignBackImageBatch(new Set([3, 1]), new Map([[2, appFile('/pics/b.JPEG')], [0, appFile('/pics/a.PNG')]]), 7, key());
     expect(ok).toBe(true);
     expect(seen.map((s) => `${s.method} ${s.url.pathname}`)).toEqual([
       'POST /qvpApi/Order/SignBackImageGetUploadUrl',
@@ -322,7 +322,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it('labels a cropped PNG saved under a .jpg name as PNG', async () => {
     files.put('/pics/cropped.jpg', PNG);
     const seen = uploadServer();
-    await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/cropped.jpg')]]), 7);
+    await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/cropped.jpg')]]), 7, key());
     expect(bodyOf(seen[0]!)).toMatchObject({ ext: 'png', contentType: 'image/png' });
     expect(seen[1]!.headers.get('content-type')).toBe('image/png');
   });
@@ -331,14 +331,14 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     files.put('/pics/a.jpg', JPEG);
     files.put('/pics/b.gif', GIF);
     const seen = uploadServer();
-    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')], [1, appFile('/pics/b.gif')]]), 7).catch((e: unknown) => e)) as ApiException;
+    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')], [1, appFile('/pics/b.gif')]]), 7, key()).catch((e: unknown) => e)) as ApiException;
     expect([err.message, err.statusCode]).toEqual(['签收凭证仅支持 jpg/png 格式', 400]);
     expect(seen.map((s) => s.url.pathname)).toEqual(['/qvpApi/Order/SignBackImageGetUploadUrl', '/upload/0']);
   });
 
   it('confirms removals alone', async () => {
     const seen = uploadServer();
-    await OrderSvc.submitSignBackImageBatch(new Set([2, 0]), new Map(), 7);
+    await OrderSvc.submitSignBackImageBatch(new Set([2, 0]), new Map(), 7, key());
     expect(seen).toHaveLength(1);
     expect(bodyOf(seen[0]!)).toEqual({ orderId: 7, deleteSorts: [0, 2], uploads: [] });
   });
@@ -346,7 +346,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it('fails on a refused PUT with its status', async () => {
     files.put('/pics/a.jpg', JPEG);
     const seen = uploadServer(403);
-    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7).catch((e: unknown) => e)) as ApiException;
+    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7, key()).catch((e: unknown) => e)) as ApiException;
     expect([err.message, err.statusCode, err.responseBody]).toEqual(['签收凭证上传失败 (403)', 403, 'denied']);
     expect(seen.some((s) => s.url.pathname.endsWith('Confirm'))).toBe(false);
   });
@@ -354,7 +354,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it('returns false when the confirm answers 204', async () => {
     files.put('/pics/a.jpg', JPEG);
     uploadServer(200, { status: 204 });
-    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7)).toBe(false);
+    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7, key())).toBe(false);
   });
 });
 
