@@ -11,7 +11,7 @@ import { sourceFiles } from '../tools/import_circles';
 /** The write calls of `BaseApiService`, with their method and where their path and headers go. */
 const WRITES: Readonly<Record<string, { method: string; path: number; headers: number | null }>> = {
   post: { method: 'POST', path: 1, headers: 3 },
-  postString: { method: 'POST', path: 1, headers: null },
+  postString: { method: 'POST', path: 1, headers: 2 },
   postList: { method: 'POST', path: 1, headers: null },
   postWithQuery: { method: 'POST', path: 0, headers: 3 },
   put: { method: 'PUT', path: 1, headers: 3 },
@@ -20,18 +20,6 @@ const WRITES: Readonly<Record<string, { method: string; path: number; headers: n
 };
 
 const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes));
-
-/**
- * Keyed on the service, still sent without a key by the app: each to be keyed, then removed from here. They are the
- * steps of an image or template sync, which plans its steps afresh from what is stored when it is run again.
- */
-const SENT_UNKEYED_YET: readonly string[] = [
-  'POST /qvpApi/Order/SignBackImageBatchConfirm',
-  'POST /qvpApi/Product/ProductImageConfirm',
-  'POST /qvpApi/Product/ProductImageDelete',
-  'POST /qvpApi/Product/ProductImageReplaceMain',
-  'DELETE /qvpApi/Report/DeleteReceipt',
-];
 
 /** The route a path argument names: a literal, or a template on the file's `base` constant; `*` for a base of the caller's own. */
 function routeOf(arg: ts.Expression, bases: ReadonlyMap<string, string>, sf: ts.SourceFile): string | null {
@@ -77,10 +65,7 @@ describe('the writes the app sends', () => {
   const files = sourceFiles(root).filter((f) => !/\.test\.tsx?$/.test(f));
 
   it('carry their request key on every route the service books once per key', () => {
-    const found = files.flatMap((f) => unkeyedWrites(relative(root, f), readFileSync(f, 'utf8')));
-    const route = (w: string) => w.slice(w.indexOf(' ') + 1);
-    expect(found.filter((w) => !SENT_UNKEYED_YET.includes(route(w))), 'a keyed write sent without its key').toEqual([]);
-    expect(SENT_UNKEYED_YET.filter((r) => !found.some((w) => route(w) === r)), 'named as unkeyed yet, but sent with its key or gone').toEqual([]);
+    expect(files.flatMap((f) => unkeyedWrites(relative(root, f), readFileSync(f, 'utf8'))), 'a keyed write sent without its key').toEqual([]);
   });
 
   it('are read: the scan finds a keyed write sent without its key, and passes one sent with it', () => {

@@ -281,7 +281,7 @@ describe('a portal order through to its sign-back photo', () => {
 
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
     files.put('/tmp/crop_0.jpg', png);
-    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/tmp/crop_0.jpg')]]), saved.orderId)).toBe(true);
+    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/tmp/crop_0.jpg')]]), saved.orderId, new RequestKey())).toBe(true);
     const detail = await OrderSvc.getPortalOrderDetails(portalId);
     const photo = detail.shipments.find((s) => s.orderId === saved.orderId)!.receiptImages[0]!;
     const image = await fetch(photo.url);

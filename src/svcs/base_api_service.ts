@@ -147,10 +147,10 @@ export class BaseApiService {
     });
   }
 
-  /** A text answer: a JSON string gives that string, any other body the body text itself. */
-  static async postString(body: unknown, path: string): Promise<string> {
+  /** A text answer: a JSON string gives that string, any other body the body text itself. `headers`: further request headers (a request key). */
+  static async postString(body: unknown, path: string, headers?: Readonly<Record<string, string>>): Promise<string> {
     return BaseApiService._call(async (s) => {
-      const res = (s.res = await BaseApiService._send('POST', path, { body: { value: body } }));
+      const res = (s.res = await BaseApiService._send('POST', path, { body: { value: body }, headers }));
       if (res.status === 204) return '';
       if (res.status !== 200) throw BaseApiService._handleErrorResponse(res);
       if (res.body === '') return '';

@@ -10,6 +10,7 @@ import { installFakePlatform } from '../platform/platform_fake';
 import { scriptFetch } from '../testing/fetch_script';
 import { showCatalogue } from '../testing/screen_catalogue';
 import { TemplateService } from '../utils/printer/template/template_service';
+import { RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
 import { AuthSvc } from './auth_svc';
 import { BaseApiService } from './base_api_service';
@@ -55,7 +56,7 @@ const paths: [string, () => void, () => Promise<unknown>][] = [
   ['the report names without an answer', offline, () => ReportSvc.getReportNames(ReportType.bill)],
   ['the sample report without an answer', offline, () => ReportSvc.testToReport(ReportType.bill, 'A4')],
   ['a template upload without an answer', offline, () => ReportSvc.uploadReceiptTemplate('t.json', new Uint8Array([123, 125]), '7')],
-  ['a template delete without an answer', offline, () => ReportSvc.deleteReceiptTemplate('7', 't.json')],
+  ['a template delete without an answer', offline, () => ReportSvc.deleteReceiptTemplate('7', 't.json', new RequestKey())],
   ['a template download, empty', () => answer(200, ''), () => ReportSvc.downloadReceiptTemplate('7', 't.json', false)],
   ['a template download, not found', () => answer(404), () => ReportSvc.downloadReceiptTemplate('7', 't.json', false)],
   ['a template download, server error', () => answer(500), () => ReportSvc.downloadReceiptTemplate('7', 't.json', false)],

@@ -279,8 +279,8 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
 const GIF = new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
 
-/** An upload target per slot, PUT answers, then the confirm. */
-function uploadServer(putStatus = 200, confirm: Answer = { status: 200, body: { ok: true } }): Seen[] {
+/** An upload target per slot (its object key by `keyOf`), PUT answers, then the confirm. */
+function uploadServer(putStatus = 200, confirm: Answer = { status: 200, body: { ok: true } }, keyOf = (sort: number) => `k${sort}`): Seen[] {
   const seen: Seen[] = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const u = new URL(url);
@@ -288,7 +288,7 @@ function uploadServer(putStatus = 200, confirm: Answer = { status: 200, body: { 
     seen.push({ method: init.method ?? 'GET', url: u, headers: new Headers(init.headers), body });
     if (u.pathname === '/qvpApi/Order/SignBackImageGetUploadUrl') {
       const { sort } = JSON.parse(body!) as { sort: number };
-      return Response.json({ ObjectKey: `k${sort}`, Url: `${BASE}/upload/${sort}?sig=abc` });
+      return Response.json({ ObjectKey: keyOf(sort), Url: `${BASE}/upload/${sort}?sig=abc` });
     }
     if (u.pathname.startsWith('/upload/')) return new Response(putStatus === 204 ? null : 'denied', { status: putStatus });
     if (confirm instanceof Error) throw confirm;
@@ -302,7 +302,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     files.put('/pics/b.JPEG', JPEG);
     files.put('/pics/a.PNG', PNG);
     const seen = uploadServer(204);
-    const ok = await OrderSvc.submitSignBackImageBatch(new Set([3, 1]), new Map([[2, appFile('/pics/b.JPEG')], [0, appFile('/pics/a.PNG')]]), 7);
+    const ok = await OrderSvc.submitSignBackImageBatch(new Set([3, 1]), new Map([[2, appFile('/pics/b.JPEG')], [0, appFile('/pics/a.PNG')]]), 7, key());
     expect(ok).toBe(true);
     expect(seen.map((s) => `${s.method} ${s.url.pathname}`)).toEqual([
       'POST /qvpApi/Order/SignBackImageGetUploadUrl',
@@ -322,7 +322,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it('labels a cropped PNG saved under a .jpg name as PNG', async () => {
     files.put('/pics/cropped.jpg', PNG);
     const seen = uploadServer();
-    await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/cropped.jpg')]]), 7);
+    await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/cropped.jpg')]]), 7, key());
     expect(bodyOf(seen[0]!)).toMatchObject({ ext: 'png', contentType: 'image/png' });
     expect(seen[1]!.headers.get('content-type')).toBe('image/png');
   });
@@ -331,14 +331,14 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     files.put('/pics/a.jpg', JPEG);
     files.put('/pics/b.gif', GIF);
     const seen = uploadServer();
-    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')], [1, appFile('/pics/b.gif')]]), 7).catch((e: unknown) => e)) as ApiException;
+    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')], [1, appFile('/pics/b.gif')]]), 7, key()).catch((e: unknown) => e)) as ApiException;
     expect([err.message, err.statusCode]).toEqual(['签收凭证仅支持 jpg/png 格式', 400]);
     expect(seen.map((s) => s.url.pathname)).toEqual(['/qvpApi/Order/SignBackImageGetUploadUrl', '/upload/0']);
   });
 
   it('confirms removals alone', async () => {
     const seen = uploadServer();
-    await OrderSvc.submitSignBackImageBatch(new Set([2, 0]), new Map(), 7);
+    await OrderSvc.submitSignBackImageBatch(new Set([2, 0]), new Map(), 7, key());
     expect(seen).toHaveLength(1);
     expect(bodyOf(seen[0]!)).toEqual({ orderId: 7, deleteSorts: [0, 2], uploads: [] });
   });
@@ -346,15 +346,30 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it('fails on a refused PUT with its status', async () => {
     files.put('/pics/a.jpg', JPEG);
     const seen = uploadServer(403);
-    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7).catch((e: unknown) => e)) as ApiException;
+    const err = (await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7, key()).catch((e: unknown) => e)) as ApiException;
     expect([err.message, err.statusCode, err.responseBody]).toEqual(['签收凭证上传失败 (403)', 403, 'denied']);
     expect(seen.some((s) => s.url.pathname.endsWith('Confirm'))).toBe(false);
+  });
+
+  it.each<[string, Answer]>([
+    ['no answer at all', new TypeError('fetch failed')],
+    ['a service failure', { status: 500, body: { message: 'down' } }],
+  ])('a batch whose confirm had %s goes again under its first key and body, though its photos went up again', async (_what, lost) => {
+    files.put('/pics/a.jpg', JPEG);
+    const k = key();
+    const batch = () => OrderSvc.submitSignBackImageBatch([1], new Map([[0, appFile('/pics/a.jpg')]]), 7, k);
+    const first = uploadServer(200, lost);
+    await expect(batch()).rejects.toBeInstanceOf(ApiException);
+    const again = uploadServer(200, undefined, (sort) => `k${sort}-again`);
+    expect(await batch()).toBe(true);
+    const [sent, resent] = [first, again].map((seen) => seen.filter((s) => s.url.pathname.endsWith('Confirm')).map((s) => [s.headers.get('Idempotency-Key'), s.body]));
+    expect([resent, typeof sent![0]![0], bodyOf(again.at(-1)!)]).toEqual([sent, 'string', { orderId: 7, deleteSorts: [1], uploads: [{ sort: 0, objectKey: 'k0' }] }]);
   });
 
   it('returns false when the confirm answers 204', async () => {
     files.put('/pics/a.jpg', JPEG);
     uploadServer(200, { status: 204 });
-    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7)).toBe(false);
+    expect(await OrderSvc.submitSignBackImageBatch([], new Map([[0, appFile('/pics/a.jpg')]]), 7, key())).toBe(false);
   });
 });
 

@@ -301,8 +301,10 @@ export class OrderSvc {
     return BaseApiService.post(arg.toJson(), `${base}SignBackImageGetUploadUrl`, SignBackImageUploadUrlResult.fromJson);
   }
 
-  static async confirmSignBackImageBatch(arg: SignBackImageBatchConfirmArg): Promise<boolean> {
-    return okOf(await BaseApiService.post(arg.toJson(), `${base}SignBackImageBatchConfirm`, OkResult.fromJson));
+  /** `batch` names the send: the batch as asked, the staged files in place of the object keys they went up under. */
+  static async confirmSignBackImageBatch(arg: SignBackImageBatchConfirmArg, key: RequestKey, batch: unknown): Promise<boolean> {
+    const body = arg.toJson();
+    return okOf(await key.sendWrite(`${base}SignBackImageBatchConfirm`, body, (h) => BaseApiService.post(body, `${base}SignBackImageBatchConfirm`, OkResult.fromJson, h), batch));
   }
 
   /**
@@ -310,14 +312,18 @@ export class OrderSvc {
    * target, presigned PUT), then confirms them together with the slots to
    * clear. The photo's type is taken from its bytes, so a cropped PNG saved
    * under a .jpg name goes up as PNG. Any failure ends the batch unconfirmed.
+   * The confirm goes under the page's `key`: the same batch sent again after a lost answer confirms the photos it
+   * first went with, under its first key (the photos uploaded again meanwhile are not kept).
    */
   static async submitSignBackImageBatch(
     deleteSorts: Iterable<number>,
     staged: ReadonlyMap<number, AppFile>,
     orderId: number,
+    key: RequestKey,
   ): Promise<boolean> {
     const uploads: SignBackImageConfirmUploadArg[] = [];
-    for (const [sort, file] of [...staged.entries()].sort((a, b) => a[0] - b[0])) {
+    const files = [...staged.entries()].sort((a, b) => a[0] - b[0]);
+    for (const [sort, file] of files) {
       const bytes = await Platform.ports.files.read(file.path);
       const type = _signBackImageTypeOf(bytes);
       if (type === null) throw new ApiException(failureText((t) => t.signBackOnlyJpgPng), 400);
@@ -326,7 +332,8 @@ export class OrderSvc {
       uploads.push(new SignBackImageConfirmUploadArg(sort, target.objectKey));
     }
     const removals = [...new Set(deleteSorts)].sort((a, b) => a - b);
-    return OrderSvc.confirmSignBackImageBatch(new SignBackImageBatchConfirmArg(orderId, removals, uploads));
+    const batch = { orderId, removals, files: files.map(([sort, file]) => [sort, file.path]) };
+    return OrderSvc.confirmSignBackImageBatch(new SignBackImageBatchConfirmArg(orderId, removals, uploads), key, batch);
   }
 
   /** One PUT of raw bytes on a client of its own: no token, no app header, 30 s to answer. */

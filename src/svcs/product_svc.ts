@@ -27,8 +27,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type QueryParams } from './base_api_service';
 import { putToPresignedUrl } from './presigned_put';
 import { failureText } from '../utils/failure_text';
-import { requestKeyHeaders } from '../utils/request_key';
-import type { RequestKey } from '../utils/request_key';
+import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
 
 const base = '/qvpApi/Product/';
 
@@ -238,9 +237,13 @@ export class ProductSvc {
     });
   }
 
-  static async confirmImage(arg: ProductImageConfirmArg): Promise<ProductImageIdResult> {
+  /**
+   * Confirms an uploaded picture as the step `file` names (the picked file in place of the object key it went up
+   * under, which is new for every upload): a resend of that step goes with its first key and body.
+   */
+  static async confirmImage(arg: ProductImageConfirmArg, key: RequestKey, file: unknown): Promise<ProductImageIdResult> {
     if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
-    return BaseApiService.post(arg, `${base}ProductImageConfirm`, ProductImageIdResult.fromJson);
+    return key.sendWrite(`${base}ProductImageConfirm`, arg, (h) => BaseApiService.post(arg, `${base}ProductImageConfirm`, ProductImageIdResult.fromJson, h), file);
   }
 
   static async reorderImages(arg: ProductImageReorderArg): Promise<void> {
@@ -248,9 +251,9 @@ export class ProductSvc {
     await BaseApiService.postString(arg, `${base}ProductImageReorder`);
   }
 
-  static async deleteImage(arg: ProductImageDeleteArg): Promise<void> {
+  static async deleteImage(arg: ProductImageDeleteArg, key: RequestKey): Promise<void> {
     if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
-    await BaseApiService.postString(arg, `${base}ProductImageDelete`);
+    await key.sendWrite(`${base}ProductImageDelete`, arg, (h) => BaseApiService.postString(arg, `${base}ProductImageDelete`, h));
   }
 
   static async replaceMainPrepare(arg: ProductImageReplaceMainPrepareArg): Promise<ProductImageReplaceMainPrepareResult> {
@@ -258,9 +261,10 @@ export class ProductSvc {
     return BaseApiService.post(arg, `${base}ProductImageReplaceMainPrepare`, ProductImageReplaceMainPrepareResult.fromJson);
   }
 
-  static async replaceMain(arg: ProductImageReplaceMainArg): Promise<ProductImageIdResult> {
+  /** `file` names the step as in `confirmImage`. */
+  static async replaceMain(arg: ProductImageReplaceMainArg, key: RequestKey, file: unknown): Promise<ProductImageIdResult> {
     if (!ProductSvc._isProductImageEnabled()) throw imagesOff();
-    return BaseApiService.post(arg, `${base}ProductImageReplaceMain`, ProductImageIdResult.fromJson);
+    return key.sendWrite(`${base}ProductImageReplaceMain`, arg, (h) => BaseApiService.post(arg, `${base}ProductImageReplaceMain`, ProductImageIdResult.fromJson, h), file);
   }
 
   /**

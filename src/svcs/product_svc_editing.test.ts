@@ -9,6 +9,7 @@ import { ProductImageRuleResult, ProductImageUploadUrlResult } from '../results/
 import { TenantConfig } from '../results/tenant_config';
 import { CfgHelper } from '../utils/cfg_helper';
 import { Global } from '../utils/global';
+import { IDEMPOTENCY_HEADER, RequestKey } from '../utils/request_key';
 import { Preferences } from '../utils/shared_preferences';
 import { ApiException } from './api_exception';
 import { type ProductCreateFields, ProductSvc } from './product_svc';
@@ -104,11 +105,11 @@ describe('images off', () => {
     const calls: (() => Promise<unknown>)[] = [
       () => ProductSvc.getImageUploadUrl(productImageUploadUrlArg(7, 0, 'jpg', 'image/jpeg')),
       () => ProductSvc.putToPresignedUrl(new Uint8Array(1), 'image/jpeg', 'http://store/x'),
-      () => ProductSvc.confirmImage({ ProductId: 7, ObjectKey: 'k', Sort: 0 }),
+      () => ProductSvc.confirmImage({ ProductId: 7, ObjectKey: 'k', Sort: 0 }, new RequestKey(), 'x.jpg'),
       () => ProductSvc.reorderImages({ ProductId: 7, Items: [] }),
-      () => ProductSvc.deleteImage({ ProductId: 7, ObjectKey: 'k' }),
+      () => ProductSvc.deleteImage({ ProductId: 7, ObjectKey: 'k' }, new RequestKey()),
       () => ProductSvc.replaceMainPrepare({ ProductId: 7, Ext: 'jpg', ContentType: 'image/jpeg' }),
-      () => ProductSvc.replaceMain({ ProductId: 7, OldObjectKey: 'a', NewObjectKey: 'b' }),
+      () => ProductSvc.replaceMain({ ProductId: 7, OldObjectKey: 'a', NewObjectKey: 'b' }, new RequestKey(), 'x.jpg'),
     ];
     for (const call of calls) await expect(call()).rejects.toMatchObject({ name: 'ApiException', message: '商品图片已关闭', statusCode: 400 });
     expect(seen).toHaveLength(0);
@@ -137,16 +138,16 @@ describe('image calls', () => {
     const slots = ProductImageListResult.fromJson({ items: [{ productImageId: '12', objectKey: 'a', sort: '1', url: 'u' }, { Sort: 2 }] });
     expect(slots.items.map((i) => [i.productImageId, i.sort])).toEqual([[12, 1], [0, 2]]);
     script({ status: 200, body: {} });
-    expect((await ProductSvc.confirmImage({ ProductId: 7, ObjectKey: 'k', Sort: 0 })).productImageId).toBe(0);
+    expect((await ProductSvc.confirmImage({ ProductId: 7, ObjectKey: 'k', Sort: 0 }, new RequestKey(), 'x.jpg')).productImageId).toBe(0);
   });
 
-  it('reorder and delete post their bodies and ignore the reply text', async () => {
+  it('reorder and delete post their bodies and ignore the reply text; the delete goes with its key', async () => {
     const seen = script({ status: 200, text: 'ok' });
     await ProductSvc.reorderImages({ ProductId: 7, Items: [{ ProductImageId: 12, Sort: 0 }] });
-    await ProductSvc.deleteImage({ ProductId: 7, ObjectKey: 'k' });
-    expect(seen.map((s) => [s.url.slice(BASE.length), s.body])).toEqual([
-      ['/qvpApi/Product/ProductImageReorder', '{"ProductId":7,"Items":[{"ProductImageId":12,"Sort":0}]}'],
-      ['/qvpApi/Product/ProductImageDelete', '{"ProductId":7,"ObjectKey":"k"}'],
+    await ProductSvc.deleteImage({ ProductId: 7, ObjectKey: 'k' }, new RequestKey());
+    expect(seen.map((s) => [s.url.slice(BASE.length), s.body, typeof s.headers[IDEMPOTENCY_HEADER.toLowerCase()]])).toEqual([
+      ['/qvpApi/Product/ProductImageReorder', '{"ProductId":7,"Items":[{"ProductImageId":12,"Sort":0}]}', 'undefined'],
+      ['/qvpApi/Product/ProductImageDelete', '{"ProductId":7,"ObjectKey":"k"}', 'string'],
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { ReceiptFileInfo, ReceiptUploadResult } from '../results/print/receipt_f
 import { CountResult } from '../results/count_result';
 import { ApiException } from './api_exception';
 import { BaseApiService } from './base_api_service';
+import type { RequestKey } from '../utils/request_key';
 import { failureText } from '../utils/failure_text';
 
 const testReportFailed = () => failureText((t) => t.callTestReportFailed);
@@ -51,10 +52,11 @@ export class ReportSvc {
     }
   }
 
-  /** Deletes one template file; a missing file arrives as an `ApiException` with status 404. */
-  static async deleteReceiptTemplate(tenantId: string, fileName: string): Promise<CountResult> {
+  /** Deletes one template file under `key`; a missing file arrives as an `ApiException` with status 404. */
+  static async deleteReceiptTemplate(tenantId: string, fileName: string, key: RequestKey): Promise<CountResult> {
+    const query = { tenantId, fileName };
     try {
-      return await BaseApiService.delete('/qvpApi/Report/DeleteReceipt', CountResult.fromJson, { tenantId, fileName });
+      return await key.sendWrite('/qvpApi/Report/DeleteReceipt', query, (h) => BaseApiService.delete('/qvpApi/Report/DeleteReceipt', CountResult.fromJson, query, h));
     } catch (e) {
       if (e instanceof ApiException) throw e;
       throw new ApiException(failureText((t) => t.callTemplateDeleteFailed(fileName)));

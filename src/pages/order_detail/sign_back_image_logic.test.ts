@@ -8,6 +8,7 @@ import { ImportPortalOrderResult, PortalShipmentInfo, SignBackImageInfo } from '
 import { ApiException } from '../../svcs/api_exception';
 import { OrderSvc } from '../../svcs/order_svc';
 import { SocketException } from '../../utils/http_client';
+import { EarlierActionAnswered } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { SignBackImageManageLogic, type SignBackImagePipeline, type SignBackImageManageView } from './sign_back_image_logic';
 
@@ -247,6 +248,22 @@ describe('submit', () => {
     await logic.submitChanges();
     expect(snack[kind]).toHaveBeenCalledWith(`${first}。${l10n.signBackSubmitLocalChangesKeptSuffix}`);
     expect([logic.pendingChangeCount, logic.submitted, logic.submitting]).toEqual([1, false, false]);
+  });
+
+  it('changed after a lost answer: the earlier batch, confirmed first under the page key, is shown stored and the changes stay', async () => {
+    const { logic, submit, snack, details, setImages } = setup({ images: [img(0)] });
+    await logic.start();
+    await logic.pickAndStage(1, 'gallery');
+    submit.mockRejectedValueOnce(new SocketException('Connection failed'));
+    await logic.submitChanges();
+    await logic.pickAndStage(2, 'gallery');
+    submit.mockRejectedValueOnce(new EarlierActionAnswered(true, 'batch'));
+    setImages([img(0), img(1)]);
+    await logic.submitChanges();
+    expect(submit.mock.calls[1]![3]).toBe(submit.mock.calls[0]![3]);
+    expect(snack.warning).toHaveBeenLastCalledWith(`${l10n.callEarlierSendCarriedOut}。${l10n.signBackSubmitLocalChangesKeptSuffix}`);
+    expect([logic.pendingChangeCount, logic.submitted, details.mock.calls.length]).toEqual([2, true, 2]);
+    expect(logic.images.map((i) => i.sort)).toEqual([0, 1]);
   });
 
   it('refuses a submit once the window has closed, and does nothing without changes', async () => {

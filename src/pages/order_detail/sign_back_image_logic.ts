@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
 import { ImageHelper } from '../../utils/image_helper';
 import type { PageView } from '../../utils/page_view';
+import { EarlierActionAnswered, RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import {
   SIGN_BACK_IMAGE_MAX_BYTES,
@@ -86,6 +87,8 @@ export class SignBackImageManageLogic extends ChangeNotifier {
   readonly busySlots = new Set<number>();
   submitting = false;
   submitted = false;
+  /** The request key of the photo batch's confirm; leaving the page forgets it. */
+  private readonly submitKey = new RequestKey();
 
   constructor(
     private readonly view: SignBackImageManageView,
@@ -297,7 +300,7 @@ export class SignBackImageManageLogic extends ChangeNotifier {
     this.submitting = true;
     this.notifyListeners();
     try {
-      const ok = await OrderSvc.submitSignBackImageBatch([...this.pendingDeletes], new Map(this.drafts), this.args.orderId);
+      const ok = await OrderSvc.submitSignBackImageBatch([...this.pendingDeletes], new Map(this.drafts), this.args.orderId, this.submitKey);
       if (!ok) throw new ApiException(l.signBackSubmitFailedRetryLater);
       if (!this.shown()) return;
       this.submitted = true;
@@ -310,6 +313,11 @@ export class SignBackImageManageLogic extends ChangeNotifier {
       const text = submitFailureMessage(e, l);
       if (e instanceof ApiException) SnackbarHelper.showWarning(text);
       else SnackbarHelper.showError(text);
+      // The batch sent before the changes since was confirmed now: show the stored photos under the kept changes.
+      if (e instanceof EarlierActionAnswered) {
+        this.submitted = true;
+        await this.loadShipment(false);
+      }
     } finally {
       this.submitting = false;
       this.notifyListeners();

@@ -35,6 +35,8 @@ export class ProductAddLogic extends ProductFormLogic {
    * so the product and its opening stock are booked once; an answer ends it.
    */
   private readonly saveKey = new RequestKey();
+  /** The request key of the image uploads after the save: apart from `saveKey`, whose sends all answer as a create does. */
+  private readonly imageKey = new RequestKey();
 
   constructor(view: ProductFormView, args: ProductAddArgs = {}) {
     super(view, 'add');
@@ -181,7 +183,7 @@ export class ProductAddLogic extends ProductFormLogic {
       await ImageCompressHelper.validateUploadProductImage(item.file, target.rules);
       const bytes = await Platform.ports.files.read(item.file.path);
       await ProductSvc.putToPresignedUrl(bytes, contentType, target.url);
-      const c = await ProductSvc.confirmImage({ ProductId: productId, ObjectKey: target.objectKey, Sort: i });
+      const c = await ProductSvc.confirmImage({ ProductId: productId, ObjectKey: target.objectKey, Sort: i }, this.imageKey, { ProductId: productId, File: item.file.path, Position: i });
       if (c.productImageId < 1) throw new ProductAddLocalException('imageConfirmMissingId');
       confirmed.push({ ProductImageId: c.productImageId, Sort: i });
     }

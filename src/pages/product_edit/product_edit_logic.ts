@@ -5,6 +5,7 @@ import type { ProductResult } from '../../results/product/product_result';
 import { ApiException } from '../../svcs/api_exception';
 import { ProductSvc } from '../../svcs/product_svc';
 import { decimalText } from '../../utils/number_text';
+import { RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { ProductPageErrorHelper } from '../product/product_page_error_helper';
 import { firstInvalidPickedImage, ProductFormLogic, type ProductFormView, stateEntries } from './product_form_logic';
@@ -36,6 +37,8 @@ export class ProductEditLogic extends ProductFormLogic {
   /** Whether the image slots were read: until then the images are not synced (nothing is deleted). */
   slotsLoaded = false;
   private loadedIds: ReadonlySet<number> = new Set();
+  /** The request key of the image sync's writes; leaving the page forgets it. */
+  private readonly imageKey = new RequestKey();
 
   constructor(view: ProductFormView, args: ProductEditArgs) {
     super(view, 'edit');
@@ -231,6 +234,7 @@ export class ProductEditLogic extends ProductFormLogic {
     await syncImagesAfterUpdate(this.images, {
       productId: this.productId,
       loadedIds: this.loadedIds,
+      imageKey: this.imageKey,
       mounted: () => this.view.mounted(),
       queueThumbWarning: () => this.queue('warning', (l) => l.productEditMainThumbUploadFailedContinue),
       reloadSlots: () => this.loadImageSlots(),

@@ -8,7 +8,13 @@ import type { FakeFiles } from '../../platform/files/files_fake';
 import { installFakePlatform } from '../../platform/platform_fake';
 import { ProductImageInfo, ProductImageListResult } from '../../results/product/product_image_list_result';
 import { ProductImageIdResult, ProductImageReplaceMainPrepareResult, ProductImageUploadUrlResult } from '../../results/product/product_image_results';
+import type { ProductImageConfirmArg, ProductImageDeleteArg, ProductImageReplaceMainArg } from '../../args/product_image_args';
+import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
+import { BaseApiService } from '../../svcs/base_api_service';
+import { CfgHelper } from '../../utils/cfg_helper';
+import { Global } from '../../utils/global';
+import { RequestKey } from '../../utils/request_key';
 import { ProductSvc } from '../../svcs/product_svc';
 import { type ImageSyncHost, ProductEditLocalException, syncImagesAfterUpdate } from './product_image_sync';
 import { localItem, type ProductImageEditorItem, serverItem } from './product_images_editor_rules';
@@ -24,6 +30,12 @@ class FakeImages {
   nextId = 14;
   failPut: ((url: string) => boolean) | null = null;
   prepare = new ProductImageReplaceMainPrepareResult('M', 'put://M', 'put://M96', 'put://M256');
+  /** Told apart in the object keys of a later sync's uploads. */
+  uploadRound = '';
+  lose: { route: string; booked: boolean } | null = null;
+  /** The keyed writes as sent. */
+  sent: { route: string; key: string | undefined; body: string }[] = [];
+  private readonly answers = new Map<string, unknown>();
 
   constructor(held: [string, number, number][]) {
     this.images = held.map(([key, sort, id]) => new ProductImageInfo(id, key, sort, `http://img/${key}`));
@@ -38,34 +50,62 @@ class FakeImages {
         return it ? new ProductImageInfo(img.productImageId, img.objectKey, it.Sort, img.url) : img;
       });
     });
-    vi.spyOn(ProductSvc, 'deleteImage').mockImplementation(async (arg) => {
-      this.log.push(`delete ${arg.ObjectKey}`);
-      this.images = this.images.filter((i) => i.objectKey !== arg.ObjectKey);
+    vi.spyOn(BaseApiService, 'postString').mockImplementation(async (body, path, headers) => {
+      const arg = body as ProductImageDeleteArg;
+      return this.keyed(path, arg, headers, () => {
+        this.log.push(`delete ${arg.ObjectKey}`);
+        this.images = this.images.filter((i) => i.objectKey !== arg.ObjectKey);
+        return '';
+      });
     });
     vi.spyOn(ProductSvc, 'getImageUploadUrl').mockImplementation(async (arg) => {
       this.log.push(`target ${arg.Sort} ${arg.Ext}`);
-      return new ProductImageUploadUrlResult(`new${arg.Sort}`, `put://new${arg.Sort}`);
+      const key = `new${arg.Sort}${this.uploadRound}`;
+      return new ProductImageUploadUrlResult(key, `put://${key}`);
     });
     vi.spyOn(ProductSvc, 'putToPresignedUrl').mockImplementation(async (_b, type, url) => {
       this.log.push(`put ${url} ${type}`);
       if (this.failPut?.(url)) throw new ApiException('图片上传失败 (403)', 403);
     });
-    vi.spyOn(ProductSvc, 'confirmImage').mockImplementation(async (arg) => {
-      const id = this.nextId++;
-      this.log.push(`confirm ${arg.ObjectKey} ${arg.Sort} → ${id}`);
-      this.images.push(new ProductImageInfo(id, arg.ObjectKey, arg.Sort, ''));
-      return new ProductImageIdResult(id);
-    });
     vi.spyOn(ProductSvc, 'replaceMainPrepare').mockImplementation(async () => {
       this.log.push('prepare');
       return this.prepare;
     });
-    vi.spyOn(ProductSvc, 'replaceMain').mockImplementation(async (arg) => {
-      const id = this.nextId++;
-      this.log.push(`replaceMain ${arg.OldObjectKey} → ${arg.NewObjectKey} = ${id}`);
-      this.images = [...this.images.filter((i) => i.objectKey !== arg.OldObjectKey), new ProductImageInfo(id, arg.NewObjectKey, 0, '')];
-      return new ProductImageIdResult(id);
+    vi.spyOn(BaseApiService, 'post').mockImplementation(async (body, path, _fromJson, headers) => {
+      const id = this.nextId;
+      if (path.endsWith('ProductImageConfirm')) {
+        const arg = body as ProductImageConfirmArg;
+        return this.keyed(path, arg, headers, () => {
+          this.nextId++;
+          this.log.push(`confirm ${arg.ObjectKey} ${arg.Sort} → ${id}`);
+          this.images.push(new ProductImageInfo(id, arg.ObjectKey, arg.Sort, ''));
+          return new ProductImageIdResult(id);
+        });
+      }
+      const arg = body as ProductImageReplaceMainArg;
+      return this.keyed(path, arg, headers, () => {
+        this.nextId++;
+        this.log.push(`replaceMain ${arg.OldObjectKey} → ${arg.NewObjectKey} = ${id}`);
+        this.images = [...this.images.filter((i) => i.objectKey !== arg.OldObjectKey), new ProductImageInfo(id, arg.NewObjectKey, 0, '')];
+        return new ProductImageIdResult(id);
+      });
     });
+  }
+
+  /**
+   * A write booked once per request key, as the service books it: a key sent again is answered with its first answer.
+   * `lose` loses the answer of the next write to its route, after booking it or before.
+   */
+  private keyed<T>(path: string, body: unknown, headers: Readonly<Record<string, string>> | undefined, book: () => T): T {
+    const key = headers?.['Idempotency-Key'];
+    this.sent.push({ route: path.slice(path.lastIndexOf('/') + 1), key, body: JSON.stringify(body) });
+    const lose = this.lose?.route !== undefined && path.endsWith(this.lose.route) ? this.lose : null;
+    if (lose) this.lose = null;
+    if (lose && !lose.booked) throw new ApiException('无法连接服务器，请检查网络');
+    const answer = key !== undefined && this.answers.has(key) ? (this.answers.get(key) as T) : book();
+    if (key !== undefined) this.answers.set(key, answer);
+    if (lose) throw new ApiException('无法连接服务器，请检查网络');
+    return answer;
   }
 
   server(key: string): ProductImageEditorItem {
@@ -83,6 +123,7 @@ function host(loaded: number[], warnings: string[] = []): ImageSyncHost & { relo
   const h = {
     productId: PID,
     loadedIds: new Set(loaded),
+    imageKey: new RequestKey(),
     reloads: 0,
     mounted: () => true,
     queueThumbWarning: () => warnings.push('thumb'),
@@ -98,6 +139,8 @@ beforeEach(() => {
   files = fakes.files;
   codec = fakes.imageCodec as FakeImageCodec;
   codec.encodedLength = () => 1000;
+  Global.configs = [new TenantConfig('EnableProductImageApp', '1')];
+  CfgHelper.clearCache();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -179,6 +222,40 @@ describe('syncImagesAfterUpdate', () => {
     const svc = new FakeImages([['A', 0, 11], ['B', 1, 12]]);
     await syncImagesAfterUpdate([], host([11, 12]));
     expect(svc.log).toEqual(['slots', 'delete A', 'delete B', 'slots']);
+  });
+
+  // The first sync's answer to one step is lost; the user saves again and the sync plans afresh from what is stored.
+  it.each<[string, [string, number, number][], (svc: FakeImages) => ProductImageEditorItem[], { route: string; booked: boolean }, string[]]>([
+    ['a delete lost on the way: sent again, the same delete', [['A', 0, 11], ['B', 1, 12]], (svc) => [svc.server('B')], { route: 'ProductImageDelete', booked: false }, ['B']],
+    ['a confirm booked, its answer lost: the image is not confirmed twice', [['A', 0, 11]], (svc) => [svc.server('A'), picked('x.jpg')], { route: 'ProductImageConfirm', booked: true }, ['A', 'new1']],
+    ['a main image swap booked, its answer lost: the new main image is not swapped out again', [['A', 0, 11], ['B', 1, 12]], (svc) => [picked('y.jpg'), svc.server('B')], { route: 'ProductImageReplaceMain', booked: true }, ['M', 'B']],
+  ])('%s, under its first key and body', async (_what, held, editor, lose, stored) => {
+    const svc = new FakeImages(held);
+    const list = editor(svc);
+    const h = host(held.map(([, , id]) => id));
+    svc.lose = lose;
+    await expect(syncImagesAfterUpdate(list, h)).rejects.toBeInstanceOf(ApiException);
+    svc.uploadRound = '-again';
+    svc.prepare = new ProductImageReplaceMainPrepareResult('M-again', 'put://M-again');
+    await syncImagesAfterUpdate(list, h);
+    const [first, again, ...more] = svc.sent.filter((x) => x.route === lose.route);
+    expect([typeof first?.key, again, more]).toEqual(['string', first, []]);
+    expect([...svc.images].sort((a, b) => a.sort - b.sort).map((i) => i.objectKey)).toEqual(stored);
+  });
+
+  it('a step answered meanwhile that the next sync does not plan goes first, and the sync plans again from what is stored', async () => {
+    const svc = new FakeImages([['A', 0, 11], ['B', 1, 12]]);
+    const list = [svc.server('B'), picked('x.jpg')];
+    const h = host([11, 12]);
+    svc.lose = { route: 'ProductImageDelete', booked: true };
+    await expect(syncImagesAfterUpdate(list, h)).rejects.toBeInstanceOf(ApiException);
+    svc.log = [];
+    await syncImagesAfterUpdate(list, h);
+    const [lost, again, confirm] = svc.sent;
+    expect([again, confirm?.route, confirm?.key === lost?.key]).toEqual([lost, 'ProductImageConfirm', false]);
+    expect(svc.log).toEqual(['slots', 'slots', 'target 1 jpg', 'put put://new1 image/jpeg', 'slots', 'slots', 'target 1 jpg', 'put put://new1 image/jpeg', 'confirm new1 1 → 14', 'reorder 12:0 14:1']);
+    expect([...svc.images].sort((a, b) => a.sort - b.sort).map((i) => i.objectKey)).toEqual(['B', 'new1']);
+    expect(h.reloads).toBe(1);
   });
 
   it('a confirmation without an image id fails the sync', async () => {

@@ -3,6 +3,7 @@ import { Platform } from '../../platform/platform';
 import { ProductImageInfo } from '../../results/product/product_image_list_result';
 import { ProductSvc } from '../../svcs/product_svc';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
+import { EarlierActionAnswered, type RequestKey } from '../../utils/request_key';
 import type { AppFile } from '../../platform/files/files';
 import { type ProductImageEditorItem, serverItem } from './product_images_editor_rules';
 import { uploadTypeOf } from './product_image_upload';
@@ -28,6 +29,8 @@ export interface ImageSyncHost {
   readonly productId: number;
   /** Ids of the stored images the editor was filled with: only these may be deleted. */
   readonly loadedIds: ReadonlySet<number>;
+  /** The page's request key of the sync's writes: a step whose answer was lost goes again as it first went. */
+  readonly imageKey: RequestKey;
   mounted(): boolean;
   /** The notice that a thumbnail of a new main image did not go up (the swap went on). */
   queueThumbWarning(): void;
@@ -79,7 +82,11 @@ async function commitReplaceMain(plan: ReplaceMainPlan, host: ImageSyncHost): Pr
       thumbFailed = true;
     }
   }
-  const r = await ProductSvc.replaceMain({ ProductId: host.productId, OldObjectKey: plan.oldMain.objectKey, NewObjectKey: prep.objectKey });
+  // Named by the picked file alone: after a lost answer the new main image may be stored already, and the old one gone.
+  const r = await ProductSvc.replaceMain({ ProductId: host.productId, OldObjectKey: plan.oldMain.objectKey, NewObjectKey: prep.objectKey }, host.imageKey, {
+    ProductId: host.productId,
+    File: plan.newMain.path,
+  });
   if (r.productImageId < 1) throw new ProductEditLocalException('replaceMainFailed');
   if (thumbFailed && host.mounted()) host.queueThumbWarning();
 }
@@ -106,8 +113,21 @@ async function reorderBeforeDeletingMain(productId: number, keptIds: readonly nu
  * Brings the service's images in line with the editor's first five entries: swaps the main image when a picked
  * file replaced it, deletes the loaded images the user removed, uploads picked files into free slots, puts every
  * image at its place and reloads the editor. Fails at the first failure and undoes nothing.
+ *
+ * A step of an earlier sync whose answer was lost goes again with its first key and body when this sync comes to
+ * it; when this sync comes to another step first, that earlier step is sent first and answered, which changed the
+ * stored images under this sync's plan: the sync then plans again from what is stored.
  */
 export async function syncImagesAfterUpdate(editorList: readonly ProductImageEditorItem[], host: ImageSyncHost): Promise<void> {
+  try {
+    await syncOnce(editorList, host);
+  } catch (e) {
+    if (!(e instanceof EarlierActionAnswered)) throw e;
+    await syncOnce(editorList, host);
+  }
+}
+
+async function syncOnce(editorList: readonly ProductImageEditorItem[], host: ImageSyncHost): Promise<void> {
   const { productId } = host;
   let desired = editorList.slice(0, 5);
   let server = await serverList(productId);
@@ -129,7 +149,7 @@ export async function syncImagesAfterUpdate(editorList: readonly ProductImageEdi
     await reorderBeforeDeletingMain(productId, keptList, server);
   }
   for (const d of toDelete) {
-    if (d.objectKey !== '') await ProductSvc.deleteImage({ ProductId: productId, ObjectKey: d.objectKey });
+    if (d.objectKey !== '') await ProductSvc.deleteImage({ ProductId: productId, ObjectKey: d.objectKey }, host.imageKey);
   }
 
   const after = await serverList(productId);
@@ -153,7 +173,7 @@ export async function syncImagesAfterUpdate(editorList: readonly ProductImageEdi
     await ImageCompressHelper.validateUploadProductImage(d.file, target.rules);
     const bytes = await Platform.ports.files.read(d.file.path);
     await ProductSvc.putToPresignedUrl(bytes, contentType, target.url);
-    const c = await ProductSvc.confirmImage({ ProductId: productId, ObjectKey: target.objectKey, Sort: slot });
+    const c = await ProductSvc.confirmImage({ ProductId: productId, ObjectKey: target.objectKey, Sort: slot }, host.imageKey, { ProductId: productId, File: d.file.path, Position: j });
     if (c.productImageId < 1) throw new ProductEditLocalException('imageConfirmMissingId');
     items.push({ ProductImageId: c.productImageId, Sort: j });
   }

@@ -3,8 +3,10 @@ import { installFakePlatform } from '../../../platform/platform_fake';
 import { ReceiptFileInfo, ReceiptUploadResult } from '../../../results/print/receipt_file_results';
 import { CountResult } from '../../../results/count_result';
 import { ApiException } from '../../../svcs/api_exception';
+import { BaseApiService } from '../../../svcs/base_api_service';
 import { ReportSvc } from '../../../svcs/report_svc';
-import { encodeJson } from '../../json_reader';
+import { decodeJson, encodeJson } from '../../json_reader';
+import { IDEMPOTENCY_HEADER, RequestKey } from '../../request_key';
 import { Preferences } from '../../shared_preferences';
 import { ReceiptField } from './receipt_field';
 import { ReceiptTemplate, TemplateItem } from './receipt_template';
@@ -138,7 +140,7 @@ describe('store', () => {
     setup({ [listKey]: json(tpl('a'), tpl('s', { isSystemTemplate: true })), 'default_receipt_template_id@7': 'a' });
     const del = vi.spyOn(ReportSvc, 'deleteReceiptTemplate').mockRejectedValue(new ApiException('nf', 404));
     await svc.deleteTemplate('a');
-    expect(del).toHaveBeenCalledWith('7', 'a.json');
+    expect(del).toHaveBeenCalledWith('7', 'a.json', expect.any(RequestKey));
     expect(await svc.getDefaultTemplateId()).toBeNull();
     await svc.setDefaultTemplateId('s');
     await svc.deleteTemplate('s');
@@ -157,7 +159,29 @@ describe('store', () => {
     const del = vi.spyOn(ReportSvc, 'deleteReceiptTemplate').mockResolvedValue(new CountResult(1));
     await svc.deleteTemplate('gone');
     await svc.deleteTemplate('');
-    expect(del.mock.calls).toEqual([['7', 'gone.json']]);
+    expect(del.mock.calls.map((c) => c.slice(0, 2))).toEqual([['7', 'gone.json']]);
+  });
+
+  it.each([
+    ['the same template deleted again: the same delete, under its first key', ['a', 'a'], ['a', 'a'], ['b']],
+    ['another template deleted next: the lost delete goes first, then this one under a key of its own', ['a', 'b'], ['a', 'a', 'b'], ['a']],
+  ])('a delete whose answer was lost, then %s', async (_what, deleted, sent, kept) => {
+    setup({ [listKey]: json(tpl('a'), tpl('b')) });
+    const seen: [string | undefined, string][] = [];
+    let lose = true;
+    vi.spyOn(BaseApiService, 'delete').mockImplementation(async (_path, _fromJson, query, headers) => {
+      seen.push([headers?.[IDEMPOTENCY_HEADER], encodeJson(query)]);
+      if (lose) {
+        lose = false;
+        throw new ApiException('无法连接服务器，请检查网络');
+      }
+      return new CountResult(1) as never;
+    });
+    await expect(svc.deleteTemplate(deleted[0]!)).rejects.toThrow('无法连接服务器');
+    await svc.deleteTemplate(deleted[1]!);
+    expect(seen.map(([, q]) => decodeJson(q))).toEqual(sent.map((id) => ({ tenantId: '7', fileName: `${id}.json` })));
+    expect([typeof seen[0]![0], seen[1]![0], new Set(seen.map(([k]) => k)).size]).toEqual(['string', seen[0]![0], new Set(sent).size]);
+    expect(await storedIds()).toEqual(kept);
   });
 
   it('renaming an unknown template fails; renaming uploads the new name', async () => {

@@ -7,6 +7,7 @@ import { ReceiptTemplate } from './receipt_template';
 import { ReceiptTemplateMigrator } from './receipt_template_migrator';
 import { failureText } from '../../failure_text';
 import { failureDetail } from '../../failure_detail';
+import { EarlierActionAnswered, RequestKey } from '../../request_key';
 
 /** Result of a server sync: templates stored from the service and one text per failure. */
 export interface TemplateSyncResult {
@@ -42,6 +43,8 @@ export function templateFileName(id: string): string {
 export class TemplateService {
   private static _instance: TemplateService | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  /** The request key of the template file deletes: a delete whose answer was lost goes again under its first key. */
+  private readonly deleteKey = new RequestKey();
 
   static get instance(): TemplateService {
     return (TemplateService._instance ??= new TemplateService());
@@ -169,8 +172,11 @@ export class TemplateService {
       if (at >= 0 || id !== '') {
         const tenantId = await TemplateService.tenantId();
         if (tenantId !== null) {
+          const remove = () => ReportSvc.deleteReceiptTemplate(tenantId, templateFileName(id), this.deleteKey);
           try {
-            await ReportSvc.deleteReceiptTemplate(tenantId, templateFileName(id));
+            // The delete of another template, whose answer was lost, went first and is answered now: each delete
+            // stands on its own, so this one goes on.
+            await remove().catch((e: unknown) => (e instanceof EarlierActionAnswered ? remove() : Promise.reject(e)));
           } catch (e) {
             if (e instanceof ApiException) {
               if (e.statusCode !== 404) throw e;
