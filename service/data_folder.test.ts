@@ -73,7 +73,9 @@ async function groupEnded(child: ChildProcess): Promise<void> {
 /** The files a service leaves in its folder beside its database and its key once it has ended. */
 const leftovers = (dir: string) => fs.readdirSync(dir).filter((f) => f !== DB_FILE && f !== 'signing.key');
 
-describe('a data folder', () => {
+// Each case starts services of its own, each a process that compiles the service as it starts (9 s seen for a start
+// that ends at once, on a machine running the whole suite): a case has the bound of two starts, not a unit test's.
+describe('a data folder', { timeout: 2 * START_BOUND_MS }, () => {
   it.each([
     { name: 'a file that is not a database', make: (dir: string) => (fs.mkdirSync(dir), fs.writeFileSync(path.join(dir, DB_FILE), 'a list of prices, not a database\n'.repeat(40)), dir), says: `holds a ${DB_FILE} that is not a database: move that file away` },
     // Making a folder there does not end by itself: the answer comes before anything is made.
