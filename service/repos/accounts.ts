@@ -126,6 +126,11 @@ export function rightsOfUser(db: Db, user: UserRow): string[] {
   );
 }
 
-export function recordLogin(db: Db, userId: number, appClientId: string): void {
-  db.prepare('UPDATE users SET last_app_client_id = ?, last_login_at = ? WHERE id = ?').run(appClientId, localDateTime(), userId);
+/**
+ * A sign-in of the user: its time, and on a phone its client id as the user's last phone (`appClientId`, null for
+ * any other client), which an earlier phone asks about to learn that it was signed in elsewhere.
+ */
+export function recordLogin(db: Db, userId: number, appClientId: string | null): void {
+  if (appClientId === null) db.prepare('UPDATE users SET last_login_at = ? WHERE id = ?').run(localDateTime(), userId);
+  else db.prepare('UPDATE users SET last_app_client_id = ?, last_login_at = ? WHERE id = ?').run(appClientId, localDateTime(), userId);
 }

@@ -18,6 +18,7 @@ import {
 import { sessionById } from '../repos/sessions.js';
 import { configsOfTenant } from '../repos/configs.js';
 import { verifyAgainstDummy, verifyPassword } from '../security/passwords.js';
+import { PHONE_CLIENT } from '../security/tokens.js';
 import { signInAccount, waitMinutes } from '../security/sign_in_throttle.js';
 import { localize, type MessageLike, msg } from '../l10n/messages.js';
 import { fieldName } from '../l10n/field_labels.js';
@@ -80,8 +81,9 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
     if (user.app_login !== 1) return refuse(reply, MSG_NO_APP_LOGIN);
 
     const appClientId = randomUUID();
-    recordLogin(ctx.db, user.id, appClientId);
-    const clientType = typeof request.headers['x-client'] === 'string' ? request.headers['x-client'] : 'app';
+    const clientType = typeof request.headers['x-client'] === 'string' ? request.headers['x-client'] : PHONE_CLIENT;
+    // Only a phone takes the place of the phone signed in before: another client leaves it signed in, and unwarned.
+    recordLogin(ctx.db, user.id, clientType === PHONE_CLIENT ? appClientId : null);
     const tokens = ctx.tokens.startSession({ tenantId: tenant.id, userId: user.id, appClientId, clientType });
     return {
       value: 1,

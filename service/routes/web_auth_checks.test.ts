@@ -10,17 +10,23 @@ const repeat = (token: string, userId: unknown, appClientId: unknown) =>
   api<{ value: boolean }>(service.url, `/qvpApi/WebAuth/IsAppRepeatLogin?userId=${String(userId)}&appClientId=${String(appClientId)}`, { token });
 
 describe('IsAppRepeatLogin', () => {
-  it('turns true for the first client once the same user signs in again, and stays false for the second', async () => {
-    const first = await login(service.url);
+  const phone = (userName: string = PRIMARY.mainUserName) => login(service.url, PRIMARY.tenantNumber, userName, PHONE_CLIENT);
+
+  it('turns true for the first phone once the same user signs in on another, and stays false for the second', async () => {
+    const first = await phone();
     expect((await repeat(first.access_token, first.userId, first.appClientId)).body).toEqual({ value: false });
-    const second = await login(service.url);
+    const second = await phone();
     expect((await repeat(first.access_token, first.userId, first.appClientId)).body).toEqual({ value: true });
     expect((await repeat(second.access_token, second.userId, second.appClientId)).body).toEqual({ value: false });
   });
 
-  it("another user's sign-in does not count", async () => {
-    const admin = await login(service.url);
-    await login(service.url, PRIMARY.tenantNumber, PRIMARY.subUserName);
+  it.each([
+    ["another user's sign-in on a phone", () => phone(PRIMARY.subUserName)],
+    // A script or another kind of client leaves the phone signed in, so it must not tell the phone otherwise.
+    ["the same user's sign-in on a client that is not a phone", () => login(service.url)],
+  ])('%s does not count', async (_name, signIn) => {
+    const admin = await phone();
+    await signIn();
     expect((await repeat(admin.access_token, admin.userId, admin.appClientId)).body).toEqual({ value: false });
   });
 
