@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, openApp, serviceUrl, withinPixel, type AppHandle } from './support';
+import { ADMIN, HARBOR, openApp, serviceUrl, withinPixel, type AppHandle } from './support';
 import { hook, Hooks } from './hooks';
 
 /** The bar of the top page (or of the shown tab): its height, and its title text's offsets from the bar's centre and from its start. */
@@ -23,10 +23,13 @@ const barOf = (page: Page, scope: string) =>
     };
   }, { titleBar: hook.widget('title-bar') });
 
-const firstId = async (path: string): Promise<number> => {
+/** The `field` of the first row `path` answers. */
+const firstId = async (path: string, field: string): Promise<number> => {
   const me = await login(serviceUrl());
-  const res = await api<{ data: { id: number }[] }>(serviceUrl(), path, { token: me.access_token });
-  return res.body.data[0]!.id;
+  const res = await api<{ data: Record<string, number>[] }>(serviceUrl(), path, { token: me.access_token });
+  const id = res.body.data[0]?.[field];
+  if (typeof id !== 'number') throw new Error(`no ${field} in the first row of ${path}`);
+  return id;
 };
 
 describe('page bars', () => {
@@ -125,8 +128,9 @@ describe('page bars', () => {
   });
 
   it('the messages tab: a bar 46 high', async () => {
-    // An app of its own, on the main tab page as signed in: no page of the other cases is over the tabs.
-    const own = await openApp({ locale: 'zh-CN', signIn: ADMIN });
+    // An app of its own, on the main tab page as signed in: no page of the other cases is over the tabs. Signed in as
+    // another account: a second phone of this file's account would end the first one's session.
+    const own = await openApp({ locale: 'zh-CN', signIn: HARBOR });
     try {
       await own.page.locator(hook.data('tab', 'message')).last().click();
       const view = hook.data('tab-view', 'message');
@@ -138,8 +142,8 @@ describe('page bars', () => {
   });
 
   it.each([
-    ['ProductDetail', () => firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1').then((productId) => ({ productId }))],
-    ['CustomerDetail', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ customerId }))],
+    ['ProductDetail', () => firstId('/qvpApi/Product/GetAll?categoryId=-1&fContent=&state=-1&sort=11&start=0&count=1', 'productId').then((productId) => ({ productId }))],
+    ['CustomerDetail', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId').then((customerId) => ({ customerId }))],
   ])('%s: the title centred on the bar', async (route, args) => {
     expect(Math.abs((await barOf(app.page, await open(route, args))).fromCentre)).toBeLessThanOrEqual(1);
   });
@@ -150,7 +154,7 @@ describe('page bars', () => {
     expect(bar.fromStart).toBeLessThanOrEqual(80);
   });
   it('CustomerPrice: the search box in a band 40 high under the title', async () => {
-    const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
+    const route = await open('CustomerPrice', () => firstId('/qvpApi/Customer/GetAll?fContent=&start=0&count=1&sort=0', 'customerId').then((customerId) => ({ mode: 'customer', customerId, customerName: 'A' })));
     const band = app.page.locator(`${route} ${Hooks.searchBand}`).last();
     await band.waitFor({ state: 'visible' });
     expect(Math.round((await band.boundingBox())!.height)).toBe(40);
@@ -161,5 +165,11 @@ describe('page bars', () => {
     await band.waitFor({ state: 'visible' });
     // Read once the page has settled: a band drawn anew while the page opens has no box for a moment.
     await expect.poll(async () => Math.round((await band.boundingBox())?.height ?? 0)).toBe(76);
+  });
+
+  // Every case above reads the one app: were it signed out on the way, the later cases would read the sign-in page's
+  // stack being put back under them.
+  it('keeps the one app signed in through every case', async () => {
+    expect(await app.page.evaluate(() => (window.__qvpTest!.routeNames as () => string[])())).not.toContain('Login');
   });
 });
