@@ -90,6 +90,8 @@ describe('nothing cut or covered', () => {
     await page.locator(hook.data('tile', 'orderAdd')).click();
     const entry = shownPage(page, 'OrderOperate');
     await entry.locator(`ion-content${hook.data('ready', 'true')}`).waitFor();
+    // Read once the entry has come to rest (it slides in).
+    await restingBox(entry.locator(hook.section('items')));
     const bar = await boxOf(entry.locator(hook.section('items')));
     const buttons = entry.locator(`${hook.part('oe-buttons')} ion-button`);
     expect(await buttons.count()).toBeGreaterThanOrEqual(3);
@@ -339,6 +341,8 @@ describe('nothing cut or covered', () => {
     await search.press('Enter');
     const first = picker.locator(hook.data('product')).first();
     await expect.poll(() => first.getAttribute('data-product')).toBe(portalProduct);
+    // Read once the picker has come to rest: it slides in, and two boxes read while it moves are read at two places.
+    await restingBox(first.locator(hook.data('badge', 'portal')));
     const list = await boxOf(picker.locator('ion-content').last());
     const portal = await boxOf(first.locator(hook.data('badge', 'portal')));
     expect(portal.top, 'portal badge under the band').toBeGreaterThanOrEqual(list.top - 0.5);
