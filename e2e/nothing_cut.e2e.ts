@@ -112,18 +112,20 @@ describe('nothing cut or covered', () => {
     await page.evaluate(() => (window.__qvpTest!.setLocale as (t: string) => Promise<void>)('zh_CN'));
     const home = shownPage(page, 'MainTab');
     await expect.poll(() => home.locator(hook.part('home-stat-value')).count()).toBeGreaterThanOrEqual(6);
-    const rows = await home.locator(hook.part('home-stat-value')).evaluateAll((els) =>
-      els.map((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const r = range.getBoundingClientRect();
-        return { text: el.textContent, left: r.left, right: r.right, top: Math.round(r.top) };
-      }),
-    );
-    for (let i = 1; i < rows.length; i++) {
-      if (rows[i]!.top !== rows[i - 1]!.top) continue;
-      expect(rows[i]!.left - rows[i - 1]!.right, `${rows[i - 1]!.text} ${rows[i]!.text}`).toBeGreaterThanOrEqual(8);
-    }
+    // The pairs of neighbours on one line closer than that, read until the figures have been refitted for the new
+    // language (its font is wider, and the refit follows the change).
+    const tooClose = async () => {
+      const rows = await home.locator(hook.part('home-stat-value')).evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          return { text: el.textContent, left: r.left, right: r.right, top: Math.round(r.top) };
+        }),
+      );
+      return rows.slice(1).flatMap((row, i) => (row.top === rows[i]!.top && row.left - rows[i]!.right < 8 ? [`${rows[i]!.text} ${row.text}`] : []));
+    };
+    await expect.poll(tooClose).toEqual([]);
     app.expectNoErrors();
   });
 
