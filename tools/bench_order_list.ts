@@ -136,6 +136,9 @@ export async function measureOrderList(builds: readonly ListBuild[] = [{ name: '
         el.scrollTop = el.scrollHeight;
         while (${loadedRows} === before) {
           await new Promise((r) => setTimeout(r, 5));
+          // Rows drawn at the end can be taller than the list reckoned, which leaves the jump short of the end: keep
+          // to the end, as a reader's flick does.
+          el.scrollTop = el.scrollHeight;
           // A page that never comes (a failed load shows a snackbar) fails the figure instead of hanging it.
           if (performance.now() - t0 > 15000) throw new Error('no next page after 15 s: ' + before + ' rows');
         }
