@@ -249,14 +249,18 @@ describe('main tab', () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
     await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    // Every refresh from here on: a background request of the main tab may meet the ended session before the tap.
+    const refreshes: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/qvpApi/Token/Refresh')) refreshes.push(r.status());
+    });
     await login(serviceUrl(), ADMIN.tenantNumber, ADMIN.userName, PHONE_CLIENT);
     // Yesterday's figures: the request meets the ended session, its refresh is refused and the figures fail.
-    const refused = page.waitForResponse((r) => r.url().includes('/qvpApi/Token/Refresh'));
     await page
       .locator(hook.data('segment', '1'))
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    expect((await refused).status()).toBe(401);
+    await expect.poll(() => refreshes).toContain(401);
     await page.locator(hook.page('Login')).waitFor({ state: 'visible' });
     await expect.poll(() => routeNames(page)).toEqual(['Login']);
     // The failure of the figures, handled after the refusal, is not shown over the reason.

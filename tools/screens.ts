@@ -1,8 +1,9 @@
 // Screenshots of the main screens at phone size in Chinese, English and Korean: `npm run screens`.
 // Builds the test app against a local service in test mode (the browser tests' set-up) and writes .screens/<lang>/<screen>.png.
 // `npm run screens -- --short`: the same walk in English only, into .screens/short/en (the run `npm test` makes, tools/runs/).
+// `npm run screens -- --docs`: the same walk in English, and the README's three screenshots copied into docs/.
 // It finds every element by the app's own hooks (data- attributes), as the browser tests do.
-import { mkdir } from 'node:fs/promises';
+import { copyFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -12,13 +13,16 @@ import setup from '../e2e/global_setup';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHORT = process.argv.includes('--short');
+const DOCS = process.argv.includes('--docs');
+/** The README's screenshots: the shot's name → its file under docs/. */
+const DOC_SHOTS: Readonly<Record<string, string>> = { home: 'home.png', order_list: 'order_list.png', order_entry: 'order_entry.png' };
 const outDir = path.join(root, '.screens', ...(SHORT ? ['short'] : []));
 const ALL_LANGUAGES = [
   { dir: 'zh', locale: 'zh-CN' },
   { dir: 'en', locale: 'en-US' },
   { dir: 'ko', locale: 'ko-KR' },
 ] as const;
-const LANGUAGES = SHORT ? ALL_LANGUAGES.filter((l) => l.dir === 'en') : ALL_LANGUAGES;
+const LANGUAGES = SHORT || DOCS ? ALL_LANGUAGES.filter((l) => l.dir === 'en') : ALL_LANGUAGES;
 /** Long enough for page and sheet transitions to end. */
 const SETTLE_MS = 700;
 
@@ -46,6 +50,11 @@ async function main(): Promise<void> {
         await page.waitForTimeout(SETTLE_MS);
         await page.screenshot({ path: path.join(dir, `${name}.png`) });
         console.log(`[screens] ${path.relative(root, path.join(dir, name))}.png`);
+        const doc = DOCS ? DOC_SHOTS[name] : undefined;
+        if (doc !== undefined) {
+          await copyFile(path.join(dir, `${name}.png`), path.join(root, 'docs', doc));
+          console.log(`[screens] docs/${doc}`);
+        }
         shots++;
       };
 
