@@ -32,7 +32,7 @@ export const DOCUMENT_TEXTS = {
   // columns; the tenant may rename those with a caption setting
   lineNo: ['序号', '序號', 'No.', '순번'],
   productName: ['商品名称', '商品名稱', 'Product name', '상품명'],
-  productNumber: ['货号', '貨號', 'Item no.', '품번'],
+  productNumber: ['货号', '編號', 'Code', '품번'],
   productSpec: ['规格', '規格', 'Spec', '사양'],
   unit: ['单位', '單位', 'Unit', '단위'],
   quantity: ['数量', '數量', 'Qty', '수량'],

@@ -135,6 +135,9 @@ function debtWordsShown(l: AppLocalizations, words: object): string[] {
   return (Object.values(words) as unknown[]).filter((w): w is Fn => typeof w === 'function').map((w) => String(w(l, ...Array.from({ length: Math.max(0, w.length - 1) }, () => 'X'))));
 }
 
+/** The side's words that name no debt: the return's, the missing partner's, and the repayment page's captions. */
+const NEUTRAL_CAPTIONS = { returnDebt: undefined, noPartner: undefined, infoTitle: undefined, typeLabel: undefined } as const;
+
 describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
   const texts = new Map(shownTexts(tag));
 
@@ -169,13 +172,23 @@ describe.each(['ko', 'ko_KR'])('%s debt words', (tag) => {
     ['the sales book', { ...SALES_BOOK.debtWords, ...SALES_BOOK.debtWords.order }, '미수', ['미지급', '미환불']],
     // A return is money to be refunded, owed the other way round: on either side it is neither party's debt.
     ['a customer return', SALES_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the customer side', { ...CUSTOMER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미수', ['미지급']],
+    ['the customer side', { ...CUSTOMER_DEBT.words, ...NEUTRAL_CAPTIONS }, '미수', ['미지급']],
     ['the purchase book', { ...PURCHASE_BOOK.debtWords, ...PURCHASE_BOOK.debtWords.order }, '미지급', ['미수', '미환불']],
     ['a return to the supplier', PURCHASE_BOOK.debtWords.returnOrder, '미환불', ['미수', '미지급']],
-    ['the supplier side', { ...SUPPLIER_DEBT.words, returnDebt: undefined, noPartner: undefined }, '미지급', ['미수']],
+    ['the supplier side', { ...SUPPLIER_DEBT.words, ...NEUTRAL_CAPTIONS }, '미지급', ['미수']],
   ] as const)('the pages both share name the debt of %s in its own word', (_side, words, own, others) => {
     const shown = debtWordsShown(lookupAppLocalizations(Locale.fromTag(tag)), words);
     expect(shown.filter((t) => !t.includes(own) || others.some((o) => t.includes(o)))).toEqual([]);
+  });
+
+  // The repayment page heads a return's money as it heads an order's: its captions name neither side's debt.
+  it.each([
+    ['the customer side', CUSTOMER_DEBT],
+    ['the supplier side', SUPPLIER_DEBT],
+  ] as const)("the repayment page's captions of %s name no side's debt", (_side, party) => {
+    const l = lookupAppLocalizations(Locale.fromTag(tag));
+    const captions = [party.words.infoTitle(l), party.words.typeLabel(l)];
+    expect(captions.filter((t) => /미수|미지급|미환불/.test(t))).toEqual([]);
   });
 
   it('the supplier debt analysis calls what was paid 지급, never the payment of an order (결제)', () => {

@@ -150,6 +150,9 @@ const zhTW: readonly Term[] = [
   { idea: 'the lines of an order', word: '明細列', replaces: /單行/ },
   { idea: "a customer's mobile and landline (手机, 座机), as on the supplier and company forms", word: '手機 / 電話', replaces: /^市話$|^電話$/, where: { keys: ['customerPhoneLabel'] } },
   { idea: 'the invoice state (开票状态)', word: '開票狀態', replaces: /發票狀態/ },
+  { idea: 'a stored phrase (快捷信息), as its pages and the service name it', word: '快捷資訊', replaces: /提示/, where: { keys: /^(?:suggest|permSuggest)/ } },
+  { idea: 'a document template (单据模板), its name and type too', word: '單據範本', replaces: /報表範本|報表名稱|報表類型/ },
+  { idea: "a product's code (货号, 编号), on screen and on paper", word: '編號', replaces: /貨號/ },
 ];
 
 /** English. */
@@ -242,6 +245,11 @@ const en: readonly Term[] = [
   { idea: 'undoing a step (反审, 反过账, 反签回, 反操作)', word: 'undo', replaces: /\breverse\b/i },
   // Count is a count of records (customers, products); goods are counted as a quantity.
   { idea: 'a quantity of goods (数量)', word: 'Qty', replaces: /^Count\b/, where: { source: /^数量/ }, keep: { recordCountLabel: 'a count of records on a list\'s totals bar' } },
+  { idea: 'the invoice status (开票状态)', word: 'invoice status', replaces: /invoice state/i },
+  { idea: "a portal order's close reason (关闭原因)", word: 'close reason', replaces: /reason for closing/i },
+  { idea: "a return review's reject reason (拒绝原因)", word: 'reject reason', replaces: /reason for (?:the )?refus/i },
+  { idea: "a product's code (货号, 编号), as the product form names it", word: 'Code', replaces: /\bitem no\.|\bproduct code\b/i },
+  { idea: 'the pages of figures in the permission tree, named as the pages are', word: 'stats / analysis', replaces: /Statistics|Analytics/, where: { keys: /^perm/ } },
 ];
 
 /** Korean, read both as ko and as ko_KR. */
@@ -404,6 +412,10 @@ const ko: readonly Term[] = [
   { idea: 'undoing a sign-back (反签)', word: '서명 회수 취소', replaces: /(?<!회수 )서명 취소/ },
   { idea: 'the display company (展示企业)', word: '표시 회사', replaces: /표시 업체/ },
   { idea: 'a particle after a value, the consonant form first', word: '과(와)', replaces: /와\(과\)|를\(을\)|가\(이\)|는\(은\)/ },
+  { idea: "an order's lines (明细)", word: '명세', replaces: /상세 내역|상세 항목/ },
+  { idea: 'a document template (单据模板, 报表), its name and type too', word: '문서 템플릿', replaces: /보고서 (?:이름|유형)/ },
+  { idea: 'an account (账号)', word: '계정', replaces: /테넌트 목록/ },
+  { idea: 'a verification code sent by SMS', word: '인증번호', replaces: /인증 코드/ },
 ];
 
 export const GLOSSARY: Readonly<Record<GlossaryLanguage, readonly Term[]>> = { zh, zh_TW: zhTW, en, ko };

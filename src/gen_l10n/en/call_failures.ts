@@ -3,7 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresEn: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: 'Network request failed. Please try again later.',
-  callEarlierSendCarriedOut: 'Your earlier send, whose answer was lost, has now been carried out as first sent; the changes made since were not sent.',
+  callEarlierSendCarriedOut: 'Your earlier request got no reply, but it has now gone through as first sent; the changes made since were not sent.',
   callCannotConnectCheckNetwork: 'Cannot reach the server. Check the network or try again later.',
   callCannotConnect: 'Cannot reach the server. Please try again later.',
   callConnectTimeout: 'The connection to the server timed out. Please try again later.',
@@ -42,10 +42,10 @@ export const callFailuresEn: CallFailuresTexts = {
 
   // Orders, statements, repayments and product images
   callOrderNumberFailed: 'Failed to get an order number',
-  callOrderReportFailed: 'Failed to export the order report',
-  callStatementReportFailed: 'Failed to export the statement report',
+  callOrderReportFailed: 'Failed to export the order document',
+  callStatementReportFailed: 'Failed to export the statement document',
   callPurchaseStatementReportFailed: 'Failed to export the purchase statement',
-  callRepayReportFailed: 'Failed to export the repayment report',
+  callRepayReportFailed: 'Failed to export the repayment document',
   callSignBackUploadTimeout: 'The delivery proof upload timed out',
   callSignBackUploadFailed: 'The delivery proof upload failed',
   callProductImagesOff: 'Product images are turned off',
@@ -54,8 +54,8 @@ export const callFailuresEn: CallFailuresTexts = {
   signBackOnlyJpgPng: 'Only JPG/PNG images are supported.',
 
   // Document and receipt templates on the service
-  callReportNamesFailed: 'Failed to load the report names',
-  callTestReportFailed: 'Failed to create the test report',
+  callReportNamesFailed: 'Failed to load the document template names',
+  callTestReportFailed: 'Failed to create the test document',
   callTemplateUploadFailed: 'Failed to upload the template',
   callTemplateDeleteFailed: (fileName) => `Failed to delete the template "${fileName}"`,
   callTemplateDownloadFailed: 'Failed to download the template',

@@ -93,7 +93,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   orderBaseInfoNote: 'Note',
   orderBaseInfoCustomFieldsTitle: 'Custom fields',
   orderBaseInfoSalesman: 'Salesman',
-  orderDetailListProductNumber: 'No.',
+  orderDetailListProductNumber: 'Code',
   orderDetailListSpecification: 'Spec',
   orderDetailListNote: 'Note',
   orderDetailListLength: 'Length',
@@ -150,7 +150,7 @@ export const featureExtrasEn: FeatureExtrasTexts = {
   portalOrderListItemDetails: 'Details',
   portalOrderReviewedTag: 'Reviewed',
   portalOrderReceiptGalleryTitle: 'Delivery proof photos',
-  portalOrderDetailColProductNumber: 'No.',
+  portalOrderDetailColProductNumber: 'Code',
   portalOrderDetailPleaseFillRejectReason: 'Please enter a reject reason',
 
   // Company, document templates, users and audit log

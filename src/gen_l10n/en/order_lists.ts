@@ -81,7 +81,7 @@ export const orderListsEn: OrderListsTexts = {
   // Purchase order list: batch state dialog
   errPostedOrSignedNoVoidPurchase: 'Received or posted orders cannot be voided directly.',
   msgReverseSignReceiveHint: 'Undoing the receipt cancels all supplier repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
-  msgReverseSignReceiveRepaid: 'A repayment receipt has settled this order, so its receipt cannot be undone.',
+  msgReverseSignReceiveRepaid: 'A repayment receipt has settled this order, so the goods receipt cannot be undone.',
   msgReversePostingHintPurchase: 'Undoing the posting cancels all repayment details of this order, sets its status back to Received and resets the debt to full amount.',
   msgOneClickPostingHintPurchase: 'One-click posting skips audit, print and receipt, settles the account and clears the debt directly (purchase orders only).',
 

@@ -80,8 +80,8 @@ export const orderSettingsEn: OrderSettingsTexts = {
   orderSettingOrderSavePurchasePriceDesc: 'Note: When enabled, "Cost price calculation" is ignored.',
 
   // Order line columns
-  orderSettingDisplayProductNumberTitle: 'Show product code column',
-  orderSettingDisplayProductNumberDesc: 'Note: Adds a product code/barcode field.',
+  orderSettingDisplayProductNumberTitle: 'Show code column',
+  orderSettingDisplayProductNumberDesc: 'Note: Adds a code/barcode field.',
   orderSettingDisplayWeightTitle: 'Show weight column',
   orderSettingDisplayWeightDesc: 'Note: Adds a weight field to products.',
   orderSettingDisplayWeightSubTitle: 'Show weight subtotal',

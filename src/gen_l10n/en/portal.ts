@@ -168,7 +168,7 @@ export const portalEn: PortalTexts = {
   portalOrderDetailOriginalUnitPriceWithValue: (price) => `Original: ${price}`,
   portalOrderDetailPriceAdjustedByWithValue: (name) => `By: ${name}`,
   portalOrderDetailPriceAdjustedAtWithValue: (time) => `Adjusted at: ${time}`,
-  portalOrderPriceEditProductNumberWithValue: (number) => `No.: ${number}`,
+  portalOrderPriceEditProductNumberWithValue: (number) => `Code: ${number}`,
   portalOrderDeliveryMethodLabel: 'Method: ',
   portalOrderDeliveryStartedAtWithValue: (time) => `Shipped at: ${time}`,
   portalOrderDeliverySignedBackAtWithValue: (time) => `Delivered at: ${time}`,

@@ -7,7 +7,7 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
   productCategoryAllOption: 'All categories',
   productCategoryEmpty: 'No categories',
   productSortFieldProductName: 'Product name',
-  productSortFieldProductNumber: 'Product code',
+  productSortFieldProductNumber: 'Code',
   productNameLabel: 'Product name',
   productStockLabel: 'Stock',
   orderSettingSectionInventoryShort: 'Inv',
@@ -29,7 +29,7 @@ export const productPartnerSharedEn: ProductPartnerSharedTexts = {
 
   // Customers, suppliers, salesmen and debt lists
   customerSearchHintNameOrPinyin: 'Name / pinyin',
-  customerPhoneLabel: 'Phone',
+  customerPhoneLabel: 'Mobile',
   salesmanLabel: 'Salesman',
   customerPriceLabel: 'Customer price',
   originalPriceLabel: 'Original',

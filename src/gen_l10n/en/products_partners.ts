@@ -176,7 +176,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
   customerAddTitle: 'Add customer',
   customerEditTitle: 'Edit customer',
   customerNameLabel: 'Customer name',
-  customerTelephoneLabel: 'Landline',
+  customerTelephoneLabel: 'Telephone',
   customerNameRequired: 'Please enter customer name',
   invalidPhone: 'Invalid phone number',
   invalidEmail: 'Invalid email',
@@ -263,7 +263,7 @@ export const productsPartnersEn: ProductsPartnersTexts = {
 
   // Customer prices page (prices of one customer, or customer prices of one product)
   customerPriceManagementTitle: 'Customer price management',
-  customerPriceSearchHintProductNumberOrName: 'Product code, name',
+  customerPriceSearchHintProductNumberOrName: 'Code, name',
   customerPriceSearchHintCustomerNumberOrName: 'Customer code, name',
   customerPriceUnknownProduct: 'Unknown product',
   customerPricePriceInputLabelWithProductName: (product) => `Price (Product: ${product})`,

@@ -61,7 +61,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
 
   // Column labels and custom field labels
   columnNoteSectionTitle: 'Detail columns',
-  columnNoteFieldProductNumber: 'Item no.',
+  columnNoteFieldProductNumber: 'Code',
   otherPropertySectionProduct: 'Product',
   otherPropertySectionOrder: 'Document',
   otherPropertySectionSupplier: 'Supplier',
@@ -225,7 +225,7 @@ export const settingsAdminEn: SettingsAdminTexts = {
   tenantOpTypeVoid: 'Void',
   tenantOpTypeOneClickPosting: 'One-click posting',
   tenantOpTypeManualPosting: 'Manual Posting',
-  tenantOpTypeChangeInvoiceState: 'Change Invoice State',
+  tenantOpTypeChangeInvoiceState: 'Change invoice status',
   tenantOpTypeUndoRepay: 'Undo repayment',
 
   // Message page

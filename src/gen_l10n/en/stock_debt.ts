@@ -94,7 +94,7 @@ export const stockDebtEn: StockDebtTexts = {
   customerDebtOrderReturnOrderNumberDuplicated: 'Duplicate return debt order number',
   debtOrderNoSupplierCannotRepay: 'No supplier selected. Cannot repay.',
   debtOrderManualRepayNeedSelectTip: 'Please select debt orders to repay',
-  debtOrderManualRepayOnlySameType: 'Manual repayment only supports the same type (purchase/return)',
+  debtOrderManualRepayOnlySameType: 'Manual repayment works only on debt orders of one type (purchase or return)',
   debtOrderPurchaseOrderNumberDuplicated: 'Duplicate purchase debt order number',
   debtOrderReturnOrderNumberDuplicated: 'Duplicate return debt order number',
 

@@ -54,7 +54,7 @@ export const callFailuresKo: CallFailuresTexts = {
   signBackOnlyJpgPng: 'JPG/PNG 이미지만 지원됩니다.',
 
   // Document and receipt templates on the service
-  callReportNamesFailed: '보고서 이름을 불러오지 못했습니다',
+  callReportNamesFailed: '문서 템플릿 이름을 불러오지 못했습니다',
   callTestReportFailed: '테스트 보고서를 만들지 못했습니다',
   callTemplateUploadFailed: '템플릿을 업로드하지 못했습니다',
   callTemplateDeleteFailed: (fileName) => `템플릿 "${fileName}"을(를) 삭제하지 못했습니다`,

@@ -103,7 +103,7 @@ export const orderEntryKo: OrderEntryTexts = {
   orderOperateSharedDraftSummaryCustomerLabel: '거래처',
   orderOperateSharedDraftCustomerMissing: '거래처 미입력',
   orderOperateSharedDraftOrderNumberMissing: '전표 번호 미생성',
-  orderOperateSharedDraftDetailsEmpty: '이 임시 저장본에는 상세 항목이 없습니다',
+  orderOperateSharedDraftDetailsEmpty: '이 임시 저장본에는 명세가 없습니다',
   orderOperateSharedDraftDetailsCountRows: (count) => `${count}행`,
   orderOperateSharedDraftLoadDraft: '임시 저장본 불러오기',
   orderOperateSharedDraftDeleteDraft: '임시 저장본 삭제',

@@ -138,10 +138,10 @@ export const orderSharedKo: OrderSharedTexts = {
   orderDetailLoadingData: '전표 데이터를 불러오는 중...',
   orderDetailNotFound: '전표를 찾을 수 없습니다',
   orderDetailLoadOrderFailed: (error) => `전표를 불러오지 못했습니다: ${error}`,
-  orderDetailLoadDetailsFailed: (error) => `전표 상세 내역을 불러오지 못했습니다: ${error}`,
-  orderDetailLoadMoreDetailsFailed: (error) => `전표 상세 내역을 더 불러오지 못했습니다: ${error}`,
+  orderDetailLoadDetailsFailed: (error) => `전표 명세를 불러오지 못했습니다: ${error}`,
+  orderDetailLoadMoreDetailsFailed: (error) => `전표 명세를 더 불러오지 못했습니다: ${error}`,
   orderDetailGetOrderInfoFailed: '전표 정보를 가져오지 못했습니다.',
-  orderDetailGetOrderDetailsEmptyOrFailed: '전표 상세 내역을 가져오지 못했거나 내역이 없습니다.',
+  orderDetailGetOrderDetailsEmptyOrFailed: '전표 명세를 가져오지 못했거나 명세가 없습니다.',
   orderDetailEditInfoButton: '정보 수정',
   orderDetailEditFailed: '수정에 실패했습니다!',
 

@@ -29,7 +29,7 @@ export const productPartnerSharedKo: ProductPartnerSharedTexts = {
 
   // Customers, suppliers, salesmen and debt lists
   customerSearchHintNameOrPinyin: '이름 / 병음',
-  customerPhoneLabel: '전화',
+  customerPhoneLabel: '휴대폰',
   salesmanLabel: '영업사원',
   customerPriceLabel: '거래처 단가',
   originalPriceLabel: '기본 가격',

@@ -175,7 +175,7 @@ export const productsPartnersKo: ProductsPartnersTexts = {
   customerAddTitle: '거래처 추가',
   customerEditTitle: '거래처 수정',
   customerNameLabel: '거래처명',
-  customerTelephoneLabel: '유선 전화',
+  customerTelephoneLabel: '전화',
   customerNameRequired: '거래처명을 입력하세요',
   invalidPhone: '유효하지 않은 전화번호입니다',
   invalidEmail: '유효하지 않은 이메일입니다',

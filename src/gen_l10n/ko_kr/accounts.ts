@@ -19,7 +19,7 @@ export const accountsKoKr: Partial<AccountsTexts> = {
   // Account closing: warning page
   accountCloseRiskWarningIntro: '계정을 해지하면 다음 자산과 기록이 영구적으로 삭제되며 취소할 수 없습니다.',
   accountCloseRiskItem3: '현재 계정, 하위 계정, 상품, 거래처, 공급업체, 배송/매입 전표 데이터 및 템플릿 등(이에 국한되지 않음) 모든 데이터가 삭제됩니다.',
-  accountCloseNotice: '‘동의하고 계속’을 탭하면 계정 해지를 위한 SMS 인증 코드가 전송됩니다.',
+  accountCloseNotice: '‘동의하고 계속’을 탭하면 계정 해지를 위한 SMS 인증번호가 전송됩니다.',
 
   // Account closing: code page
   accountCloseEnterCodeTip: '코드를 입력하여 계정 해지를 완료하세요',

@@ -3,7 +3,7 @@ import type { CallFailuresTexts } from '../texts/call_failures';
 export const callFailuresZhTw: CallFailuresTexts = {
   // The API client: answers that are not a success, and calls that got no answer
   callNetworkFailed: '網路請求失敗，請稍後重試',
-  callEarlierSendCarriedOut: '先前未收到回覆的送出現已按最初的內容完成，其後的修改未送出',
+  callEarlierSendCarriedOut: '先前送出但未收到回覆的操作，已按最初送出的內容完成；之後的修改未送出。',
   callCannotConnectCheckNetwork: '無法連線到伺服器，請檢查網路或稍後重試',
   callCannotConnect: '無法連線到伺服器，請稍後重試',
   callConnectTimeout: '伺服器連線逾時，請稍後重試',
@@ -54,7 +54,7 @@ export const callFailuresZhTw: CallFailuresTexts = {
   signBackOnlyJpgPng: '簽收憑證僅支援 jpg/png 格式',
 
   // Document and receipt templates on the service
-  callReportNamesFailed: '取得報表名稱失敗',
+  callReportNamesFailed: '取得單據範本名稱失敗',
   callTestReportFailed: '產生測試報表失敗',
   callTemplateUploadFailed: '上傳範本失敗',
   callTemplateDeleteFailed: (fileName) => `刪除範本「${fileName}」失敗`,

@@ -57,8 +57,8 @@ export const homeSettingsPrintZhTw: Partial<HomeSettingsPrintTexts> = {
 
   // Quick-note suggestions of the order footers and their search dialog
   suggestDropdownDialogTitleWithLabel: (label) => `選擇或搜尋${label}`,
-  suggestDropdownLoadingHint: '提示資料載入中，請稍後再試。',
-  suggestDropdownNoDataHint: '暫無可用的提示。',
+  suggestDropdownLoadingHint: '快捷資訊載入中，請稍後再試。',
+  suggestDropdownNoDataHint: '暫無可用的快捷資訊。',
   suggestSearchDialogTitle: '選擇或搜尋',
   suggestSearchNoMatches: '找不到符合的資料',
 };

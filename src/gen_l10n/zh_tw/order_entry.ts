@@ -67,8 +67,8 @@ export const orderEntryZhTw: Partial<OrderEntryTexts> = {
   orderOperatePartialShipmentHintOk: '知道了',
 
   // Printing from the entry pages after saving
-  orderOperateSystemPrintReportNameMissing: '系統列印失敗：無法取得報表範本名稱。',
-  orderOperateRemotePrintReportNameMissing: '遠端列印失敗：無法取得報表範本名稱。',
+  orderOperateSystemPrintReportNameMissing: '系統列印失敗：無法取得單據範本名稱。',
+  orderOperateRemotePrintReportNameMissing: '遠端列印失敗：無法取得單據範本名稱。',
   orderOperateRemotePrintTerminalNotConfigured: '遠端列印失敗：未設定遠端列印終端。',
   orderOperateRemotePrintTerminalOffline: '找不到遠端終端，請確認已開啟對應的終端！',
   orderOperateRemotePrintSendFailed: '列印指令傳送失敗，請檢查網路或列印終端是否開啟！',

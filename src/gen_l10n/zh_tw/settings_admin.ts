@@ -310,11 +310,11 @@ export const settingsAdminZhTw: Partial<SettingsAdminTexts> = {
   feedbackConfirmExitWithChangesMessage: '有未儲存的修改，確定要退出嗎？',
 
   // Quick-note phrases
-  suggestSearchHint: '搜尋提示',
+  suggestSearchHint: '搜尋快捷資訊',
   suggestEmpty: '暫無快捷資訊',
   suggestAddPageTitle: '新增快捷資訊',
   suggestEditPageTitle: '編輯快捷資訊',
-  suggestContentLabel: '提示內容',
+  suggestContentLabel: '內容',
   suggestContentHintRequired: '請輸入內容（必填）',
   suggestContentRequired: '內容不能為空。',
   suggestFetchUpdatedFailed: '取得最新快捷資訊失敗。',

@@ -111,7 +111,7 @@ export const shellZhTw: Partial<ShellTexts> = {
   permResetInventory: '重設庫存',
   permSalesman: '業務員',
   permBindUser: '綁定使用者',
-  permSuggest: '提示',
+  permSuggest: '快捷資訊',
   permSettings: '參數設定',
   permSmsSettings: '簡訊設定',
   permDataMaintenance: '資料維護',

@@ -146,7 +146,7 @@ export const stockDebtZhTw: Partial<StockDebtTexts> = {
   loadMoreRepayOrderDetailError: (error) => `載入更多明細失敗：${error}`,
   customerRepayOrderBluetoothPrintNotSupportedFallbackSystem: '還款單不支援藍牙列印，預設使用系統列印。',
   customerRepayOrderOperationOnlyForSales: '此操作僅適用於送貨還款單據！',
-  customerRepayOrderReportTemplateNotConfiguredConfirm: '尚未設定報表範本，是否立即設定？',
+  customerRepayOrderReportTemplateNotConfiguredConfirm: '尚未設定單據範本，是否立即設定？',
   customerRepayOrderPdfTitle: '還款單',
   customerRepayOrderPreviewTitle: '還款單預覽',
 

@@ -199,6 +199,6 @@ describe('ProductState and ProductGetAllSort', () => {
     expect(ProductGetAllSort.values.filter((s) => ProductGetAllSort.isAscending(s))).toHaveLength(10);
     expect(ProductGetAllSortExtension.fieldLabel('none', en)).toBe('Created date');
     expect(ProductGetAllSortExtension.fieldLabel('stockQuantityDes', en)).toBe(ProductGetAllSortExtension.fieldLabel('stockQuantityAsc', en));
-    expect(ProductGetAllSortExtension.fieldLabel('productNumberAsc', en)).toBe('Product code');
+    expect(ProductGetAllSortExtension.fieldLabel('productNumberAsc', en)).toBe('Code');
   });
 });
