@@ -45,7 +45,7 @@ describe('line card attributes', () => {
 describe('line card text rows', () => {
   it.each([
     ['a product number with the switch off', { productNumber: 'A1' }, off, noNames, { productNumber: null }],
-    ['a product number of spaces with the switch on', { productNumber: '  ' }, { ...off, displayProductNumber: true }, noNames, { productNumber: { label: 'No.', value: '  ' } }],
+    ['a product number of spaces with the switch on', { productNumber: '  ' }, { ...off, displayProductNumber: true }, noNames, { productNumber: { label: 'Code', value: '  ' } }],
     ['a specification of spaces', { specification: '   ' }, off, noNames, { specification: null }],
     ['a NoteColName of spaces falls back to "Note"', { note: 'x' }, off, { ...noNames, note: '  ' }, { note: { label: 'Note', value: 'x' } }],
     ['a ProductNumberColName of spaces is used unchanged', { productNumber: 'A1' }, { ...off, displayProductNumber: true }, { ...noNames, productNumber: '  ' }, { productNumber: { label: '  ', value: 'A1' } }],
