@@ -20,7 +20,12 @@ export interface HubSettings {
 
 /** The bound on failed sign-ins (see `SignInThrottle`). */
 export interface SignInThrottleSettings {
-  /** Failed sign-ins of one account within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT). */
+  /**
+   * Failed sign-ins of one account from one address within the window that stop that account's sign-ins from that
+   * address (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS).
+   */
+  failuresPerAccountAndAddress: number;
+  /** Failed sign-ins of one account from every address within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT). */
   failuresPerAccount: number;
   /** Failed sign-ins from one address within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ADDRESS). */
   failuresPerAddress: number;
@@ -63,7 +68,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     accessTokenTtlSeconds: intFromEnv(env.QVP_ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TTL_SECONDS),
     refreshTokenTtlSeconds: intFromEnv(env.QVP_REFRESH_TOKEN_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS),
     signInThrottle: {
-      failuresPerAccount: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT, 5),
+      failuresPerAccountAndAddress: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS, 5),
+      failuresPerAccount: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT, 50),
       failuresPerAddress: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ADDRESS, 20),
       windowMs: intFromEnv(env.QVP_SIGN_IN_FAILURE_WINDOW_SECONDS, 15 * 60) * 1000,
     },
