@@ -31,7 +31,7 @@ function signInFrom(address: string, password: string, userName: string = PRIMAR
   });
 }
 
-const answered = async (res: ReturnType<typeof signIn>) => {
+const answered = async (res: Promise<{ status: number; body: LoginAnswer }>) => {
   const r = await res;
   return `${r.status} ${r.body.message ?? 'signed in'}`;
 };
