@@ -245,6 +245,32 @@ describe('main tab', () => {
     expect(await page.evaluate(() => localStorage.getItem('qvp.tenantNumber'))).toBe(String(ADMIN.tenantNumber));
   });
 
+  it('a refresh whose answer is lost keeps the session: the tile tapped opens its list with its rows, the tokens are the new ones', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    await expect.poll(() => salesTexts(page)).toHaveLength(3);
+    const before = await page.evaluate(() => localStorage.getItem('qvp.refreshToken'));
+    // The service carries the next refresh out, but its answer is lost on the way; then the access token runs out
+    // (the phone knows its time has passed, the service refuses it). A request of the tab's own may meet it first.
+    await testControl('routes/fail', { path: '/qvpApi/Token/Refresh', status: 502, bodyText: '', after: true, times: 1 });
+    const refreshes: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/qvpApi/Token/Refresh')) refreshes.push(r.status());
+    });
+    await page.evaluate(() => localStorage.setItem('qvp.accessTokenExpiresAtMs', String(Date.now() - 1000)));
+    await testControl('tokens/expire');
+    await page.locator(hook.data('tile', 'product')).click();
+    await page.locator(`${hook.page('Product')} ${hook.part('product-row-line')}`).first().waitFor({ state: 'visible' });
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'Product']);
+    // The lost one, then the one sent again with the same refresh token, answered with its successor.
+    await expect.poll(() => refreshes).toEqual([502, 200]);
+    const after = await page.evaluate(() => localStorage.getItem('qvp.refreshToken'));
+    expect([after === null, after === before]).toEqual([false, false]);
+    expect(await page.locator(hook.page('Login')).count()).toBe(0);
+    // The browser's own line about the lost answer is the one error.
+    expect(app.errors.filter((e) => !e.includes('/qvpApi/Token/Refresh'))).toEqual([]);
+  });
+
   it('signed in on another phone: the next request lands on the sign-in page alone, which says to sign in again and nothing else', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

@@ -20,7 +20,12 @@ export interface HubSettings {
 
 /** The bound on failed sign-ins (see `SignInThrottle`). */
 export interface SignInThrottleSettings {
-  /** Failed sign-ins of one account within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT). */
+  /**
+   * Failed sign-ins of one account from one address within the window that stop that account's sign-ins from that
+   * address (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS).
+   */
+  failuresPerAccountAndAddress: number;
+  /** Failed sign-ins of one account from every address within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ACCOUNT). */
   failuresPerAccount: number;
   /** Failed sign-ins from one address within the window that stop its sign-ins (env QVP_SIGN_IN_FAILURES_PER_ADDRESS). */
   failuresPerAddress: number;
@@ -36,6 +41,8 @@ export interface ServiceSettings {
   demoPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How long a refresh token just replaced is still taken, in seconds (env QVP_REFRESH_GRACE_SECONDS). */
+  refreshGraceSeconds: number;
   signInThrottle: SignInThrottleSettings;
   hub: HubSettings;
 }
@@ -45,6 +52,8 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const DEFAULT_ACCESS_TTL_SECONDS = 2 * 60 * 60;
 const DEFAULT_REFRESH_TTL_SECONDS = 30 * 24 * 60 * 60;
+/** Long enough for a phone to send again a refresh whose answer it lost, short enough that a stolen copy is soon dead. */
+const DEFAULT_REFRESH_GRACE_SECONDS = 60;
 
 function intFromEnv(value: string | undefined, fallback: number): number {
   if (value === undefined || value.trim() === '') return fallback;
@@ -62,8 +71,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServiceSetti
     demoPassword: env.QVP_DEMO_PASSWORD !== undefined && env.QVP_DEMO_PASSWORD !== '' ? env.QVP_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,
     accessTokenTtlSeconds: intFromEnv(env.QVP_ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TTL_SECONDS),
     refreshTokenTtlSeconds: intFromEnv(env.QVP_REFRESH_TOKEN_TTL_SECONDS, DEFAULT_REFRESH_TTL_SECONDS),
+    refreshGraceSeconds: intFromEnv(env.QVP_REFRESH_GRACE_SECONDS, DEFAULT_REFRESH_GRACE_SECONDS),
     signInThrottle: {
-      failuresPerAccount: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT, 5),
+      failuresPerAccountAndAddress: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT_AND_ADDRESS, 5),
+      failuresPerAccount: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ACCOUNT, 50),
       failuresPerAddress: intFromEnv(env.QVP_SIGN_IN_FAILURES_PER_ADDRESS, 20),
       windowMs: intFromEnv(env.QVP_SIGN_IN_FAILURE_WINDOW_SECONDS, 15 * 60) * 1000,
     },

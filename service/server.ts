@@ -100,6 +100,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     key: signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+    refreshGraceSeconds: settings.refreshGraceSeconds,
   });
   const hub = new Hub({ settings: settings.hub, verifyToken: (t) => tokens.verifyAccess(t), tokenState: (t) => tokens.accessState(t), log });
   tokens.onSessionsEnded((end) => hub.endSessions(end));
@@ -128,6 +129,7 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
       testControls?.clear();
       tokens.accessTtlSeconds = settings.accessTokenTtlSeconds;
       tokens.refreshTtlSeconds = settings.refreshTokenTtlSeconds;
+      tokens.refreshGraceSeconds = settings.refreshGraceSeconds;
     },
   };
 

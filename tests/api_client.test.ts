@@ -431,6 +431,41 @@ describe('TokenManager against the service', () => {
     expect(expiry).toBeLessThanOrEqual(Date.now() + 600_000);
   });
 
+  it('a refresh whose answer was lost keeps the session: the request goes through on the successor of the token it sent again', async () => {
+    const { nav } = attachNavigator();
+    const before = await signIn();
+    // The access token has run out: the service refuses it, the phone knows its expiry has passed.
+    await testControl('tokens/expire');
+    await Preferences.setString(PrefKeys.accessTokenExpiresAtMs, String(Date.now() - 1_000));
+    // The service rotates the tokens, but its answer never reaches the phone.
+    await testControl('routes/fail', { path: '/qvpApi/Token/Refresh', status: 502, bodyText: '', after: true, times: 1 });
+    const spy = vi.spyOn(globalThis, 'fetch');
+    const rows = await BaseApiService.getList(PROBE, TenantConfig.fromJson);
+    expect(rows.length).toBeGreaterThan(0);
+    // The refresh ahead (lost), the request with the old token (401), the refresh it leads to, the retry.
+    expect(refreshCalls(spy)).toBe(2);
+    const kept = await TokenManager.getRefreshToken();
+    expect([kept === before.refreshToken, kept === '']).toEqual([false, false]);
+    expect(prefs.data.get(PrefKeys.userId)).toBe(String(before.userId));
+    await nav.settled();
+    expect(nav.routeNames).toEqual(['Welcome', 'MainTab', 'Detail']);
+    expect(await TokenManager.refreshAccessToken()).toBe(TokenRefreshOutcome.refreshed);
+  });
+
+  it('a request made while a refresh runs waits for it and goes out with the new token', async () => {
+    const before = await signIn();
+    await testControl('routes/delay', { path: '/qvpApi/Token/Refresh', ms: 300, times: 1 });
+    const spy = vi.spyOn(globalThis, 'fetch');
+    const refreshed = TokenManager.refreshAccessToken();
+    const rows = await BaseApiService.getList(PROBE, TenantConfig.fromJson);
+    expect([await refreshed, rows.length > 0]).toEqual([TokenRefreshOutcome.refreshed, true]);
+    const token = await TokenManager.getAccessToken();
+    expect(token).not.toBe(before.accessToken);
+    const probes = spy.mock.calls.filter(([url]) => String(url).endsWith(PROBE));
+    expect(probes.map(([, init]) => ((init as RequestInit).headers as Record<string, string>).authorization)).toEqual([`Bearer ${token}`]);
+    expect(refreshCalls(spy)).toBe(1);
+  });
+
   it('a token close to its expiry is refreshed before the request goes out', async () => {
     const before = await signIn();
     await Preferences.setString(PrefKeys.accessTokenExpiresAtMs, String(Date.now() + 30_000));

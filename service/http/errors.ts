@@ -1,7 +1,7 @@
 // Error answers: every failure answers a JSON body with `message`.
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
-import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, nestsWithin } from './json_depth.js';
+import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, MSG_ILL_FORMED_TEXT, nestsWithin, textsWellFormed } from './json_depth.js';
 import { pathOnly } from '../log.js';
 import { localize, type Message, messageOf, type MessageLike, msg, translate } from '../l10n/messages.js';
 
@@ -45,7 +45,8 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
 
 /**
  * JSON bodies; an empty body (the client sends a JSON content type with no body on some calls) reads as undefined. A
- * body nested deeper than `MAX_BODY_DEPTH` is refused before it is parsed.
+ * body nested deeper than `MAX_BODY_DEPTH` is refused before it is parsed, one holding an ill-formed text (a lone
+ * surrogate, in a value or a key) once it is.
  */
 export function installJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
@@ -53,10 +54,13 @@ export function installJsonBodies(app: FastifyInstance): void {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     if (!nestsWithin(text, MAX_BODY_DEPTH)) return done(new HttpError(400, MSG_BODY_TOO_DEEP), undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      done(new HttpError(400, '请求体不是有效的 JSON'), undefined);
+      return done(new HttpError(400, '请求体不是有效的 JSON'), undefined);
     }
+    if (!textsWellFormed(parsed)) return done(new HttpError(400, MSG_ILL_FORMED_TEXT), undefined);
+    done(null, parsed);
   });
 }

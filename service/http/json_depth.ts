@@ -1,4 +1,5 @@
-// How deeply a JSON request body may nest, read off its text before it is parsed.
+// What a JSON request body must be to be read: nested no deeper than a bound (read off its text before it is
+// parsed) and holding well-formed texts only.
 
 /**
  * How deeply a JSON body may nest its objects and arrays. No action reads more than a few levels; a body nested
@@ -22,5 +23,21 @@ export function nestsWithin(text: string, max: number): boolean {
       if (++depth > max) return false;
     } else if (c === 0x7d || c === 0x5d) depth--;
   }
+  return true;
+}
+
+/** A text with half of a UTF-16 pair standing alone: no character, so it can be neither stored nor shown. */
+const LONE_SURROGATE = /\p{Cs}/u;
+export const MSG_ILL_FORMED_TEXT = '请求体中的文字含有无效字符';
+
+/**
+ * Whether every text of a parsed JSON body, keys included, is well-formed (no lone surrogate). Such a text would be
+ * stored as replacement characters, so two names that differ only there would read back alike.
+ */
+export function textsWellFormed(value: unknown): boolean {
+  if (typeof value === 'string') return !LONE_SURROGATE.test(value);
+  if (typeof value !== 'object' || value === null) return true;
+  if (Array.isArray(value)) return value.every(textsWellFormed);
+  for (const [key, v] of Object.entries(value)) if (LONE_SURROGATE.test(key) || !textsWellFormed(v)) return false;
   return true;
 }

@@ -52,8 +52,9 @@ async function refresh(s: LoginData, refreshToken: string) {
 describe('a session that ends', () => {
   it.each([
     {
-      way: 'by a refresh token used twice',
+      way: 'by a refresh token used twice, past the grace window',
       end: async (s: LoginData) => {
+        await control('tokens/ttl', { refreshGraceSeconds: 0 });
         expect((await refresh(s, s.refresh_token)).status).toBe(200);
         expect((await refresh(s, s.refresh_token)).status).toBe(401);
       },

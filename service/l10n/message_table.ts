@@ -15,6 +15,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['请求体的格式不受支持，请以 JSON 发送', '請求內容的格式不受支援，請以 JSON 傳送', 'The request body is in a format the service does not take: send it as JSON', '지원하지 않는 요청 본문 형식입니다. JSON으로 보내세요'],
   ['请求体过大', '請求內容過大', 'The request body is too large', '요청 본문이 너무 큽니다'],
   ['请求体嵌套过深', '請求內容巢狀層級過深', 'The request body is nested too deeply', '요청 본문의 중첩이 너무 깊습니다'],
+  ['请求体中的文字含有无效字符', '請求內容中的文字含有無效字元', 'A text in the request contains an invalid character', '요청의 텍스트에 올바르지 않은 문자가 있습니다'],
   ['请求键无效', '請求鍵無效', 'The request key is not valid', '요청 키가 올바르지 않습니다'],
   ['此操作已按最初提交的内容办理，其后的修改未保存：请刷新后查看已保存的内容', '此操作已按最初送出的內容辦理，其後的修改未儲存：請重新整理後查看已儲存的內容', 'This was already carried out as first sent; the changes made since were not saved. Refresh to see what was saved.', '이 작업은 처음 보낸 내용으로 이미 처리되었으며 이후 변경 사항은 저장되지 않았습니다. 새로 고침하여 저장된 내용을 확인하세요.'],
   ['登录无效，请重新登录', '登入無效，請重新登入', 'Your login is no longer valid. Please log in again.', '로그인이 유효하지 않습니다. 다시 로그인하세요.'],

@@ -39,9 +39,37 @@ describe('Token/Refresh', () => {
     expect(again.status).toBe(200);
   });
 
-  it('refuses a refresh token used before, and then ends the session', async () => {
+  it('takes the refresh token just replaced again within the grace window: the same successor, a working access token', async () => {
+    const first = await refresh(session.access_token, session.refresh_token);
+    // The first answer was lost: the phone sends the tokens it still holds.
+    const again = await refresh(session.access_token, session.refresh_token);
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(again.body.refresh_token).toBe(first.body.refresh_token);
+    expect([(await configs(first.body.access_token)).status, (await configs(again.body.access_token)).status]).toEqual([200, 200]);
+    const next = await refresh(again.body.access_token, again.body.refresh_token);
+    expect(next.status).toBe(200);
+    expect((await configs(next.body.access_token)).status).toBe(200);
+  });
+
+  it('answers two refreshes at once with the same successor, and both pairs keep working', async () => {
+    const both = await Promise.all([refresh(session.access_token, session.refresh_token), refresh(session.access_token, session.refresh_token)]);
+    expect(both.map((r) => r.status)).toEqual([200, 200]);
+    expect(both[0].body.refresh_token).toBe(both[1].body.refresh_token);
+    for (const r of both) expect((await configs(r.body.access_token)).status).toBe(200);
+    expect((await refresh(both[1].body.access_token, both[1].body.refresh_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['after the grace window', async () => {
+      await service.control('tokens/ttl', { refreshGraceSeconds: 0 });
+    }],
+    ['once its successor was used', async (first: RefreshAnswer) => {
+      expect((await refresh(first.access_token, first.refresh_token)).status).toBe(200);
+    }],
+  ])('refuses a refresh token used before %s, and then ends the session', async (_when, between) => {
     const first = await refresh(session.access_token, session.refresh_token);
     expect(first.status).toBe(200);
+    await between(first.body);
     const reuse = await refresh(session.access_token, session.refresh_token);
     expect(reuse.status).toBe(401);
     expect(reuse.body.message).toBe(MSG_SESSION_INVALID);

@@ -44,6 +44,12 @@ function refuse(reply: FastifyReply, zhMessage: MessageLike, status = 400): Fast
   });
 }
 
+/** The client a sign-in names in `X-Client`, in any letter case; one naming none is the phone app. */
+export function clientTypeOf(header: string | string[] | undefined): string {
+  const named = typeof header === 'string' ? header.trim().toLowerCase() : '';
+  return named === '' ? PHONE_CLIENT : named;
+}
+
 export function registerWebAuthController(app: FastifyInstance, ctx: ServiceContext): void {
   const api = actionsOf(app, ctx);
   const incomplete = { message: MSG_LOGIN_INCOMPLETE };
@@ -57,7 +63,8 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
     if (userName === '' || password === '') {
       return refuse(reply, MSG_LOGIN_INCOMPLETE);
     }
-    // Too many failures of the account or from the address: refused with the wait, the password left unchecked.
+    // Too many failures of the account from this address, of the account from every address, or from this address:
+    // refused with the wait, the password left unchecked.
     const account = signInAccount(tenantNumber, userName);
     const waitMs = ctx.signInThrottle.waitMs(account, request.ip);
     if (waitMs > 0) {
@@ -75,13 +82,13 @@ export function registerWebAuthController(app: FastifyInstance, ctx: ServiceCont
       ctx.signInThrottle.failed(account, request.ip);
       return refuse(reply, MSG_LOGIN_REFUSED);
     }
-    ctx.signInThrottle.succeeded(account);
+    ctx.signInThrottle.succeeded(account, request.ip);
     if (tenant.state !== TENANT_ACTIVE) return refuse(reply, MSG_TENANT_CLOSED);
     if (user.state !== USER_ACTIVE) return refuse(reply, MSG_USER_DISABLED);
     if (user.app_login !== 1) return refuse(reply, MSG_NO_APP_LOGIN);
 
     const appClientId = randomUUID();
-    const clientType = typeof request.headers['x-client'] === 'string' ? request.headers['x-client'] : PHONE_CLIENT;
+    const clientType = clientTypeOf(request.headers['x-client']);
     // Only a phone takes the place of the phone signed in before: another client leaves it signed in, and unwarned.
     recordLogin(ctx.db, user.id, clientType === PHONE_CLIENT ? appClientId : null);
     const tokens = ctx.tokens.startSession({ tenantId: tenant.id, userId: user.id, appClientId, clientType });

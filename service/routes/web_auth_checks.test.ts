@@ -70,6 +70,12 @@ describe('a sign-in on a phone', () => {
     expect([await works(script), await works(clerk)]).toEqual(['read 200, refresh 200', 'read 200, refresh 200']);
   });
 
+  it.each(['App', 'APP', ' app ', ''])('is one whose X-Client reads %j: it ends the earlier phone session too', async (client) => {
+    const earlier = await phone();
+    const later = await login(service.url, PRIMARY.tenantNumber, PRIMARY.mainUserName, client);
+    expect([await works(earlier), await works(later)]).toEqual(['read 401, refresh 401', 'read 200, refresh 200']);
+  });
+
   it('lets the earlier phone still learn, with its access token, that it was signed in elsewhere, and nothing more', async () => {
     const earlier = await phone();
     await phone();

@@ -1,5 +1,5 @@
 // Access tokens (short-lived HS256 JWTs) and rotating refresh tokens bound to a sign-in session.
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { Db } from '../db/db_type.js';
 import { tenantById, TENANT_ACTIVE, userById, USER_ACTIVE } from '../repos/accounts.js';
 import {
@@ -48,6 +48,8 @@ export interface TokenServiceOptions {
   key: Buffer;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  /** How long a refresh token just used is still taken (its answer may have been lost), in seconds. */
+  refreshGraceSeconds: number;
   now?: () => number;
 }
 
@@ -72,6 +74,7 @@ export class TokenService {
   private readonly now: () => number;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  refreshGraceSeconds: number;
   private readonly endListeners = new Set<(end: SessionEnd) => void>();
 
   constructor(opts: TokenServiceOptions) {
@@ -79,6 +82,7 @@ export class TokenService {
     this.key = opts.key;
     this.accessTtlSeconds = opts.accessTtlSeconds;
     this.refreshTtlSeconds = opts.refreshTtlSeconds;
+    this.refreshGraceSeconds = opts.refreshGraceSeconds;
     this.now = opts.now ?? Date.now;
   }
 
@@ -171,7 +175,13 @@ export class TokenService {
     for (const listener of this.endListeners) listener(end);
   }
 
-  /** Exchanges a refresh token (used once) and the access token it came with for a new pair. */
+  /**
+   * Exchanges a refresh token and the access token it came with for a new pair. Each refresh token has one successor,
+   * derived from it with the signing key, so that the token just replaced, presented again within the grace window
+   * (its answer was lost, or two refreshes crossed), answers that same successor with a new access token, as long as
+   * the successor has not been used itself. Presented again later, or after its successor was used, it may be a
+   * stolen copy: the whole session ends.
+   */
   refresh(accessToken: string, refreshToken: string): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } {
     let reusedSession: string | null = null;
     const outcome = this.db.transaction((): { ok: true; tokens: TokenPair } | { ok: false; reason: RefreshRefusal } => {
@@ -181,21 +191,30 @@ export class TokenService {
       if (!row) return { ok: false, reason: 'unknown' };
       const session = sessionById(this.db, row.session_id);
       if (!session || session.revoked_at_ms !== null) return { ok: false, reason: 'revoked' };
+      const successor = this.successorOf(refreshToken);
       if (row.used_at_ms !== null) {
-        // A used token presented again may be a stolen copy: end the whole session.
-        revokeSession(this.db, session.id, 'refresh token reused', now);
-        reusedSession = session.id;
-        return { ok: false, reason: 'reused' };
-      }
-      if (row.expires_at_ms <= now) return { ok: false, reason: 'expired' };
+        const next = refreshTokenByHash(this.db, sha256(successor));
+        const inGrace = now - row.used_at_ms < this.refreshGraceSeconds * 1000 && next !== undefined && next.used_at_ms === null && next.expires_at_ms > now;
+        if (!inGrace) {
+          revokeSession(this.db, session.id, 'refresh token reused', now);
+          reusedSession = session.id;
+          return { ok: false, reason: 'reused' };
+        }
+      } else if (row.expires_at_ms <= now) return { ok: false, reason: 'expired' };
       const access = verifyJwt(accessToken, this.key, now, true);
       if (!access.ok || access.claims.sid !== session.id) return { ok: false, reason: 'mismatch' };
       if (!this.accountContext(session.tenant_id, session.user_id, session.id)) return { ok: false, reason: 'account' };
+      if (row.used_at_ms !== null) return { ok: true, tokens: { accessToken: this.accessToken(session.id, session.tenant_id, session.user_id), refreshToken: successor, expiresIn: this.accessTtlSeconds } };
       markRefreshTokenUsed(this.db, hash, now);
-      return { ok: true, tokens: this.issue(session.id, session.tenant_id, session.user_id) };
+      return { ok: true, tokens: this.issue(session.id, session.tenant_id, session.user_id, successor) };
     })();
     if (reusedSession !== null) this.ended({ sessionId: reusedSession });
     return outcome;
+  }
+
+  /** The one refresh token that replaces `refreshToken`: only the holder of the signing key can tell it. */
+  private successorOf(refreshToken: string): string {
+    return createHmac('sha256', this.key).update('refresh token successor\0').update(refreshToken).digest('base64url');
   }
 
   /** Ends a session (sign-out): its access and refresh tokens stop working. */
@@ -221,10 +240,21 @@ export class TokenService {
     return { tenantId, userId, tenantNumber: tenant.tenant_number, userName: user.user_name, isMain: user.is_main === 1, sessionId };
   }
 
-  private issue(sessionId: string, tenantId: number, userId: number): TokenPair {
+  /** A new pair: the access token and the refresh token given (a successor), or a random one (a new session). */
+  private issue(sessionId: string, tenantId: number, userId: number, refreshToken = randomBytes(32).toString('base64url')): TokenPair {
     const now = this.now();
-    const iat = Math.floor(now / 1000);
-    const accessToken = signJwt(
+    insertRefreshToken(this.db, {
+      token_hash: sha256(refreshToken),
+      session_id: sessionId,
+      issued_at_ms: now,
+      expires_at_ms: now + this.refreshTtlSeconds * 1000,
+    });
+    return { accessToken: this.accessToken(sessionId, tenantId, userId), refreshToken, expiresIn: this.accessTtlSeconds };
+  }
+
+  private accessToken(sessionId: string, tenantId: number, userId: number): string {
+    const iat = Math.floor(this.now() / 1000);
+    return signJwt(
       {
         iss: ISSUER,
         sub: String(userId),
@@ -238,13 +268,5 @@ export class TokenService {
       },
       this.key,
     );
-    const refreshToken = randomBytes(32).toString('base64url');
-    insertRefreshToken(this.db, {
-      token_hash: sha256(refreshToken),
-      session_id: sessionId,
-      issued_at_ms: now,
-      expires_at_ms: now + this.refreshTtlSeconds * 1000,
-    });
-    return { accessToken, refreshToken, expiresIn: this.accessTtlSeconds };
   }
 }

@@ -105,9 +105,11 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceCont
     const body = objectBody(request.body);
     const access = asInt(body.accessTokenSeconds);
     const refresh = asInt(body.refreshTokenSeconds);
+    const grace = asInt(body.refreshGraceSeconds);
     if (access !== null) ctx.tokens.accessTtlSeconds = Math.max(1, access);
     if (refresh !== null) ctx.tokens.refreshTtlSeconds = Math.max(1, refresh);
-    return { accessTokenSeconds: ctx.tokens.accessTtlSeconds, refreshTokenSeconds: ctx.tokens.refreshTtlSeconds };
+    if (grace !== null) ctx.tokens.refreshGraceSeconds = Math.max(0, grace);
+    return { accessTokenSeconds: ctx.tokens.accessTtlSeconds, refreshTokenSeconds: ctx.tokens.refreshTtlSeconds, refreshGraceSeconds: ctx.tokens.refreshGraceSeconds };
   });
 
   app.post('/__test/routes/fail', async (request) => {
@@ -163,6 +165,7 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: ServiceCont
         generation: ctx.tokens.generation(),
         accessTokenSeconds: ctx.tokens.accessTtlSeconds,
         refreshTokenSeconds: ctx.tokens.refreshTtlSeconds,
+        refreshGraceSeconds: ctx.tokens.refreshGraceSeconds,
         activeSessions: countActiveSessions(ctx.db),
       },
       refuseRefresh: controls.refuseRefresh,

@@ -55,6 +55,8 @@ export class TokenManager {
 
   /** A token usable for at least 60 s more, refreshed first when needed; the empty text without a session. */
   static async ensureValidAccessToken(): Promise<string> {
+    // A refresh under way replaces the token: wait for it rather than send the one it replaces.
+    if (TokenManager.inFlight) await TokenManager.inFlight;
     const token = await TokenManager.getAccessToken();
     if (!token) return '';
     let expiry = await TokenManager.getExpiresAtMs();
@@ -69,12 +71,17 @@ export class TokenManager {
     return token;
   }
 
-  /** One refresh at a time: callers while one runs share its outcome. */
-  static async refreshAccessToken(): Promise<TokenRefreshOutcome> {
-    const [access, refresh] = await Promise.all([TokenManager.getAccessToken(), TokenManager.getRefreshToken()]);
-    if (!access || !refresh) return TokenRefreshOutcome.missingLocalToken;
+  /**
+   * One refresh at a time: callers while one runs share its outcome. The refresh counts as under way from the call on,
+   * before the tokens are read, so that no caller reads the tokens a refresh is about to replace and sends them again.
+   */
+  static refreshAccessToken(): Promise<TokenRefreshOutcome> {
     if (TokenManager.inFlight) return TokenManager.inFlight;
-    const run: Promise<TokenRefreshOutcome> = TokenManager._refreshInternal(access, refresh).finally(() => {
+    const run: Promise<TokenRefreshOutcome> = (async () => {
+      const [access, refresh] = await Promise.all([TokenManager.getAccessToken(), TokenManager.getRefreshToken()]);
+      if (!access || !refresh) return TokenRefreshOutcome.missingLocalToken;
+      return TokenManager._refreshInternal(access, refresh);
+    })().finally(() => {
       if (TokenManager.inFlight === run) TokenManager.inFlight = null;
     });
     TokenManager.inFlight = run;
