@@ -26,7 +26,6 @@ export function lockHolder(r: Pick<LockAnswer, 'lockedByUserName' | 'lockedRemai
 export interface OrderListRules<Row> {
   readonly editRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
   readonly deleteRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
-  readonly allDeletable: (rows: readonly Row[], pre: boolean) => boolean;
   readonly deleteQuestion: (l: AppLocalizations, row: Row) => string;
 }
 
@@ -443,7 +442,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (ids === null) return;
     const l = this.l10n;
     if (ids.length > this.book.listing.batchDeleteLimit) return this.warn(l.orderBatchDeleteLimitWarning);
-    if (!this.rules.allDeletable(this.selectedOrders, this.pre)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
+    if (this.selectedOrders.some((o) => this.rules.deleteRefusal(l, o, this.pre) !== null)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
     const message = ids.length === 1 ? l.confirmDeleteMessage : l.orderBatchDeleteConfirmMessage(ids.length);
     const yes = await this.view.confirm(l.confirmDeleteTitle, message);
     if (yes !== true || !this.shown()) return;
