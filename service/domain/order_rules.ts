@@ -75,6 +75,8 @@ export const MSG = {
   deletePosted: '当前单据已经过账，需要依次操作反过账、反签后才能删除',
   deleteSignedBack: '当前单据已经签回，需要操作反签回后才能删除',
   deleteReceived: '当前单据已经签收，需要操作反签收后才能删除',
+  editSettled: '已有还款单结算此单据，不能编辑',
+  deleteSettled: '已有还款单结算此单据，不能删除',
   deletePortalReturn: 'Orvani退回单不允许删除',
   deletePortalDelivering: '配送中或已签收的Orvani订单不允许删除',
   deletePortalFinished: '已签收、已取消、已关闭或已退货的Orvani订单不允许删除',
@@ -193,4 +195,15 @@ export function deleteRefusal(kind: BookKind, order: RuleOrder, mayTouchAudited:
   if (order.state === posting) return MSG.deletePosted;
   if (order.state === signBack && !order.isPortal) return kind === 'order' ? MSG.deleteSignedBack : MSG.deleteReceived;
   return null;
+}
+
+const UNDO_FIRST: ReadonlySet<MessageLike> = new Set([MSG.editPosted, MSG.editSignedBack, MSG.editReceived, MSG.deletePosted, MSG.deleteSignedBack, MSG.deleteReceived]);
+
+/**
+ * The refusal of an edit or delete for an order a repay order settled: a refusal that asks to undo the posting or the
+ * sign-back first would point to a step that is itself refused, so it says what blocks the order instead.
+ */
+export function settledRefusal(refusal: MessageLike | null, action: 'edit' | 'delete', settled: () => boolean): MessageLike | null {
+  if (refusal === null || !UNDO_FIRST.has(refusal) || !settled()) return refusal;
+  return action === 'edit' ? MSG.editSettled : MSG.deleteSettled;
 }

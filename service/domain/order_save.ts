@@ -26,7 +26,8 @@ import { type Caller, conflict, has, MSG_EDIT_NEEDS_LOCK, notFound, type OrderBo
 import { OrderState } from './order_codes.js';
 import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { type HeadInput, part, readHead, readLines, text, trimmed } from './order_input.js';
-import { editRefusal } from './order_rules.js';
+import { editRefusal, settledRefusal } from './order_rules.js';
+import { settledByReceipt } from '../repos/repayments.js';
 import { checkOrderFigures } from './order_figures.js';
 import { msg } from '../l10n/messages.js';
 
@@ -133,7 +134,9 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
     if (existing) {
       orders.refuseIfLockedByOther(existing.id, caller);
       if (!orders.locks.holder(existing.id)) throw conflict(MSG_EDIT_NEEDS_LOCK);
-      const refusal = editRefusal(book.kind, orders.hooks.ruleOrder(existing), has(caller, orders.rights.editAudited));
+      const refusal = settledRefusal(editRefusal(book.kind, orders.hooks.ruleOrder(existing), has(caller, orders.rights.editAudited)), 'edit', () =>
+        settledByReceipt(db, book.kind, tenantId, existing.id),
+      );
       if (refusal) throw new HttpError(400, refusal);
       hooks.checkEdit?.(head, existing);
     }

@@ -36,3 +36,17 @@ describe('the debt a document prints', () => {
     expect(content.columns.find((c) => c.key === 'debt')?.header).toBe(docText('ko', key));
   });
 });
+
+describe('the paid figure a document prints', () => {
+  // 300 paid with the order, 1021 repaid since: the paper adds up as the order's detail does.
+  const repaid = (order_type: number) => ({ ...head(order_type), total_amount: 1321.06, discount_amount: 0.06, payment_amount: 300, debt_amount: 0 });
+  it.each([
+    ['a delivery order', true],
+    ['a purchase', false],
+  ] as const)('%s after a repayment prints what was paid in all', (_order, sales) => {
+    const zh = documentLabels([], 'zh');
+    const doc = sales ? salesDocument(repaid(OrderType.sale) as PrintedSalesHead, [], zh) : purchaseDocument(repaid(OrderType.sale) as PrintedPurchaseHead, [], zh);
+    const totals = Object.fromEntries(doc.totals);
+    expect([totals[docText('zh', 'totalAmount')], totals[docText('zh', 'discount')], totals[docText('zh', 'paid')]]).toEqual(['1321.06', '0.06', '1321.00']);
+  });
+});

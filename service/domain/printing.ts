@@ -3,7 +3,7 @@
 import type { Hub } from '../hub/hub.js';
 import { PRINT_JOB_EVENT, type PrintJobPayload, printJobsOf } from '../hub/print_jobs.js';
 import { configValue, type TenantConfigEntry } from '../repos/configs.js';
-import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, type PurchaseHeadRow, type SalesHeadRow } from '../repos/order_books.js';
+import { type HeadRow, type LineRow, OTHER_COLUMNS, OTHER_KEYS, paidAmountOf, type PurchaseHeadRow, type SalesHeadRow } from '../repos/order_books.js';
 import type { ReceiptRow } from '../repos/repayments.js';
 import type { OtherTextColumns } from '../repos/row_columns.js';
 import type { ContentColumn, DocumentContent, DocumentField } from './document_layout.js';
@@ -153,7 +153,8 @@ function documentOf(head: PrintedHead, lines: readonly PrintedLine[], kind: 'ord
       [totalOf(labels, 'QuantityColName', t('totalQuantity')), n(head.total_quantity, 3)],
       [t('totalAmount'), amount(head.total_amount)],
       [t('discount'), amount(head.discount_amount)],
-      [t('paid'), amount(head.payment_amount)],
+      // What has been paid in all, receipts since the save included, as the order's detail and the lists read it.
+      [t('paid'), amount(paidAmountOf(head))],
       [t(isReturn ? 'returnDebt' : kind === 'order' ? 'debt' : 'payable'), amount(head.debt_amount)],
       [t(kind === 'order' ? 'previousDebt' : 'previousPayable'), amount(head.previous_debt)],
     ],

@@ -8,7 +8,8 @@ import { PURCHASE_BOOK, type PurchaseHeadRow } from '../repos/order_books.js';
 import type { Clock } from './clock.js';
 import { has, OrderBook, PURCHASE_RIGHTS, type Caller } from './order_book.js';
 import type { MessageLike } from '../l10n/messages.js';
-import { deleteRefusal, type RuleOrder } from './order_rules.js';
+import { deleteRefusal, type RuleOrder, settledRefusal } from './order_rules.js';
+import { settledByReceipt } from '../repos/repayments.js';
 import { type SaveAnswer, saveOrder } from './order_save.js';
 
 export function purchaseRuleOrder(row: PurchaseHeadRow): RuleOrder {
@@ -18,12 +19,18 @@ export function purchaseRuleOrder(row: PurchaseHeadRow): RuleOrder {
 export class PurchaseOrders {
   readonly book: OrderBook<PurchaseHeadRow>;
 
-  constructor(db: Db, clock: Clock, events: HubEvents) {
+  constructor(
+    private readonly db: Db,
+    clock: Clock,
+    events: HubEvents,
+  ) {
     this.book = new OrderBook<PurchaseHeadRow>(db, PURCHASE_BOOK, PURCHASE_RIGHTS, clock, events, { ruleOrder: purchaseRuleOrder });
   }
 
   deleteRefusal(row: PurchaseHeadRow, caller: Caller): MessageLike | null {
-    return deleteRefusal('purchaseOrder', purchaseRuleOrder(row), has(caller, PURCHASE_RIGHTS.editAudited));
+    return settledRefusal(deleteRefusal('purchaseOrder', purchaseRuleOrder(row), has(caller, PURCHASE_RIGHTS.editAudited)), 'delete', () =>
+      settledByReceipt(this.db, 'purchaseOrder', row.tenant_id, row.id),
+    );
   }
 
   save(body: JsonObject, caller: Caller): SaveAnswer {

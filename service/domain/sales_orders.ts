@@ -11,7 +11,8 @@ import { has, notFound, OrderBook, SALES_RIGHTS, type Caller } from './order_boo
 import { OrderState, OrderType, PortalOrderStatus, SHIPPING_METHODS } from './order_codes.js';
 import { id, part, trimmed } from './order_input.js';
 import type { MessageLike } from '../l10n/messages.js';
-import { deleteRefusal, type RuleOrder } from './order_rules.js';
+import { deleteRefusal, type RuleOrder, settledRefusal } from './order_rules.js';
+import { settledByReceipt } from '../repos/repayments.js';
 import { type SaveAnswer, saveOrder } from './order_save.js';
 import { PortalOrders } from './portal.js';
 import type { SignBackPhotos } from './sign_back.js';
@@ -57,7 +58,7 @@ export class SalesOrders {
   }
 
   deleteRefusal(row: SalesHeadRow, caller: Caller): MessageLike | null {
-    return deleteRefusal('order', this.ruleOrder(row), has(caller, SALES_RIGHTS.editAudited));
+    return settledRefusal(deleteRefusal('order', this.ruleOrder(row), has(caller, SALES_RIGHTS.editAudited)), 'delete', () => settledByReceipt(this.db, 'order', row.tenant_id, row.id));
   }
 
   /** CreateOrder: a new order, a copy (saved as new) or an edit of an order whose lock the caller holds. */

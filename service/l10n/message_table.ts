@@ -116,6 +116,8 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['单据 {0} 没有欠款', '單據 {0} 沒有欠款', 'Order {0} has no debt', '전표 {0}에는 상환할 잔액이 없습니다'],
   ['还款金额与冲抵金额之和 {0} 超过单据欠款 {1}', '還款金額與沖抵金額之和 {0} 超過單據欠款 {1}', 'The repayment and the offset together, {0}, are more than the debt of the orders, {1}', '상환 금액과 상계 금액의 합 {0}이(가) 전표 잔액 {1}을(를) 초과합니다'],
   ['已有还款单结算此单据，不能撤销', '已有還款單結算此單據，不能撤銷', 'A repayment receipt has settled this order, so this cannot be undone', '상환 전표가 이 전표를 정산했으므로 되돌릴 수 없습니다'],
+  ['已有还款单结算此单据，不能编辑', '已有還款單結算此單據，不能編輯', 'A repayment receipt has settled this order, so it cannot be edited', '상환 전표가 이 전표를 정산했으므로 편집할 수 없습니다'],
+  ['已有还款单结算此单据，不能删除', '已有還款單結算此單據，不能刪除', 'A repayment receipt has settled this order, so it cannot be deleted', '상환 전표가 이 전표를 정산했으므로 삭제할 수 없습니다'],
   ['请选择要还款的单据', '請選擇要還款的單據', 'Choose the orders to repay', '상환할 전표를 선택하세요'],
   ['单号重复，请检查后重试', '單號重複，請檢查後重試', 'An order number is listed twice. Check and try again.', '전표 번호가 중복되었습니다. 확인 후 다시 시도하세요.'],
   ['还款金额与冲抵金额之和必须大于 0', '還款金額與沖抵金額之和必須大於 0', 'The repayment and the offset together must be more than 0', '상환 금액과 상계 금액의 합은 0보다 커야 합니다'],

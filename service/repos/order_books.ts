@@ -254,6 +254,9 @@ export interface ListTotals {
  */
 export const PAID_AMOUNT = '(o.total_amount - o.discount_amount - o.debt_amount)';
 
+/** `PAID_AMOUNT` of one order read whole: what the order's document prints as paid. */
+export const paidAmountOf = (o: Pick<HeadRow, 'total_amount' | 'discount_amount' | 'debt_amount'>): number => o.total_amount - o.discount_amount - o.debt_amount;
+
 /** Whether a list's totals count an order (alias `o`): a voided one they leave out. */
 export const COUNTED = `(o.state <> ${OrderState.invalid})`;
 

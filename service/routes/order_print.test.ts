@@ -154,6 +154,12 @@ describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with 
     expect([pdf.lines.includes('货号'), pdf.lines.includes('车牌号：浙B777')]).toEqual([productNumber, truck]);
   });
 
+  it('a delivery note after a repayment prints what was paid in all, and the debt left', async () => {
+    // 144 with nothing paid at the save, 100 repaid since.
+    const pdf = await pdfOf(`/qvpApi/Order/ReportTo?reportName=${encodeURIComponent('Delivery A4')}&orderId=${orderId}&format=pdf`);
+    expect(pdf.lines).toEqual(expect.arrayContaining(['已付：100.00', '欠款：44.00']));
+  });
+
   it.each([
     { kind: 'purchase order', path: () => `/qvpApi/PurchaseOrder/ReportTo?reportName=${encodeURIComponent('进货单 二等分')}&orderId=${purchaseOrderId}&format=pdf`, size: HALF },
     { kind: 'sales statement', path: () => `/qvpApi/Statement/ReportTo?format=pdf&reportName=${encodeURIComponent('对账单 A4')}&startDate=2015-01-01&endDate=2099-12-31`, size: A4 },

@@ -4,6 +4,7 @@ export const orderListsEn: OrderListsTexts = {
   // Sales order list: selection bar, edit and delete
   orderBatchChangeSalesmanButton: 'Change salesman',
   errSignedBackNoEdit: 'This order has been signed back; undo the sign-back before editing.',
+  errSignedBackNoDelete: 'This order has been signed back; undo the sign-back before deleting.',
   orderDeleteFailed: 'Delete failed!',
   orderDeleteError: (error) => `Delete error: ${error}`,
   batchInvoiceNoChangeNeeded: 'Selected orders already have this invoice status',
@@ -69,6 +70,7 @@ export const orderListsEn: OrderListsTexts = {
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: 'Purchase Orders',
   errSignedReceiveNoEdit: 'This order has been received; undo the receipt before editing.',
+  errSignedReceiveNoDelete: 'This order has been received; undo the receipt before deleting.',
   orderBatchChangeStateSuccess: 'Order status updated',
   orderBatchChangeStateFailed: 'Failed to update order status',
   orderBatchChangeInvoiceSuccess: 'Invoice status updated',

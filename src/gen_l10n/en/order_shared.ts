@@ -128,6 +128,9 @@ export const orderSharedEn: OrderSharedTexts = {
   errAuditedNoEdit: 'This order has been audited; undo the audit before editing.',
   errAuditedNoChangeInfo: 'This order has been audited; undo the audit before changing its details.',
   errPostedNoEdit: 'This order has been posted; undo the posting, then the sign-back, before editing.',
+  errPostedNoDelete: 'This order has been posted; undo the posting, then the sign-back, before deleting.',
+  errSettledNoEdit: 'A repayment receipt has settled this order, so it cannot be edited.',
+  errSettledNoDelete: 'A repayment receipt has settled this order, so it cannot be deleted.',
   errPostedNoChangeInfo:
     'This order has been posted; undo the posting, then the sign-back, before changing its details.',
   orderCannotEditVoided: 'Voided orders cannot be edited',

@@ -4,6 +4,7 @@ export const orderListsKo: OrderListsTexts = {
   // Sales order list: selection bar, edit and delete
   orderBatchChangeSalesmanButton: '영업사원 변경',
   errSignedBackNoEdit: '서명 회수된 전표입니다. 수정하려면 먼저 서명 회수를 취소하세요.',
+  errSignedBackNoDelete: '서명 회수된 전표입니다. 삭제하려면 먼저 서명 회수를 취소하세요.',
   orderDeleteFailed: '삭제에 실패했습니다!',
   orderDeleteError: (error) => `삭제 오류: ${error}`,
   batchInvoiceNoChangeNeeded: '선택한 전표는 이미 해당 계산서 상태입니다',
@@ -69,6 +70,7 @@ export const orderListsKo: OrderListsTexts = {
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: '매입 전표',
   errSignedReceiveNoEdit: '수령 확인된 전표입니다. 수정하려면 먼저 수령 확인을 취소하세요.',
+  errSignedReceiveNoDelete: '수령 확인된 전표입니다. 삭제하려면 먼저 수령 확인을 취소하세요.',
   orderBatchChangeStateSuccess: '전표 상태가 변경되었습니다',
   orderBatchChangeStateFailed: '전표 상태를 변경하지 못했습니다',
   orderBatchChangeInvoiceSuccess: '계산서 상태가 변경되었습니다',

@@ -3,6 +3,7 @@ export interface OrderListsTexts {
   // Sales order list: selection bar, edit and delete
   readonly orderBatchChangeSalesmanButton: string;
   readonly errSignedBackNoEdit: string;
+  readonly errSignedBackNoDelete: string;
   readonly orderDeleteFailed: string;
   orderDeleteError(error: string): string;
   readonly batchInvoiceNoChangeNeeded: string;
@@ -68,6 +69,7 @@ export interface OrderListsTexts {
   // Purchase order list: selection bar and rows
   readonly purchaseOrderPageTitle: string;
   readonly errSignedReceiveNoEdit: string;
+  readonly errSignedReceiveNoDelete: string;
   readonly orderBatchChangeStateSuccess: string;
   readonly orderBatchChangeStateFailed: string;
   readonly orderBatchChangeInvoiceSuccess: string;

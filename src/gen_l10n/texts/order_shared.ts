@@ -121,6 +121,10 @@ export interface OrderSharedTexts {
   readonly errAuditedNoEdit: string;
   readonly errAuditedNoChangeInfo: string;
   readonly errPostedNoEdit: string;
+  readonly errPostedNoDelete: string;
+  /** An order a repayment receipt settled: no undo is left that would let it be edited or deleted. */
+  readonly errSettledNoEdit: string;
+  readonly errSettledNoDelete: string;
   readonly errPostedNoChangeInfo: string;
   readonly orderCannotEditVoided: string;
   readonly orderCannotEditPortalSigned: string;

@@ -4,6 +4,7 @@ export const orderListsZh: OrderListsTexts = {
   // Sales order list: selection bar, edit and delete
   orderBatchChangeSalesmanButton: '改业务员',
   errSignedBackNoEdit: '当前单据已经签回，需要操作反签回后才能编辑',
+  errSignedBackNoDelete: '当前单据已经签回，需要操作反签回后才能删除',
   orderDeleteFailed: '删除失败！',
   orderDeleteError: (error) => `删除出错：${error}`,
   batchInvoiceNoChangeNeeded: '所选单据已是该开票状态',
@@ -69,6 +70,7 @@ export const orderListsZh: OrderListsTexts = {
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: '进货单',
   errSignedReceiveNoEdit: '当前单据已经签收，需要操作反签收后才能编辑',
+  errSignedReceiveNoDelete: '当前单据已经签收，需要操作反签收后才能删除',
   orderBatchChangeStateSuccess: '批量修改订单状态成功',
   orderBatchChangeStateFailed: '批量修改订单状态失败',
   orderBatchChangeInvoiceSuccess: '批量修改开票状态成功',

@@ -4,6 +4,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   // Sales order list: selection bar, edit and delete
   orderBatchChangeSalesmanButton: '改業務員',
   errSignedBackNoEdit: '此單據已簽回，需先反簽回才能編輯',
+  errSignedBackNoDelete: '此單據已簽回，需先反簽回才能刪除',
   orderDeleteFailed: '刪除失敗！',
   orderDeleteError: (error) => `刪除時發生錯誤：${error}`,
   batchInvoiceNoChangeNeeded: '所選單據已是該開票狀態',
@@ -69,6 +70,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   // Purchase order list: selection bar and rows
   purchaseOrderPageTitle: '進貨單',
   errSignedReceiveNoEdit: '此單據已簽收，需先反簽收才能編輯',
+  errSignedReceiveNoDelete: '此單據已簽收，需先反簽收才能刪除',
   orderBatchChangeStateSuccess: '批次修改訂單狀態成功',
   orderBatchChangeStateFailed: '批次修改訂單狀態失敗',
   orderBatchChangeInvoiceSuccess: '批次修改開票狀態成功',

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { BatchStateModelBase, batchStatePreCheckOf, moveRefusalOf, stateMovesOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 import { isPortal } from './order_rules';
-import { repaidOf } from '../../utils/order_amounts';
+import { repaidSinceSave } from '../../utils/order_amounts';
 import { SALES_BOOK, SALES_RIGHTS as R } from '../../books/sales_book';
 
 export type ReverseType = 'ReverseAudit' | 'ReverseSignBack' | 'ReversePosting';
@@ -113,6 +113,6 @@ export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState
 
   /** A sign-back gives the order its full debt back, which a repayment has settled in part or whole. */
   override reverseRefusal(t: ReverseType): string | null {
-    return t === 'ReverseSignBack' && this.orders.some((o) => repaidOf(o) > 0) ? this.l.msgReverseSignBackRepaid : null;
+    return t === 'ReverseSignBack' && this.orders.some(repaidSinceSave) ? this.l.msgReverseSignBackRepaid : null;
   }
 }

@@ -20,7 +20,6 @@ import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_
 import { BatchStateModel, batchStatePreCheck, type BatchStateChoice } from './batch_state_rules';
 import {
   BATCH_LIMIT,
-  allDeletable,
   defaultFilters,
   deleteQuestion,
   deleteRefusal,
@@ -64,7 +63,7 @@ export interface OrderDisplay extends ListDisplaySwitches {
 /** Wait before the reload that follows lock changes naming no order. */
 export const LOCK_RELOAD_MS = 2000;
 
-const RULES: OrderListRules<OrderResult> = { editRefusal, deleteRefusal, allDeletable, deleteQuestion };
+const RULES: OrderListRules<OrderResult> = { editRefusal, deleteRefusal, deleteQuestion };
 
 /**
  * The sales order list (see the shared order list logic), with portal orders,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGetAllSort } from '../../enums/order_get_all_sort';
 import { AppLocalizationsEnUs } from '../../gen_l10n/app_localizations_en';
 import { OrderResult } from '../../results/order/order_result';
-import { allDeletable, chipMap, dateChipText, defaultFilters, deleteQuestion, deleteRefusal, editRefusal, headerChips, openingRange, pageDatePreset } from './order_rules';
+import { chipMap, dateChipText, defaultFilters, deleteQuestion, deleteRefusal, editRefusal, headerChips, openingRange, pageDatePreset } from './order_rules';
 import { flipSort, sortChipLook, sortClearable } from '../order_book/list/list_rules';
 
 const l = new AppLocalizationsEnUs();
@@ -28,6 +28,8 @@ describe('edit refusals, first reason first', () => {
     ['portal closed', portal({ portalOrderStatus: 7 }), true, l.orderCannotEditPortalClosed],
     ['portal delivered', portal({ portalOrderStatus: 5 }), true, l.orderCannotEditPortalSigned2],
     ['regular signed back', order({ state: 'signBack' }), true, l.errSignedBackNoEdit],
+    // Undoing the sign-back of an order a receipt settled is refused, so the refusal does not point to it.
+    ['signed back and repaid since', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 0 }), true, l.errSettledNoEdit],
     ['portal in signBack, nothing recorded', portal({ state: 'signBack' }), false, null],
     ['voided portal return: voided first', portal({ state: 'invalid', orderType: 'returnOrder' }), true, l.orderCannotEditVoided],
     ['audited portal, not delivering', portal({ state: 'audit' }), true, null],
@@ -47,14 +49,13 @@ describe('delete refusals, first reason first', () => {
     ['regular audited', order({ state: 'audit' }), false, l.errAuditedNoDelete],
     ['regular printed', order({ state: 'print' }), false, l.errPrintedNoDelete],
     ['regular printed with the right', order({ state: 'print' }), true, null],
-    ['posted: the service decides', order({ state: 'posting' }), false, null],
+    // What blocks a delete is said before the question, as the service would refuse it after.
+    ['posted', order({ state: 'posting' }), true, l.errPostedNoDelete],
+    ['signed back', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 80 }), true, l.errSignedBackNoDelete],
+    ['signed back and repaid since', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 30 }), true, l.errSettledNoDelete],
+    ['voided: deletable', order({ state: 'invalid' }), false, null],
   ])('%s', (_name, o, right, expected) => {
     expect(deleteRefusal(l, o, right)).toBe(expected);
-  });
-
-  it('refuses a batch as a whole for one printed regular order; a printed portal order does not block it', () => {
-    expect(allDeletable([order({}), order({ orderId: 2, state: 'print' })], false)).toBe(false);
-    expect(allDeletable([order({}), portal({ orderId: 2, state: 'print' })], false)).toBe(true);
   });
 
   it('warns before deleting an imported or billed portal order', () => {

@@ -17,6 +17,7 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { flipSort, sortChipLook, sortClearable } from '../order_book/list/list_rules';
 import { labelColon } from '../../utils/label_colon';
+import { repaidSinceSave } from '../../utils/order_amounts';
 
 /** Most orders one delete or salesman change may touch. */
 export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;
@@ -37,6 +38,7 @@ export function editRefusal(l: AppLocalizations, o: OrderResult, preSignBack: bo
   if (o.state === 'audit' && !preSignBack) return l.errAuditedNoEdit;
   if (o.state === 'print' && !preSignBack) return l.errPrintedNoEdit;
   if (o.state === 'posting') return l.errPostedNoEdit;
+  if (!portal && o.state === 'signBack' && repaidSinceSave(o)) return l.errSettledNoEdit;
   if (portal) {
     if (o.orderType === 'returnOrder') return l.orderCannotEditPortalReturn;
     if (o.showDeliveredStatus) return l.orderCannotEditPortalSigned;
@@ -63,23 +65,9 @@ export function deleteRefusal(l: AppLocalizations, o: OrderResult, preSignBack: 
   }
   if (o.state === 'audit' && !preSignBack) return l.errAuditedNoDelete;
   if (o.state === 'print' && !preSignBack) return l.errPrintedNoDelete;
+  if (o.state === 'posting') return l.errPostedNoDelete;
+  if (o.state === 'signBack') return repaidSinceSave(o) ? l.errSettledNoDelete : l.errSignedBackNoDelete;
   return null;
-}
-
-/** Whether every order of a batch delete passes the list's own checks. */
-export function allDeletable(orders: readonly OrderResult[], preSignBack: boolean): boolean {
-  return orders.every((o) => {
-    if (isPortal(o)) {
-      return !(
-        o.orderType === 'returnOrder' ||
-        filled(o.deliveryStartedAt) ||
-        filled(o.signedBackAt) ||
-        (o.state === 'audit' && !preSignBack) ||
-        finishedPortal.has(portalStatusOf(o))
-      );
-    }
-    return !((o.state === 'audit' || o.state === 'print') && !preSignBack);
-  });
 }
 
 /** The question before deleting one order: the portal warning for an imported or billed portal order. */

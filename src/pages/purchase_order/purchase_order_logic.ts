@@ -15,7 +15,6 @@ import { readListDisplay } from '../order_book/list/list_display';
 import { OrderListLogicBase, type LockHub, type OrderListRules } from '../order_book/list/order_list_logic_base';
 import { BatchPurchaseStateModel, purchaseBatchPreCheck, type PurchaseBatchChoice } from './purchase_batch_rules';
 import {
-  allPurchaseDeletable,
   defaultPurchaseFilters,
   emptyDisplay,
   filtersFromMap,
@@ -55,7 +54,6 @@ export const PURCHASE_LOCK_RELOAD_MS = 2000;
 const RULES: OrderListRules<PurchaseOrderResult> = {
   editRefusal: purchaseEditRefusal,
   deleteRefusal: purchaseDeleteRefusal,
-  allDeletable: allPurchaseDeletable,
   deleteQuestion: (l) => l.confirmDeleteMessage,
 };
 

@@ -212,9 +212,17 @@ describe('row looks and actions', () => {
     ['audit', false, 'This order has been audited; undo the audit before deleting.'],
     ['print', false, 'This order has been printed; undo the audit before deleting.'],
     ['audit', true, null],
-    ['posting', false, null],
+    ['posting', true, 'This order has been posted; undo the posting, then the sign-back, before deleting.'],
+    ['signReceive', true, 'This order has been received; undo the receipt before deleting.'],
+    ['invalid', false, null],
   ] as const)('delete of a %s order (pre right %s): %s', (state, pre, text) => {
     expect(purchaseDeleteRefusal(l, order({ state }), pre)).toBe(text);
+  });
+
+  // Undoing the receipt of an order a repayment receipt settled is refused, so neither refusal points to it.
+  it('a received order repaid since its save: edit and delete name the repayment receipt', () => {
+    const repaid = order({ state: 'signReceive', totalAmount: 100, paymentAmount: 20, debtAmount: 0 });
+    expect([purchaseEditRefusal(l, repaid, true), purchaseDeleteRefusal(l, repaid, true)]).toEqual([l.errSettledNoEdit, l.errSettledNoDelete]);
   });
 
   it('decimal places follow the tenant: amounts by SubAmountBit', () => {

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
+import { repaidSinceSave } from '../../utils/order_amounts';
 import { dateTimeQueryText, isDayText, parseDateText } from '../../utils/date_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import type { FilterChip } from '../order_book/list/filter_chips';
@@ -106,7 +107,7 @@ export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult,
     case 'posting':
       return l.errPostedNoEdit;
     case 'signReceive':
-      return l.errSignedReceiveNoEdit;
+      return repaidSinceSave(o) ? l.errSettledNoEdit : l.errSignedReceiveNoEdit;
     default:
       return null;
   }
@@ -114,15 +115,13 @@ export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult,
 
 /** Why an order may not be deleted from the list; null when the service may decide. */
 export function purchaseDeleteRefusal(l: AppLocalizations, o: PurchaseOrderResult, pre: boolean): string | null {
-  if (pre) return null;
-  if (o.state === 'audit') return l.errAuditedNoDelete;
-  if (o.state === 'print') return l.errPrintedNoDelete;
+  if (o.state === 'audit' && !pre) return l.errAuditedNoDelete;
+  if (o.state === 'print' && !pre) return l.errPrintedNoDelete;
+  if (o.state === 'posting') return l.errPostedNoDelete;
+  // Money repaid since the save of a received order: a repayment receipt settled it, and its receipt cannot be undone.
+  if (o.state === 'signReceive') return repaidSinceSave(o) ? l.errSettledNoDelete : l.errSignedReceiveNoDelete;
   return null;
 }
-
-/** Whether a batch delete passes the list's own checks. */
-export const allPurchaseDeletable = (orders: readonly PurchaseOrderResult[], pre: boolean): boolean =>
-  pre || !orders.some((o) => o.state === 'audit' || o.state === 'print');
 
 /** The purchase rows' actions: the user's rights alone decide them. */
 export const PURCHASE_ROW_ACTIONS = rowActionsOf<PurchaseOrderResult>();

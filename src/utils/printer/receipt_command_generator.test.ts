@@ -259,8 +259,9 @@ describe('ReceiptCommandGenerator', () => {
   });
 
   describe('a number is never split over two lines', () => {
-    const amounts = { totalAmount: 1258.5, paymentAmount: 98765.4, discountAmount: -3, debtAmount: 1261.5, totalQuantity: 25 };
-    const printedNumbers = ['1258.50', '98765.40', '-3.00', '1261.50', '25.0'];
+    // Paid prints what the order has paid in all: 99,026.90 of the total less discount and debt.
+    const amounts = { totalAmount: 100285.4, paymentAmount: 12, discountAmount: -3, debtAmount: 1261.5, totalQuantity: 25 };
+    const printedNumbers = ['100285.40', '99026.90', '-3.00', '1261.50', '25.0'];
     const amountRows = (t: AppLocalizations) => {
       const f = (fieldId: FieldId, label: string, init: Partial<ReceiptFieldInit> = {}) => field(fieldId, { label, displayLabel: label, ...init });
       const total = (init: Partial<ReceiptFieldInit> = {}) => f('orderTotalAmount', t.receiptTemplateFieldOrderTotalAmount, init);

@@ -28,6 +28,16 @@ describe('receipt field values', () => {
     expect(printedFieldValue(fieldId, data)).toBe(printed);
   });
 
+  // 300 paid with the order, the rest repaid since: the receipt adds up as the order's detail does.
+  it.each([
+    ['orderPaymentAmount', '1321.00'],
+    ['orderDiscountAmount', '0.06'],
+    ['orderDebtAmount', '0.00'],
+  ] as const)('after a repayment, %s reads %j', (fieldId, printed) => {
+    const repaid = OrderResult.fromJson({ totalAmount: 1321.06, discountAmount: 0.06, paymentAmount: 300, debtAmount: 0 });
+    expect(printedFieldValue(fieldId, { order: repaid, details: [], company: null })).toBe(printed);
+  });
+
   it.each([
     ['the order names its salesman', { salesmanName: '王五', orderSalesman: { salesmanName: '张三' } }, '王五'],
     ['only the salesman record names one', { salesmanName: '  ', orderSalesman: { salesmanName: '张三' } }, '张三'],

@@ -4,6 +4,7 @@ import type { OrderResult } from '../../results/order/order_result';
 import { CompanySvc } from '../../svcs/company_svc';
 import { DateHelper } from '../date_helper';
 import { decimalsText, decimalText } from '../number_text';
+import { paidOf } from '../order_amounts';
 import type { FieldId } from './template/template_enums';
 
 /** What a receipt is filled from: the order, its lines and the company profile (none when not found). */
@@ -93,7 +94,8 @@ function headerValue(fieldId: FieldId, data: TemplateRenderData): string | null 
     case 'orderTotalAmount':
       return decimalsText(order.totalAmount);
     case 'orderPaymentAmount':
-      return decimalsText(order.paymentAmount);
+      // What has been paid in all, repayments since the save included, as the order's detail reads it.
+      return decimalsText(paidOf(order));
     case 'orderDiscountAmount':
       return decimalsText(order.discountAmount);
     case 'orderDebtAmount':

@@ -363,18 +363,35 @@ describe.each(BOOKS)('the $name list', (c) => {
       expect(fake.sent).toEqual([0, 1, 2].map(() => ({ args: [2], key: fake.sent[0]!.key })));
     });
 
-    it('a delete removes exactly that row without a reload; the totals stay until the next one', async () => {
-      const { logic, orders, info, ids } = setup(c);
+    it('a delete removes exactly that row without a reload, and the strip reads the totals of the rows left', async () => {
+      const { logic, orders, info, ids, page } = setup(c);
       await logic.start();
       orders.mockClear();
+      // The service's totals once the order is gone: 14 rows of 100.
+      orders.mockResolvedValue(page([1], { totalCount: 39, total: { totalAmount: 1400 } }));
       const del = vi.spyOn(c.calls, 'delete').mockResolvedValue(new CountResult(1));
       await logic.delete(1);
       expect(del).toHaveBeenCalledWith(2, ANY_KEY);
-      expect(ids()).not.toContain(2);
-      expect(logic.totals.totalAmount).toBe(1500);
+      expect(ids()).toEqual([1, ...range(3, 13)]);
+      expect(logic.totals.totalAmount).toBe(1400);
       if (c.deleteDone === null) expect(info).not.toHaveBeenCalled();
       else expect(info).toHaveBeenCalledWith(c.deleteDone);
-      expect(orders).not.toHaveBeenCalled();
+      // One read of the totals alone: the rows shown are not loaded again.
+      expect(orders.mock.calls.map(([q]) => [(q as Query).pager.start, (q as Query).pager.count])).toEqual([[0, 1]]);
+    });
+
+    it('a reload begun after a delete keeps its own totals when the delete\'s late read answers', async () => {
+      const { logic, orders, page } = setup(c);
+      await logic.start();
+      const late = deferred<ReturnType<typeof page>>();
+      orders.mockReturnValueOnce(late.promise).mockResolvedValue(page(range(1, 15), { total: { totalAmount: 700 } }));
+      vi.spyOn(c.calls, 'delete').mockResolvedValue(new CountResult(1));
+      const deleting = logic.delete(1);
+      await vi.waitFor(() => expect(orders).toHaveBeenCalledTimes(2));
+      await logic.firstPage();
+      late.resolve(page([1], { total: { totalAmount: 1400 } }));
+      await deleting;
+      expect(logic.totals.totalAmount).toBe(700);
     });
 
     it.each([

@@ -3,7 +3,7 @@ import type { CountResult } from '../../../results/count_result';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import type { InvoiceState } from '../../../enums/invoice_state';
 import type { PagedResult } from '../../../results/paged_result';
-import type { Pager } from '../../../results/pager';
+import { Pager } from '../../../results/pager';
 import type { SignalRService } from '../../../svcs/signalr_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { Debouncer } from '../../../utils/debouncer';
@@ -26,7 +26,6 @@ export function lockHolder(r: Pick<LockAnswer, 'lockedByUserName' | 'lockedRemai
 export interface OrderListRules<Row> {
   readonly editRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
   readonly deleteRefusal: (l: AppLocalizations, row: Row, pre: boolean) => string | null;
-  readonly allDeletable: (rows: readonly Row[], pre: boolean) => boolean;
   readonly deleteQuestion: (l: AppLocalizations, row: Row) => string;
 }
 
@@ -164,9 +163,13 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     return { rows: page.data, totalCount: page.totalCount, total: page.total };
   };
 
+  /** Counts the reads of the totals, so that a late one never overwrites the answer of a later one. */
+  private totalsRead = 0;
+
   /** Page one of the current query; starts at once, and a reply of any older query is dropped. */
   async firstPage(): Promise<void> {
     if (!this.shown()) return;
+    const read = ++this.totalsRead;
     let total: Total | null = null;
     const result = await this.list.first(
       async (pager) => {
@@ -179,13 +182,30 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (!this.shown()) return;
     if (result.status === 'loaded') {
       // Rows without a totals object show zeros rather than the totals of another query.
-      this.totals = result.rows.length > 0 ? (total ?? this.book.emptyTotal()) : this.book.emptyTotal();
+      if (read === this.totalsRead) this.totals = result.rows.length > 0 ? (total ?? this.book.emptyTotal()) : this.book.emptyTotal();
       this.ticks.prune();
       this.notifyListeners();
     } else if (result.status === 'failed') {
       this.ticks.prune();
       this.tell(this.book.listing.loadFailure, this.l10n.orderLoadDataError(this.reason(result.error)));
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * The totals of the current query read again, the rows shown kept: after a change to the rows that the page makes
+   * without a reload (a row deleted), so the strip always adds up what the query holds.
+   */
+  private async refreshTotals(): Promise<void> {
+    const read = ++this.totalsRead;
+    try {
+      const page = await this.query(new Pager(0, 1));
+      if (!this.shown() || read !== this.totalsRead) return;
+      this.totals = page.data.length > 0 ? (page.total ?? this.book.emptyTotal()) : this.book.emptyTotal();
+      this.notifyListeners();
+    } catch (e) {
+      // The strip keeps its figures; the next load of the list reads them anew.
+      console.warn(`[${this.book.logTag}] totals not read again after a change`, e instanceof Error ? e.message : e);
     }
   }
 
@@ -338,6 +358,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
       this.ticks.tick(id, false);
       if (t.done !== null) SnackbarHelper.showInfo(t.done(l));
       this.notifyListeners();
+      await this.refreshTotals();
     } catch (e) {
       this.error(t.error(l, this.reason(e)));
     }
@@ -421,7 +442,7 @@ export abstract class OrderListLogicBase<Row extends ListRow, Total, View extend
     if (ids === null) return;
     const l = this.l10n;
     if (ids.length > this.book.listing.batchDeleteLimit) return this.warn(l.orderBatchDeleteLimitWarning);
-    if (!this.rules.allDeletable(this.selectedOrders, this.pre)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
+    if (this.selectedOrders.some((o) => this.rules.deleteRefusal(l, o, this.pre) !== null)) return this.warn(l.orderBatchDeleteNoDeletableWarning);
     const message = ids.length === 1 ? l.confirmDeleteMessage : l.orderBatchDeleteConfirmMessage(ids.length);
     const yes = await this.view.confirm(l.confirmDeleteTitle, message);
     if (yes !== true || !this.shown()) return;
