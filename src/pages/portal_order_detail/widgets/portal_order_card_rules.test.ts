@@ -91,7 +91,7 @@ describe('display configuration', () => {
     expect(cfg.fields.DisplayWeight).toBe(false);
     expect(cfg.fields.QuantityColName).toBe('');
     const r = cfg.resolved(l10n).fields;
-    expect([r.ProductNumberColName, r.QuantityColName, r.UnitPriceColName, r.AreaColName, r.ProductOtherOne]).toEqual(['No.', 'Qty', 'Unit price', 'Area', '']);
+    expect([r.ProductNumberColName, r.QuantityColName, r.UnitPriceColName, r.AreaColName, r.ProductOtherOne]).toEqual(['Code', 'Qty', 'Unit price', 'Area', '']);
   });
 
   it('holds a blank column name as empty, and the tenant’s own names trimmed', () => {
