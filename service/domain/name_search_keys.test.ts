@@ -24,6 +24,8 @@ describe('nameSearchKeys', () => {
     expect(keysOf('重庆小面')).toEqual(expect.arrayContaining(['chongqingxiaomian', 'zqxm', 'zhongqingxiaomian']));
     expect(nameSearchKeys('银行行长').initials).toBe('yhhz');
     expect(keysOf('银行行长')).toEqual(expect.arrayContaining(['yinhanghangzhang', 'yxxz']));
+    expect(nameSearchKeys('重慶茶莊').initials).toBe('cqcz');
+    expect(nameSearchKeys('銀行行長').initials).toBe('yhhz');
   });
 
   it('bounds the keys of a long name full of heteronyms, the reading in context first', () => {

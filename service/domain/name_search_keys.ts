@@ -1,7 +1,12 @@
 // The pinyin a product, customer or supplier is found by: the initials and the full pinyin of its name, simplified
 // and traditional characters alike. A character with several readings is read as its words read it; its other
 // readings are kept as further keys, so a name is still found when it is spelled the other way.
-import { pinyin } from 'pinyin-pro';
+import { addTraditionalDict, pinyin } from 'pinyin-pro';
+import traditional from '@pinyin-pro/data/traditional';
+
+// Traditional characters are read through their simplified forms, so their words give their readings too (重慶 as 重庆).
+// (The package types its ES module as CommonJS; its default export is the table itself.)
+addTraditionalDict(traditional as unknown as Record<string, string>);
 
 export interface NameSearchKeys {
   /** The initials of the name as its words read it, lower case; letters and digits stay as they are: 可口可乐 330ml → "kkkl330ml". */
@@ -40,7 +45,7 @@ function piecesOf(name: string): Piece[] {
     if (run !== '') pieces.push({ chinese: false, readings: [run] });
     run = '';
   };
-  for (const item of pinyin(name.normalize('NFKC'), { type: 'all', toneType: 'none' })) {
+  for (const item of pinyin(name.normalize('NFKC'), { type: 'all', toneType: 'none', traditional: true })) {
     if (item.isZh) {
       endRun();
       const readings = distinct([item.pinyin, ...item.polyphonic].map(toneless));
