@@ -12,6 +12,7 @@ export interface OrderListsTexts {
   readonly errPostedOrSignedNoVoid: string;
   readonly msgReverseSignBackHint: string;
   readonly msgReverseSignBackRepaid: string;
+  readonly msgReversePostingRepaid: string;
   readonly msgReversePostingHint: string;
   readonly msgOneClickPostingHint: string;
 
