@@ -74,11 +74,14 @@ function spellings(choices: readonly (readonly string[])[], max: number): string
     for (const c of choices) all = all.flatMap((head) => c.map((x) => head + x));
     return distinct(all);
   }
-  const out = [first];
-  choices.forEach((c, i) => {
-    for (const other of c.slice(1)) out.push(choices.map((d, j) => (j === i ? other : d[0])).join(''));
-  });
-  return distinct(out).slice(0, max);
+  const out = new Set([first]);
+  for (let i = 0; i < choices.length && out.size < max; i++) {
+    for (const other of choices[i]!.slice(1)) {
+      if (out.size >= max) break;
+      out.add(choices.map((d, j) => (j === i ? other : d[0])).join(''));
+    }
+  }
+  return [...out];
 }
 
 /** The initials and pinyin keys of a name, as products, customers and suppliers store them beside it. */
