@@ -443,13 +443,19 @@ describe('the order detail after a repayment', () => {
   });
 });
 
-describe('undoing the sign-back of a repaid order', () => {
+describe('undoing the sign-back or posting of an order a repayment receipt settled', () => {
   const open = appPerTest();
+  const SALES = { book: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', list: 'Order', dialog: 'orderBatchState' } as const;
+  const PURCHASE = { book: 'purchase', controller: 'PurchaseOrder', repay: 'SupplierRepay', partnerKey: 'supplierName', list: 'PurchaseOrder', dialog: 'purchaseBatchState' } as const;
 
+  // Signed back, repaid in part by a receipt, and then posted or not. A posted order offers only the undoing of its
+  // posting, chosen at once; the signed one's undoing is picked by hand.
   it.each([
-    { book: 'sales', controller: 'Order', repay: 'CustomerRepay', partnerKey: 'customerName', list: 'Order', dialog: 'orderBatchState', reverse: 'ReverseSignBack', said: orderListsEn.msgReverseSignBackRepaid },
-    { book: 'purchase', controller: 'PurchaseOrder', repay: 'SupplierRepay', partnerKey: 'supplierName', list: 'PurchaseOrder', dialog: 'purchaseBatchState', reverse: 'ReverseSignReceive', said: orderListsEn.msgReverseSignReceiveRepaid },
-  ] as const)('$book: the dialog says a repaid order cannot be undone and offers no OK for it', async (b) => {
+    { ...SALES, posted: false, reverse: 'ReverseSignBack', said: orderListsEn.msgReverseSignBackRepaid },
+    { ...PURCHASE, posted: false, reverse: 'ReverseSignReceive', said: orderListsEn.msgReverseSignReceiveRepaid },
+    { ...SALES, posted: true, reverse: 'ReversePosting', said: orderListsEn.msgReversePostingRepaid },
+    { ...PURCHASE, posted: true, reverse: 'ReversePosting', said: orderListsEn.msgReversePostingRepaid },
+  ] as const)('$book, $reverse: the dialog says the order cannot be undone and offers no OK for it', async (b) => {
     const name = `E2E Signed ${Math.random().toString(36).slice(2, 7)}`;
     const o = { date: '2025-03-05 10:00:00', payment: 100, discount: 0.05, lines: [{ productName: 'Cola', quantity: 1, price: 517.05 }] };
     const saved = await call<{ orderNumber: string; orderId?: number; purchaseOrderId?: number }>(
@@ -460,6 +466,7 @@ describe('undoing the sign-back of a repaid order', () => {
     const token = (await login(serviceUrl())).access_token;
     expect((await put(serviceUrl(), token, `/qvpApi/${b.controller}/ChangeState`, { orderIds: [id], state: 2 })).status).toBe(200);
     await call(`/qvpApi/${b.repay}/Repay`, { date: '2025-03-06 10:00:00.000', repayType: '1', [b.partnerKey]: name, note: '', offsetAmount: 0, repayAmount: 50, userName: 'admin', companyName: '', orderNumbers: [saved.orderNumber] });
+    if (b.posted) expect((await put(serviceUrl(), token, `/qvpApi/${b.controller}/ChangeState`, { orderIds: [id], state: 3 })).status).toBe(200);
 
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;
@@ -473,8 +480,11 @@ describe('undoing the sign-back of a repaid order', () => {
     await page.getByText('1 selected').waitFor({ state: 'visible' });
     await page.locator(hook.action('batch-state')).click();
     const dialog = page.locator(hook.dialog(b.dialog));
-    await dialog.locator(hook.data('reverse', b.reverse)).click();
+    const chip = dialog.locator(hook.data('reverse', b.reverse));
+    await chip.waitFor({ state: 'visible' });
+    if (!b.posted) await chip.click();
     await expect.poll(() => dialog.locator(hook.testid('batch-state-hint')).innerText()).toBe(b.said);
+    expect(await chip.getAttribute('aria-pressed')).toBe('true');
     expect(await dialog.locator(hook.action('ok')).evaluate((el) => (el as HTMLButtonElement).disabled)).toBe(true);
     app.expectNoErrors();
   });

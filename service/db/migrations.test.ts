@@ -112,6 +112,22 @@ describe('the stored answers of keyed writes in an older database', () => {
   });
 });
 
+describe('the names of an older database', () => {
+  it('are given their pinyin initials and keys', () => {
+    const db = databaseBefore('catalogue: the pinyin initials');
+    const at = "'2024-01-01 00:00:00'";
+    db.exec(`INSERT INTO products (tenant_id, product_name, unit_name, created_at, updated_at) VALUES (1, '農夫山泉', '箱', ${at}, ${at});
+      INSERT INTO customers (tenant_id, customer_name, created_at, updated_at) VALUES (1, '可口可乐', ${at}, ${at});
+      INSERT INTO suppliers (tenant_id, supplier_name, created_at, updated_at) VALUES (1, '重庆小面', ${at}, ${at});`);
+    migrate(db);
+    const keys = (table: string) => db.prepare(`SELECT initials, pinyin FROM ${table}`).get() as { initials: string; pinyin: string };
+    expect([keys('products').initials, keys('customers').initials, keys('suppliers').initials]).toEqual(['nfsq', 'kkkl', 'cqxm']);
+    expect(keys('products').pinyin.split(' ')).toContain('nongfushanquan');
+    expect(keys('suppliers').pinyin.split(' ')).toEqual(expect.arrayContaining(['chongqingxiaomian', 'zqxm']));
+    db.close();
+  });
+});
+
 describe('a service on a data folder', () => {
   it('keeps data and the signing key (mode 0600) across restarts', async () => {
     const dataDir = tempDir();

@@ -13,6 +13,7 @@ import { debtListsByPartnerSchema, repaySchema } from './repay_schema.js';
 import { portalPolicySchema } from './portal_policy_schema.js';
 import { portalLifecycleSchema } from './portal_lifecycle_schema.js';
 import { portalReviewDetailsSchema } from './portal_review_schema.js';
+import { nameSearchKeysSchema } from './name_search_keys_schema.js';
 
 export interface Migration {
   version: number;
@@ -176,6 +177,7 @@ export const migrations: readonly Migration[] = [
         CREATE INDEX request_answers_by_age ON request_answers(created_at);
       `),
   },
+  { version: 34, name: 'catalogue: the pinyin initials and keys of product, customer and supplier names, filled in for stored rows', up: nameSearchKeysSchema },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -90,6 +90,9 @@ function headLock(r: WithLock<HeadRow>, callerUserId: number, nowMs: number): Re
     : lockView(null, callerUserId, nowMs);
 }
 
+/** Whether a repay order settled the order, so that undoing its sign-back or posting is refused. */
+const headSettlement = (r: WithLock<HeadRow>): Json => ({ settledByReceipt: r.settled_by_receipt === 1 });
+
 /** A head's figures as its list row shows them and the list's totals count them, when the head was read with them. */
 function headListFigures(r: HeadRow): Json {
   if (!('list_counted' in r)) return {};
@@ -122,6 +125,7 @@ export function salesOrderJson(r: WithLock<SalesHeadRow>, callerUserId: number, 
     portalOrderStatus: r.portal_status ?? null,
     portalGroupColorIndex: null,
     ...headLock(r, callerUserId, nowMs),
+    ...headSettlement(r),
     ...headListFigures(r),
   };
 }
@@ -138,6 +142,7 @@ export function purchaseOrderJson(r: WithLock<PurchaseHeadRow>, callerUserId: nu
     firstProductName: r.first_product_name,
     detailsLength: r.details_length,
     ...headLock(r, callerUserId, nowMs),
+    ...headSettlement(r),
     ...headListFigures(r),
   };
 }

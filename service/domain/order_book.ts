@@ -272,7 +272,7 @@ export class OrderBook<T extends HeadRow> {
       this.refuseRowsLockedByOther(rows, caller);
       if (reversal !== 'reverseAudit') {
         // Reversing gives the order its full debt back, which a receipt already settled.
-        const settled = rows.find((row) => settledByReceipt(this.db, this.book.kind, row.tenant_id, row.id));
+        const settled = rows.find((row) => settledByReceipt(this.db, this.book, row.tenant_id, row.id));
         if (settled) throw orderRefusal(settled.order_number, MSG_SETTLED_BY_RECEIPT);
       }
       const nowText = this.clock.nowText();

@@ -1,6 +1,7 @@
-// Reading order text: lines, quantities, units and packings; scores of catalogue names and initials.
+// Reading order text: lines, quantities, units and packings; scores of catalogue names and their pinyin.
 import { describe, expect, it } from 'vitest';
 import { candidatesFor, parseOrderText, scoreProduct, type CatalogueEntry } from './voice_parser.js';
+import { nameSearchKeys } from './name_search_keys.js';
 
 describe('parseOrderText', () => {
   it.each([
@@ -23,10 +24,11 @@ describe('parseOrderText', () => {
 });
 
 const catalogue: CatalogueEntry[] = [
-  { id: 1, name: '可口可乐 330ml 罐装', initials: 'kkkl', packing: '24罐/箱', unitName: '箱' },
-  { id: 2, name: 'Green tea', initials: 'gt', packing: null, unitName: 'box' },
-  { id: 3, name: 'Green tea bags', initials: 'gtb', packing: null, unitName: 'box' },
-  { id: 4, name: '康师傅冰红茶 500ml', initials: 'ksfbhc', packing: null, unitName: '箱' },
+  { id: 1, name: '可口可乐 330ml 罐装', pinyin: ['kkkl'], packing: '24罐/箱', unitName: '箱' },
+  { id: 2, name: 'Green tea', pinyin: ['gt'], packing: null, unitName: 'box' },
+  { id: 3, name: 'Green tea bags', pinyin: ['gtb'], packing: null, unitName: 'box' },
+  { id: 4, name: '康师傅冰红茶 500ml', pinyin: ['ksfbhc'], packing: null, unitName: '箱' },
+  { id: 5, name: '重庆小面', pinyin: nameSearchKeys('重庆小面').pinyin.split(' '), packing: null, unitName: '碗' },
 ];
 
 describe('scores', () => {
@@ -34,6 +36,10 @@ describe('scores', () => {
     ['green tea', 2, 100],
     ['GT', 2, 100],
     ['kkkl', 1, 100],
+    ['cqxm', 5, 100],
+    ['zqxm', 5, 100],
+    ['chongqingxiaomian', 5, 100],
+    ['chongqing', 5, 78.2],
   ])('%j scores product %i at %i', (q, id, score) => expect(scoreProduct(q, catalogue.find((p) => p.id === id)!)).toBe(score));
 
   it('ranks a prefix above a partial likeness and keeps at most the requested candidates', () => {

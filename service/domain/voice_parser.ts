@@ -11,7 +11,8 @@ export interface ParsedLine {
 export interface CatalogueEntry {
   id: number;
   name: string;
-  initials: string;
+  /** The name's pinyin keys: its initials and full pinyin in each reading (`nameSearchKeys`). */
+  pinyin: readonly string[];
   packing: string | null;
   unitName: string;
 }
@@ -114,12 +115,14 @@ function dice(a: string, b: string): number {
 export function scoreProduct(query: string, p: CatalogueEntry): number {
   const q = compact(query);
   const name = compact(p.name);
-  const initials = compact(p.initials);
+  const keys = p.pinyin.map(compact).filter((k) => k !== '');
   if (q === '' || name === '') return 0;
+  // The shortest pinyin key the spoken text begins (the closest fit).
+  const pinyinKey = keys.filter((k) => k.startsWith(q)).sort((a, b) => a.length - b.length)[0];
   let s: number;
-  if (q === name || (initials !== '' && q === initials)) s = 100;
+  if (q === name || pinyinKey === q) s = 100;
   else if (name.startsWith(q)) s = 70 + 25 * (q.length / name.length);
-  else if (initials !== '' && initials.startsWith(q)) s = 65 + 25 * (q.length / initials.length);
+  else if (pinyinKey !== undefined) s = 65 + 25 * (q.length / pinyinKey.length);
   else if (name.includes(q)) s = 60 + 25 * (q.length / name.length);
   else if (q.includes(name)) s = 55 + 30 * (name.length / q.length);
   else s = 75 * dice(q, name);

@@ -2,7 +2,8 @@
 // products with their stock. Every read is scoped to a tenant.
 import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
-import type { MeasureColumns, OtherTextColumns, PartnerOtherColumns } from './row_columns.js';
+import type { MeasureColumns, NameKeyColumns, OtherTextColumns, PartnerOtherColumns } from './row_columns.js';
+import { nameSearchKeys } from '../domain/name_search_keys.js';
 import { bookStock, type LedgerSource } from './stock_ledger.js';
 
 export interface CompanyRow {
@@ -49,7 +50,7 @@ export interface PartnerFields extends PartnerOtherColumns {
   note: string | null;
 }
 
-export interface CustomerRow extends PartnerFields {
+export interface CustomerRow extends PartnerFields, NameKeyColumns {
   id: number;
   tenant_id: number;
   customer_name: string;
@@ -58,7 +59,7 @@ export interface CustomerRow extends PartnerFields {
   updated_at: string;
 }
 
-export interface SupplierRow extends PartnerFields {
+export interface SupplierRow extends PartnerFields, NameKeyColumns {
   id: number;
   tenant_id: number;
   supplier_name: string;
@@ -66,7 +67,7 @@ export interface SupplierRow extends PartnerFields {
   updated_at: string;
 }
 
-export interface ProductRow extends MeasureColumns, OtherTextColumns {
+export interface ProductRow extends MeasureColumns, OtherTextColumns, NameKeyColumns {
   id: number;
   tenant_id: number;
   category_id: number | null;
@@ -82,7 +83,6 @@ export interface ProductRow extends MeasureColumns, OtherTextColumns {
   note: string | null;
   /** 1 normal, 2 off shelf, 3 disabled. */
   state: number;
-  initials: string;
   enable_stock_alert: number;
   is_portal_visible: number;
   use_customer_price_in_portal: number;
@@ -116,7 +116,7 @@ export type NewSalesman = Partial<Omit<SalesmanRow, 'tenant_id' | 'salesman_name
 };
 export type NewCustomer = Partial<PartnerFields> & { id?: number; tenant_id: number; customer_name: string; salesman_id?: number | null; created_at: string };
 export type NewSupplier = Partial<PartnerFields> & { id?: number; tenant_id: number; supplier_name: string; created_at: string };
-export type NewProduct = Partial<Omit<ProductRow, 'tenant_id' | 'product_name' | 'created_at' | 'updated_at'>> & {
+export type NewProduct = Partial<Omit<ProductRow, 'tenant_id' | 'product_name' | 'created_at' | 'updated_at' | keyof NameKeyColumns>> & {
   tenant_id: number;
   product_name: string;
   created_at: string;
@@ -124,13 +124,17 @@ export type NewProduct = Partial<Omit<ProductRow, 'tenant_id' | 'product_name' |
 
 export const insertCompany = (db: Db, c: NewCompany): number => insert(db, 'companies', c);
 export const insertSalesman = (db: Db, s: NewSalesman): number => insert(db, 'salesmen', s);
-export const insertCustomer = (db: Db, c: NewCustomer): number => insert(db, 'customers', { ...c, updated_at: c.created_at });
-export const insertSupplier = (db: Db, s: NewSupplier): number => insert(db, 'suppliers', { ...s, updated_at: s.created_at });
+// Products, customers and suppliers are stored with their name's pinyin, whoever writes them.
+export const insertCustomer = (db: Db, c: NewCustomer): number =>
+  insert(db, 'customers', { ...c, ...nameSearchKeys(c.customer_name), updated_at: c.created_at });
+export const insertSupplier = (db: Db, s: NewSupplier): number =>
+  insert(db, 'suppliers', { ...s, ...nameSearchKeys(s.supplier_name), updated_at: s.created_at });
 export const insertCategory = (db: Db, tenantId: number, name: string, sort: number): number =>
   insert(db, 'product_categories', { tenant_id: tenantId, category_name: name, sort });
 export const insertUnit = (db: Db, tenantId: number, name: string, isSystem = false): number =>
   insert(db, 'units', { tenant_id: tenantId, unit_name: name, is_system: isSystem ? 1 : 0 });
-export const insertProduct = (db: Db, p: NewProduct): number => insert(db, 'products', { state: 1, ...p, updated_at: p.created_at });
+export const insertProduct = (db: Db, p: NewProduct): number =>
+  insert(db, 'products', { state: 1, ...p, ...nameSearchKeys(p.product_name), updated_at: p.created_at });
 
 export function companyByName(db: Db, tenantId: number, name: string): CompanyRow | undefined {
   return stmt(db, 'SELECT * FROM companies WHERE tenant_id = ? AND company_name = ?').get(tenantId, name) as CompanyRow | undefined;

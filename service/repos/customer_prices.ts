@@ -1,6 +1,6 @@
 // Customer prices: the price one customer pays for one product instead of its own selling price. One per pair.
 import type { Db } from '../db/db_type.js';
-import { likePattern } from './partners.js';
+import { likePattern } from './search_patterns.js';
 import { stmt } from './statements.js';
 
 export interface CustomerPriceRow {

@@ -104,6 +104,8 @@ export type WithLock<T> = T & {
   lock_expires_at_ms: number | null;
   portal_status?: number | null;
   portal_client_order_no?: string | null;
+  /** 1 when a repay order settled the order (`settledByReceiptSql`). */
+  settled_by_receipt: number;
 };
 
 export interface LineRow extends OtherTextColumns {
@@ -339,6 +341,13 @@ export function explainList(db: Db, book: Book, f: ListFilter, sort: number): st
  * Heads by id with their live locks (and portal data for sales orders), in the order of the ids. The tenant term is
  * kept off the indexes (+) so that the ids are looked up by key rather than the tenant's rows scanned.
  */
+/**
+ * Whether a repay order settled the head read as `o`: undoing its sign-back or posting would give it back the full
+ * debt that the receipt settled, so the service refuses that, and answers the order with what it will refuse.
+ */
+export const settledByReceiptSql = (book: Book): string =>
+  `EXISTS (SELECT 1 FROM repay_order_details rd WHERE rd.tenant_id = o.tenant_id AND rd.book_kind = '${book.kind}' AND rd.order_id = o.id)`;
+
 export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: number, ids: readonly number[], nowMs: number): WithLock<T>[] {
   if (ids.length === 0) return [];
   const portal =
@@ -346,7 +355,7 @@ export function headsWithLocks<T extends HeadRow>(db: Db, book: Book, tenantId: 
       ? ', p.status AS portal_status, p.client_order_no AS portal_client_order_no FROM orders o LEFT JOIN portal_orders p ON p.id = o.portal_order_id'
       : ` FROM ${book.table} o`;
   const rows = stmt(db, 
-      `SELECT o.*, ${LIST_FIGURE_COLUMNS}, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
+      `SELECT o.*, ${LIST_FIGURE_COLUMNS}, ${settledByReceiptSql(book)} AS settled_by_receipt, l.user_id AS lock_user_id, l.user_name AS lock_user_name, l.expires_at_ms AS lock_expires_at_ms${portal}
        LEFT JOIN edit_locks l ON l.doc_kind = ? AND l.doc_id = o.id AND l.expires_at_ms > ?
        WHERE +o.tenant_id = ? AND o.id IN (${ids.map(() => '?').join(', ')})`,
     )

@@ -2,6 +2,8 @@
 import type { Db } from '../db/db_type.js';
 import type { CustomerRow, PartnerFields, SupplierRow } from './catalogue.js';
 import { stmt } from './statements.js';
+import { nameSearchKeys } from '../domain/name_search_keys.js';
+import { likePattern, pinyinPattern } from './search_patterns.js';
 
 /** The texts a customer or supplier is created or updated with (null keeps a column empty). */
 export type PartnerTexts = PartnerFields;
@@ -27,10 +29,6 @@ const ORDERS: Readonly<Record<number, string>> = {
 
 export const isPartnerSort = (code: number): boolean => code in ORDERS;
 
-/** `%text%` for LIKE with the wildcards of the text itself escaped. */
-export function likePattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
 
 interface Side {
   table: 'customers' | 'suppliers';
@@ -41,9 +39,9 @@ const CUSTOMERS: Side = { table: 'customers', nameColumn: 'customer_name' };
 const SUPPLIERS: Side = { table: 'suppliers', nameColumn: 'supplier_name' };
 
 function page<Row>(db: Db, side: Side, tenantId: number, text: string, start: number, count: number, sort: number, extraWhere = '', extraArgs: unknown[] = []): PartnerPage<Row> {
-  const where = `tenant_id = ? ${extraWhere} AND (? = '' OR ${side.nameColumn} LIKE ? ESCAPE '\\' OR contact LIKE ? ESCAPE '\\' OR phone LIKE ? ESCAPE '\\' OR telephone LIKE ? ESCAPE '\\')`;
+  const where = `tenant_id = ? ${extraWhere} AND (? = '' OR ${side.nameColumn} LIKE ? ESCAPE '\\' OR pinyin LIKE ? ESCAPE '\\' OR contact LIKE ? ESCAPE '\\' OR phone LIKE ? ESCAPE '\\' OR telephone LIKE ? ESCAPE '\\')`;
   const like = likePattern(text);
-  const args = [tenantId, ...extraArgs, text, like, like, like, like];
+  const args = [tenantId, ...extraArgs, text, like, pinyinPattern(text), like, like, like];
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM ${side.table} WHERE ${where}`).get(...args) as { n: number }).n;
   const order = (ORDERS[sort] ?? ORDERS[-1]!).replace(/\bname\b/, side.nameColumn);
   const rows = stmt(db, `SELECT * FROM ${side.table} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...args, count, start) as Row[];
@@ -77,14 +75,20 @@ export function partnerNameTaken(db: Db, side: 'customer' | 'supplier', tenantId
 const setList = PARTNER_TEXT_COLUMNS.map((c) => `${c} = ?`).join(', ');
 const textArgs = (t: PartnerTexts) => PARTNER_TEXT_COLUMNS.map((c) => t[c]);
 
+/** The name with its pinyin, as a partner's name is always written. */
+const nameArgs = (name: string) => {
+  const keys = nameSearchKeys(name);
+  return [name, keys.initials, keys.pinyin];
+};
+
 export function updateCustomer(db: Db, tenantId: number, id: number, name: string, texts: PartnerTexts, salesmanId: number | null, nowText: string): number {
-  return stmt(db, `UPDATE customers SET customer_name = ?, ${setList}, salesman_id = ?, updated_at = ? WHERE tenant_id = ? AND id = ?`)
-    .run(name, ...textArgs(texts), salesmanId, nowText, tenantId, id).changes;
+  return stmt(db, `UPDATE customers SET customer_name = ?, initials = ?, pinyin = ?, ${setList}, salesman_id = ?, updated_at = ? WHERE tenant_id = ? AND id = ?`)
+    .run(...nameArgs(name), ...textArgs(texts), salesmanId, nowText, tenantId, id).changes;
 }
 
 export function updateSupplier(db: Db, tenantId: number, id: number, name: string, texts: PartnerTexts, nowText: string): number {
-  return stmt(db, `UPDATE suppliers SET supplier_name = ?, ${setList}, updated_at = ? WHERE tenant_id = ? AND id = ?`)
-    .run(name, ...textArgs(texts), nowText, tenantId, id).changes;
+  return stmt(db, `UPDATE suppliers SET supplier_name = ?, initials = ?, pinyin = ?, ${setList}, updated_at = ? WHERE tenant_id = ? AND id = ?`)
+    .run(...nameArgs(name), ...textArgs(texts), nowText, tenantId, id).changes;
 }
 
 export function deleteCustomer(db: Db, tenantId: number, id: number): number {
@@ -126,9 +130,9 @@ export function inactiveCustomers(db: Db, f: InactiveFilter): PartnerPage<Inacti
   const inRange = [own, ...(f.startDate ? ['o.date >= ?'] : []), ...(f.endDate ? ['o.date <= ?'] : [])].join(' AND ');
   const rangeArgs = [...(f.startDate ? [f.startDate] : []), ...(f.endDate ? [f.endDate] : [])];
   const like = likePattern(f.text);
-  const where = `c.tenant_id = ? AND (? = '' OR c.customer_name LIKE ? ESCAPE '\\' OR c.contact LIKE ? ESCAPE '\\' OR c.phone LIKE ? ESCAPE '\\')
+  const where = `c.tenant_id = ? AND (? = '' OR c.customer_name LIKE ? ESCAPE '\\' OR c.pinyin LIKE ? ESCAPE '\\' OR c.contact LIKE ? ESCAPE '\\' OR c.phone LIKE ? ESCAPE '\\')
     AND NOT EXISTS (SELECT 1 FROM orders o WHERE ${inRange})`;
-  const args = [f.tenantId, f.text, like, like, like, ...rangeArgs];
+  const args = [f.tenantId, f.text, like, pinyinPattern(f.text), like, like, ...rangeArgs];
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM customers c WHERE ${where}`).get(...args) as { n: number }).n;
   const order = f.longestSilentFirst ? 'last_order IS NULL, last_order ASC, c.id ASC' : 'c.customer_name COLLATE NOCASE ASC, c.id ASC';
   const rows = stmt(

@@ -4,6 +4,8 @@
 import type { Db } from '../db/db_type.js';
 import type { ProductRow } from './catalogue.js';
 import { stmt } from './statements.js';
+import { likePattern, pinyinPattern } from './search_patterns.js';
+import { nameSearchKeys } from '../domain/name_search_keys.js';
 
 /** A product with what the answers show beside it. */
 export interface ProductView extends ProductRow {
@@ -70,11 +72,11 @@ function where(tenantId: number, f: ProductFilter): { sql: string; args: (string
   }
   const text = f.fContent.trim();
   if (text !== '') {
-    const like = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    const like = likePattern(text);
     parts.push(
-      "(p.product_name LIKE ? ESCAPE '\\' OR p.product_number LIKE ? ESCAPE '\\' OR p.initials LIKE ? ESCAPE '\\' OR p.product_spec LIKE ? ESCAPE '\\')",
+      "(p.product_name LIKE ? ESCAPE '\\' OR p.product_number LIKE ? ESCAPE '\\' OR p.pinyin LIKE ? ESCAPE '\\' OR p.product_spec LIKE ? ESCAPE '\\')",
     );
-    args.push(like, like, like, like);
+    args.push(like, like, pinyinPattern(text), like);
   }
   const flag = (column: string, v: boolean | null) => {
     if (v === null) return;
@@ -116,9 +118,14 @@ export function productViews(db: Db, tenantId: number, ids: readonly number[]): 
   return stmt(db, `${VIEW} WHERE p.tenant_id = ? AND p.id IN (${distinct.map(() => '?').join(', ')})`).all(tenantId, ...distinct) as ProductView[];
 }
 
-/** Sets columns on the tenant's products among the ids; the count of products changed. Columns come from callers here. */
-export function updateProducts(db: Db, tenantId: number, ids: readonly number[], set: Record<string, number | string | null>, now: string): number {
+/**
+ * Sets columns on the tenant's products among the ids; the count of products changed. Columns come from callers here;
+ * a new name brings its pinyin along.
+ */
+export function updateProducts(db: Db, tenantId: number, ids: readonly number[], columns: Record<string, number | string | null>, now: string): number {
   const distinct = [...new Set(ids)];
+  const name = columns.product_name;
+  const set = typeof name === 'string' ? { ...columns, ...nameSearchKeys(name) } : columns;
   const keys = Object.keys(set);
   if (distinct.length === 0 || keys.length === 0) return 0;
   const sql = `UPDATE products SET ${keys.map((k) => `${k} = ?`).join(', ')}, updated_at = ? WHERE tenant_id = ? AND id IN (${distinct.map(() => '?').join(', ')})`;

@@ -7,7 +7,7 @@ import { OrderState } from '../domain/order_codes.js';
 import { roundToFixed } from '../../src/utils/line_arithmetic.js';
 import { issueNumber } from '../domain/numbering.js';
 import { badRequest } from '../http/errors.js';
-import { PURCHASE_BOOK, SALES_BOOK, type Book } from './order_books.js';
+import { PURCHASE_BOOK, SALES_BOOK, settledByReceiptSql, type Book } from './order_books.js';
 import { stmt } from './statements.js';
 import { msg } from '../l10n/messages.js';
 
@@ -259,8 +259,9 @@ export function bookRepayment(db: Db, s: RepaySide, by: Booker, item: RepayItem,
 }
 
 /** Whether a repay order settled the order (its posting or sign-back may then not be reversed). */
-export function settledByReceipt(db: Db, bookKind: string, tenantId: number, orderId: number): boolean {
-  return stmt(db, 'SELECT 1 FROM repay_order_details WHERE tenant_id = ? AND book_kind = ? AND order_id = ? LIMIT 1').get(tenantId, bookKind, orderId) !== undefined;
+export function settledByReceipt(db: Db, book: Book, tenantId: number, orderId: number): boolean {
+  const row = stmt(db, `SELECT ${settledByReceiptSql(book)} AS settled FROM ${book.table} o WHERE o.tenant_id = ? AND o.id = ?`).get(tenantId, orderId) as { settled: number } | undefined;
+  return row?.settled === 1;
 }
 
 // ---- receipts ----

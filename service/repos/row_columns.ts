@@ -27,3 +27,11 @@ export interface MeasureColumns {
 
 /** The measures read through an outer join: null where no product matched. */
 export type OptionalMeasureColumns = { [K in keyof MeasureColumns]: MeasureColumns[K] | null };
+
+/** What products, customers and suppliers keep beside their name to be found by pinyin (written by their repositories). */
+export interface NameKeyColumns {
+  /** The name's pinyin initials, lower case. */
+  initials: string;
+  /** The pinyin keys a search matches, separated by spaces. */
+  pinyin: string;
+}

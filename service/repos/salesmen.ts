@@ -1,7 +1,7 @@
 // Salesmen of a tenant and their binding to one user account each. Every statement is scoped to the tenant.
 import type { Db } from '../db/db_type.js';
 import type { SalesmanRow } from './catalogue.js';
-import { likePattern } from './partners.js';
+import { likePattern } from './search_patterns.js';
 import { stmt } from './statements.js';
 
 /** A salesman with the name of the user bound to him. */

@@ -4,6 +4,7 @@
 // their limits. Every statement is scoped to a tenant.
 import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
+import { likePattern, pinyinPattern } from './search_patterns.js';
 import type { OptionalMeasureColumns, OtherTextColumns } from './row_columns.js';
 
 export const StockWayCode = { add: 1, reduce: 2 } as const;
@@ -219,9 +220,9 @@ export function listLedger(db: Db, tenantId: number, q: LedgerQuery): { total: n
   }
   const text = q.fContent.trim();
   if (text !== '') {
-    const like = `%${text.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
-    where.push("(p.product_name LIKE ? ESCAPE '\\' OR p.product_number LIKE ? ESCAPE '\\' OR p.initials LIKE ? ESCAPE '\\' OR s.note LIKE ? ESCAPE '\\')");
-    args.push(like, like, like, like);
+    const like = likePattern(text);
+    where.push("(p.product_name LIKE ? ESCAPE '\\' OR p.product_number LIKE ? ESCAPE '\\' OR p.pinyin LIKE ? ESCAPE '\\' OR s.note LIKE ? ESCAPE '\\')");
+    args.push(like, like, pinyinPattern(text), like);
   }
   const cond = where.join(' AND ');
   // Products are joined only for the text filter: every entry has its product (entries go with a deleted product).

@@ -139,7 +139,7 @@ describe('single reads', () => {
       'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight', 'state', 'companyName', 'customerName', 'salesmanName', 'orderCompany',
       'orderCustomer', 'orderSalesman', 'orderType', 'invoiceState', 'firstProductName', 'detailsLength', 'shippingMethod', 'carrierName',
       'trackingNumber', 'driverPhone', 'deliveryStartedAt', 'signedBackAt', 'signedBackBy', 'portalOrderId', 'portalOrderNo',
-      'portalOrderStatus', 'portalGroupColorIndex', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe', 'listFigures',
+      'portalOrderStatus', 'portalGroupColorIndex', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe', 'settledByReceipt', 'listFigures',
     ]);
     expect(res.body).toMatchObject({
       orderId,

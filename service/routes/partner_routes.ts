@@ -9,6 +9,7 @@ import { authOf } from '../http/auth.js';
 import { badRequest } from '../http/errors.js';
 import { S, trimmedText, type TSchema } from '../http/schema.js';
 import type { PartnerFields } from '../repos/catalogue.js';
+import type { NameKeyColumns } from '../repos/row_columns.js';
 import { isPartnerSort, type PartnerPage, partnerNameTaken, type PartnerTexts } from '../repos/partners.js';
 import { stmt } from '../repos/statements.js';
 import { nameOf, pageOf, PAGING, PARTNER_TEXT_FIELDS, partnerTexts } from './partner_input.js';
@@ -46,12 +47,12 @@ export interface PartnerSide<Row, Own> {
   createdId(id: number): number | string;
 }
 
-/** The contact texts and custom fields of a customer or supplier as the API answers them. */
-export function partnerFieldsJson(row: PartnerFields): Record<string, unknown> {
+/** The contact texts, name initials and custom fields of a customer or supplier as the API answers them. */
+export function partnerFieldsJson(row: PartnerFields & Pick<NameKeyColumns, 'initials'>): Record<string, unknown> {
   return {
     address: row.address,
     contact: row.contact,
-    initials: null,
+    initials: row.initials,
     email: row.email,
     note: row.note,
     phone: row.phone,

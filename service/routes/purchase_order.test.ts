@@ -38,7 +38,7 @@ describe('purchase orders', () => {
       'purchaseOrderId', 'date', 'orderNumber', 'totalAmount', 'paymentAmount', 'discountAmount', 'debtAmount', 'previousDebt', 'totalQuantity',
       'totalWeight', 'totalArea', 'totalVolume', 'truckNumber', 'contractNumber', 'userName', 'note', 'otherOne', 'otherTwo', 'otherThree',
       'otherFour', 'otherFive', 'otherSix', 'otherSeven', 'otherEight', 'state', 'companyName', 'supplierName', 'purchaseOrderCompany',
-      'orderSupplier', 'orderType', 'invoiceState', 'firstProductName', 'detailsLength', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe', 'listFigures',
+      'orderSupplier', 'orderType', 'invoiceState', 'firstProductName', 'detailsLength', 'lockedByUserName', 'lockedRemainingMinutes', 'isLockedByMe', 'settledByReceipt', 'listFigures',
     ]);
     expect(row).toMatchObject({ supplierName: '益海嘉里金龙鱼粮油', orderSupplier: { supplierName: '益海嘉里金龙鱼粮油', contact: '蒋经理' }, totalAmount: 2050 });
     const lines = (await getJson<Record<string, unknown>[]>(svc.url, admin, `/qvpApi/PurchaseOrder/GetDetailsById?orderId=${saved.purchaseOrderId}`)).body;

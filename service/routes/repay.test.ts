@@ -218,20 +218,25 @@ describe('CustomerRepay/Repay', () => {
     expect((await debtOrders(name)).data[0]!.debtAmount).toBe(70);
   });
 
-  it('refuses reversing the posting or sign-back of an order a receipt settled', async () => {
+  it('refuses reversing the posting or sign-back of an order a receipt settled, and answers such orders as settled', async () => {
     const name = customer();
-    const [paid, part] = await orders(name, [
+    const [paid, part, open] = await orders(name, [
       { total: 50, date: '2025-05-01 09:00:00' },
       { total: 50, date: '2025-05-02 09:00:00' },
+      { total: 50, date: '2025-05-03 09:00:00' },
     ]);
     await post('/qvpApi/CustomerRepay/Repay', repayBody(name, [paid!, part!], 70));
-    const ids = (await get<{ data: { orderId: number; orderNumber: string }[] }>(`/qvpApi/Order/GetAll?fContent=${encodeURIComponent(name)}&startDate=2025-01-01%2000:00:00&endDate=2025-12-31%2023:59:59&start=0&count=15`)).body.data;
+    const listed = (await get<{ data: { orderId: number; orderNumber: string; settledByReceipt: boolean }[] }>(`/qvpApi/Order/GetAll?fContent=${encodeURIComponent(name)}&startDate=2025-01-01%2000:00:00&endDate=2025-12-31%2023:59:59&start=0&count=15`)).body.data;
+    expect(Object.fromEntries(listed.map((o) => [o.orderNumber, o.settledByReceipt]))).toEqual({ [paid!]: true, [part!]: true, [open!]: false });
+    const single = await get<{ settledByReceipt: boolean }>(`/qvpApi/Order/GetById?orderId=${listed.find((o) => o.orderNumber === part)!.orderId}`);
+    expect(single.body.settledByReceipt).toBe(true);
+    const ids = listed.filter((o) => o.orderNumber !== open);
     for (const o of ids) {
       const action = o.orderNumber === paid ? 'ReversePosting' : 'ReverseSignBack';
       const res = await api<{ message: string }>(svc.url, `/qvpApi/Order/${action}?orderId=${o.orderId}`, { token: admin, method: 'PUT' });
       expect(res.status).toBe(400);
     }
-    expect((await debtOrders(name)).data.map((o) => o.debtAmount)).toEqual([30]);
+    expect((await debtOrders(name)).data.map((o) => o.debtAmount)).toEqual([30, 50]);
   });
 });
 

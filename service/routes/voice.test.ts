@@ -21,7 +21,7 @@ const search = (body: unknown, token = admin) => api<Reply>(svc.url, '/qvpApi/Vo
 
 describe('Voice/SearchProduct', () => {
   it("reads lines and proposes the tenant's products, at most the requested number", async () => {
-    const id = insertProduct(svc.context.db, { tenant_id: PRIMARY.tenantId, product_name: 'Zebra juice', initials: 'zj', unit_name: 'box', created_at: '2024-01-01 00:00:00' });
+    const id = insertProduct(svc.context.db, { tenant_id: PRIMARY.tenantId, product_name: 'Zebra juice', unit_name: 'box', created_at: '2024-01-01 00:00:00' });
     const r = await search({ text: '2 boxes of zebra juice，康师傅冰红茶 3箱', customerId: null, maxResults: 2 });
     expect(r.status).toBe(200);
     expect(r.body.parsed.map((l) => [l.name, l.quantity, l.unit])).toEqual([
@@ -34,7 +34,7 @@ describe('Voice/SearchProduct', () => {
   });
 
   it("never proposes another tenant's products", async () => {
-    insertProduct(svc.context.db, { tenant_id: PRIMARY.tenantId, product_name: 'Zebra juice', initials: 'zj', unit_name: 'box', created_at: '2024-01-01 00:00:00' });
+    insertProduct(svc.context.db, { tenant_id: PRIMARY.tenantId, product_name: 'Zebra juice', unit_name: 'box', created_at: '2024-01-01 00:00:00' });
     const r = await search({ text: 'zebra juice 1', customerId: null, maxResults: 3 }, harbor);
     expect(r.body.lineMatches[0]!.candidates.some((c) => c.productName === 'Zebra juice')).toBe(false);
   });

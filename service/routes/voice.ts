@@ -21,9 +21,9 @@ export function registerVoiceController(app: FastifyInstance, ctx: ServiceContex
     const parsed = parseOrderText(body.text, units);
     const catalogue = (
       db
-        .prepare('SELECT id, product_name, initials, product_spec, unit_name FROM products WHERE tenant_id = ? AND state = 1 AND is_restricted = 0 ORDER BY id')
-        .all(c.tenantId) as { id: number; product_name: string; initials: string; product_spec: string | null; unit_name: string }[]
-    ).map((r): CatalogueEntry => ({ id: r.id, name: r.product_name, initials: r.initials, packing: r.product_spec, unitName: r.unit_name }));
+        .prepare('SELECT id, product_name, pinyin, product_spec, unit_name FROM products WHERE tenant_id = ? AND state = 1 AND is_restricted = 0 ORDER BY id')
+        .all(c.tenantId) as { id: number; product_name: string; pinyin: string; product_spec: string | null; unit_name: string }[]
+    ).map((r): CatalogueEntry => ({ id: r.id, name: r.product_name, pinyin: r.pinyin.split(' '), packing: r.product_spec, unitName: r.unit_name }));
     return {
       parsed: parsed.map((l) => ({ name: l.name, quantity: l.quantity, unit: l.unit, specification: l.packing, pricePerUnit: null, priceUnit: null, stockHint: null, productId: null })),
       lineMatches: parsed.map((l, i) => ({ parsedLineIndex: i, candidates: candidatesFor(l.name, catalogue, maxResults).map((c) => ({ productId: c.productId, productName: c.productName, specification: c.packing, unitName: c.unitName, score: c.score, matchedText: c.matchedText })) })),

@@ -255,6 +255,11 @@ export interface InvoiceDialogLook {
  */
 export interface BatchHints {
   readonly reverse: Readonly<Record<string, (l: AppLocalizations) => string | null>>;
+  /**
+   * The reversals that give an order its full debt back, each with what is said in place of its hint when a
+   * repayment receipt has settled one of the orders: the service refuses them then, so confirm stays off.
+   */
+  readonly settled: Readonly<Record<string, (l: AppLocalizations) => string>>;
   readonly oneClick: (l: AppLocalizations) => string;
   readonly states: Readonly<Record<string, (l: AppLocalizations) => string>>;
 }

@@ -94,6 +94,7 @@ export const PURCHASE_BOOK = {
       oneClickOn: 'pressedTeal',
       hints: {
         reverse: { ReversePosting: (l) => l.msgReversePostingHintPurchase, ReverseSignReceive: (l) => l.msgReverseSignReceiveHint, ReverseAudit: () => null },
+        settled: { ReversePosting: (l) => l.msgReversePostingRepaid, ReverseSignReceive: (l) => l.msgReverseSignReceiveRepaid },
         oneClick: (l) => l.msgOneClickPostingHintPurchase,
         states: { audit: (l) => l.purchaseBatchStateHintAudit, print: (l) => l.batchStateHintPrint, signReceive: (l) => l.purchaseBatchStateHintSignReceive, posting: (l) => l.purchaseBatchStateHintPost, invalid: (l) => l.errVoidedNoChangeStatus },
       },

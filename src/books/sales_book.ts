@@ -94,6 +94,7 @@ export const SALES_BOOK = {
       oneClickOn: 'success',
       hints: {
         reverse: { ReversePosting: (l) => l.msgReversePostingHint, ReverseSignBack: (l) => l.msgReverseSignBackHint },
+        settled: { ReversePosting: (l) => l.msgReversePostingRepaid, ReverseSignBack: (l) => l.msgReverseSignBackRepaid },
         oneClick: (l) => l.msgOneClickPostingHint,
         states: { audit: (l) => l.batchStateHintAudit, print: (l) => l.batchStateHintPrint, signBack: (l) => l.batchStateHintSignoff, posting: (l) => l.batchStateHintPost, invalid: (l) => l.errVoidedNoChangeStatus },
       },

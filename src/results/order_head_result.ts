@@ -43,6 +43,8 @@ export abstract class OrderHeadResult {
   readonly isLockedByMe: boolean = false;
   /** The figures as the list's totals count them; null when the answer sent none. */
   readonly listFigures: ListFigures | null = null;
+  /** A repayment receipt has settled the order, so the service refuses to undo its sign-back or posting; false when the answer does not say. */
+  readonly settledByReceipt: boolean = false;
   /** Set by the list when a re-read (after a lock event) found the order no longer there; never in JSON. */
   needsRefresh = false;
 
@@ -61,6 +63,7 @@ export abstract class OrderHeadResult {
       lockedRemainingMinutes: readLooseInt(json, 'lockedRemainingMinutes'),
       isLockedByMe: readFlag(json, 'isLockedByMe', false),
       listFigures: readListFigures(json),
+      settledByReceipt: readFlag(json, 'settledByReceipt', false),
       ...readNumbers(json, orderNumberKeys),
       ...readOtherColumns(json),
     };

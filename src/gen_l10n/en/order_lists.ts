@@ -14,6 +14,7 @@ export const orderListsEn: OrderListsTexts = {
   errPostedOrSignedNoVoid: 'Signed back or posted orders cannot be voided directly.',
   msgReverseSignBackHint: 'Undoing the sign-back cancels all repayment details of this order, sets its status back to Unprinted and resets the debt to full amount.',
   msgReverseSignBackRepaid: 'A repayment receipt has settled this order, so its sign-back cannot be undone.',
+  msgReversePostingRepaid: 'A repayment receipt has settled this order, so its posting cannot be undone.',
   msgReversePostingHint: 'Undoing the posting cancels all repayment details of this order, sets its status back to Signed back and resets the debt to full amount.',
   msgOneClickPostingHint: 'One-click posting skips audit, print and sign-back, settles the account and clears the debt directly (regular orders only).',
 

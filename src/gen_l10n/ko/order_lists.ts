@@ -14,6 +14,7 @@ export const orderListsKo: OrderListsTexts = {
   errPostedOrSignedNoVoid: '서명 회수되었거나 전기된 전표는 바로 무효 처리할 수 없습니다.',
   msgReverseSignBackHint: '서명 회수를 취소하면 이 전표의 모든 상환 내역이 취소되고, 상태가 미인쇄로 바뀌며, 미수금이 전액으로 재설정됩니다.',
   msgReverseSignBackRepaid: '상환 전표가 이 전표를 정산했으므로 서명 회수를 취소할 수 없습니다.',
+  msgReversePostingRepaid: '상환 전표가 이 전표를 정산했으므로 전기를 취소할 수 없습니다.',
   msgReversePostingHint: '전기를 취소하면 이 전표의 모든 상환 내역이 취소되고, 상태가 서명 회수로 바뀌며, 미수금이 전액으로 재설정됩니다.',
   msgOneClickPostingHint: '원클릭 전기는 승인, 인쇄, 서명 회수 단계를 건너뛰고 바로 정산하여 미수금을 0으로 만듭니다(일반 배송 전표만 해당).',
 

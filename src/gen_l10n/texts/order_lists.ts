@@ -13,6 +13,7 @@ export interface OrderListsTexts {
   readonly errPostedOrSignedNoVoid: string;
   readonly msgReverseSignBackHint: string;
   readonly msgReverseSignBackRepaid: string;
+  readonly msgReversePostingRepaid: string;
   readonly msgReversePostingHint: string;
   readonly msgOneClickPostingHint: string;
 

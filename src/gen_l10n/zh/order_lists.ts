@@ -14,6 +14,7 @@ export const orderListsZh: OrderListsTexts = {
   errPostedOrSignedNoVoid: '已签回或已过账的单据不能直接作废。',
   msgReverseSignBackHint: '反签回会撤销本单全部还款明细，将状态改为未打印，并将欠款恢复为全额。',
   msgReverseSignBackRepaid: '已有还款单结算此单据，不能反签回。',
+  msgReversePostingRepaid: '已有还款单结算此单据，不能反过账。',
   msgReversePostingHint: '反过账会撤销该单据的所有还款明细，将状态改为签回，并重置欠款为全额。',
   msgOneClickPostingHint: '一键过账将跳过审核、打印、签回步骤，直接结清账款并清零欠款（仅限普通送货单）。',
 

@@ -14,6 +14,7 @@ export const orderListsZhTw: Partial<OrderListsTexts> = {
   errPostedOrSignedNoVoid: '已簽回或已過帳的單據不能直接作廢。',
   msgReverseSignBackHint: '反簽回會撤銷本單全部還款明細，將狀態改為未列印，並將欠款恢復為全額。',
   msgReverseSignBackRepaid: '已有還款單結算此單據，不能反簽回。',
+  msgReversePostingRepaid: '已有還款單結算此單據，不能反過帳。',
   msgReversePostingHint: '反過帳會撤銷該單據的所有還款明細，將狀態改為簽回，並重設欠款為全額。',
   msgOneClickPostingHint: '一鍵過帳將跳過審核、列印、簽回步驟，直接結清帳款並清零欠款（僅限一般送貨單）。',
 

@@ -107,16 +107,3 @@ describe('checks before the dialog', () => {
     expect(batchStatePreCheck(l, orders)).toBe(expected);
   });
 });
-
-describe('undoing the sign-back of a repaid order', () => {
-  // 517.05 with 100 paid and 0.05 discount: 417 owed when saved, 367 after a repayment of 50.
-  it.each([
-    ['not repaid', 417, () => l.msgReverseSignBackHint, { action: 'reverseSignBack', state: null }],
-    ['repaid in part', 367, () => l.msgReverseSignBackRepaid, null],
-    ['repaid in full', 0, () => l.msgReverseSignBackRepaid, null],
-  ])('%s: the hint says what confirm will do', (_n, debtAmount, hint, choice) => {
-    const m = model([order('signBack', { signedBackAt: '2024-05-02 10:00:00', totalAmount: 517.05, paymentAmount: 100, discountAmount: 0.05, debtAmount })]);
-    m.selectReverse('ReverseSignBack');
-    expect([m.hint, m.canConfirm, m.choice]).toEqual([hint(), choice !== null, choice]);
-  });
-});

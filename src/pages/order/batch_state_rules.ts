@@ -4,7 +4,6 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { OrderResult } from '../../results/order/order_result';
 import { BatchStateModelBase, batchStatePreCheckOf, moveRefusalOf, stateMovesOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 import { isPortal } from './order_rules';
-import { repaidSinceSave } from '../../utils/order_amounts';
 import { SALES_BOOK, SALES_RIGHTS as R } from '../../books/sales_book';
 
 export type ReverseType = 'ReverseAudit' | 'ReverseSignBack' | 'ReversePosting';
@@ -109,10 +108,5 @@ export class BatchStateModel extends BatchStateModelBase<OrderResult, OrderState
 
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => !isPortal(o) && o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  /** A sign-back gives the order its full debt back, which a repayment has settled in part or whole. */
-  override reverseRefusal(t: ReverseType): string | null {
-    return t === 'ReverseSignBack' && this.orders.some(repaidSinceSave) ? this.l.msgReverseSignBackRepaid : null;
   }
 }

@@ -104,16 +104,3 @@ describe('the dialog', () => {
     expect(model(os).reverseEnabled('ReverseAudit')).toBe(enabled);
   });
 });
-
-describe('undoing the receipt of a repaid order', () => {
-  // 517.05 with 100 paid and 0.05 discount: 417 owed when saved, 367 after a repayment of 50.
-  it.each([
-    ['not repaid', 417, () => l.msgReverseSignReceiveHint, { action: 'reverseSignReceive', state: null }],
-    ['repaid in part', 367, () => l.msgReverseSignReceiveRepaid, null],
-    ['repaid in full', 0, () => l.msgReverseSignReceiveRepaid, null],
-  ])('%s: the hint says what confirm will do', (_n, debtAmount, hint, choice) => {
-    const m = model([new PurchaseOrderResult({ purchaseOrderId: 1, state: 'signReceive', totalAmount: 517.05, paymentAmount: 100, discountAmount: 0.05, debtAmount })]);
-    m.selectReverse('ReverseSignReceive');
-    expect([m.hint, m.canConfirm, m.choice]).toEqual([hint(), choice !== null, choice]);
-  });
-});

@@ -3,7 +3,6 @@ import type { PurchaseOrderState } from '../../enums/purchase_order_state';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { PURCHASE_BOOK, PURCHASE_RIGHTS as R } from '../../books/purchase_book';
-import { repaidSinceSave } from '../../utils/order_amounts';
 import { BatchStateModelBase, batchStatePreCheckOf, moveRefusalOf, stateMovesOf, type BatchChoice, type ReverseOption } from '../order_book/list/batch_state_model_base';
 
 export type PurchaseReverseType = 'ReverseAudit' | 'ReverseSignReceive' | 'ReversePosting';
@@ -63,10 +62,5 @@ export class BatchPurchaseStateModel extends BatchStateModelBase<PurchaseOrderRe
 
   get oneClickEnabled(): boolean {
     return this.orders.length > 0 && this.orders.every((o) => o.state !== 'posting' && o.state !== 'invalid');
-  }
-
-  /** Undoing the receipt gives the order its full debt back, which a repayment has settled in part or whole. */
-  override reverseRefusal(t: PurchaseReverseType): string | null {
-    return t === 'ReverseSignReceive' && this.orders.some(repaidSinceSave) ? this.l.msgReverseSignReceiveRepaid : null;
   }
 }

@@ -83,7 +83,7 @@ export function batchStatePreCheckOf<Row extends { readonly state: string }>(
  * target, reversal and one-click posting is chosen at a time. Each list gives
  * its rights, rules and hints.
  */
-export abstract class BatchStateModelBase<Row, S extends string, R extends string, A extends string> {
+export abstract class BatchStateModelBase<Row extends { readonly settledByReceipt: boolean }, S extends string, R extends string, A extends string> {
   state: S | null = null;
   reverse: R | null = null;
   oneClick = false;
@@ -105,9 +105,13 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
   abstract reverseEnabled(t: R): boolean;
   abstract get oneClickEnabled(): boolean;
 
-  /** Why a reversal would be refused for these orders although their state allows it (said in place of its hint); null when it may go ahead. */
-  reverseRefusal(_t: R): string | null {
-    return null;
+  /**
+   * Why the service would refuse a reversal for these orders although their state allows it (said in place of its
+   * hint): one that gives the full debt back, of an order a repayment receipt has settled. Null when it may go ahead.
+   */
+  reverseRefusal(t: R): string | null {
+    const said = this.hints.settled[t];
+    return said !== undefined && this.orders.some((o) => o.settledByReceipt) ? said(this.l) : null;
   }
 
   /** The hint under the choices: the chosen reversal's (or why it cannot go ahead), one-click posting's, or the chosen target's. */
@@ -140,9 +144,11 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
   }
 
   /**
-   * The first shown, allowed target; else the first shown, allowed reversal;
-   * else nothing. Never runs while any choice stands, one-click posting included,
-   * so a re-default can never leave two choices on at once.
+   * The first shown, allowed target; else the first shown, allowed reversal
+   * that the service would carry out, else the first one it would refuse (so
+   * the dialog says why); else nothing. Never runs while any choice stands,
+   * one-click posting included, so a re-default can never leave two choices
+   * on at once.
    */
   selectDefault(): void {
     if (this.state !== null || this.reverse !== null || this.oneClick) return;
@@ -151,7 +157,8 @@ export abstract class BatchStateModelBase<Row, S extends string, R extends strin
       this.state = s;
       return;
     }
-    const r = this.reverses.find((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
+    const offered = this.reverses.filter((o) => this.reverseVisible(o.type) && this.reverseEnabled(o.type));
+    const r = offered.find((o) => this.reverseRefusal(o.type) === null) ?? offered[0];
     if (r !== undefined) this.reverse = r.type;
   }
 
