@@ -135,7 +135,7 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
       orders.refuseIfLockedByOther(existing.id, caller);
       if (!orders.locks.holder(existing.id)) throw conflict(MSG_EDIT_NEEDS_LOCK);
       const refusal = settledRefusal(editRefusal(book.kind, orders.hooks.ruleOrder(existing), has(caller, orders.rights.editAudited)), 'edit', () =>
-        settledByReceipt(db, book.kind, tenantId, existing.id),
+        settledByReceipt(db, book, tenantId, existing.id),
       );
       if (refusal) throw new HttpError(400, refusal);
       hooks.checkEdit?.(head, existing);

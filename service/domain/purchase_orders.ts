@@ -29,7 +29,7 @@ export class PurchaseOrders {
 
   deleteRefusal(row: PurchaseHeadRow, caller: Caller): MessageLike | null {
     return settledRefusal(deleteRefusal('purchaseOrder', purchaseRuleOrder(row), has(caller, PURCHASE_RIGHTS.editAudited)), 'delete', () =>
-      settledByReceipt(this.db, 'purchaseOrder', row.tenant_id, row.id),
+      settledByReceipt(this.db, PURCHASE_BOOK, row.tenant_id, row.id),
     );
   }
 

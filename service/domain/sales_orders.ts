@@ -58,7 +58,7 @@ export class SalesOrders {
   }
 
   deleteRefusal(row: SalesHeadRow, caller: Caller): MessageLike | null {
-    return settledRefusal(deleteRefusal('order', this.ruleOrder(row), has(caller, SALES_RIGHTS.editAudited)), 'delete', () => settledByReceipt(this.db, 'order', row.tenant_id, row.id));
+    return settledRefusal(deleteRefusal('order', this.ruleOrder(row), has(caller, SALES_RIGHTS.editAudited)), 'delete', () => settledByReceipt(this.db, SALES_BOOK, row.tenant_id, row.id));
   }
 
   /** CreateOrder: a new order, a copy (saved as new) or an edit of an order whose lock the caller holds. */

@@ -70,12 +70,6 @@ export function repaidOf(o: OrderMoney): number {
   return r > 0 ? r : 0;
 }
 
-/**
- * Whether money was repaid on an order after its save: for an order signed back (received) and not posted, a
- * repayment receipt settled it, and its sign-back (receipt) can no longer be undone.
- */
-export const repaidSinceSave = (o: OrderMoney): boolean => repaidOf(o) > 0;
-
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
 /** The payment and discount brought within the total: nothing negative, the discount at most the total, the payment at most the rest. */

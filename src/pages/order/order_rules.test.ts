@@ -28,8 +28,9 @@ describe('edit refusals, first reason first', () => {
     ['portal closed', portal({ portalOrderStatus: 7 }), true, l.orderCannotEditPortalClosed],
     ['portal delivered', portal({ portalOrderStatus: 5 }), true, l.orderCannotEditPortalSigned2],
     ['regular signed back', order({ state: 'signBack' }), true, l.errSignedBackNoEdit],
-    // Undoing the sign-back of an order a receipt settled is refused, so the refusal does not point to it.
-    ['signed back and repaid since', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 0 }), true, l.errSettledNoEdit],
+    // Undoing the posting or sign-back of an order a receipt settled is refused, so the refusal does not point to it.
+    ['signed back, settled by a receipt', order({ state: 'signBack', settledByReceipt: true }), true, l.errSettledNoEdit],
+    ['posted, settled by a receipt', order({ state: 'posting', settledByReceipt: true }), true, l.errSettledNoEdit],
     ['portal in signBack, nothing recorded', portal({ state: 'signBack' }), false, null],
     ['voided portal return: voided first', portal({ state: 'invalid', orderType: 'returnOrder' }), true, l.orderCannotEditVoided],
     ['audited portal, not delivering', portal({ state: 'audit' }), true, null],
@@ -51,8 +52,9 @@ describe('delete refusals, first reason first', () => {
     ['regular printed with the right', order({ state: 'print' }), true, null],
     // What blocks a delete is said before the question, as the service would refuse it after.
     ['posted', order({ state: 'posting' }), true, l.errPostedNoDelete],
-    ['signed back', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 80 }), true, l.errSignedBackNoDelete],
-    ['signed back and repaid since', order({ state: 'signBack', totalAmount: 100, paymentAmount: 20, debtAmount: 30 }), true, l.errSettledNoDelete],
+    ['signed back', order({ state: 'signBack' }), true, l.errSignedBackNoDelete],
+    ['signed back, settled by a receipt', order({ state: 'signBack', settledByReceipt: true }), true, l.errSettledNoDelete],
+    ['posted, settled by a receipt', order({ state: 'posting', settledByReceipt: true }), true, l.errSettledNoDelete],
     ['voided: deletable', order({ state: 'invalid' }), false, null],
   ])('%s', (_name, o, right, expected) => {
     expect(deleteRefusal(l, o, right)).toBe(expected);

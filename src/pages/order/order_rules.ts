@@ -17,7 +17,6 @@ import { DateRangeGuard } from '../../utils/date_range_guard';
 import { dateTimeQueryText, parseDateText } from '../../utils/date_text';
 import { flipSort, sortChipLook, sortClearable } from '../order_book/list/list_rules';
 import { labelColon } from '../../utils/label_colon';
-import { repaidSinceSave } from '../../utils/order_amounts';
 
 /** Most orders one delete or salesman change may touch. */
 export const BATCH_LIMIT = SALES_BOOK.listing.batchDeleteLimit;
@@ -37,8 +36,9 @@ export function editRefusal(l: AppLocalizations, o: OrderResult, preSignBack: bo
   if (o.state === 'invalid') return l.orderCannotEditVoided;
   if (o.state === 'audit' && !preSignBack) return l.errAuditedNoEdit;
   if (o.state === 'print' && !preSignBack) return l.errPrintedNoEdit;
+  // An order a repayment receipt settled keeps its posting and sign-back: the refusal names the receipt, not an undo.
+  if (!portal && (o.state === 'posting' || o.state === 'signBack') && o.settledByReceipt) return l.errSettledNoEdit;
   if (o.state === 'posting') return l.errPostedNoEdit;
-  if (!portal && o.state === 'signBack' && repaidSinceSave(o)) return l.errSettledNoEdit;
   if (portal) {
     if (o.orderType === 'returnOrder') return l.orderCannotEditPortalReturn;
     if (o.showDeliveredStatus) return l.orderCannotEditPortalSigned;
@@ -65,8 +65,9 @@ export function deleteRefusal(l: AppLocalizations, o: OrderResult, preSignBack: 
   }
   if (o.state === 'audit' && !preSignBack) return l.errAuditedNoDelete;
   if (o.state === 'print' && !preSignBack) return l.errPrintedNoDelete;
+  if ((o.state === 'posting' || o.state === 'signBack') && o.settledByReceipt) return l.errSettledNoDelete;
   if (o.state === 'posting') return l.errPostedNoDelete;
-  if (o.state === 'signBack') return repaidSinceSave(o) ? l.errSettledNoDelete : l.errSignedBackNoDelete;
+  if (o.state === 'signBack') return l.errSignedBackNoDelete;
   return null;
 }
 

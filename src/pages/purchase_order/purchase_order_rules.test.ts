@@ -220,9 +220,9 @@ describe('row looks and actions', () => {
   });
 
   // Undoing the receipt of an order a repayment receipt settled is refused, so neither refusal points to it.
-  it('a received order repaid since its save: edit and delete name the repayment receipt', () => {
-    const repaid = order({ state: 'signReceive', totalAmount: 100, paymentAmount: 20, debtAmount: 0 });
-    expect([purchaseEditRefusal(l, repaid, true), purchaseDeleteRefusal(l, repaid, true)]).toEqual([l.errSettledNoEdit, l.errSettledNoDelete]);
+  it.each(['signReceive', 'posting'] as const)('a %s order a repayment receipt settled: edit and delete name the receipt', (state) => {
+    const settled = order({ state, settledByReceipt: true });
+    expect([purchaseEditRefusal(l, settled, true), purchaseDeleteRefusal(l, settled, true)]).toEqual([l.errSettledNoEdit, l.errSettledNoDelete]);
   });
 
   it('decimal places follow the tenant: amounts by SubAmountBit', () => {

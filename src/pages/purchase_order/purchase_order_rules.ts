@@ -9,7 +9,6 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_base';
 import type { PurchaseOrderResult } from '../../results/purchase_order/purchase_order_result';
 import { DateHelper, endOfDay } from '../../utils/date_helper';
 import { DateRangeGuard } from '../../utils/date_range_guard';
-import { repaidSinceSave } from '../../utils/order_amounts';
 import { dateTimeQueryText, isDayText, parseDateText } from '../../utils/date_text';
 import { portalProductAttributeChips, type PortalAttributeChip } from '../../utils/portal_product_attributes';
 import type { FilterChip } from '../order_book/list/filter_chips';
@@ -97,6 +96,8 @@ export function openerRange(startText: string, endText: string): { startDate: st
 
 /** Why an order may not be edited from the list, first reason first; null when it may. */
 export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult, pre: boolean): string | null {
+  // An order a repayment receipt settled keeps its posting and receipt: the refusal names the receipt, not an undo.
+  if ((o.state === 'posting' || o.state === 'signReceive') && o.settledByReceipt) return l.errSettledNoEdit;
   switch (o.state) {
     case 'invalid':
       return l.orderCannotEditVoided;
@@ -107,7 +108,7 @@ export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult,
     case 'posting':
       return l.errPostedNoEdit;
     case 'signReceive':
-      return repaidSinceSave(o) ? l.errSettledNoEdit : l.errSignedReceiveNoEdit;
+      return l.errSignedReceiveNoEdit;
     default:
       return null;
   }
@@ -117,9 +118,9 @@ export function purchaseEditRefusal(l: AppLocalizations, o: PurchaseOrderResult,
 export function purchaseDeleteRefusal(l: AppLocalizations, o: PurchaseOrderResult, pre: boolean): string | null {
   if (o.state === 'audit' && !pre) return l.errAuditedNoDelete;
   if (o.state === 'print' && !pre) return l.errPrintedNoDelete;
+  if ((o.state === 'posting' || o.state === 'signReceive') && o.settledByReceipt) return l.errSettledNoDelete;
   if (o.state === 'posting') return l.errPostedNoDelete;
-  // Money repaid since the save of a received order: a repayment receipt settled it, and its receipt cannot be undone.
-  if (o.state === 'signReceive') return repaidSinceSave(o) ? l.errSettledNoDelete : l.errSignedReceiveNoDelete;
+  if (o.state === 'signReceive') return l.errSignedReceiveNoDelete;
   return null;
 }
 
