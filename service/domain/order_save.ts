@@ -36,11 +36,6 @@ const STOCK_EPSILON = 0.000001;
 
 type Columns = Record<string, string | number | null>;
 
-/** A tenant setting (configuration text), '' when missing. */
-export function setting(db: Db, tenantId: number, key: string): string {
-  return TenantSettings.of(db, tenantId).text(key);
-}
-
 export const MSG_PRODUCT_ONLY = '第 {0} 行：只能选择已有商品';
 
 export interface SaveAnswer {
