@@ -135,14 +135,16 @@ const CASES: Case[] = [
       expect((await savePurchase({ orderId: id, lines: [{ productId: p, quantity: 10, price: 48 }] })).body.count).toBe(1);
       const afterEdit = productRow(p).purchase_price;
       // A sale then carries that cost, which the statistics' cost and profit read.
-      const sold = await saveSale({ lines: [{ productId: p, quantity: 2, price: 60 }] });
-      const line = svc.context.db.prepare('SELECT purchase_price FROM order_details WHERE order_id = ?').get(sold.body.orderId) as { purchase_price: number };
-      return [afterPurchase, afterEdit, line.purchase_price];
+      expect((await saveSale({ lines: [{ productId: p, quantity: 2, price: 60 }] })).body.count).toBe(1);
+      const query = new URLSearchParams({ startDate: '2000-01-01', endDate: '2100-01-01', productName: `Item ${p}`, productNumber: '', specification: '', unitName: '箱', start: '0', count: '15' });
+      const stats = await api<{ data: { purchasePrice: number; subCost: number; subProfit: number }[] }>(svc.url, `/qvpApi/Stats/GetProductDetails?${query}`, { token: admin });
+      expect(stats.status).toBe(200);
+      return [afterPurchase, afterEdit, stats.body.data.map((l) => [l.purchasePrice, l.subCost, l.subProfit])];
     },
-    // (10 × 40 + 30 × 48) / 40 = 46; after the edit (10 × 40 + 10 × 48) / 20 = 44.
-    whenOn: [46, 44, 44],
+    // (10 × 40 + 30 × 48) / 40 = 46; after the edit (10 × 40 + 10 × 48) / 20 = 44; the sale of 2 at 60 costs 88.
+    whenOn: [46, 44, [[44, 88, 32]]],
     // The cost stays, and the sale keeps the cost it was sent with.
-    whenOff: [40, 40, 1],
+    whenOff: [40, 40, [[1, 2, 118]]],
   },
   {
     setting: 'OrderProductOnly',
