@@ -189,7 +189,8 @@ describe('purchase order entry', () => {
     const me = await login(serviceUrl());
     const [p] = await products(me.access_token, 1);
     const stock = await stockOf(me.access_token, p!.productId);
-    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { NoStockNegative: '1' } });
+    // Stock may not go below zero where lines come only from the products.
+    await testControl('tenant-configs', { tenantNumber: ADMIN.tenantNumber, configs: { OrderProductOnly: '1', NoStockNegative: '1' } });
     await snackbarTexts(page);
     await openNew(page);
     await entry(page).locator(`${hook.data('segmented', 'orderType')} ${hook.data('segment', '1')}`).click();

@@ -7,6 +7,7 @@ import { issueNumber } from '../domain/numbering.js';
 import { OrderState, OrderType, PortalOrderStatus } from '../domain/order_codes.js';
 import { roundHalfAwayFromZero } from '../../src/utils/line_arithmetic.js';
 import { companySnapshot, partnerSnapshot } from '../domain/order_answers.js';
+import { unbookVoidedOrder } from '../domain/order_book.js';
 import { PURCHASE_SOURCE, SALES_SOURCE } from '../repos/stock_ledger.js';
 import { adjustStock, companyByName, customerById, type CompanyRow, insertCustomer } from '../repos/catalogue.js';
 import {
@@ -18,6 +19,7 @@ import {
   replaceLines,
   SALES_BOOK,
   stockEffect,
+  updateHead,
 } from '../repos/order_books.js';
 import type { Db } from './db_type.js';
 import { localDateTime } from '../domain/dates.js';
@@ -238,8 +240,20 @@ function insertSeedOrder(db: Db, o: SeedOrder): number {
   }
   const id = insertHead(db, book, values);
   replaceLines(db, book, o.tenantId, id, built.lines, o.date);
-  adjustStock(db, o.tenantId, stockEffect(book, o.orderType, o.state, built.lines), o.date, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(id) : SALES_SOURCE(id));
+  // As the app makes a voided order: saved (its stock booked), then voided.
+  const savedState = o.state === OrderState.invalid ? OrderState.normal : o.state;
+  adjustStock(db, o.tenantId, stockEffect(book, o.orderType, savedState, built.lines), o.date, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(id) : SALES_SOURCE(id));
+  if (o.state === OrderState.invalid) unbookVoidedOrder(db, book, { id, tenant_id: o.tenantId, order_type: o.orderType, state: savedState }, o.date);
   return id;
+}
+
+/** Voids the seeded orders as the void does: stock taken back, ledger entries marked voided. */
+function voidSeedOrders(db: Db, book: Book, rows: readonly { id: number; tenant_id: number; order_type: number; state: number; date: string }[]): void {
+  for (const row of rows) {
+    if (row.state === OrderState.invalid) continue;
+    unbookVoidedOrder(db, book, row, row.date);
+    updateHead(db, book, row.tenant_id, row.id, { state: OrderState.invalid, updated_at: row.date });
+  }
 }
 
 function seedBook(db: Db, book: Book, tenantId: number, count: number, seed: number, users: { id: number; name: string }[]): void {
@@ -277,7 +291,9 @@ function seedReturnDays(db: Db, book: Book, tenantId: number, seed: number, user
     const day = dateDaysAgo(r, daysAgo).slice(0, 10);
     // The day's walk-in sales are voided; a portal order's delivery is its customer's and stays as it was.
     if (share === Infinity) {
-      stmt(db, `UPDATE ${book.table} SET state = ? WHERE tenant_id = ? AND order_type = ? AND substr(date, 1, 10) = ? AND portal_order_id IS NULL`).run(OrderState.invalid, tenantId, OrderType.sale, day);
+      const walkIns = stmt(db, `SELECT id, tenant_id, order_type, state, date FROM ${book.table} WHERE tenant_id = ? AND order_type = ? AND substr(date, 1, 10) = ? AND portal_order_id IS NULL ORDER BY id`)
+        .all(tenantId, OrderType.sale, day) as { id: number; tenant_id: number; order_type: number; state: number; date: string }[];
+      voidSeedOrders(db, book, walkIns);
     }
     const sales = dayTotal(day, OrderType.sale);
     const target = share === Infinity ? 200 : sales * share;
@@ -531,7 +547,7 @@ function generateOrderBooks(db: Db): void {
 /** Tables this step fills, parents first. */
 const TABLES = [
   'companies', 'salesmen', 'customers', 'suppliers', 'product_categories', 'units', 'products', 'product_images', 'portal_orders', 'portal_order_reviews', 'portal_order_details',
-  'purchase_orders', 'purchase_order_details', 'orders', 'order_details', 'number_sequences',
+  'purchase_orders', 'purchase_order_details', 'orders', 'order_details', 'number_sequences', 'stock_changes',
 ] as const;
 
 type Snapshot = { day: string; tables: { table: string; columns: string[]; rows: unknown[][] }[] };

@@ -117,6 +117,16 @@ export const MSG_SETTLED_BY_RECEIPT = '已有还款单结算此单据，不能�
 
 const forbiddenRight = (): HttpError => new HttpError(403, '没有权限执行此操作');
 
+/**
+ * What voiding an order does to stock: every movement the order booked is taken back, and its entries and those that
+ * take them back are marked voided. `row.state` is the state before the void.
+ */
+export function unbookVoidedOrder(db: Db, book: Book, row: Pick<HeadRow, 'id' | 'tenant_id' | 'order_type' | 'state'>, nowText: string): void {
+  const effect = stockEffect(book, row.order_type, row.state, linesOf(db, book, row.id));
+  const back = new Map([...effect].map(([p, d]) => [p, -d]));
+  unbookOrderStock(db, row.tenant_id, back, nowText, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(row.id) : SALES_SOURCE(row.id));
+}
+
 export class OrderBook<T extends HeadRow> {
   readonly locks: EditLocks;
 
@@ -192,9 +202,7 @@ export class OrderBook<T extends HeadRow> {
   }
 
   private restoreStock(row: T, nowText: string): void {
-    const effect = stockEffect(this.book, row.order_type, row.state, linesOf(this.db, this.book, row.id));
-    const back = new Map([...effect].map(([p, d]) => [p, -d]));
-    unbookOrderStock(this.db, row.tenant_id, back, nowText, this.book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(row.id) : SALES_SOURCE(row.id));
+    unbookVoidedOrder(this.db, this.book, row, nowText);
   }
 
   private rightOfTarget(target: number): string {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, SECONDARY } from '../testing/client.js';
-import { purchaseOrderBody, salesOrderBody, type TestOrder } from '../testing/order_books.js';
+import { firstProductOf, purchaseOrderBody, salesOrderBody, type TestOrder } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin = '';
@@ -113,7 +113,8 @@ describe('a save whose figures do not add up', () => {
     });
 
     it("checks the amount by the tenant's rule: quantity × weight × price under rule 2", async () => {
-      const line = { quantity: 2, price: 7.77, weight: 0.5 };
+      // That tenant orders only its own products.
+      const line = { productId: firstProductOf(svc.context.db, SECONDARY.tenantId), quantity: 2, price: 7.77, weight: 0.5 };
       const byWeight = bodyOf(book, { lines: [line] }, (b) => {
         b.orderDetails[0]!.subAmount = 7.77;
         b.order.totalAmount = 7.77;

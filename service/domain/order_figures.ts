@@ -7,9 +7,8 @@ import { badRequest } from '../http/errors.js';
 import { fieldName } from '../l10n/field_labels.js';
 import { msg } from '../l10n/messages.js';
 import { lineAmountHolds, type Places, roundedSum, roundToFixed, ruleAmount } from '../../src/utils/line_arithmetic.js';
-import { decimalPlacesOf } from './config_values.js';
 import { num, part } from './order_input.js';
-import { configsOfTenant, configValue } from '../repos/configs.js';
+import { TenantSettings } from './tenant_settings.js';
 
 export const MSG_NO_LINES = '单据没有明细';
 export const MSG_LINE_NEGATIVE = '第 {0} 行：{1}不能小于 0';
@@ -25,13 +24,8 @@ export interface FigureRules {
 }
 
 export function figureRulesOf(db: Db, tenantId: number): FigureRules {
-  const configs = configsOfTenant(db, tenantId);
-  const value = (key: string) => configValue(configs, key);
-  const rule = value('CalcuAmount').trim();
-  return {
-    rule: /^-?\d+$/.test(rule) ? Number(rule) : 1,
-    places: { normal: decimalPlacesOf(value('DecimalBit')), amount: decimalPlacesOf(value('SubAmountBit')) },
-  };
+  const settings = TenantSettings.of(db, tenantId);
+  return { rule: settings.option('CalcuAmount'), places: { normal: settings.places('DecimalBit'), amount: settings.places('SubAmountBit') } };
 }
 
 /** Why the figures of a validated save body (`sales`: a sales order) do not add up, or null when they do. */

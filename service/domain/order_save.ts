@@ -5,8 +5,8 @@ import type { Db } from '../db/db_type.js';
 import type { JsonObject } from '../http/body.js';
 import { HttpError } from '../http/errors.js';
 import { adjustStock, companyByName, type PartnerFields, productById, type ProductRow } from '../repos/catalogue.js';
-import { configsOfTenant, configValue } from '../repos/configs.js';
 import {
+  type Book,
   type HeadRow,
   insertHead,
   linesOf,
@@ -30,15 +30,14 @@ import { editRefusal, settledRefusal } from './order_rules.js';
 import { settledByReceipt } from '../repos/repayments.js';
 import { checkOrderFigures } from './order_figures.js';
 import { msg } from '../l10n/messages.js';
+import { linkLineProducts, type OrderPartnerTexts, savePartner, stampAverageCost, writeBackNotes, writeBackPrices } from './order_master_data.js';
+import { type OrderSaveRules, orderSaveRulesOf, TenantSettings } from './tenant_settings.js';
 
 const STOCK_EPSILON = 0.000001;
 
 type Columns = Record<string, string | number | null>;
 
-/** A tenant setting (configuration text), '' when missing. */
-export function setting(db: Db, tenantId: number, key: string): string {
-  return configValue(configsOfTenant(db, tenantId), key);
-}
+export const MSG_PRODUCT_ONLY = '第 {0} 行：只能选择已有商品';
 
 export interface SaveAnswer {
   count: number;
@@ -96,10 +95,10 @@ function netEffect(oldEffect: ReadonlyMap<number, number>, newEffect: ReadonlyMa
 }
 
 /** The number to save with: the one given when it is free, else the next of the tenant's way (or 400). */
-function numberForSave(db: Db, kind: 'order' | 'purchaseOrder', head: HeadInput, tenantId: number, taken: (n: string) => boolean): string {
+function numberForSave(db: Db, kind: 'order' | 'purchaseOrder', head: HeadInput, tenantId: number, settings: TenantSettings, rules: OrderSaveRules, taken: (n: string) => boolean): string {
   if (head.orderNumber !== '' && !taken(head.orderNumber)) return head.orderNumber;
-  if (head.orderNumber !== '' && setting(db, tenantId, 'AutoOrderNumber') === '0') throw new HttpError(400, msg('单据编号 {0} 已存在', head.orderNumber));
-  return issueNumber(db, tenantId, kind, numberWayOf(setting(db, tenantId, 'OrderNumberWay')), head.date, taken);
+  if (head.orderNumber !== '' && !rules.autoOrderNumber) throw new HttpError(400, msg('单据编号 {0} 已存在', head.orderNumber));
+  return issueNumber(db, tenantId, kind, numberWayOf(settings.text('OrderNumberWay')), head.date, taken);
 }
 
 /** What one book adds to the shared save. */
@@ -142,18 +141,31 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
     }
     checkOrderFigures(db, tenantId, body, book.kind === 'order');
     hooks.checkLines?.(head, lines, existing);
+    const settings = TenantSettings.of(db, tenantId);
+    const rules = orderSaveRulesOf(settings);
+    if (rules.productOnly) {
+      const free = lines.findIndex((l) => l.product_id === null);
+      if (free >= 0) throw new HttpError(400, msg(MSG_PRODUCT_ONLY, free + 1));
+    }
     const products = productsOfLines(db, tenantId, lines);
     const state = existing?.state ?? OrderState.normal;
-    const oldEffect = existing ? stockEffect(book, existing.order_type, existing.state, linesOf(db, book, existing.id)) : new Map<number, number>();
-    const newEffect = stockEffect(book, head.orderType, state, lines);
-    const negatives = stockShortfalls(db, tenantId, oldEffect, newEffect, products);
-    if (negatives.length > 0 && setting(db, tenantId, 'NoStockNegative') === '1') {
-      return { count: 0, id: existing?.id ?? 0, orderNumber: head.orderNumber, hasPortalChanges: false, stockNegatives: negatives };
+    const oldLines = existing ? linesOf(db, book, existing.id) : [];
+    const oldEffect = existing ? stockEffect(book, existing.order_type, existing.state, oldLines) : new Map<number, number>();
+    if (rules.noStockNegative) {
+      const refused = stockShortfalls(db, tenantId, oldEffect, stockEffect(book, head.orderType, state, lines), products);
+      if (refused.length > 0) return { count: 0, id: existing?.id ?? 0, orderNumber: head.orderNumber, hasPortalChanges: false, stockNegatives: refused };
     }
 
-    const orderNumber = numberForSave(db, book.kind, head, tenantId, (n) => orderNumberTaken(db, book, tenantId, n, existing?.id ?? 0));
-    const values = { ...headColumns(orders, head, body, caller, existing, orderNumber, hooks), ...hooks.ownColumns?.(body) };
     const nowText = clock.nowText();
+    const partner = partnerOfBody(book, body);
+    savePartner(db, book, tenantId, partner.name, partner.texts, rules, nowText);
+    linkLineProducts(db, book, tenantId, lines, rules, nowText);
+    if (book.kind === 'order' && rules.movingAverageCost) stampAverageCost(db, tenantId, lines);
+    const newEffect = stockEffect(book, head.orderType, state, lines);
+    const negatives = stockShortfalls(db, tenantId, oldEffect, newEffect, products);
+
+    const orderNumber = numberForSave(db, book.kind, head, tenantId, settings, rules, (n) => orderNumberTaken(db, book, tenantId, n, existing?.id ?? 0));
+    const values = { ...headColumns(orders, head, body, caller, existing, orderNumber, hooks), ...hooks.ownColumns?.(body) };
     let orderId: number;
     if (existing) {
       orderId = existing.id;
@@ -173,6 +185,10 @@ export function saveOrder<T extends HeadRow>(orders: OrderBook<T>, body: JsonObj
     // The save ends the edit: the lock goes with it (the announce below tells the lists).
     if (existing) orders.locks.drop(existing.id);
     replaceLines(db, book, tenantId, orderId, lines, nowText);
+    const customerId = book.partner === 'customer' ? ((values.customer_id as number | null | undefined) ?? null) : null;
+    const previous = existing ? { orderType: existing.order_type, state: existing.state, lines: oldLines } : null;
+    writeBackPrices(db, book, tenantId, { orderType: head.orderType, state, lines, previous, customerId }, rules, nowText);
+    writeBackNotes(db, tenantId, lines, rules, nowText);
     adjustStock(db, tenantId, netEffect(oldEffect, newEffect), nowText, book.kind === 'purchaseOrder' ? PURCHASE_SOURCE(orderId) : SALES_SOURCE(orderId));
     const hasPortalChanges = hooks.afterWrite?.(existing) ?? false;
     return { count: 1, id: orderId, orderNumber, hasPortalChanges, stockNegatives: negatives };
@@ -188,11 +204,8 @@ function headColumns<T extends HeadRow>(orders: OrderBook<T>, head: HeadInput, b
   const companyName = trimmed(part(body, 'company'), 'companyName');
   const company = companyName ? companyByName(db, tenantId, companyName) : undefined;
   const nameKey = book.partner === 'customer' ? 'customerName' : 'supplierName';
-  const p = part(body, book.partner);
-  const partnerName = trimmed(p, nameKey);
+  const { name: partnerName, texts: fromArg } = partnerOfBody(book, body);
   const partner = partnerName ? hooks.partnerByName(db, tenantId, partnerName) : undefined;
-  const fromArg: Record<string, string | null> = { address: text(p, 'address'), contact: text(p, 'contact'), phone: text(p, 'phone') };
-  OTHER_KEYS.slice(0, 6).forEach((k, i) => (fromArg[OTHER_COLUMNS[i]!] = text(p, `other${k}`)));
   const merged = { ...partner, ...Object.fromEntries(Object.entries(fromArg).filter(([, v]) => v !== null)) };
   const others: Columns = {};
   head.others.forEach((t, i) => (others[OTHER_COLUMNS[i]!] = t));
@@ -224,4 +237,12 @@ function headColumns<T extends HeadRow>(orders: OrderBook<T>, head: HeadInput, b
     [`${prefix}_phone`]: (merged.phone as string | null | undefined) ?? null,
     [`${prefix}_snapshot`]: partnerName ? JSON.stringify(partnerSnapshot(nameKey, partnerName, merged)) : null,
   };
+}
+
+/** The partner part of a save body: the name (trimmed, null when empty) and the texts it carries. */
+function partnerOfBody(book: Book, body: JsonObject): { name: string | null; texts: OrderPartnerTexts } {
+  const p = part(body, book.partner);
+  const texts: Record<string, string | null> = { address: text(p, 'address'), contact: text(p, 'contact'), phone: text(p, 'phone') };
+  OTHER_KEYS.slice(0, 6).forEach((k, i) => (texts[OTHER_COLUMNS[i]!] = text(p, `other${k}`)));
+  return { name: trimmed(p, book.partner === 'customer' ? 'customerName' : 'supplierName'), texts };
 }

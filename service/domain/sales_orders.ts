@@ -18,7 +18,7 @@ import { PortalOrders } from './portal.js';
 import type { SignBackPhotos } from './sign_back.js';
 
 // The routes read these from here.
-export { type SaveAnswer, setting } from './order_save.js';
+export { type SaveAnswer } from './order_save.js';
 
 const MSG_DELIVERY_START = '当前状态不能开始配送';
 const MSG_DELIVERY_CANCEL = '当前状态不能取消配送';

@@ -167,6 +167,11 @@ export function supplierByName(db: Db, tenantId: number, name: string): Supplier
   return stmt(db, 'SELECT * FROM suppliers WHERE tenant_id = ? AND supplier_name = ?').get(tenantId, name) as SupplierRow | undefined;
 }
 
+/** Another product of the tenant already carries this name. */
+export function productNameTaken(db: Db, tenantId: number, name: string, exceptId: number | null): boolean {
+  return stmt(db, 'SELECT 1 FROM products WHERE tenant_id = ? AND product_name = ? AND id IS NOT ?').get(tenantId, name, exceptId) !== undefined;
+}
+
 export function productById(db: Db, tenantId: number, id: number): ProductRow | undefined {
   return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? AND id = ?').get(tenantId, id) as ProductRow | undefined;
 }

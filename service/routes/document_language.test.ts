@@ -38,7 +38,8 @@ const setConfigs = async (configs: Record<string, string>) => {
 
 beforeAll(async () => {
   token = (await login(svc.url, SECONDARY.tenantNumber, SECONDARY.mainUserName)).access_token;
-  await setConfigs({ UnitPriceColName: '售价', SubAmountBit: '2', CalcuAmount: '1' });
+  // The line is typed in, not picked from the tenant's products.
+  await setConfigs({ UnitPriceColName: '售价', SubAmountBit: '2', CalcuAmount: '1', OrderProductOnly: 'false' });
   // 3 × 419.5 = 1258.5
   const line = { productId: 0, productName: '农夫山泉 550ml', quantity: 3, price: 419.5 };
   const sale = await saveSalesOrder(svc.url, token, { customerName: '杭州联华超市', companyName: 'Harbor Trading', payment: 1000, lines: [line] });

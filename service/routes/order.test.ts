@@ -5,7 +5,7 @@ import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel }
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
+import { firstProductOf, getJson, type ListAnswer, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -299,7 +299,8 @@ describe('lock events on the hub', () => {
     await api(svc.url, `/qvpApi/Order/Delete?orderId=${id}`, { token: admin, method: 'DELETE' });
     expect(await eventsOf(mine.events, 4)).toEqual([[id], [id], [id], [id]]);
     // An event of the other tenant's own arrives, so nothing of this tenant was merely late.
-    const theirOrder = await saveSalesOrder(svc.url, other, { lines: [{ quantity: 1, price: 1, weight: 1, productName: 'Misc' }] });
+    // That tenant orders only its own products.
+    const theirOrder = await saveSalesOrder(svc.url, other, { lines: [{ productId: firstProductOf(svc.context.db, SECONDARY.tenantId), quantity: 1, price: 1, weight: 1 }] });
     expect(await eventsOf(theirs.events, 1)).toEqual([[theirOrder.orderId]]);
   });
 });

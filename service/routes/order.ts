@@ -13,9 +13,8 @@ import { pagingFields } from './partner_input.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { PORTAL_FILTER_GROUPS, type PortalFilterGroup } from '../domain/order_codes.js';
 import { PORTAL_IMPORT_RIGHT } from '../domain/portal.js';
-import { decimalPlacesOf } from '../domain/config_values.js';
 import { salesDocument } from '../domain/printing.js';
-import { setting } from '../domain/sales_orders.js';
+import { TenantSettings } from '../domain/tenant_settings.js';
 import { FILES_PATH, MAX_PHOTO_BYTES, UPLOAD_PATH } from '../domain/sign_back.js';
 import { registerOrderTestControls } from '../test_control/order_controls.js';
 import { registerPortalTestControls } from '../test_control/portal_controls.js';
@@ -163,7 +162,7 @@ export function registerOrderController(app: FastifyInstance, ctx: ServiceContex
   api.put('/qvpApi/Order/UpdatePortalOrderPrices', { body: pricesBody, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {
     const c = caller(request);
     const items = request.body.items.map((i) => ({ lineId: i.portalOrderDetailId, unitPrice: i.unitPrice }));
-    return { ok: sales.portal.updatePrices(request.body.portalOrderId, items, c, decimalPlacesOf(setting(ctx.db, c.tenantId, 'SubAmountBit'))) };
+    return { ok: sales.portal.updatePrices(request.body.portalOrderId, items, c, TenantSettings.of(ctx.db, c.tenantId).places('SubAmountBit')) };
   });
 
   api.put('/qvpApi/Order/ForceReleasePortalOrder', { query: portalId, rights: [PORTAL_IMPORT_RIGHT] }, async (request) => {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
-import { FREE_LINE, pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
+import { firstProductOf, FREE_LINE, pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -112,9 +112,10 @@ describe.skipIf(findCjkFontFile() === null)('ReportTo under each template, with 
   };
 
   beforeAll(async () => {
-    const captions = { UnitPriceColName: '售价', QuantityColName: '件数', OrderOtherOne: '仓位' };
+    // Lines typed in, not picked from the tenant's products.
+    const captions = { UnitPriceColName: '售价', QuantityColName: '件数', OrderOtherOne: '仓位', OrderProductOnly: 'false' };
     const set = await api(svc.url, '/qvpApi/Config/Sets', { token: harbor, body: { configs: Object.entries(captions).map(([cfgName, value]) => ({ cfgName, value })) } });
-    expect([set.status, set.body]).toEqual([200, { count: 3 }]);
+    expect([set.status, set.body]).toEqual([200, { count: 4 }]);
     const sale = await saveSalesOrder(svc.url, harbor, { orderNumber: LONG_NUMBER, customerName: '港口客户', headOtherOne: 'A-01', truckNumber: '浙B777', lines: [{ productId: 0, productName: '可乐 330ml', quantity: 3, price: 48, weight: 1 }] });
     orderId = sale.orderId!;
     const purchase = await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
@@ -238,7 +239,7 @@ describe('PrintReport and the simulated terminal', () => {
 
     const theirs = await startTerminal({ tenantNumber: SECONDARY.tenantNumber, userName: SECONDARY.mainUserName });
     expect((await print(theirs.connectionId, [id], '')).body).toEqual({ count: 0 });
-    const theirOrder = (await saveSalesOrder(svc.url, harbor, { lines: [FREE_LINE] })).orderId!;
+    const theirOrder = (await saveSalesOrder(svc.url, harbor, { lines: [{ ...FREE_LINE, productId: firstProductOf(svc.context.db, SECONDARY.tenantId) }] })).orderId!;
     expect((await print(theirs.connectionId, [theirOrder], '', harbor)).body).toEqual({ count: 1 });
   });
 

@@ -10,7 +10,8 @@ import { S, type Static, trimmedText } from '../http/schema.js';
 import { clockOf } from '../domain/clock.js';
 import { MAX_NAME_LENGTH } from '../domain/product_catalogue.js';
 import { IMAGE_RULES, MSG_IMAGE_NOT_FOUND, PRODUCT_UPLOAD_PATH, productImagesOf } from '../domain/product_images.js';
-import { insertProduct } from '../repos/catalogue.js';
+import { insertProduct, productNameTaken } from '../repos/catalogue.js';
+import { TenantSettings } from '../domain/tenant_settings.js';
 import { categoryById, productView, type ProductView, unitById, updateProducts } from '../repos/products.js';
 import { bookStock, StockTypeCode } from '../repos/stock_ledger.js';
 import { originOf } from './order.js';
@@ -63,6 +64,7 @@ type ProductFields = Static<typeof CREATE_BODY>;
 function productColumns(ctx: ServiceContext, tenantId: number, body: ProductFields, current?: ProductView): Record<string, string | number | null> {
   const name = trimmedText(body.productName);
   if (name === '') throw badRequest('商品名称不能为空');
+  if (TenantSettings.of(ctx.db, tenantId).flag('ProductNameNoRepeat') && productNameTaken(ctx.db, tenantId, name, current?.id ?? null)) throw badRequest('商品名称已存在');
   const unitId = body.unitId ?? null;
   const unit = unitId === null ? undefined : unitById(ctx.db, tenantId, unitId);
   // A stored product whose unit or category is gone keeps what it has when the app sends it back unchanged.

@@ -119,7 +119,8 @@ describe('StockDetail/GetAll', () => {
     const all = (await ledger({ count: 100 })).data.map((e) => e.stockDetailId);
     const pages: number[] = [];
     for (let start = 0; start < all.length; start += 15) pages.push(...(await ledger({ start })).data.map((e) => e.stockDetailId));
-    expect(pages).toEqual(all);
+    // The last page may run past the hundred of the whole list when the ledger holds more.
+    expect(pages.slice(0, all.length)).toEqual(all);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // their cooldowns (on the test clock) and by open portal work, the shown phone, address and logo, and the rights.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
+import { firstProductOf } from '../testing/order_books.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import {
   MSG_DEACTIVATE_COOLDOWN,
@@ -124,7 +125,8 @@ describe('Tenant/DeactivatePortal', () => {
 const placeOrder = (status?: number, returns?: unknown[]) =>
   svc.control('portal/place', {
     tenantNumber: SECONDARY.tenantNumber,
-    lines: [{ productName: 'A', quantity: 2, unitPrice: 3 }],
+    // The tenant orders only its own products.
+    lines: [{ productId: firstProductOf(svc.context.db, SECONDARY.tenantId), productName: 'A', quantity: 2, unitPrice: 3 }],
     ...(status === undefined ? {} : { status }),
     ...(returns ? { shipments: [{ lines: [{ line: 0, quantity: 2 }], startedAt: '2025-01-02 08:00:00', signedAt: '2025-01-03 08:00:00' }], returns } : {}),
   });

@@ -1,3 +1,4 @@
+import type { Db } from '../db/db_type.js';
 // Helpers for tests of the order books: save bodies as the app builds them, list queries, and the text of a PDF.
 import { inflateSync } from 'node:zlib';
 import { api, type ApiAnswer } from './client.js';
@@ -15,6 +16,11 @@ export interface TestLine {
 
 /** A line of no product at price 0: an order whose lines do not matter to the test. */
 export const FREE_LINE: TestLine = { quantity: 1, price: 0 };
+
+/** The id of a tenant's first product: a line for a tenant that orders only its own products. */
+export function firstProductOf(db: Db, tenantId: number): number {
+  return (db.prepare('SELECT id FROM products WHERE tenant_id = ? ORDER BY id LIMIT 1').get(tenantId) as { id: number }).id;
+}
 
 export interface TestOrder {
   orderId?: number;

@@ -1,3 +1,4 @@
+import { boolOfConfigText as boolOfText } from './config_text';
 import { Global } from './global';
 
 /** Tenant configuration keys holding a switch, in the service's order. */
@@ -113,22 +114,6 @@ const intKeys: ReadonlySet<string> = new Set(cfgIntKeys);
 
 const DEFAULT_DECIMAL_PLACES = 2;
 const DEFAULT_OPTION = 1;
-
-/** The switch a boolean text holds; null when the text is not exactly one of the six boolean texts. */
-function boolOfText(value: string): boolean | null {
-  switch (value) {
-    case '1':
-    case 'true':
-    case 'True':
-      return true;
-    case '0':
-    case 'false':
-    case 'False':
-      return false;
-    default:
-      return null;
-  }
-}
 
 /** The decimal integer a text holds (optional sign, digits only), else null. */
 function intOfText(value: string): number | null {
