@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { salesOrderBody } from '../service/testing/order_books';
-import { ADMIN, appPerTest, backTo, expectTextFits, expectTotalsStrip, openRoute, serviceUrl } from './support';
+import { ADMIN, appPerTest, backTo, expectTextFits, expectTotalsStrip, openRoute, queryDateText, serviceUrl } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
@@ -154,8 +154,21 @@ describe('layouts fit the phone', () => {
     await backTo(page, 'Order');
     await backTo(page, 'MainTab');
 
+    // The statement over the last 30 days, which hold the seeded orders, not over this month, which is empty just
+    // after the midnight that ends one.
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');
+    const dateChip = statement.locator(hook.data('chip', 'date'));
+    const thisMonth = await dateChip.innerText();
+    await statement.locator(hook.action('filter')).click();
+    const sheet = page.locator(hook.dialog('statementFilter'));
+    const now = new Date();
+    const [from, to] = [new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30), now].map((d) => queryDateText(d).slice(0, 10));
+    await sheet.locator('input[name="startDate"]').fill(from!);
+    await sheet.locator('input[name="endDate"]').fill(to!);
+    await sheet.locator(hook.action('apply')).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => dateChip.innerText()).not.toBe(thisMonth);
     await statement.locator(hook.part('st-figures')).first().waitFor({ state: 'visible' });
     expect(await asciiJoins(`${hook.page('Statement')} ${hook.part('st-product')}, ${hook.page('Statement')} ${hook.part('st-text-row')}, ${hook.page('Statement')} ${hook.part('st-figures')}`)).toEqual([]);
     // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a
