@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
 import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
-import { serviceUrl } from './support';
+import { openRoute, serviceUrl } from './support';
 import { hook } from './hooks';
 
 export async function call<T>(path: string, body?: unknown): Promise<T> {
@@ -35,9 +35,23 @@ export const customerWith = partnerMaker('E2E Debtor', '/qvpApi/Order/CreateOrde
 export const supplierWith = partnerMaker('E2E Creditor', '/qvpApi/PurchaseOrder/CreateOrder', (supplierName, o) => purchaseOrderBody({ supplierName, ...o }));
 
 
-/** The partner's row of a debt list, found through the search box. */
-export async function debtRow(page: Page, tile: string, listPage: string, name: string): Promise<Locator> {
-  await page.locator(hook.data('tile', tile)).click();
+/**
+ * The date of the receipts the tests book through the service: after every order `customerWith` and
+ * `supplierWith` date, and a day of the tests' own, never today, so that no midnight while a test runs moves a
+ * receipt out of the range a page shows.
+ */
+export const RECEIPT_DATE = '2026-09-15 10:00:00.000';
+
+/** A debt list's range that holds every order the tests date and their receipts (`RECEIPT_DATE`). */
+export const BOOKED_RANGE = { startDate: '2025-01-01', endDate: '2026-09-30' } as const;
+
+/**
+ * The partner's row of a debt list, found through the search box: the list opened from its home tile (all dates),
+ * or over `range`, which its rows then hand on to the partner's orders and receipts.
+ */
+export async function debtRow(page: Page, tile: string, listPage: string, name: string, range?: { readonly startDate: string; readonly endDate: string }): Promise<Locator> {
+  if (range) await openRoute(page, listPage, range);
+  else await page.locator(hook.data('tile', tile)).click();
   const list = page.locator(hook.page(listPage));
   await list.locator('input[name="search"]').fill(name);
   const row = list.locator(hook.data('partner', name));
@@ -46,9 +60,9 @@ export async function debtRow(page: Page, tile: string, listPage: string, name: 
 }
 
 
-/** The detail of a partner's first receipt, opened from its row on the debt list through its receipts. */
+/** The detail of a partner's first receipt (booked on `RECEIPT_DATE`), opened from its row on the debt list through its receipts. */
 export async function firstReceiptDetail(page: Page, s: { tile: string; listPage: string }, name: string) {
-  const row = await debtRow(page, s.tile, s.listPage, name);
+  const row = await debtRow(page, s.tile, s.listPage, name, BOOKED_RANGE);
   await row.locator(hook.action('more')).click();
   await row.locator(hook.action('receipts')).click();
   const receipt = page.locator(`${hook.page('RepayOrder')} ${hook.data('repay-order-id')}`).first();

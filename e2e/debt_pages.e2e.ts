@@ -1,10 +1,11 @@
 // The debt pages on the local service, each on both sides (customer and supplier): their filter sheets, rows that
-// act only through their buttons, a receipt list paging in and a receipt of many settled orders.
+// act only through their buttons, a receipt list paging in and a receipt of many settled orders. Receipts are booked
+// on a day of the tests' own and read over a range that holds it, never by "this month".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest, queryDateText } from './support';
+import { ADMIN, appPerTest } from './support';
 import { hook, Hooks } from './hooks';
-import { call, customerWith, debtRow, firstReceiptDetail, supplierWith } from './debt_books';
+import { BOOKED_RANGE, call, customerWith, debtRow, firstReceiptDetail, RECEIPT_DATE, supplierWith } from './debt_books';
 
 /** One side of the debt pages as a browser test drives it. */
 const SIDES = [
@@ -75,12 +76,12 @@ describe('filter sheets', () => {
       [30, 2],
     ]);
     const book = (numbers: string[], amount: number, type: string) =>
-      call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: amount, userName: 'admin', companyName: '', orderNumbers: numbers });
+      call(`/qvpApi/${s.controller}/Repay`, { date: RECEIPT_DATE, repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: amount, userName: 'admin', companyName: '', orderNumbers: numbers });
     await book([p.numbers[0]!], 60, '1');
     await book([p.numbers[0]!], 20, '1');
     await book([p.numbers[1]!], 30, '2');
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name, BOOKED_RANGE);
     await row.locator(hook.action('more')).click();
     await row.locator(hook.action('receipts')).click();
     const receipts = app.page.locator(hook.page('RepayOrder'));
@@ -121,9 +122,9 @@ describe('rows act only through their buttons', () => {
 
   it.each(SIDES)('$side: a tap on a debt row, a debt order row or a receipt row opens nothing; the more button and its actions do', async (s) => {
     const p = await s.partner([[100, 1]]);
-    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    await call(`/qvpApi/${s.controller}/Repay`, { date: RECEIPT_DATE, repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
-    const row = await debtRow(app.page, s.tile, s.listPage, p.name);
+    const row = await debtRow(app.page, s.tile, s.listPage, p.name, BOOKED_RANGE);
     await tapOpensNothing(app.page, row, 'orders');
     await row.locator(hook.action('orders')).click();
     const orders = app.page.locator(hook.page('DebtOrder'));
@@ -150,7 +151,7 @@ describe('rows act only through their buttons', () => {
     ['supplier return refund', SIDES[1], '2', null, true],
   ] as const)('the detail of a %s receipt: its tag icon, its title bar, its card and rows', async (_, s, type, icon, orange) => {
     const p = await s.partner([[100, Number(type)]]);
-    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+    await call(`/qvpApi/${s.controller}/Repay`, { date: RECEIPT_DATE, repayType: type, [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 40, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const detail = await firstReceiptDetail(app.page, s, p.name);
     await detail.locator(hook.section('receipt')).waitFor({ state: 'visible' });
@@ -195,14 +196,14 @@ describe('supplier receipts page on', () => {
   it('the next page loads once the list is scrolled within 100 px of its end', async () => {
     const p = await supplierWith([[100, 1]]);
     for (let i = 0; i < 16; i++) {
-      await call('/qvpApi/SupplierRepay/Repay', { date: queryDateText(new Date()), repayType: '1', supplierName: p.name, note: '', offsetAmount: 0, repayAmount: 1, userName: 'admin', companyName: '', orderNumbers: p.numbers });
+      await call('/qvpApi/SupplierRepay/Repay', { date: RECEIPT_DATE, repayType: '1', supplierName: p.name, note: '', offsetAmount: 0, repayAmount: 1, userName: 'admin', companyName: '', orderNumbers: p.numbers });
     }
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const starts: string[] = [];
     app.page.on('request', (r) => {
       if (r.url().includes('/qvpApi/SupplierRepay/GetRepayOrders')) starts.push(new URL(r.url()).searchParams.get('start') ?? '');
     });
-    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', p.name);
+    const row = await debtRow(app.page, 'supplierDebt', 'DebtSupplier', p.name, BOOKED_RANGE);
     await row.locator(hook.action('more')).click();
     await row.locator(hook.action('receipts')).click();
     const receipts = app.page.locator(hook.page('RepayOrder'));
@@ -226,7 +227,7 @@ describe('a receipt of 16 settled orders', () => {
   ])('$s.side: $outside px short of the end loads nothing, $reach loads the next page', async ({ s, outside, inside }) => {
     // A 17th order keeps a debt, so the partner stays on the debt list.
     const p = await s.partner(Array.from({ length: 17 }, () => [10, 1] as [number, number]));
-    await call(`/qvpApi/${s.controller}/Repay`, { date: queryDateText(new Date()), repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 160, userName: 'admin', companyName: '', orderNumbers: p.numbers.slice(0, 16) });
+    await call(`/qvpApi/${s.controller}/Repay`, { date: RECEIPT_DATE, repayType: '1', [s.partnerKey]: p.name, note: '', offsetAmount: 0, repayAmount: 160, userName: 'admin', companyName: '', orderNumbers: p.numbers.slice(0, 16) });
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const starts: string[] = [];
     app.page.on('request', (r) => {

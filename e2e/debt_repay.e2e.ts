@@ -22,12 +22,15 @@ async function answerYes(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Today's receipts of a customer, as the service lists them. */
+/**
+ * The receipts of a customer of the test's own, as the service lists them: from yesterday to tomorrow, so that what
+ * the test booked just before a midnight is still read just after it.
+ */
 async function receiptsOf(name: string): Promise<{ repayOrderId: number; repayAmount: number; offsetAmount: number; repayType: number }[]> {
   const now = new Date();
   const q = new URLSearchParams({
-    startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
-    endDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+    startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)),
+    endDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 23, 59, 59)),
     repayType: '-1',
     customerName: name,
     sort: '0',

@@ -1,8 +1,9 @@
 // Details of drawn pages: the product search box and its band, the product's customer-prices chip, the partner
-// pages' icons, the analyses' preset chips on one line.
+// pages' icons, the analyses' preset chips on one line, a line's price on the order details as the line keeps it.
 import { briefcaseOutline, personOutline, storefrontOutline } from 'ionicons/icons';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { api, login } from '../service/testing/client';
+import { purchaseOrderBody, salesOrderBody } from '../service/testing/order_books';
 import { ADMIN, openApp, serviceUrl, type AppHandle } from './support';
 import { hook, Hooks } from './hooks';
 
@@ -96,6 +97,22 @@ describe('drawn page details', () => {
     // The footer's amount larger than the other figures.
     const size = (key: string) => page.locator(`${hook.data('total', key)} b`).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(await size('amount')).toBeGreaterThan(await size('quantity'));
+  });
+
+  it.each([
+    { book: 'sales', controller: 'Order', detail: 'OrderDetail', line: '.od-line', body: salesOrderBody },
+    { book: 'purchase', controller: 'PurchaseOrder', detail: 'PurchaseOrderDetail', line: hook.part('pod-line'), body: purchaseOrderBody },
+  ])('$book order detail: a price kept with more places than the tenant shows reads as kept, so the line multiplies out', async ({ controller, detail, line, body }) => {
+    const me = await login(serviceUrl());
+    const saved = await api<{ orderId?: number; purchaseOrderId?: number }>(serviceUrl(), `/qvpApi/${controller}/CreateOrder`, {
+      token: me.access_token,
+      body: body({ lines: [{ productId: 1, quantity: 3, price: 54.3549 }] }),
+    });
+    expect(saved.status, JSON.stringify(saved.body)).toBe(200);
+    const first = (await open(detail, { orderId: saved.body.orderId ?? saved.body.purchaseOrderId })).locator(line).first();
+    await first.waitFor({ state: 'visible' });
+    const text = (field: string) => first.locator(hook.field(field)).innerText();
+    await expect.poll(async () => [await text('price'), await text('subAmount')]).toEqual(['54.3549', '163.06']);
   });
 
   it('sales order entry: the item buttons each on one line, the row scrolling when short', async () => {

@@ -3,14 +3,16 @@
 // with its last column whole, the debt analysis counts as whole numbers, and the product analyses' rows with every
 // count in sight in each language; in Chinese, the order list row, the order detail's custom chips and the statement
 // rows join every label to its value with the full-width colon, on one line.
+import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, appPerTest, backTo, expectTextFits, expectTotalsStrip } from './support';
+import { api, login } from '../service/testing/client';
+import { salesOrderBody } from '../service/testing/order_books';
+import { ADMIN, appPerTest, backTo, expectTextFits, expectTotalsStrip, openRoute, queryDateText, serviceUrl } from './support';
 import { hook, Hooks } from './hooks';
 
 const open = appPerTest();
 const shown = (page: Page, name: string) => page.locator(hook.page(name)).last();
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(n), name);
 
 /** The box of `selector` on the top page, its scroll width, and the left and right edges of its children. */
 const boxOf = (page: Page, selector: string) =>
@@ -129,12 +131,18 @@ describe('layouts fit the phone', () => {
       return texts.filter((t) => /[\p{Script=Han}）」]\s*:/u.test(t));
     };
 
-    await openRoute(page, 'Order');
-    const list = shown(page, 'Order');
-    const row = list.locator(Hooks.orderRow).filter({ has: page.locator(hook.part('order-row-attrs')) }).first();
-    await row.waitFor({ state: 'visible' });
-    const rowId = (await row.getAttribute('data-order-id')) ?? '';
+    // An order of the test's own, on a day of its own: a weight, so its row has attributes, and the warehouse bin the
+    // tenant captions, so its detail has a custom chip. Its row and its detail are read by its id.
+    const day = '2026-06-15';
+    const customerName = `栏位${randomUUID().slice(0, 6)}`;
+    const body = salesOrderBody({ date: `${day} 10:00:00`, customerName, headOtherOne: 'A-01', lines: [{ productId: 1, quantity: 2, price: 50, weight: 1.5, volume: 0.5 }] });
+    const saved = await api<{ orderId: number }>(serviceUrl(), '/qvpApi/Order/CreateOrder', { token: (await login(serviceUrl())).access_token, body });
+    expect(saved.status, JSON.stringify(saved.body)).toBe(200);
+    const rowId = String(saved.body.orderId);
+    await openRoute(page, 'Order', { customerName, startDate: day, endDate: day });
     const rowSel = `${hook.page('Order')} ${Hooks.orderRow}${hook.data('order-id', rowId)}`;
+    const row = page.locator(rowSel);
+    await row.locator(hook.part('order-row-attrs')).waitFor({ state: 'visible' });
     expect(await asciiJoins(`${rowSel} ${hook.part('order-row-line')}, ${rowSel} ${hook.part('order-row-note')}, ${rowSel} ${hook.part('order-row-attrs')}`)).toEqual([]);
     await expectTextFits(row.locator(`${hook.part('order-row-line')}${hook.data('kind', 'figures')} > span`));
 
@@ -146,8 +154,21 @@ describe('layouts fit the phone', () => {
     await backTo(page, 'Order');
     await backTo(page, 'MainTab');
 
+    // The statement over the last 30 days, which hold the seeded orders, not over this month, which is empty just
+    // after the midnight that ends one.
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');
+    const dateChip = statement.locator(hook.data('chip', 'date'));
+    const thisMonth = await dateChip.innerText();
+    await statement.locator(hook.action('filter')).click();
+    const sheet = page.locator(hook.dialog('statementFilter'));
+    const now = new Date();
+    const [from, to] = [new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30), now].map((d) => queryDateText(d).slice(0, 10));
+    await sheet.locator('input[name="startDate"]').fill(from!);
+    await sheet.locator('input[name="endDate"]').fill(to!);
+    await sheet.locator(hook.action('apply')).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => dateChip.innerText()).not.toBe(thisMonth);
     await statement.locator(hook.part('st-figures')).first().waitFor({ state: 'visible' });
     expect(await asciiJoins(`${hook.page('Statement')} ${hook.part('st-product')}, ${hook.page('Statement')} ${hook.part('st-text-row')}, ${hook.page('Statement')} ${hook.part('st-figures')}`)).toEqual([]);
     // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a

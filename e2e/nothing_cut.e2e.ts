@@ -3,10 +3,19 @@
 // ellipsis, the purchase detail's tags 32 wide beside a whole number, and keyed repayment values in the text colour.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, restingBox, routeNames, shownPage, tapReaches } from './support';
+import { ADMIN, appPerTest, expectTagWidths, expectTotalsStrip, onEachOrderDetail, openRoute, queryDateText, restingBox, routeNames, shownPage, tapReaches } from './support';
 import { hook, Hooks } from './hooks';
 
 const WIDTHS = [360, 390] as const;
+
+/**
+ * The last 30 days through today: a list over them holds the demo orders the service seeded at its start, also when
+ * a midnight has passed since (today's list would then be empty).
+ */
+function seededDays(): { startDate: string; endDate: string } {
+  const now = new Date();
+  return { startDate: queryDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)).slice(0, 10), endDate: queryDateText(now).slice(0, 10) };
+}
 /** A seeded supplier whose name is wider than the entry's supplier field at 360 beside its two buttons. */
 const LONG_SUPPLIER = '佛山海天调味食品';
 const atWidth = (page: Page, width: number) => page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
@@ -302,7 +311,7 @@ describe('nothing cut or covered', () => {
     const { page } = app;
     await atWidth(page, width);
     for (const list of ['Order', 'PurchaseOrder']) {
-      await openRoute(page, list);
+      await openRoute(page, list, seededDays());
       const view = shownPage(page, list);
       await view.locator(Hooks.orderRow).first().waitFor({ state: 'visible' });
       const rows = view.locator(hook.data('order-id'));

@@ -1,6 +1,6 @@
 // A Korean user reads who owes whom: an order's debt on its list row, its detail and its entry footer is what the
 // partner owes (or what is owed to the supplier), and a return's is what is yet to be refunded, under labels of its own,
-// on the debt pages as on the order's own.
+// on the debt pages as on the order's own, and on a refund receipt's settled orders.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { orderDebtLabels } from '../src/books/book';
@@ -22,15 +22,15 @@ const BOOKS = [
   { name: 'purchase', book: PURCHASE_BOOK, party: SUPPLIER_DEBT, controller: 'PurchaseOrder', partnerKey: 'supplierName', list: 'PurchaseOrder', detail: 'PurchaseOrderDetail', debtItem: hook.data('item', 'debt'), debtValue: hook.part('pod-card-display'), tile: 'purchaseOrderAdd', entry: 'PurchaseOrderOperate' },
 ] as const;
 
-/** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id and partner. */
-async function unpaid(b: (typeof BOOKS)[number], orderType: 1 | 2): Promise<{ id: number; partner: string }> {
+/** Saves an unpaid order of `orderType` (1 the book's own, 2 a return) for a new partner; its id, number and partner. */
+async function unpaid(b: (typeof BOOKS)[number], orderType: 1 | 2, date: string = dateText()): Promise<{ id: number; number: string; partner: string }> {
   const token = (await login(serviceUrl())).access_token;
   const partner = `환불${randomUUID().slice(0, 6)}`;
-  const o = { date: dateText(), orderType, lines: [{ productId: 1, quantity: 1, price: 50 }] };
+  const o = { date, orderType, lines: [{ productId: 1, quantity: 1, price: 50 }] };
   const body = b.name === 'sales' ? salesOrderBody({ ...o, customerName: partner }) : purchaseOrderBody({ ...o, supplierName: partner });
-  const res = await api<{ orderId?: number; purchaseOrderId?: number }>(serviceUrl(), `/qvpApi/${b.controller}/CreateOrder`, { token, body });
+  const res = await api<{ orderId?: number; purchaseOrderId?: number; orderNumber: string }>(serviceUrl(), `/qvpApi/${b.controller}/CreateOrder`, { token, body });
   expect(res.status, JSON.stringify(res.body)).toBe(200);
-  return { id: (res.body.orderId ?? res.body.purchaseOrderId)!, partner };
+  return { id: (res.body.orderId ?? res.body.purchaseOrderId)!, number: res.body.orderNumber, partner };
 }
 
 describe('a return order labels its debt as yet to be refunded', () => {
@@ -85,6 +85,28 @@ describe('a return order labels its debt as yet to be refunded', () => {
     const label = debtOrderLabels(b.party, b.orderType === 2 ? 'returnOrder' : 'main').debtPage(ko);
     expect(label).toBe(b.orderType === 2 ? '미환불금' : b.name === 'sales' ? '미수금' : '미지급금');
     expect(await figure.innerText()).toMatch(new RegExp(`^${label}${labelColon(ko)}50`));
+    app.expectNoErrors();
+  });
+
+  it.each(BOOKS.flatMap((b) => ([1, 2] as const).map((repayType) => ({ ...b, repayType }))))('$name receipt of repay type $repayType: its settled order\'s debt', async (b) => {
+    // A day of the test's own, the order's and its receipt's.
+    const day = '2025-06-05';
+    const o = await unpaid(b, b.repayType, `${day} 09:00:00`);
+    const token = (await login(serviceUrl())).access_token;
+    const repay = { date: `${day} 10:00:00`, repayType: String(b.repayType), [b.partnerKey]: o.partner, note: '', offsetAmount: 0, repayAmount: 20, userName: 'admin', companyName: '', orderNumbers: [o.number] };
+    const side = b.party.side === 'customer' ? 'CustomerRepay' : 'SupplierRepay';
+    expect((await api(serviceUrl(), `/qvpApi/${side}/Repay`, { token, body: repay })).status).toBe(200);
+    const q = new URLSearchParams({ startDate: `${day} 00:00:00.000`, endDate: `${day} 23:59:59.000`, repayType: '-1', [b.partnerKey]: o.partner, sort: '-1', noPager: 'false', start: '0', count: '15' });
+    const receipts = (await api<{ data: Record<string, number>[] }>(serviceUrl(), `/qvpApi/${side}/GetRepayOrders?${q}`, { token })).body.data;
+    expect(receipts).toHaveLength(1);
+    const app = await open({ locale: 'ko-KR', signIn: ADMIN });
+    await openRoute(app.page, 'RepayOrderDetail', { side: b.party.side, repayOrderId: receipts[0]!.repayOrderId ?? receipts[0]!.supplierRepayOrderId });
+    const chip = shownPage(app.page, 'RepayOrderDetail').locator(`${hook.data('settled')} ${hook.data('amount', 'debt')}`).first();
+    await chip.waitFor({ state: 'visible' });
+    // A refund receipt settles returns: what was yet to be refunded; a receipt of the book's own, what was owed.
+    const label = b.repayType === 2 ? '미환불금' : b.name === 'sales' ? '미수금' : '미지급금';
+    expect(label).toBe(debtOrderLabels(b.party, b.repayType === 2 ? 'returnOrder' : 'main').debtPage(ko));
+    expect(await chip.locator('span').first().textContent()).toBe(`${label}${labelColon(ko)}`);
     app.expectNoErrors();
   });
 });

@@ -424,6 +424,25 @@ export async function expectTotalsStrip(strip: Locator): Promise<void> {
     await expect.poll(fades).toEqual(['left']);
     await strip.evaluate((el) => (el.scrollLeft = 0));
   }
+  // The fades follow the strip's items, not only the strip, whose own box keeps its size when they change: every
+  // item drawn narrow, then the first wider than the strip, then each as it was, with nothing else drawn again.
+  const wide = await overflows();
+  const itemsAre = (look: 'narrow' | 'first wide' | 'as drawn') =>
+    strip.evaluate((el, how) => {
+      [...el.children].forEach((c, i) => {
+        const s = (c as HTMLElement).style;
+        const wider = how === 'first wide' && i === 0;
+        s.maxWidth = how === 'narrow' || (how === 'first wide' && !wider) ? '0px' : '';
+        s.minWidth = wider ? `${el.clientWidth * 2}px` : '';
+        s.overflow = how === 'as drawn' ? '' : 'hidden';
+      });
+    }, look);
+  await itemsAre('narrow');
+  await expect.poll(fades).toEqual([]);
+  await itemsAre('first wide');
+  await expect.poll(fades).toEqual(['right']);
+  await itemsAre('as drawn');
+  await expect.poll(fades).toEqual(wide ? ['right'] : []);
 }
 
 /** The page of route `name` on top (the last drawn, as a page left behind stays in the stack). */

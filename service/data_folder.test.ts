@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { claimDataFolder, DataFolderError } from './data_folder.js';
 import { DB_FILE } from './db/db.js';
@@ -116,6 +117,20 @@ describe('a data folder', { timeout: 2 * START_BOUND_MS }, () => {
     } finally {
       db.close();
     }
+  });
+
+  it.each([
+    { name: 'new', make: () => {} },
+    { name: 'in WAL mode', make: (dir: string) => claimDataFolder(dir).close() },
+    // A copy kept before the service wrote its database in WAL mode.
+    { name: 'still in rollback mode', make: (dir: string) => (fs.mkdirSync(dir), new Database(path.join(dir, DB_FILE)).exec('CREATE TABLE kept (x)').close()) },
+  ])('with a database $name is held from the open on: a second holder is refused until the first closes', ({ make }) => {
+    const dir = folder();
+    make(dir);
+    const first = claimDataFolder(dir);
+    expect(() => claimDataFolder(dir)).toThrow(DataFolderError);
+    first.close();
+    claimDataFolder(dir).close();
   });
 
   it('held by a running service is refused to a second holder until that service ends', async () => {

@@ -45,10 +45,8 @@ export const TOUCHES_DATES =
  * texts the file reads without naming a date. Each with what makes it date-dependent.
  */
 export const ALSO_ON_DATES: Readonly<Record<string, string>> = {
-  'e2e/nothing_cut.e2e.ts': "Home's figures of the seeded days",
   'e2e/kit_ranking_card.e2e.ts': 'rankings over the seeded month',
   'e2e/list_ends.e2e.ts': 'lists over the seeded month',
-  'e2e/fit_layouts.e2e.ts': "Home's figures of the seeded days",
 };
 
 const UNIT_ROOTS = ['src', 'service', 'tests', 'tools'];

@@ -20,15 +20,15 @@ export function openRawDatabase(opts: OpenOptions): Db {
     db = new Database(':memory:');
   } else {
     fs.mkdirSync(opts.dataDir, { recursive: true });
-    // Held by this connection alone for its whole life: the exclusive mode never lets the file lock go, and the
-    // write below takes it now, so another process opening the file is answered SQLITE_BUSY at once (no wait) until
-    // this one closes or ends, when the system frees the lock. In this mode the WAL index lives in memory (no
-    // -shm file), and a close checkpoints the WAL and removes it.
+    // Held by this connection alone for its whole life: the exclusive mode never lets the file lock go, and opening
+    // the WAL in it takes the lock now (on a new file, a file in WAL mode and one still in rollback mode alike), so
+    // another process opening the file is answered SQLITE_BUSY at once (no wait) until this one closes or ends, when
+    // the system frees the lock. In this mode the WAL index lives in memory (no -shm file), and a close checkpoints
+    // the WAL and removes it.
     db = new Database(path.join(opts.dataDir, DB_FILE), { timeout: 0 });
     try {
       db.pragma('locking_mode = EXCLUSIVE');
       db.pragma('journal_mode = WAL');
-      db.exec('BEGIN IMMEDIATE; COMMIT');
     } catch (err) {
       db.close();
       throw err;

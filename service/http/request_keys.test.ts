@@ -1,9 +1,14 @@
 // Stored answers of keyed writes serve resends for days, then expire by the books' clock: the same key sent after
-// that is a new write.
-import { createHash, createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+// that is a new write. The fingerprint kept with an answer is keyed from the data folder's signing key.
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, DEMO_PASSWORD, login } from '../testing/client.js';
+import { SIGNING_KEY_FILE } from '../security/signing_key.js';
+import { type RunningService, startService } from '../server.js';
 
 const svc = serviceForFile();
 const HOUR = 60 * 60_000;
@@ -53,5 +58,53 @@ describe('a stored fingerprint', () => {
     // The resend is still answered from the row, and a changed body is still told apart.
     expect((await api(svc.url, route, { token: me.access_token, body, headers: { 'Idempotency-Key': 'phone-change-1' } })).status).toBe(200);
     expect((await api(svc.url, route, { token: me.access_token, body: { ...body, phone: '13911113333' }, headers: { 'Idempotency-Key': 'phone-change-1' } })).status).toBe(400);
+  });
+});
+
+describe('the key of the stored fingerprints', () => {
+  const folders: string[] = [];
+  const running: RunningService[] = [];
+  afterEach(async () => {
+    for (const r of running.splice(0)) await r.close();
+    for (const d of folders.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+  });
+
+  /** A data folder whose signing key is `key`. */
+  const folderWith = (key: Buffer) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qvp-fingerprint-'));
+    folders.push(dir);
+    fs.writeFileSync(path.join(dir, SIGNING_KEY_FILE), `${key.toString('hex')}\n`, { mode: 0o600 });
+    return dir;
+  };
+  const start = async (dataDir: string) => {
+    const s = await startService({ port: 0, testMode: true, dataDir });
+    running.push(s);
+    return s;
+  };
+  const route = '/qvpApi/Product/ChangeStock';
+  const body = { productId: 1, stockWay: 1, stockType: 3, quantity: 2, note: 'keyed' };
+  /** Sends the one keyed write; answers its status and the fingerprint kept with it. */
+  const send = async (s: RunningService) => {
+    const token = (await login(s.url)).access_token;
+    const res = await api(s.url, route, { token, method: 'PUT', body, headers: { 'Idempotency-Key': 'same-write-1' } });
+    const row = s.context.db.prepare('SELECT fingerprint FROM request_answers WHERE request_key = ?').get('same-write-1') as { fingerprint: string } | undefined;
+    return { status: res.status, fingerprint: row?.fingerprint };
+  };
+
+  it('is drawn from the signing key: one request kept by two folders of other keys has two fingerprints, by one folder again the same', async () => {
+    const [keyA, keyB] = [randomBytes(32), randomBytes(32)];
+    const [dirA, dirB] = [folderWith(keyA), folderWith(keyB)];
+    const a = await send(await start(dirA));
+    const b = await send(await start(dirB));
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(a.fingerprint).toMatch(/^[0-9a-f]{64}$/);
+    expect(b.fingerprint).not.toBe(a.fingerprint);
+    // Started again on its folder, the service tells the resend for the same request, and keeps its one row.
+    await running.shift()!.close();
+    const again = await start(dirA);
+    const stock = () => (again.context.db.prepare('SELECT stock_quantity AS s FROM products WHERE id = 1').get() as { s: number }).s;
+    const before = stock();
+    expect(await send(again)).toEqual(a);
+    expect(stock()).toBe(before);
   });
 });

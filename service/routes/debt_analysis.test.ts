@@ -10,8 +10,12 @@ import { dateText, getJson, purchaseOrderBody, salesOrderBody } from '../testing
 const svc = serviceForFile();
 let admin: string;
 
-const DAY = 86_400_000;
-const daysAgo = (n: number, time = '10:00:00') => `${dateText(new Date(Date.now() - n * DAY)).slice(0, 10)} ${time}`;
+/** Noon of the calendar day `n` days before today: a day of 23 or 25 hours between counts as one day, as the service counts. */
+const dayBack = (n: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 12);
+};
+const daysAgo = (n: number, time = '10:00:00') => `${dateText(dayBack(n)).slice(0, 10)} ${time}`;
 
 interface Side {
   side: 'customer' | 'supplier';
@@ -227,7 +231,7 @@ describe.each(SIDES)('$side debt ranking', (s) => {
   it('groups weeks from Monday, the first week from the range start', async () => {
     const res = await getJson<{ trends: { year: number; month: number; day: number }[] }>(svc.url, admin, `${s.trend}?${q({ ...range(), granularity: 'week' })}`);
     const days = res.body.trends.map((t) => new Date(t.year, t.month - 1, t.day));
-    expect(days[0]!.toDateString()).toBe(new Date(Date.now() - 120 * DAY).toDateString());
+    expect(days[0]!.toDateString()).toBe(dayBack(120).toDateString());
     expect(days.slice(1).every((d) => d.getDay() === 1)).toBe(true);
   });
 

@@ -9,6 +9,12 @@
 // The clock stands at QVP_TEST_NOW when the run starts and then runs on as usual. The run's start is written to
 // QVP_TEST_NOW_STARTED by the first process that reads the setting, so every process it starts agrees on "now" to
 // the millisecond.
+//
+// Only `Date` is moved. These still read the machine's clock: the HTTP `Date` header (Node's own), the
+// `performance.timeOrigin` of every process, SQLite's `datetime('now')` (and `CURRENT_TIMESTAMP`), and `Date` in a
+// browser's Web Worker (the PDF viewer's). Nothing reads any of them today: the service stamps its rows with
+// `localDateTime()` from `domain/dates.ts`, and the app takes its dates from `Date`. Code that comes to read one of
+// them moves it to the run's clock first.
 
 export const TEST_NOW_VAR = 'QVP_TEST_NOW';
 export const TEST_TZ_VAR = 'QVP_TEST_TZ';

@@ -165,6 +165,8 @@ describe('row looks and actions', () => {
   it.each([
     ['the figures the totals count, sent with the row', order({ totalAmount: 9, listFigures: { quantity: 1, weight: 0, area: 0, volume: 0, amount: 9, paid: 0, discount: 0, debt: 9, counted: false } }), { amount: 9, counted: false }],
     ["a row sent without them: the order's own, counted", order({ totalAmount: 9, debtAmount: 4 }), { amount: 9, debt: 4, counted: true }],
+    // Paid 20 with the order, 50 repaid since: paid is all that is neither discount nor owed, as the totals count it.
+    ['a repaid row sent without them: paid counts the repayment', order({ totalAmount: 100, paymentAmount: 20, discountAmount: 5, debtAmount: 25 }), { amount: 100, paid: 70, discount: 5, debt: 25 }],
   ])('%s', (_n, o, figures) => {
     expect(rowFigures(o)).toMatchObject(figures);
   });

@@ -68,6 +68,15 @@ describe('cards', () => {
     expect(cardFigures(PURCHASE_STATEMENT, l, purchase({ purchasePrice: 2.5 })).priceCaption).toBe('Purch. price');
   });
 
+  it.each([
+    ['sales', SALES_STATEMENT, sales({ quantity: 3, unitPrice: 54.3549, subAmount: 163.06 })],
+    ['purchase', PURCHASE_STATEMENT, purchase({ quantity: 3, purchasePrice: 54.3549, subAmount: 163.06 })],
+  ] as const)('%s: writes the price as the line keeps it, more places than the tenant shows, beside its amount', (_book, book, line) => {
+    tenant({ SubAmountBit: '2', DecimalBit: '2' });
+    const f = cardFigures(book, l, line);
+    expect([f.quantity, f.price, f.amount]).toEqual(['3.0', '54.3549', '163.06']);
+  });
+
   it('shows the product number only under its switch; the size (规格) and note need none', () => {
     const line = sales({ productNumber: 'A-1', specification: '500ml', note: '轻放' });
     expect(cardTextRows(l, line, NO_DISPLAY).map((r) => r.key)).toEqual(['specification', 'note']);

@@ -95,14 +95,14 @@ export function PurchaseOrderDetailList({ lines, display, noMore, loading }: { l
         <div className="pod-line-top">
           {images ? thumb(d) : null}
           <span className="pod-line-name">{d.productName}</span>
-          <span className="pod-line-amount">{figures.amount}</span>
+          <span className="pod-line-amount" data-field="subAmount">{figures.amount}</span>
         </div>
         {f.DisplayProductNumber === true && (d.productNumber ?? '') !== '' ? row('productNumber', captionOr(c.ProductNumberColName, l.orderDetailListProductNumber), d.productNumber ?? '') : null}
         {!blank(d.specification) ? row('specification', captionOr(c.SpecificationColName, l.orderDetailListSpecification), d.specification ?? '') : null}
         {!blank(d.note) ? <div className="pod-line-note">{row('note', captionOr(c.NoteColName, l.orderDetailListNote), d.note ?? '')}</div> : null}
         <div className="pod-line-qty">
           {figures.quantity}
-          {d.unitName} × <span className="pod-line-price">{figures.price}</span>
+          {d.unitName} × <span className="pod-line-price" data-field="price">{figures.price}</span>
         </div>
         {attrs.length > 0 || subs.length > 0 ? (
           <div className="pod-line-attrs">
