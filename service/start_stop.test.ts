@@ -81,7 +81,7 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Run {
 
 const service = (dir: string) => run(process.execPath, ['--import', 'tsx', 'service/main.ts'], serviceEnv(dir));
 const listening = (l: string) => l.startsWith('[service] listening on ');
-const urlOf = (l: string) => l.slice('[service] listening on '.length).split(' ')[0];
+const urlOf = (l: string): string => /^\[service\] listening on (\S+)/.exec(l)?.[1] ?? '';
 
 /** Resolves once every process of the group led by `child` has ended (npm may end before the service it ran). */
 async function groupEnded(child: ChildProcess): Promise<void> {
@@ -107,7 +107,7 @@ function tenantCount(dir: string): number {
   }
 }
 
-/** No line of a stack trace, and no more lines than `most`. */
+/** No line of a stack trace or an error's dump. */
 function expectNoStack(lines: string[]): void {
   expect(lines.filter((l) => /^\s+at /.test(l) || /Error:/.test(l)), lines.join('\n')).toEqual([]);
 }
