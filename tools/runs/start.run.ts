@@ -1,7 +1,7 @@
 // `npm start` as a newcomer meets it: over data seeded with another password than the default, a restart with that
 // password set hands it to the login page's demo buttons, and both sign in; a plain restart says exactly what to set.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chmod, mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import net from 'node:net';
@@ -258,15 +258,20 @@ describe('npm start beside an npm start the user has open in this checkout', () 
       expect(user.appUrl).toBe(`http://127.0.0.1:${userPort}/`);
       expect(await fetchModules(user.appUrl)).toEqual([200, 200, 200]);
       const quietFrom = user.lines.length;
+      const userPackages = path.join(userCache, 'deps', '_metadata.json');
+      const userBundled = (await stat(userPackages)).mtimeMs;
 
       // The test run's start, as tools/runs start it, beside the user's: served and bundled on its own.
       const test = await start({ QVP_DATA_DIR: path.join(base, 'test-data') });
       try {
         expect(test.appUrl).not.toBe(user.appUrl);
         expect(await fetchModules(test.appUrl)).toEqual([200, 200, 200]);
+        expect(new URL(test.appUrl).port).not.toBe('5173');
+        await stat(path.join(TEST_APP_CACHE, 'deps', '_metadata.json'));
       } finally {
         await stop(test);
       }
+      expect((await stat(userPackages)).mtimeMs).toBe(userBundled);
 
       // A start asked for the user's port says so and ends, rather than moving elsewhere.
       const taken = await startEnding({ APP_PORT: String(userPort), QVP_DATA_DIR: path.join(base, 'taken-data') });
@@ -275,24 +280,9 @@ describe('npm start beside an npm start the user has open in this checkout', () 
         `[start] port ${userPort} for the app is taken (another npm start?): stop that one, or choose another with APP_PORT, e.g. APP_PORT=${userPort + 1} npm start (APP_PORT=0 takes any free one)`,
       ]);
 
-      // What the tools write (builds, budgets, screenshots, caches) reloads nothing; a page of the app's own does,
-      // which shows the dev server has seen the writes before it.
-      const written = ['.budget', '.e2e-dist', '.screens', '.cache'].map((d) => path.join(repoRoot, d, `beside-${process.pid}`, 'index.html'));
-      const own = path.join(repoRoot, `beside-${process.pid}.html`);
-      try {
-        for (const file of written) {
-          await mkdir(path.dirname(file), { recursive: true });
-          await writeFile(file, '<!doctype html><title>tool output</title>');
-        }
-        for (let seen = false; !seen; seen = user.lines.slice(quietFrom).some((l) => l.includes(`beside-${process.pid}.html`))) {
-          await writeFile(own, `<!doctype html><title>${Date.now()}</title>`);
-          await new Promise((r) => setTimeout(r, 200));
-        }
-      } finally {
-        await rm(own, { force: true });
-        for (const file of written) await rm(path.dirname(file), { recursive: true, force: true });
-      }
-      expect(unrest(user.lines.slice(quietFrom)).filter((l) => !l.includes(`beside-${process.pid}.html`))).toEqual([]);
+      // (What the tools write reloads nothing either: tools/vite/dev_watch.test.ts, over a folder of its own, as a
+      // file written here would reach the app the user has open.)
+      expect(unrest(user.lines.slice(quietFrom))).toEqual([]);
       expect(await fetchModules(user.appUrl)).toEqual([200, 200, 200]);
     } finally {
       await stop(user);
