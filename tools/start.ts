@@ -8,6 +8,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stopOnSignals } from '../service/stop_signals';
+import type { Plugin } from 'vite';
 import type { RunningService } from '../service/server';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,6 +42,23 @@ async function startLocalService(): Promise<RunningService> {
   }
 }
 
+/**
+ * The dev server ends the process on SIGTERM (and at the end of stdin) once it has closed itself, before the service
+ * is closed, which leaves its WAL: the stop of this start owns them. Its listeners are taken off each time the server
+ * is made (a change of its config makes it anew).
+ */
+function stopOwnsSignals(): Plugin {
+  const ours = new Set(process.listeners('SIGTERM'));
+  const stdinEnd = new Set(process.stdin.listeners('end'));
+  return {
+    name: 'start-owns-stop',
+    configureServer() {
+      for (const l of process.listeners('SIGTERM')) if (!ours.has(l)) process.off('SIGTERM', l);
+      for (const l of process.stdin.listeners('end')) if (!stdinEnd.has(l)) process.stdin.off('end', l as () => void);
+    },
+  };
+}
+
 /** What is open so far, each closed on Ctrl-C: the service's close writes its database back and lets its folder go. */
 const opened: { close(): Promise<unknown> }[] = [];
 let stopping = false;
@@ -67,6 +85,7 @@ async function main(): Promise<void> {
   const vite = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
+    plugins: [stopOwnsSignals()],
     ...(cacheDir ? { cacheDir: path.resolve(cacheDir) } : {}),
     // HOST moves the app with the service: 0.0.0.0 serves both on every interface. The port is the one set or
     // none: an app that moved to the next port would leave the page the user has open talking to another one.

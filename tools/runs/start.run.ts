@@ -310,9 +310,37 @@ describe('npm start beside an npm start the user has open in this checkout', () 
     }
   });
 
-  it('SIGTERM to npm alone (its shell passes nothing on) stops both with one line and leaves no WAL', async () => {
-    const folder = path.join(base, 'sigterm');
-    const s = await start({ QVP_DATA_DIR: folder }, true, true);
+  it('Ctrl-C while the first start migrates and seeds waits for it, closes both, and leaves seeded data and no WAL', async () => {
+    const folder = path.join(base, 'first-seed');
+    const child = spawnStart({ QVP_DATA_DIR: folder });
+    const lines: string[] = [];
+    createInterface({ input: child.stdout! }).on('line', (l) => lines.push(l));
+    createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
+    const ended = new Promise<number | null>((r) => child.once('close', (code) => r(code)));
+    // The database file appears as the start opens it, seconds before anything listens.
+    while (!(await readdir(folder).catch(() => [])).includes('qvp.sqlite')) {
+      if (child.exitCode !== null) throw new Error(lines.join('\n'));
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    child.kill('SIGINT');
+    expect(await ended, lines.join('\n')).toBe(0);
+    expect(lines.filter((l) => l.includes('stopping'))).toEqual(['[start] stopping']);
+    expect(lines.filter((l) => /^\s+at |Error/.test(l))).toEqual([]);
+    expect(await readdir(folder)).not.toContain('qvp.sqlite-wal');
+    // Seeded whole: the next start finds the demo accounts with the password they were seeded with.
+    const next = await start({ QVP_DATA_DIR: folder });
+    await stop(next);
+    expect(demoLine(next)).toBe('Demo sign-in: tenant 888001, user admin (or sales01), password demo1234');
+  });
+
+  it.each([
+    // To npm alone, as a process manager or `kill <pid of npm>` sends it: its shell passes nothing on.
+    { to: 'npm alone', viaNpm: true, says: '[start] stopping (the process that ran it has ended)' },
+    // To the start itself, where the dev server's own SIGTERM handler would end the process before the service closed.
+    { to: 'the start itself', viaNpm: false, says: '[start] stopping' },
+  ])('SIGTERM to $to stops both with one line and leaves no WAL', async ({ viaNpm, says }) => {
+    const folder = path.join(base, `sigterm-${viaNpm}`);
+    const s = await start({ QVP_DATA_DIR: folder }, true, viaNpm);
     s.child.kill('SIGTERM');
     for (;;) {
       try {
@@ -322,7 +350,7 @@ describe('npm start beside an npm start the user has open in this checkout', () 
       }
       await new Promise((r) => setTimeout(r, 50));
     }
-    expect(s.lines.filter((l) => l.includes('stopping'))).toEqual(['[start] stopping (the process that ran it has ended)']);
+    expect(s.lines.filter((l) => l.includes('stopping'))).toEqual([says]);
     expect(await readdir(folder)).not.toContain('qvp.sqlite-wal');
   });
 });
