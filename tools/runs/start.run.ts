@@ -318,7 +318,7 @@ describe('npm start beside an npm start the user has open in this checkout', () 
     createInterface({ input: child.stderr! }).on('line', (l) => lines.push(l));
     const ended = new Promise<number | null>((r) => child.once('close', (code) => r(code)));
     // The database file appears as the start opens it, seconds before anything listens.
-    while (!(await readdir(folder).catch(() => [])).includes('qvp.sqlite')) {
+    while (!(await readdir(folder).catch((): string[] => [])).includes('qvp.sqlite')) {
       if (child.exitCode !== null) throw new Error(lines.join('\n'));
       await new Promise((r) => setTimeout(r, 5));
     }
