@@ -1,9 +1,10 @@
-// How a process that holds the data folder stops: on Ctrl-C (SIGINT), SIGTERM, SIGHUP (its terminal closed), or when
-// the process that ran it ends (npm runs a script through a shell, which dies of a SIGTERM sent to npm without
-// passing it on), it prints one line and closes what it opened, so its database is written back and no WAL is left.
-// A second signal ends the process at once. Taken before anything else loads: a signal while the start is still
-// busy (migrations, the first seed) is answered as soon as the start lets it, by waiting for the start and closing.
-// Imports nothing of the service, so the entry can install it before loading the rest.
+// How a process that holds the data folder stops: on Ctrl-C (SIGINT), SIGTERM, SIGHUP (its terminal closed), or, run
+// by an npm script, when the shell npm ran it in ends (that shell dies of a SIGTERM sent to npm without passing it
+// on; a process started by hand and left running on purpose, with nohup say, is not watched), it prints one line and
+// closes what it opened, so its database is written back and no WAL is left. A second signal ends the process at
+// once. Taken before anything else loads: a signal while the start is still busy (migrations, the first seed) is
+// answered as soon as the start lets it, by waiting for the start and closing. Imports nothing of the service, so
+// the entry can install it before loading the rest.
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
@@ -34,6 +35,7 @@ export function stopOnSignals(prefix: string, stop: () => Promise<unknown>): voi
     );
   };
   for (const signal of SIGNALS) process.on(signal, () => begin(''));
+  if (process.env.npm_lifecycle_event === undefined) return;
   const parent = process.ppid;
   setInterval(() => {
     if (!stopping && process.ppid !== parent) begin(' (the process that ran it has ended)');
