@@ -9,7 +9,9 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { claimDataFolder } from './data_folder.js';
-import { DB_FILE } from './db/db.js';
+import { DB_FILE, openDatabase } from './db/db.js';
+import type { Db } from './db/db_type.js';
+import { seedDatabase } from './db/seed.js';
 import { api, DEMO_PASSWORD, loginRaw, PRIMARY } from './testing/client.js';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,6 +100,16 @@ async function groupEnded(child: ChildProcess): Promise<void> {
 /** Files a service leaves in its folder beside its database and its key once it has ended (a WAL, a -shm). */
 const leftovers = (dir: string) => fs.readdirSync(dir).filter((f) => f !== DB_FILE && f !== 'signing.key');
 
+/** The number of rows of every table; closes `db`. */
+function rowCounts(db: Db): Record<string, number> {
+  try {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all() as { name: string }[];
+    return Object.fromEntries(tables.map(({ name }) => [name, (db.prepare(`SELECT COUNT(*) AS n FROM "${name}"`).get() as { n: number }).n]));
+  } finally {
+    db.close();
+  }
+}
+
 function tenantCount(dir: string): number {
   const db = claimDataFolder(dir);
   try {
@@ -128,6 +140,25 @@ describe('stopping the service', { timeout: 2 * START_BOUND_MS }, () => {
     expectNoStack(s.lines);
     expect(leftovers(dir)).toEqual([]);
     expect(tenantCount(dir)).toBeGreaterThan(0);
+  });
+
+  it('kill -9 during the first seed leaves no half-seeded data: the next start seeds it whole', async () => {
+    const dir = path.join(tempDir(), 'data');
+    const s = service(dir);
+    while (!fs.existsSync(path.join(dir, DB_FILE))) {
+      if (s.child.exitCode !== null) throw new Error(s.lines.join('\n'));
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    s.child.kill('SIGKILL');
+    await s.ended;
+    const again = service(dir);
+    await again.line(listening);
+    again.child.kill('SIGINT');
+    expect(await again.ended).toBe(0);
+    // As a start seeds a new folder in one go.
+    const whole = openDatabase({ memory: true, dataDir: dir });
+    seedDatabase(whole, { demoPassword: DEMO_PASSWORD });
+    expect(rowCounts(claimDataFolder(dir))).toEqual(rowCounts(whole));
   });
 
   it('SIGTERM to npm alone (the shell it runs the script in passes nothing on) stops the service, with no WAL left', async () => {
