@@ -37,20 +37,18 @@ export function loadOrCreateSigningKey(dataDir: string): Buffer {
 }
 
 /**
- * Writes a new key file whole or not at all: the key is written beside it and then linked in under its name, so a
- * full disk or a stop midway never leaves a short key, and a key another start made at the same moment is kept.
+ * Writes a new key file whole or not at all: the key is written beside it and then renamed to its name, so a full
+ * disk or a stop midway never leaves a short key. Only the service holding the folder's database makes one.
  */
 function createKeyFile(file: string): void {
   const draft = `${file}.${process.pid}.new`;
   try {
     fs.writeFileSync(draft, randomBytes(KEY_BYTES).toString('hex') + '\n', { mode: 0o600 });
-    fs.linkSync(draft, file);
+    fs.renameSync(draft, file);
   } catch (err) {
-    const code = (err as NodeJS.ErrnoException).code;
-    if (code === 'ENOSPC') throw new DataFolderError(diskFullLine(path.dirname(file)));
-    if (code !== 'EEXIST') throw err;
-  } finally {
     fs.rmSync(draft, { force: true });
+    if ((err as NodeJS.ErrnoException).code === 'ENOSPC') throw new DataFolderError(diskFullLine(path.dirname(file)));
+    throw err;
   }
 }
 
