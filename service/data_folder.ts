@@ -13,7 +13,18 @@ export class DataFolderError extends Error {
   override readonly name = 'DataFolderError';
 }
 
-const MOVE_HINT = 'or set QVP_DATA_DIR to another folder';
+export const MOVE_HINT = 'or set QVP_DATA_DIR to another folder';
+
+/** True for a failure that comes of a full disk: SQLite's SQLITE_FULL, the system's ENOSPC. */
+export function isDiskFull(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_FULL' || code === 'ENOSPC';
+}
+
+/** The one line for a data folder whose disk has no room left. */
+export function diskFullLine(dir: string): string {
+  return `the data folder ${dir} has no room left on its disk: free some space there, or set QVP_DATA_DIR to a folder on a disk with room.`;
+}
 
 /** The first part of `dir` (itself included) that exists and is not a folder; null when there is none. */
 function fileInTheWay(dir: string): string | null {
@@ -63,6 +74,7 @@ const UNOPENABLE = /^SQLITE_(CANTOPEN|CORRUPT|IOERR|READONLY|PERM|NOTADB)/;
 function openRefusal(dir: string, err: unknown): string | undefined {
   const code = (err as { code?: unknown }).code;
   if (typeof code !== 'string') return undefined;
+  if (isDiskFull(err)) return diskFullLine(dir);
   if (code === 'SQLITE_BUSY') return `the data folder ${dir} is in use by another local service: stop that one first (Ctrl-C in its terminal), ${MOVE_HINT}.`;
   if (code === 'SQLITE_NOTADB') return `the data folder ${dir} holds a ${DB_FILE} that is not a database: move that file away, ${MOVE_HINT}.`;
   if (!UNOPENABLE.test(code)) return undefined;

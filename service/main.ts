@@ -1,16 +1,28 @@
 // `npm run service`: runs the local service. Env PORT, HOST, QVP_DATA_DIR, QVP_DEMO_PASSWORD; `--test` or QVP_TEST_MODE=1 for test mode;
 // QVP_TEST_NOW and QVP_TEST_TZ run it at a date and in a zone of its own (its clock and the demo data it seeds).
-import './testing/apply_test_date.js';
-import { DEMO_TENANTS, loadSettings } from './config.js';
-import { DataFolderError } from './data_folder.js';
-import { demoPasswordText } from './demo_password_text.js';
-import { startService } from './server.js';
+import { stopOnSignals } from './stop_signals.js';
+import type { RunningService } from './server.js';
+
+// Taken before the service's code is even loaded: a Ctrl-C while the service is still starting (its first seed, say)
+// waits for the start and closes it, so the database is closed (its WAL written back) whenever the signal comes.
+let starting: Promise<RunningService> | null = null;
+stopOnSignals('[service]', async () => {
+  const service = await starting?.catch(() => null);
+  await service?.close();
+});
+
+await import('./testing/apply_test_date.js');
+const { DEMO_TENANTS, loadSettings } = await import('./config.js');
+const { DataFolderError } = await import('./data_folder.js');
+const { demoPasswordText } = await import('./demo_password_text.js');
+const { startService } = await import('./server.js');
 
 const testMode = process.argv.includes('--test') || process.env.QVP_TEST_MODE === '1';
 const memory = process.argv.includes('--memory');
 
 const settings = loadSettings();
-const starting = startService({ testMode, memory, log: true }).catch((err: unknown) => {
+starting = startService({ testMode, memory, log: true });
+const service = await starting.catch((err: unknown) => {
   // A taken port or a data folder the service cannot use: one line saying what to do, not a stack.
   if (err instanceof DataFolderError) {
     console.error(`[service] ${err.message}`);
@@ -20,26 +32,6 @@ const starting = startService({ testMode, memory, log: true }).catch((err: unkno
   console.error(`[service] port ${settings.port} on ${settings.host} is taken: choose another with PORT, e.g. PORT=${settings.port + 1} npm run service (PORT=0 takes any free one)`);
   process.exit(1);
 });
-// Taken from the first moment: a Ctrl-C while the service is still starting waits for it and closes it, so the
-// database is closed (its WAL written back) whenever the signal comes. A second signal ends at once.
-let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (stopping) process.exit(1);
-    stopping = true;
-    console.log('[service] stopping');
-    starting
-      .then((s) => s.close())
-      .then(
-        () => process.exit(0),
-        (err: unknown) => {
-          console.error('[service] failed to stop cleanly', err);
-          process.exit(1);
-        },
-      );
-  });
-}
-const service = await starting;
 const { primary, secondary } = DEMO_TENANTS;
 
 console.log(`[service] listening on ${service.localUrl}${testMode ? ' (test mode: /__test/ endpoints on)' : ''}`);
@@ -49,4 +41,3 @@ console.log(
     `second tenant ${secondary.tenantNumber}, user "${secondary.mainUserName}" or "${secondary.subUserName}"; ` +
     demoPasswordText(service, memory ? null : settings.dataDir, settings, 'npm run service'),
 );
-

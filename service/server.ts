@@ -5,7 +5,7 @@ import Fastify from 'fastify';
 import { DEMO_TENANTS, demoPasswordCandidates, loadSettings, type ServiceSettings } from './config.js';
 import { verifyPassword } from './security/passwords.js';
 import type { ServiceContext } from './context.js';
-import { claimDataFolder } from './data_folder.js';
+import { claimDataFolder, DataFolderError, diskFullLine, isDiskFull } from './data_folder.js';
 import { openDatabase, rebuildDatabase } from './db/db.js';
 import { seedDatabase, seedIfEmpty } from './db/seed.js';
 import { installRouteRegistry } from './http/actions.js';
@@ -84,13 +84,26 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
     dataDir: opts.dataDir ?? opts.settings?.dataDir ?? env.dataDir,
   };
   const memory = opts.memory === true;
-  const testMode = opts.testMode === true;
-  const log = opts.log === true ? consoleLogger() : silentLogger;
 
   // Checked and held before anything listens: a folder that cannot be written, or one another service holds, ends
   // the start with one line (DataFolderError) instead of a stack or a second service beside the first. The folder
   // is held as long as its database is open; the system lets it go when the process ends.
   const db: ServiceContext['db'] = memory ? openDatabase({ memory, dataDir: settings.dataDir }) : claimDataFolder(settings.dataDir);
+  try {
+    return await startOver(db, settings, opts);
+  } catch (err) {
+    // Whatever ended the start, the database is closed (written back, its folder let go); a full disk is one line.
+    db.close();
+    if (!memory && isDiskFull(err)) throw new DataFolderError(diskFullLine(settings.dataDir));
+    throw err;
+  }
+}
+
+/** The service over its open database; throws with nothing left listening when any part cannot start. */
+async function startOver(db: ServiceContext['db'], settings: ServiceSettings, opts: StartServiceOptions): Promise<RunningService> {
+  const memory = opts.memory === true;
+  const testMode = opts.testMode === true;
+  const log = opts.log === true ? consoleLogger() : silentLogger;
   const seed = { demoPassword: settings.demoPassword };
   if (seedIfEmpty(db, seed)) log.info('seeded the demo data');
 
@@ -162,7 +175,6 @@ export async function startService(opts: StartServiceOptions = {}): Promise<Runn
   } catch (err) {
     await hub.close();
     await ctx.pdf.close();
-    db.close();
     throw err;
   }
   const port = (app.server.address() as AddressInfo).port;

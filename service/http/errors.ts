@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import type { Logger } from '../log.js';
 import { MAX_BODY_DEPTH, MSG_BODY_TOO_DEEP, MSG_ILL_FORMED_TEXT, nestsWithin, textsWellFormed } from './json_depth.js';
 import { pathOnly } from '../log.js';
+import { isDiskFull } from '../data_folder.js';
 import { localize, type Message, messageOf, type MessageLike, msg, translate } from '../l10n/messages.js';
 
 /** A refusal: its status and its message, kept as text and values so that each language reads it (`message` is the Chinese). */
@@ -24,6 +25,9 @@ export const MSG_FORBIDDEN = '没有权限执行此操作';
 /** A body of another type than JSON (a form, say) sent to an action that reads JSON. */
 export const MSG_UNSUPPORTED_BODY = '请求体的格式不受支持，请以 JSON 发送';
 
+/** A write refused because the service's disk is full (its transaction rolled back: nothing was saved). */
+export const MSG_DISK_FULL = '服务的磁盘已满，未保存任何内容：请在服务腾出磁盘空间后重试';
+
 export const unauthorized = (): HttpError => new HttpError(401, MSG_UNAUTHORIZED);
 export const forbidden = (message: MessageLike = MSG_FORBIDDEN): HttpError => new HttpError(403, message);
 export const badRequest = (message: MessageLike): HttpError => new HttpError(400, message);
@@ -35,6 +39,11 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
     if (status === 413) return reply.code(413).send({ message: localize(request, '请求体过大') });
     if (status === 415) return reply.code(415).send({ message: localize(request, MSG_UNSUPPORTED_BODY) });
     if (status < 500) return reply.code(status).send({ message: localize(request, err.message) });
+    if (isDiskFull(err)) {
+      // The write's transaction was rolled back whole; the next one after space is freed goes through.
+      log.warn(`${request.method} ${pathOnly(request.url)}: not saved, the data folder's disk is full`);
+      return reply.code(507).send({ message: localize(request, MSG_DISK_FULL) });
+    }
     log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
     return reply.code(500).send({ message: localize(request, '服务器内部错误') });
   });

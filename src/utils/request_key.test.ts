@@ -11,7 +11,7 @@ import { EarlierActionAnswered, IDEMPOTENCY_HEADER, RequestKey } from './request
 function bookingService() {
   const booked = new Map<string, number>();
   const sends: { key: string; quantity: number }[] = [];
-  let mode: 'answer' | 'lose' | 'unreachable' | 'refuse' = 'answer';
+  let mode: 'answer' | 'lose' | 'unreachable' | 'refuse' | 'full' = 'answer';
   return {
     sends,
     booked: () => [...booked.values()],
@@ -21,6 +21,7 @@ function bookingService() {
       sends.push({ key, quantity });
       if (mode === 'unreachable') throw new ApiException('Network request failed');
       if (mode === 'refuse') throw new ApiException('refused', 400, '{}');
+      if (mode === 'full') throw new ApiException('disk full, nothing saved', 507, '{}');
       if (!booked.has(key)) booked.set(key, quantity);
       if (mode === 'lose') throw new ApiException('answer lost', 500, '{}');
       return { booked: booked.get(key)! };
@@ -37,7 +38,7 @@ function stockPage(svc: ReturnType<typeof bookingService>, key = new RequestKey(
     );
 }
 
-type Step = [mode: 'answer' | 'lose' | 'unreachable' | 'refuse', quantity: number];
+type Step = [mode: 'answer' | 'lose' | 'unreachable' | 'refuse' | 'full', quantity: number];
 
 describe('RequestKey', () => {
   it.each<[string, Step[], string[], number[], number[]]>([
@@ -65,6 +66,13 @@ describe('RequestKey', () => {
     [
       'a refused send is answered: the changed form goes at once under a new key',
       [['refuse', 5], ['answer', 3]],
+      ['failed', 'answered 3'],
+      [0, 1],
+      [3],
+    ],
+    [
+      'a send the service rolled back for its full disk is answered: once space is freed the changed form goes under a new key',
+      [['full', 5], ['answer', 3]],
       ['failed', 'answered 3'],
       [0, 1],
       [3],

@@ -9,11 +9,16 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** The request headers that carry a key. */
 export const requestKeyHeaders = (key: string): Readonly<Record<string, string>> => ({ [IDEMPOTENCY_HEADER]: key });
 
+/** The service's answer to a write it rolled back whole because its disk is full: nothing was booked. */
+const DISK_FULL = 507;
+
 /**
- * Whether a failed send was answered: the service refused it (a 4xx answer), so nothing was booked and the action
- * is over. Anything else (no answer, an answer lost on the way, the service failing) leaves it open to what happened.
+ * Whether a failed send was answered: the service refused it (a 4xx answer) or rolled it back for a full disk, so
+ * nothing was booked and the action is over. Anything else (no answer, an answer lost on the way, the service
+ * failing) leaves it open to what happened.
  */
-export const wasAnswered = (e: unknown): boolean => e instanceof ApiException && e.statusCode !== undefined && e.statusCode >= 400 && e.statusCode < 500;
+export const wasAnswered = (e: unknown): boolean =>
+  e instanceof ApiException && e.statusCode !== undefined && ((e.statusCode >= 400 && e.statusCode < 500) || e.statusCode === DISK_FULL);
 
 /**
  * Thrown instead of sending the user's new action: an earlier action of the same page had no answer, was sent again
