@@ -29,7 +29,7 @@ describe('the totals strip after a row is deleted', () => {
     await signInForTest(page, ADMIN);
     await page.locator(hook.data('tile', book.tile)).click();
     const list = page.locator(hook.page(book.page));
-    const row = list.locator(`${Hooks.swipeRow}:has([data-order-id="${id}"])`);
+    const row = list.locator(Hooks.swipeRow, { has: page.locator(hook.data('order-id', id)) });
     await row.waitFor({ state: 'visible' });
     const strip = page.locator(hook.testid(book.totals));
     // The strip at rest with the new order counted.
@@ -39,7 +39,7 @@ describe('the totals strip after a row is deleted', () => {
     await row.locator(Hooks.moreButton).click();
     await row.locator(hook.action('delete')).click();
     await page.locator(`ion-alert${hook.dialog('yesNo')}`).getByRole('button').nth(1).click();
-    await expect.poll(() => list.locator(`[data-order-id="${id}"]`).count()).toBe(0);
+    await expect.poll(() => list.locator(hook.data('order-id', id)).count()).toBe(0);
     await expect.poll(() => figure(strip, 'amount')).toBeCloseTo(before.amount - 86, 2);
     expect(await figure(strip, 'quantity')).toBeCloseTo(before.quantity - 1, 3);
     app.expectNoErrors();

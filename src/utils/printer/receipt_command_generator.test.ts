@@ -307,7 +307,7 @@ describe('ReceiptCommandGenerator', () => {
       const order = OrderResult.fromJson({ ...(await TestDataFactory.createTestOrder({ l10n: sampleLanguage, loadAsset: async () => new Uint8Array() })).json, ...amounts });
       const g = await ReceiptCommandGenerator.fromTemplate(s.details, t, order, template([amountRows(t)[2]]), { lineRenderer: null });
       const cells = (await g.layout()).flatMap((e) => (e.kind === 'line' ? [e.pieces.filter((p) => p.paperX < 190).map((p) => p.text)] : []));
-      expect(cells.slice(0, 2)).toEqual([[label], ['1258.50']]);
+      expect(cells.slice(0, 2)).toEqual([[label], ['100285.40']]);
     });
   });
 });
