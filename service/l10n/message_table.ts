@@ -21,6 +21,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['登录已过期，请重新登录', '登入已過期，請重新登入', 'Your login has expired. Please log in again.', '로그인이 만료되었습니다. 다시 로그인하세요.'],
   ['没有权限执行此操作', '沒有權限執行此操作', 'You do not have permission to do this', '이 작업을 수행할 권한이 없습니다'],
   ['服务器内部错误', '伺服器內部錯誤', 'Internal server error', '서버 내부 오류'],
+  ['服务器内部错误，此操作未保存任何内容，请重试', '伺服器內部錯誤，此操作未儲存任何內容，請重試', 'Internal server error: nothing of this was saved. Please try again.', '서버 내부 오류: 이 작업은 저장되지 않았습니다. 다시 시도하세요.'],
   ['请求的资源不存在：{0}', '請求的資源不存在：{0}', 'Not found: {0}', '요청한 리소스가 없습니다: {0}'],
   ['{0}必须是数字', '{0}必須是數字', '{0} must be a number', '{0}은(는) 숫자여야 합니다'],
   ['{0}必须是文本', '{0}必須是文字', '{0} must be text', '{0}은(는) 텍스트여야 합니다'],
