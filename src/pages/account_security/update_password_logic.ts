@@ -55,7 +55,7 @@ const passwordServices: UpdatePasswordServices = {
 /** Setting the first password (`isInitial`) or changing it. */
 export class UpdatePasswordLogic extends ChangeNotifier {
   /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey('form:Password');
   readonly oldPassword = new TextEditingController();
   readonly newPassword = new TextEditingController();
   submitting = false;

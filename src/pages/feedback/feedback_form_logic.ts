@@ -116,7 +116,7 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
   images: AppFile[] = [];
   isSubmitting = false;
   /** The key of the item's send, with or without images: kept while no answer came, so a resend adds the item once. */
-  private readonly saveKey = new RequestKey();
+  private readonly saveKey = new RequestKey('form:Feedback/Create');
 
   get imageCount(): number {
     return this.images.length;

@@ -74,8 +74,8 @@ const services: PortalReturnReviewServices = {
 
 /** One return request and the tenant's one decision on it. */
 export class PortalReturnReviewLogic extends ChangeNotifier {
-  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  /** The key of the decision on this return (approve or reject): one whose answer was lost is sent again as it first went. */
+  private readonly requestKey = new RequestKey(() => `portal-return:${this.args.portalReturnRequestId}`);
   busy = false;
   loadError = '';
   detail: PortalReturnRequestDetail | null = null;

@@ -18,7 +18,7 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
   note: string;
   saving = false;
   /** The change's request key, while the page is open: a save sent again after a failure carries it. */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey(() => `form:PurchaseOrder/ChangePartInfo:${this.orderId}`);
 
   constructor(
     readonly orderId: number,

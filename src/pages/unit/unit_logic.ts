@@ -117,7 +117,7 @@ export class UnitLogic extends SearchedListLogic<UnitResult> {
 /** The add-unit page: saves the trimmed name and closes with the new unit's id. */
 export class UnitAddLogic extends NameForm {
   constructor(private readonly view: NameFormView<number>) {
-    super(() => view.l10n().unitNameRequired);
+    super(() => view.l10n().unitNameRequired, 'form:Unit/Create');
   }
 
   save(): Promise<void> {

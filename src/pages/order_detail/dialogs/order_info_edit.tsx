@@ -31,7 +31,7 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
   // Set at once, before the button redraws disabled, so a quick second tap cannot send the change twice.
   const inFlight = useRef(false);
   // The change's request key lives while the dialog is open: a save sent again after a failure carries it.
-  const [requestKey] = useState(() => new RequestKey());
+  const [requestKey] = useState(() => new RequestKey(`form:Order/ChangePartInfo:${orderId}`));
 
   const save = async () => {
     if (inFlight.current) return;
