@@ -56,6 +56,7 @@ export interface EntryParts {
     commitPendingInput: (() => void) | null;
     unfocus: (() => void) | null;
     dropDraft: (() => Promise<void>) | null;
+    saveTarget: (() => string) | null;
     setupItemsListCallbacks(items: EntryParts['items']): void;
   };
   /** The form snapshot. */
