@@ -194,16 +194,16 @@ describe('OrderSvc changes', () => {
 
   it.each<[string, (k: RequestKey) => Promise<unknown>, () => void]>([
     ['marking a portal order billed', (k) => OrderSvc.markPortalOrderBilled(9, k), () => {}],
-    // The hub reconnects between the lost send and its resend: the print is the same action, sent as it first went.
+    // The hub reconnects between the lost send and its resend: the print is the same job, under its key, to the connection as it is now.
     ['a remote print, the hub reconnected meanwhile', (k) => OrderSvc.printReport('term-1', 'Sale', [5], k), () => (SignalRService.connectionId = 'conn-2')],
-  ])('%s whose answer was lost goes again under the same key with its first body', async (_what, write, between) => {
+  ])('%s whose answer was lost goes again under the same key with what it first asked', async (_what, write, between) => {
     SignalRService.connectionId = 'conn-1';
     const seen = script({ status: 500, body: { message: 'answer lost' } }, { status: 200, body: { ok: true, count: 1 } });
     const k = new RequestKey();
     expect(await write(k).catch((e: unknown) => (e as ApiException).statusCode)).toBe(500);
     between();
     await write(k);
-    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), s.body]);
+    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), { ...(JSON.parse(String(s.body)) as object), callerConnectionId: undefined }]);
     expect([seen.length, again, typeof lost![0]]).toEqual([2, lost, 'string']);
   });
 
