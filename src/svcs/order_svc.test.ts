@@ -354,7 +354,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it.each<[string, Answer]>([
     ['no answer at all', new TypeError('fetch failed')],
     ['a service failure', { status: 500, body: { message: 'down' } }],
-  ])('a batch whose confirm had %s goes again under its first key and body, though its photos went up again', async (_what, lost) => {
+  ])('a batch whose confirm had %s goes again under its first key and body, its photos not uploaded again', async (_what, lost) => {
     files.put('/pics/a.jpg', JPEG);
     const k = key();
     const batch = () => OrderSvc.submitSignBackImageBatch([1], new Map([[0, appFile('/pics/a.jpg')]]), 7, k);
@@ -364,6 +364,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     expect(await batch()).toBe(true);
     const [sent, resent] = [first, again].map((seen) => seen.filter((s) => s.url.pathname.endsWith('Confirm')).map((s) => [s.headers.get('Idempotency-Key'), s.body]));
     expect([resent, typeof sent![0]![0], bodyOf(again.at(-1)!)]).toEqual([sent, 'string', { orderId: 7, deleteSorts: [1], uploads: [{ sort: 0, objectKey: 'k0' }] }]);
+    expect(again.map((s) => s.url.pathname.split('/').at(-1))).toEqual(['SignBackImageBatchConfirm']);
   });
 
   it('returns false when the confirm answers 204', async () => {

@@ -107,6 +107,14 @@ export class RequestKey {
   }
 
   /**
+   * Whether the write named by `path` and `scopeBody` has no answer yet and its send repeats the first as it went:
+   * work that only builds its body (photos uploaded for it) need not be done again.
+   */
+  resendsFirst(path: string, scopeBody: unknown): Promise<boolean> {
+    return UnansweredWrites.resendsFirst(this.targetOf(`${path}\n${encodeJson(scopeBody ?? null)}`));
+  }
+
+  /**
    * Sends a remote print: named by the job (`printScopeOf` the body), one key for it over every tap until it is
    * answered, and each resend goes to the hub connections as they are now.
    */

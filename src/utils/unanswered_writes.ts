@@ -149,6 +149,12 @@ export const UnansweredWrites = {
     return { answer: (await e.inFlight) as T, earlier };
   },
 
+  /** Whether the target's write is unanswered and its first send kept in this run: a send of the target repeats that one. */
+  async resendsFirst(target: string): Promise<boolean> {
+    await open();
+    return entries.get(target)?.call !== undefined;
+  },
+
   /** The writes of the signed-in account not answered yet. */
   async pending(): Promise<UnansweredWrite[]> {
     await open();
