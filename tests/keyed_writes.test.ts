@@ -21,9 +21,15 @@ const WRITES: Readonly<Record<string, { method: string; path: number; headers: n
 
 const UNKEYED = new Set([...BOOKS_NOTHING, ...DONE_AGAIN_ON_RESEND].flatMap((g) => g.routes));
 
-/** The route a path argument names: a literal, or a template on the file's `base` constant; `*` for a base of the caller's own. */
+/**
+ * The route a path argument names: a literal, a template on the file's `base` constant, or a path built by a method
+ * of the caller's own from an action's name (`this.path('Repay')`); `*` for a base of the caller's own.
+ */
 function routeOf(arg: ts.Expression, bases: ReadonlyMap<string, string>, sf: ts.SourceFile): string | null {
   if (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg)) return arg.text;
+  if (ts.isCallExpression(arg) && arg.expression.getText(sf).startsWith('this.') && arg.arguments.length === 1 && ts.isStringLiteral(arg.arguments[0]!)) {
+    return `/qvpApi/*/${arg.arguments[0].text}`;
+  }
   if (ts.isTemplateExpression(arg) && arg.templateSpans.length === 1 && arg.head.text === '') {
     const head = arg.templateSpans[0]!.expression.getText(sf);
     const base = bases.get(head) ?? (head.startsWith('this.') ? '/qvpApi/*/' : null);
@@ -69,7 +75,8 @@ describe('the writes the app sends', () => {
   });
 
   it('are read: the scan finds a keyed write sent without its key, and passes one sent with it', () => {
-    const sample = (headers: string) => `const base = '/qvpApi/Customer/';\nexport const f = () => BaseApiService.post({}, \`\${base}Create\`, X.fromJson${headers});\nexport const g = () => BaseApiService.put({}, \`\${base}Update\`, X.fromJson);`;
-    expect([unkeyedWrites('a.ts', sample('')), unkeyedWrites('b.ts', sample(', h'))]).toEqual([['a.ts:2 POST /qvpApi/Customer/Create'], []]);
+    const sample = (headers: string) =>
+      `const base = '/qvpApi/Customer/';\nexport const f = () => BaseApiService.post({}, \`\${base}Create\`, X.fromJson${headers});\nexport const g = () => BaseApiService.put({}, \`\${base}Update\`, X.fromJson);\nexport const r = () => BaseApiService.post({}, this.path('Repay'), X.fromJson${headers});`;
+    expect([unkeyedWrites('a.ts', sample('')), unkeyedWrites('b.ts', sample(', h'))]).toEqual([['a.ts:2 POST /qvpApi/Customer/Create', 'a.ts:4 POST /qvpApi/*/Repay'], []]);
   });
 });
