@@ -213,3 +213,12 @@ describe('RequestKey', () => {
     ]);
   });
 });
+
+describe('the stored writes', () => {
+  it('keep no body or name in clear: a password sent with its answer lost is on the device only as digests', async () => {
+    const key = new RequestKey();
+    await key.sendWrite('/qvpApi/Tenant/ChangePassword', { oldPassword: 'Old-Secret-1', newPassword: 'New-Secret-2' }, async () => Promise.reject(new ApiException('answer lost'))).catch(() => undefined);
+    const stored = fakes.preferencesStore.data.get('unansweredWrites_7_1') ?? '';
+    expect([stored.includes('/qvpApi/Tenant/ChangePassword'), stored.includes('Secret')]).toEqual([true, false]);
+  });
+});

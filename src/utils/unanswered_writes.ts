@@ -4,18 +4,22 @@
 import { Platform } from '../platform/platform';
 import { IdGenerator } from './id_generator';
 import { decodeJson, encodeJson } from './json_codec';
+import { sha256Hex } from './sha256';
 import { PrefKeys, Preferences } from './shared_preferences';
 
 /** How long the service answers a key again as the first time; after that the key is a new write. */
 export const UNANSWERED_KEPT_MS = 7 * 24 * 60 * 60_000;
 
-/** One write sent and not answered, as it is stored. */
+/**
+ * One write sent and not answered, as it is stored. Its target and first body are kept as digests: they may hold a
+ * password or a code, and only their sameness is asked.
+ */
 export interface UnansweredWrite {
-  /** What it acts on: the form or draft, the row, the batch item, the print job. */
+  /** What it acts on (the form or draft, the row, the batch item, the print job): the digest of its name. */
   readonly target: string;
   readonly key: string;
   readonly path: string;
-  /** The body as it first went, as JSON text. */
+  /** The body as it first went: the digest of its JSON text under the key. */
   readonly body: string;
   /** When it was first sent (ms). */
   readonly firstSentAt: number;
@@ -36,6 +40,8 @@ export interface WriteAnswer<T> {
 }
 
 const storeKeyOf = (account: string): string => `unansweredWrites_${account}`;
+const targetDigest = (target: string): string => sha256Hex(`target\n${target}`);
+const bodyDigest = (key: string, body: string): string => sha256Hex(`${key}\n${body}`);
 
 let account: string | null = null;
 let entries = new Map<string, Entry>();
@@ -130,17 +136,19 @@ export const UnansweredWrites = {
   async send<T>(target: string, path: string, body: string, call: (key: string) => Promise<T>, asNow = false): Promise<WriteAnswer<T>> {
     await open();
     const acc = account!;
-    let entry = entries.get(target);
+    const id = targetDigest(target);
+    let entry = entries.get(id);
     if (entry && now() - entry.write.firstSentAt >= UNANSWERED_KEPT_MS) {
       await end(acc, entry);
       entry = undefined;
     }
     if (!entry) {
-      entry = { write: { target, key: IdGenerator.generate(), path, body, firstSentAt: now() }, call, inFlight: null };
-      entries.set(target, entry);
+      const key = IdGenerator.generate();
+      entry = { write: { target: id, key, path, body: bodyDigest(key, body), firstSentAt: now() }, call, inFlight: null };
+      entries.set(id, entry);
       await persist(acc);
     }
-    const earlier = entry.write.body !== body;
+    const earlier = entry.write.body !== bodyDigest(entry.write.key, body);
     const e = entry;
     // One send of a write at a time: a tap while it is on its way waits for its answer.
     if (!e.inFlight) {
@@ -152,7 +160,7 @@ export const UnansweredWrites = {
   /** Whether the target's write is unanswered and its first send kept in this run: a send of the target repeats that one. */
   async resendsFirst(target: string): Promise<boolean> {
     await open();
-    return entries.get(target)?.call !== undefined;
+    return entries.get(targetDigest(target))?.call !== undefined;
   },
 
   /** The writes of the signed-in account not answered yet. */
