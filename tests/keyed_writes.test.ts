@@ -108,12 +108,24 @@ function unkeyedWrites(file: string, text: string): string[] {
     .map((w) => `${w.where} ${w.write}`);
 }
 
-describe('the writes the app sends', () => {
+let appWritesRead: ReturnType<typeof keyedWrites> | null = null;
+/** The keyed writes of the app's sources (tests left out), read once for the file. */
+function appWrites(): ReturnType<typeof keyedWrites> {
   const root = join(__dirname, '../src');
-  const files = sourceFiles(root).filter((f) => !/\.test\.tsx?$/.test(f));
+  appWritesRead ??= sourceFiles(root)
+    .filter((f) => !/\.test\.tsx?$/.test(f))
+    .flatMap((f) => keyedWrites(relative(root, f), readFileSync(f, 'utf8')));
+  return appWritesRead;
+}
 
+describe('the writes the app sends', () => {
   it('carry their request key on every route the service books once per key', () => {
-    expect(files.flatMap((f) => unkeyedWrites(relative(root, f), readFileSync(f, 'utf8'))), 'a keyed write sent without its key').toEqual([]);
+    expect(
+      appWrites()
+        .filter((w) => !w.withKey)
+        .map((w) => `${w.where} ${w.write}`),
+      'a keyed write sent without its key',
+    ).toEqual([]);
   });
 
   it('are read: the scan finds a keyed write sent without its key, and passes one sent with it', () => {
@@ -259,8 +271,7 @@ describe('every keyed write the app sends, its answer lost', () => {
   });
 
   it('the table holds every keyed write the scan reads from the app, by the routes the service books once per key', async () => {
-    const root = join(__dirname, '../src');
-    const scanned = [...new Set(sourceFiles(root).filter((f) => !/\.test\.tsx?$/.test(f)).flatMap((f) => keyedWrites(relative(root, f), readFileSync(f, 'utf8')).filter((w) => w.withKey).map((w) => w.write)))];
+    const scanned = [...new Set(appWrites().filter((w) => w.withKey).map((w) => w.write))];
     const covered: string[] = [];
     for (const [, write] of RESENT) covered.push(...(await sentTwice(write)).map((x) => x.write));
     const matches = (pattern: string) => (write: string) => new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('\\*', '[^/]+').replace('*', '[^/]+')}$`).test(write);
