@@ -17,7 +17,7 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
   contractNumber: string;
   note: string;
   saving = false;
-  /** The change's request key, while the page is open: a save sent again after a failure carries it. */
+  /** The change's request key, named by its order: a save whose answer was lost is sent again as it first went, also from the page opened anew. */
   private readonly requestKey = new RequestKey(() => `form:PurchaseOrder/ChangePartInfo:${this.orderId}`);
 
   constructor(
