@@ -220,6 +220,29 @@ describe('repayment', () => {
     expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
   });
 
+  it('a repayment whose answer was lost, its form left and opened again, sent again: one receipt, its answer shown', async () => {
+    const d = await debtor([100]);
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    await openDebtOrders(app.page, d.name);
+    const form = await repayTicked(app.page, [d.numbers[0]]);
+    await form.locator('input[name="amount"]').fill('40');
+    await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
+    await form.locator(hook.action('ok')).click();
+    await answerYes(app.page);
+    await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
+    await form.locator(hook.action('back')).click();
+    await expect.poll(() => form.count()).toBe(0);
+    await app.page.locator(hook.page('DebtOrder')).locator(hook.action('repay')).click();
+    await expect.poll(() => form.count()).toBe(1);
+    await form.locator('input[name="amount"]').fill('40');
+    await form.locator(hook.action('ok')).click();
+    await answerYes(app.page);
+    await expect.poll(() => form.count()).toBe(0);
+    await expect.poll(() => shownSnackbarTexts(app.page), { timeout: 15_000 }).toContain('Repayment completed');
+    expect((await receiptsOf(d.name)).map((r) => r.repayAmount)).toEqual([40]);
+    expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
+  });
+
   it('after a lost answer, a changed amount first sends the lost repayment again and shows it booked; the changed one is not sent', async () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });

@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { api, login } from '../service/testing/client';
-import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, testControl } from './support';
+import { ADMIN, appPerTest, pickPngs, routeNames, serviceUrl, shownSnackbarTexts, testControl } from './support';
+import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 import { hook, Hooks } from './hooks';
 
 const RED = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64');
@@ -15,7 +16,7 @@ const listPage = (page: Page) => page.locator(hook.page('FeedbackPage'));
 const year = new Date().getFullYear();
 
 /** The admin's feedback items as the service holds them, newest first. */
-async function serviceItems(): Promise<{ feedbackId: number; title: string; imageUrls: string[]; hasReply: boolean }[]> {
+async function serviceItems(): Promise<{ feedbackId: number; title: string; content: string; imageUrls: string[]; hasReply: boolean }[]> {
   const me = await login(serviceUrl());
   const q = new URLSearchParams({ startDate: `${year}-01-01 00:00:00.000`, endDate: `${year}-12-31 23:59:59.000`, type: '-1', status: '-1', userId: '0', fContent: '', start: '0', count: '50' });
   return (await api<{ data: never[] }>(serviceUrl(), `/qvpApi/Feedback/GetAll?${q}`, { token: me.access_token })).body.data;
@@ -98,6 +99,49 @@ describe('feedback', () => {
     await add.locator(hook.action('submit')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
     expect((await serviceItems()).filter((f) => f.title === 'Sent once')).toHaveLength(1);
+  });
+
+  it('an item with a photo whose answer is lost, the page left and opened again and sent again, is one item with its photo', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const title = `Photo once ${Date.now()}`;
+    const fill = async (add: Locator) => {
+      await add.locator('input[name="title"]').fill(title);
+      await add.locator('textarea[name="content"]').fill('The answer of the first send is lost.');
+      await addPhotos(page, add, [{ name: 'red.png', buffer: RED }]);
+      await expect.poll(() => add.locator(hook.testid('image-count')).innerText()).toBe('1/5');
+    };
+    let add = await openAddPage(page);
+    await fill(add);
+    await testControl('routes/fail', { path: '/qvpApi/Feedback/CreateWithImages', status: 500, message: 'answer lost', after: true });
+    await add.locator(hook.action('submit')).click();
+    await page.locator('ion-toast', { hasText: 'Submit failed' }).waitFor({ state: 'visible' });
+    await add.locator(hook.action('back')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    add = page.locator(hook.page('FeedbackAddPage'));
+    await listPage(page).locator(hook.action('add')).click();
+    await fill(add);
+    await add.locator(hook.action('submit')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    const made = (await serviceItems()).filter((f) => f.title === title);
+    expect(made.map((f) => f.imageUrls.length)).toEqual([1]);
+  });
+
+  it('after a lost answer and a changed text, the send is the first one carried out: the page closes with it, and nothing more is booked', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const title = `Changed after ${Date.now()}`;
+    const add = await openAddPage(page);
+    await add.locator('input[name="title"]').fill(title);
+    await add.locator('textarea[name="content"]').fill('first text');
+    await testControl('routes/fail', { path: '/qvpApi/Feedback/Create', status: 500, message: 'answer lost', after: true });
+    await add.locator(hook.action('submit')).click();
+    await page.locator('ion-toast', { hasText: 'Submit failed' }).waitFor({ state: 'visible' });
+    await add.locator('textarea[name="content"]').fill('changed text');
+    await add.locator(hook.action('submit')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'FeedbackPage']);
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
+    expect((await serviceItems()).filter((f) => f.title === title).map((f) => f.content)).toEqual(['first text']);
   });
 
   it('edit: deletes one stored image and adds one', async () => {

@@ -232,6 +232,31 @@ describe('sales order entry', () => {
     expect(app.errors).toEqual([expect.stringMatching(/status of 500 .*\/qvpApi\/Order\/CreateOrder/)]);
   });
 
+  it('a save whose answer was lost, kept as a draft on leaving, loaded again and saved is one order: the first save\'s answer shown', async (ctx) => {
+    const { page, me } = await signedIn(ctx);
+    const data = await demoData(me.access_token);
+    const note = `lost then draft ${Date.now()}`;
+    await openNewOrder(page);
+    await pickProducts(page, [data.products[0]!.name]);
+    await pickCustomer(page, data.customer);
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(note);
+    await testControl('routes/fail', { path: '/qvpApi/Order/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator(hook.action('save')).click();
+    await entry(page).locator(hook.action('clearError')).click();
+    // The user does not learn that it went through: leaves keeping the form, and comes back to it.
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await openNewOrder(page);
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
+    await expect.poll(() => entry(page).locator(`${hook.field('note')} textarea`).inputValue()).toBe(note);
+    await entry(page).locator(hook.action('save')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    const notes = async () => (await api<{ data: { note: string }[] }>(serviceUrl(), `/qvpApi/Order/GetAll?${listQuery(note)}`, { token: me.access_token })).body.data.map((o) => o.note);
+    expect(await notes()).toEqual([note]);
+  });
+
   it('after a lost answer, a changed form first sends the lost save again: the order is shown saved, the change told unsent', async (ctx) => {
     const { page, me } = await signedIn(ctx);
     const data = await demoData(me.access_token);

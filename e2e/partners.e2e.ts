@@ -57,6 +57,31 @@ describe('customers', () => {
     expect(found.body.data.map((c) => c.customerName)).toEqual([name]);
   });
 
+  it('a new customer whose answer was lost, the form left and opened again and saved again, is added once, never told it exists', async () => {
+    const app = await openApp({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const name = `Left And Back ${Date.now()}`;
+    await openTile(page, 'customer', 'Customer');
+    const add = async () => {
+      await top(page, 'Customer').locator(hook.action('add')).click();
+      await top(page, 'CustomerAdd').waitFor({ state: 'visible' });
+      await fill(page, 'CustomerAdd', 'name', name);
+    };
+    await add();
+    await testControl('routes/fail', { path: '/qvpApi/Customer/Create', status: 500, message: 'answer lost', after: true });
+    await top(page, 'CustomerAdd').locator(hook.action('save')).click();
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('answer lost');
+    await top(page, 'CustomerAdd').locator(hook.action('back')).click();
+    await top(page, 'Customer').waitFor({ state: 'visible' });
+    await add();
+    await top(page, 'CustomerAdd').locator(hook.action('save')).click();
+    await top(page, 'Customer').locator(Hooks.partnerRow, { hasText: name }).waitFor({ state: 'visible' });
+    expect(await shownSnackbarTexts(page)).not.toContain('already exists');
+    const me = await login(serviceUrl());
+    const found = await api<{ data: { customerName: string }[] }>(serviceUrl(), `/qvpApi/Customer/GetAll?fContent=${encodeURIComponent(name)}&sort=-1&start=0&count=15`, { token: me.access_token });
+    expect(found.body.data.map((c) => c.customerName)).toEqual([name]);
+  });
+
   it('adds a customer with a salesman, finds it in the picker, opens its detail and its QR', async () => {
     const app = await openApp({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

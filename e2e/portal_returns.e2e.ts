@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PRIMARY } from '../service/testing/client';
-import { ADMIN, appPerTest, routeNames, signInForTest, testControl } from './support';
+import { ADMIN, appPerTest, routeNames, shownSnackbarTexts, signInForTest, testControl } from './support';
+import { callFailuresEn } from '../src/gen_l10n/en/call_failures';
 import { hook, Hooks } from './hooks';
 
 const place = (body: Record<string, unknown>) =>
@@ -53,6 +54,25 @@ describe('portal return requests', () => {
     await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
     await expect.poll(() => detail.locator(hook.part('net-payable')).innerText()).toBe('25.00');
     expectNoErrors();
+  });
+
+  it('an approval whose answer was lost, approved again with another quantity, is the first one carried out: told as done, the review closed', async () => {
+    const placed = await place(delivered);
+    const { page } = await open({ locale: 'en-US' });
+    const { detail, review } = await openReview(page, placed.clientOrderNo);
+    const approve = async (quantity: string) => {
+      await review.locator(hook.field('actual-quantity')).fill(quantity);
+      await review.locator(hook.action('approve')).click();
+      await page.locator(`ion-modal${hook.dialog('portalReturnApprove')}`).locator(hook.action('confirm')).click();
+    };
+    await testControl('routes/fail', { path: '/qvpApi/Order/ApprovePortalReturn', status: 500, message: 'answer lost', after: true });
+    await approve('1.5');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed!');
+    await approve('2');
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
+    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(callFailuresEn.callEarlierSendCarriedOut);
+    // The refund is the first approval's: 1.5 of 10.
+    await expect.poll(() => detail.locator(hook.part('net-payable')).innerText()).toBe('25.00');
   });
 
   it('in English every label of the review keeps to one line', async () => {

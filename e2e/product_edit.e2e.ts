@@ -184,6 +184,36 @@ describe('product editing', () => {
     expect((await productByName('E2E 只建一次')).stockQuantity).toBe(6);
   });
 
+  it('a new product whose answer is lost, the form left and opened again and saved again, is one product with one opening stock', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page } = app;
+    const name = `E2E 离开再存 ${Date.now() % 100000}`;
+    const fill = async (form: Locator) => {
+      await form.locator(`ion-input${hook.field('productName')} input`).fill(name);
+      await sectionHeader(form, 'Other').click();
+      await form.locator(`ion-input${hook.field('stockQuantity')} input`).fill('6');
+    };
+    const first = await openAddForm(page);
+    await fill(first.form);
+    await testControl('routes/fail', { path: '/qvpApi/Product/Create', status: 500, message: 'answer lost', after: true });
+    await first.add.locator(hook.action('save')).click();
+    await page.locator('ion-toast', { hasText: 'Create failed' }).waitFor({ state: 'visible' });
+    await first.add.locator(hook.action('back')).click();
+    await first.add.waitFor({ state: 'detached' });
+    await first.list.locator(hook.action('add')).click();
+    const again = page.locator(hook.page('ProductAdd'));
+    const form = again.locator(hook.testid('product-form'));
+    await form.waitFor({ state: 'visible' });
+    await fill(form);
+    await again.locator(hook.action('save')).click();
+    await again.waitFor({ state: 'detached', timeout: 20_000 });
+    await first.list.locator('input[name="search"]').fill(name);
+    const rows = first.list.locator(Hooks.productRow, { hasText: name });
+    await rows.first().waitFor({ state: 'visible' });
+    expect(await rows.count()).toBe(1);
+    expect((await productByName(name)).stockQuantity).toBe(6);
+  });
+
   it('edits the pictures to [B, X, C], then replaces the main image', async () => {
     const { id, keys } = await productWithImages('E2E 三图商品', [
       [200, 0, 0],

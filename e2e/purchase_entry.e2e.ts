@@ -183,6 +183,31 @@ describe('purchase order entry', () => {
     expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
   });
 
+  it('a save whose answer was lost, kept as a draft on leaving, loaded again and saved is one order: the first save\'s answer shown', async () => {
+    const app = await open({ locale: 'en-US', signIn: ADMIN });
+    const { page } = app;
+    const me = await login(serviceUrl());
+    const [product] = await products(me.access_token, 1);
+    const note = `lost then draft ${Date.now()}`;
+    await openNew(page);
+    await pickProducts(page, [product!.productName], 1);
+    await entry(page).locator(`${hook.field('note')} textarea`).fill(note);
+    await testControl('routes/fail', { path: '/qvpApi/PurchaseOrder/CreateOrder', status: 500, message: 'answer lost', after: true });
+    await entry(page).locator(hook.action('save')).click();
+    await entry(page).locator(hook.action('clearError')).click();
+    await entry(page).locator(hook.action('back')).click();
+    await page.locator(`ion-alert${hook.dialog('leaveDraft')} button`, { hasText: 'Save draft' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await page.locator(hook.data('tile', 'purchaseOrderAdd')).click();
+    await page.locator(`ion-alert${hook.dialog('enterDraft')} button`, { hasText: 'Load' }).click();
+    await expect.poll(() => entry(page).locator(`${hook.field('note')} textarea`).inputValue()).toBe(note);
+    await entry(page).locator(hook.action('save')).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    const saved = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery(note)}`, { token: me.access_token })).body.data;
+    expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
+  });
+
   it('refuses a return that would take the stock below zero and marks its line', async () => {
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     const { page } = app;

@@ -1,6 +1,7 @@
 // Runs before every unit test file: the run's date and zone (QVP_TEST_NOW, QVP_TEST_TZ) for this worker.
 import { beforeEach } from 'vitest';
 import { applyTestDate, shiftClock } from '../service/testing/test_date';
+import { UnansweredWrites } from '../src/utils/unanswered_writes';
 
 const machineDate = globalThis.Date;
 applyTestDate();
@@ -8,4 +9,6 @@ applyTestDate();
 // the next test starts on the run's again. A zone a test set stays its own business.
 beforeEach(() => {
   if (globalThis.Date === machineDate) shiftClock();
+  // Each test starts as a fresh app: no write of an earlier test waits for its answer.
+  UnansweredWrites.resetView(() => Date.now());
 });

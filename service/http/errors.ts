@@ -19,6 +19,19 @@ export class HttpError extends Error {
   }
 }
 
+/** A write that failed inside the service and was undone whole. */
+export const MSG_NOTHING_BOOKED = '服务器内部错误，此操作未保存任何内容，请重试';
+
+/** Failures of keyed writes whose transaction was rolled back: their 500 answer says that nothing was booked. */
+const rolledBack = new WeakSet<object>();
+
+/** Marks a failure that undid a keyed write whole (nothing of it was booked). */
+export function markNothingBooked(e: unknown): void {
+  if (e !== null && typeof e === 'object') rolledBack.add(e);
+}
+
+const wasRolledBack = (e: unknown): boolean => e !== null && typeof e === 'object' && rolledBack.has(e);
+
 export const MSG_UNAUTHORIZED = '登录已过期，请重新登录';
 export const MSG_FORBIDDEN = '没有权限执行此操作';
 
@@ -45,6 +58,8 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
       return reply.code(507).send({ message: localize(request, MSG_DISK_FULL) });
     }
     log.error(`${request.method} ${pathOnly(request.url)} failed`, err);
+    // A keyed write undone whole says so: the app then knows the write is over and may be sent anew.
+    if (wasRolledBack(err)) return reply.code(500).send({ message: localize(request, MSG_NOTHING_BOOKED), nothingBooked: true });
     return reply.code(500).send({ message: localize(request, '服务器内部错误') });
   });
   app.setNotFoundHandler((request, reply) => {

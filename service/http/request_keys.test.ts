@@ -108,3 +108,42 @@ describe('the key of the stored fingerprints', () => {
     expect(stock()).toBe(before);
   });
 });
+
+describe('a keyed write the service failed', () => {
+  it('is undone whole and says so: the 500 names nothing booked, and the same key then books once', async () => {
+    const token = (await login(svc.url)).access_token;
+    const name = `undone ${Date.now()}`;
+    const send = (key?: string) => api<{ message: string; nothingBooked?: boolean }>(svc.url, '/qvpApi/Unit/Create', { token, body: { unitName: name }, headers: key ? { 'Idempotency-Key': key } : {} });
+    const units = () => (svc.context.db.prepare('SELECT COUNT(*) AS n FROM units WHERE unit_name = ?').get(name) as { n: number }).n;
+    // The insert fails inside the write's transaction, as a full disk would make it.
+    svc.context.db.exec(`CREATE TRIGGER fail_units BEFORE INSERT ON units BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+    let failed: Awaited<ReturnType<typeof send>>[];
+    try {
+      failed = [await send('undone-1'), await send()];
+    } finally {
+      svc.context.db.exec('DROP TRIGGER fail_units');
+    }
+    expect(failed.map((r) => [r.status, r.body.nothingBooked ?? false])).toEqual([
+      [500, true],
+      // Without a key nothing is undone as one: no such word.
+      [500, false],
+    ]);
+    expect(failed[0]!.body.message).toBe('服务器内部错误，此操作未保存任何内容，请重试');
+    expect([units(), (await send('undone-1')).status, (await send('undone-1')).status, units()]).toEqual([0, 200, 200, 1]);
+  });
+});
+
+describe('a remote print', () => {
+  it('is the same job under its key whatever hub connections it goes between: the resend after a reconnect is answered, not refused', async () => {
+    const token = (await login(svc.url)).access_token;
+    const print = (connection: string) =>
+      api(svc.url, '/qvpApi/Order/PrintReport', {
+        token,
+        body: { clientId: `term-${connection}`, reportName: 'A5', orderIds: [1], callerConnectionId: connection },
+        headers: { 'Idempotency-Key': 'print-job-1' },
+      });
+    const other = () => api(svc.url, '/qvpApi/Order/PrintReport', { token, body: { clientId: 'term-x', reportName: 'A4', orderIds: [1], callerConnectionId: 'x' }, headers: { 'Idempotency-Key': 'print-job-1' } });
+    const first = await print('conn-1');
+    expect([first.status, (await print('conn-2')).body, (await other()).status]).toEqual([200, first.body, 400]);
+  });
+});

@@ -10,7 +10,7 @@ import type { ServiceContext } from '../context.js';
 import { orderBooksOf } from '../domain/order_books_service.js';
 import { localDateTime } from '../domain/dates.js';
 import { dropAnswersBefore, type KeyOwner, keepAnswer, storedAnswer } from '../repos/request_answers.js';
-import { badRequest } from './errors.js';
+import { badRequest, HttpError, markNothingBooked } from './errors.js';
 
 export const REQUEST_KEY_HEADER = 'idempotency-key';
 /** How long a stored answer serves resends: well past a day of an app retrying, then it is removed. */
@@ -48,7 +48,17 @@ function bodyText(request: FastifyRequest): string {
  */
 function fingerprintOf(request: FastifyRequest, key: Buffer): string {
   const route = request.routeOptions.url ?? request.url;
-  return createHmac('sha256', key).update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${bodyText(request)}`).digest('hex');
+  return createHmac('sha256', key).update(`${request.method} ${route}\n${JSON.stringify(request.query ?? null)}\n${route.endsWith('/PrintReport') ? printJobText(request) : bodyText(request)}`).digest('hex');
+}
+
+/**
+ * A remote print as what it asks: its body without the hub connections it goes between (the terminal's and the
+ * caller's), which change when a hub reconnects between a lost answer and the resend of the same job.
+ */
+function printJobText(request: FastifyRequest): string {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Buffer.isBuffer(body)) return bodyText(request);
+  return JSON.stringify({ ...(body as Record<string, unknown>), clientId: undefined, callerConnectionId: undefined });
 }
 
 type SyncHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -64,7 +74,7 @@ export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: Fastify
     const owner = ownerOf(request);
     const fingerprint = fingerprintOf(request, ctx.fingerprintKey);
     const clock = orderBooksOf(ctx).clock;
-    return ctx.db.transaction(() => {
+    const bookOnce = ctx.db.transaction(() => {
       dropAnswersBefore(ctx.db, localDateTime(new Date(clock.now() - ANSWER_KEPT_MS)));
       const earlier = storedAnswer(ctx.db, owner, key);
       if (earlier) {
@@ -75,6 +85,13 @@ export function bookedOncePerKey(ctx: ServiceContext, ownerOf: (request: Fastify
       if (answer !== null && typeof (answer as { then?: unknown }).then === 'function') throw new Error(`${request.method} ${request.url}: a write booked once per key must answer synchronously`);
       keepAnswer(ctx.db, owner, key, fingerprint, answer, clock.nowText());
       return answer;
-    })();
+    });
+    try {
+      return bookOnce();
+    } catch (e) {
+      // The write's transaction was rolled back: a failure of the service says that nothing was booked.
+      if (!(e instanceof HttpError)) markNothingBooked(e);
+      throw e;
+    }
   };
 }

@@ -23,6 +23,7 @@ export const MESSAGE_TABLE: readonly MessageRow[] = [
   ['没有权限执行此操作', '沒有權限執行此操作', 'You do not have permission to do this', '이 작업을 수행할 권한이 없습니다'],
   ['服务器内部错误', '伺服器內部錯誤', 'Internal server error', '서버 내부 오류'],
   ['服务的磁盘已满，未保存任何内容：请在服务腾出磁盘空间后重试', '服務的磁碟已滿，未儲存任何內容：請在服務騰出磁碟空間後重試', "The service's disk is full, so nothing was saved. Try again once space has been freed on it.", '서비스의 디스크가 가득 차서 아무것도 저장되지 않았습니다. 디스크 공간이 확보된 후 다시 시도하세요.'],
+  ['服务器内部错误，此操作未保存任何内容，请重试', '伺服器內部錯誤，此操作未儲存任何內容，請重試', 'Internal server error: nothing of this was saved. Please try again.', '서버 내부 오류: 이 작업은 저장되지 않았습니다. 다시 시도하세요.'],
   ['请求的资源不存在：{0}', '請求的資源不存在：{0}', 'Not found: {0}', '요청한 리소스가 없습니다: {0}'],
   ['{0}必须是数字', '{0}必須是數字', '{0} must be a number', '{0}은(는) 숫자여야 합니다'],
   ['{0}必须是文本', '{0}必須是文字', '{0} must be text', '{0}은(는) 텍스트여야 합니다'],

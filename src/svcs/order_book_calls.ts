@@ -4,7 +4,7 @@ import { OkResult } from '../results/order/ok_result';
 import type { Pager } from '../results/pager';
 import { ArgumentError } from '../utils/errors';
 import type { JsonMap } from '../utils/json_reader';
-import { printScopeOf, type RequestKey } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 import { Basic } from '../utils/string_helper';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
@@ -122,6 +122,6 @@ export class OrderBookCalls {
   /** Asks the remote print terminal `clientId` to print; the result comes back on this device's hub connection. */
   printReport(clientId: string, reportName: string, orderIds: readonly number[], key: RequestKey): Promise<CountResult> {
     const body = { clientId, reportName, orderIds: [...orderIds], callerConnectionId: SignalRService.connectionId };
-    return key.sendWrite(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h), printScopeOf(body));
+    return key.sendPrint(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h));
   }
 }

@@ -194,16 +194,16 @@ describe('OrderSvc changes', () => {
 
   it.each<[string, (k: RequestKey) => Promise<unknown>, () => void]>([
     ['marking a portal order billed', (k) => OrderSvc.markPortalOrderBilled(9, k), () => {}],
-    // The hub reconnects between the lost send and its resend: the print is the same action, sent as it first went.
+    // The hub reconnects between the lost send and its resend: the print is the same job, under its key, to the connection as it is now.
     ['a remote print, the hub reconnected meanwhile', (k) => OrderSvc.printReport('term-1', 'Sale', [5], k), () => (SignalRService.connectionId = 'conn-2')],
-  ])('%s whose answer was lost goes again under the same key with its first body', async (_what, write, between) => {
+  ])('%s whose answer was lost goes again under the same key with what it first asked', async (_what, write, between) => {
     SignalRService.connectionId = 'conn-1';
     const seen = script({ status: 500, body: { message: 'answer lost' } }, { status: 200, body: { ok: true, count: 1 } });
     const k = new RequestKey();
     expect(await write(k).catch((e: unknown) => (e as ApiException).statusCode)).toBe(500);
     between();
     await write(k);
-    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), s.body]);
+    const [lost, again] = seen.map((s) => [s.headers.get('Idempotency-Key'), { ...(JSON.parse(String(s.body)) as object), callerConnectionId: undefined }]);
     expect([seen.length, again, typeof lost![0]]).toEqual([2, lost, 'string']);
   });
 
@@ -354,7 +354,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
   it.each<[string, Answer]>([
     ['no answer at all', new TypeError('fetch failed')],
     ['a service failure', { status: 500, body: { message: 'down' } }],
-  ])('a batch whose confirm had %s goes again under its first key and body, though its photos went up again', async (_what, lost) => {
+  ])('a batch whose confirm had %s goes again under its first key and body, its photos not uploaded again', async (_what, lost) => {
     files.put('/pics/a.jpg', JPEG);
     const k = key();
     const batch = () => OrderSvc.submitSignBackImageBatch([1], new Map([[0, appFile('/pics/a.jpg')]]), 7, k);
@@ -364,6 +364,7 @@ describe('OrderSvc.submitSignBackImageBatch', () => {
     expect(await batch()).toBe(true);
     const [sent, resent] = [first, again].map((seen) => seen.filter((s) => s.url.pathname.endsWith('Confirm')).map((s) => [s.headers.get('Idempotency-Key'), s.body]));
     expect([resent, typeof sent![0]![0], bodyOf(again.at(-1)!)]).toEqual([sent, 'string', { orderId: 7, deleteSorts: [1], uploads: [{ sort: 0, objectKey: 'k0' }] }]);
+    expect(again.map((s) => s.url.pathname.split('/').at(-1))).toEqual(['SignBackImageBatchConfirm']);
   });
 
   it('returns false when the confirm answers 204', async () => {

@@ -313,7 +313,7 @@ export class OrderSvc {
    * clear. The photo's type is taken from its bytes, so a cropped PNG saved
    * under a .jpg name goes up as PNG. Any failure ends the batch unconfirmed.
    * The confirm goes under the page's `key`: the same batch sent again after a lost answer confirms the photos it
-   * first went with, under its first key (the photos uploaded again meanwhile are not kept).
+   * first went with, under its first key, and is not uploaded again.
    */
   static async submitSignBackImageBatch(
     deleteSorts: Iterable<number>,
@@ -323,6 +323,10 @@ export class OrderSvc {
   ): Promise<boolean> {
     const uploads: SignBackImageConfirmUploadArg[] = [];
     const files = [...staged.entries()].sort((a, b) => a[0] - b[0]);
+    const removals = [...new Set(deleteSorts)].sort((a, b) => a - b);
+    const batch = { orderId, removals, files: files.map(([sort, file]) => [sort, file.path]) };
+    // The batch's confirm is resent as it first went, with the photos it went with: none goes up again.
+    if (await key.resendsFirst(`${base}SignBackImageBatchConfirm`, batch)) return OrderSvc.confirmSignBackImageBatch(new SignBackImageBatchConfirmArg(orderId, removals, []), key, batch);
     for (const [sort, file] of files) {
       const bytes = await Platform.ports.files.read(file.path);
       const type = _signBackImageTypeOf(bytes);
@@ -331,8 +335,6 @@ export class OrderSvc {
       await OrderSvc._putToPresignedUrl(bytes, type.contentType, target.url);
       uploads.push(new SignBackImageConfirmUploadArg(sort, target.objectKey));
     }
-    const removals = [...new Set(deleteSorts)].sort((a, b) => a - b);
-    const batch = { orderId, removals, files: files.map(([sort, file]) => [sort, file.path]) };
     return OrderSvc.confirmSignBackImageBatch(new SignBackImageBatchConfirmArg(orderId, removals, uploads), key, batch);
   }
 

@@ -18,7 +18,7 @@ import { ApiException } from './api_exception';
 import { BaseApiService, type RawResponse } from './base_api_service';
 import { SignalRService } from './signalr_service';
 import { failureText } from '../utils/failure_text';
-import { printScopeOf, type RequestKey, requestKeyHeaders } from '../utils/request_key';
+import { type RequestKey, requestKeyHeaders } from '../utils/request_key';
 
 const bool = (b: boolean) => (b ? 'true' : 'false');
 
@@ -149,7 +149,7 @@ class CustomerRepayCalls extends RepaySvc {
   /** Asks the terminal `clientId` to print the receipt; the result comes back on this device's hub connection. */
   printReport(clientId: string, reportName: string, repayOrderId: number, key: RequestKey): Promise<CountResult> {
     const body = { clientId, reportName, repayOrderId, callerConnectionId: SignalRService.connectionId };
-    return key.sendWrite('/qvpApi/CustomerRepay/PrintReport', body, (h) => BaseApiService.post(body, '/qvpApi/CustomerRepay/PrintReport', CountResult.fromJson, h), printScopeOf(body));
+    return key.sendPrint('/qvpApi/CustomerRepay/PrintReport', body, (h) => BaseApiService.post(body, '/qvpApi/CustomerRepay/PrintReport', CountResult.fromJson, h));
   }
 
   /** The receipt rendered by the named template, as a PDF. */

@@ -11,7 +11,7 @@ import { BaseApiService, type RawResponse } from './base_api_service';
 import { isProgrammingError } from './order_book_calls';
 import { SignalRService } from './signalr_service';
 import { failureText } from '../utils/failure_text';
-import { printScopeOf, type RequestKey } from '../utils/request_key';
+import type { RequestKey } from '../utils/request_key';
 
 /** A statement query as the service reads it: dates as the page holds them, the enumerations as their codes. */
 export interface StatementQuery {
@@ -87,6 +87,6 @@ export class StatementCalls<Line> {
   async printReport(clientId: string, reportName: string, query: StatementQuery, key: RequestKey): Promise<CountResult> {
     const q = this.checked(query);
     const body = { clientId, ...this.reportOf(reportName, q), debtFilter: q.debtFilter, callerConnectionId: SignalRService.connectionId };
-    return key.sendWrite(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h), printScopeOf(body));
+    return key.sendPrint(`${this.base}PrintReport`, body, (h) => BaseApiService.post(body, `${this.base}PrintReport`, CountResult.fromJson, h));
   }
 }

@@ -32,8 +32,9 @@ export class RemotePrintHelper {
    * Looks the terminal's hub connection up and sends; a negative count or a
    * failed send is retried once, 3 s later, on a fresh look-up. A failure of a
    * look-up itself reaches the caller. When the name's connection is this
-   * device's own, the terminal counts as offline. Both sends carry one request key, so a send whose answer was lost
-   * and that is retried prints once.
+   * device's own, the terminal counts as offline. The print job keeps one request key over both sends and every
+   * later tap until it is answered, each send going to the connections as they are then, so a job whose answers were
+   * lost prints once.
    */
   static async sendWithRetry(userName: string, send: (connectionId: string, key: RequestKey) => Promise<CountResult>): Promise<RemotePrintStatus> {
     const key = new RequestKey();

@@ -1,7 +1,7 @@
 import { ApiException } from '../svcs/api_exception';
 import { failureText } from './failure_text';
-import { IdGenerator } from './id_generator';
 import { encodeJson } from './json_reader';
+import { UnansweredWrites, type WriteAnswer } from './unanswered_writes';
 
 /** The header that makes a write safe to send again: the service books a key once and answers it again as the first time. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -13,25 +13,36 @@ export const requestKeyHeaders = (key: string): Readonly<Record<string, string>>
 const DISK_FULL = 507;
 
 /**
- * Whether a failed send was answered: the service refused it (a 4xx answer) or rolled it back for a full disk, so
- * nothing was booked and the action is over. Anything else (no answer, an answer lost on the way, the service
- * failing) leaves it open to what happened.
+ * Whether a failed send was answered: the service refused it (a 4xx answer), rolled it back for a full disk, or
+ * failed and undid all of it (a 5xx that says nothing was booked), so the action is over. Anything else (no answer,
+ * an answer lost on the way, a failure that does not say) leaves it open to what happened.
  */
 export const wasAnswered = (e: unknown): boolean =>
-  e instanceof ApiException && e.statusCode !== undefined && ((e.statusCode >= 400 && e.statusCode < 500) || e.statusCode === DISK_FULL);
+  e instanceof ApiException && e.statusCode !== undefined && e.statusCode >= 400 && (e.statusCode < 500 || e.statusCode === DISK_FULL || nothingBooked(e));
+
+/** Whether a failed answer says that nothing of the write was kept: the service's `nothingBooked` flag. */
+export function nothingBooked(e: ApiException): boolean {
+  try {
+    const v = e.responseBody ? (JSON.parse(e.responseBody) as unknown) : null;
+    return v !== null && typeof v === 'object' && (v as Record<string, unknown>).nothingBooked === true;
+  } catch {
+    return false;
+  }
+}
+
+UnansweredWrites.setAnsweredBy(wasAnswered);
 
 /**
- * Thrown instead of sending the user's new action: an earlier action of the same page had no answer, was sent again
- * as it was first sent (its body, its key) and has now been answered with `answer`. The new action was not sent; the
- * page shows what the earlier one did (a page that shows only failures shows its message, which says so), and the
- * user's next tap sends the new one.
+ * Thrown by a send of a form's key (`RequestKey` with a target) when the form's earlier send had no answer and was
+ * sent again as it first went: `answer` is that send's answer. The page shows it as the form's answer (the record
+ * saved) and tells that the form's changes since were not sent (`formAnswerOf`).
  */
 export class EarlierActionAnswered extends ApiException {
   override name = 'EarlierActionAnswered';
   constructor(
     /** The earlier action's answer, of the type its own send returns. */
     readonly answer: unknown,
-    /** The earlier action's scope. */
+    /** The earlier action's target. */
     readonly scope: string,
   ) {
     super(failureText((t) => t.callEarlierSendCarriedOut));
@@ -58,71 +69,60 @@ export async function formAnswerOf<T>(sent: Promise<T>): Promise<{ answer: T; ea
   }
 }
 
-/** One action of the user sent and not answered yet. */
-interface Pending {
-  readonly key: string;
-  readonly scope: string;
-  /** The send as it first went; a resend repeats it, whatever was changed since. */
-  readonly call: (key: string) => Promise<unknown>;
-  /** On its way now: not sent a second time alongside. */
-  inFlight: boolean;
-}
-
 /**
- * The request keys of the actions of the user on one page or dialog, which owns one; leaving it forgets them, so an
- * action taken again after the page was opened anew is a new write even with the same content.
- *
- * One rule for every write: an action (named by its `scope`: what a form sends, or the path and body of a write)
- * gets a key when it is first sent and keeps it, with its first body, until an answer comes (a success or a
- * refusal). While it has none, the page learns what happened to it before it sends anything else: the same action
- * tapped again is resent as it first went; another action first resends the unanswered one, and once that is
- * answered shows its answer (`EarlierActionAnswered`) instead of sending; the user's next tap is then the new action,
- * under a new key. An action answered ends its key: the same content sent again is the next action.
+ * The request keys of a page's writes, kept in the app's one store of unanswered writes (`UnansweredWrites`), which
+ * outlives the page and the app's start. A write is named by what it acts on: with a `target` (a form, a draft, one
+ * review), every send through the key is that target's; without, each write is named by its path and body (the row
+ * deleted, the batch item, the print job). A write keeps its key and first body until an answer comes (a success or a
+ * refusal): the same target sent again, here or on the page opened anew, is that write sent again as it first went,
+ * and its answer is the answer; a write on another target goes at once under its own key.
  */
 export class RequestKey {
-  private readonly pending: Pending[] = [];
+  /** `target`: what every send through this key acts on (a form's save); a function when it is known only at the send. */
+  constructor(private readonly target?: string | (() => string)) {}
 
-  /** Sends the action of `scope` with its key, by the rule above. */
-  async send<T>(call: (key: string) => Promise<T>, scope: string): Promise<T> {
-    const same = this.pending.find((p) => p.scope === scope);
-    if (same) return (await this.run(same)) as T;
-    const earlier = this.pending.find((p) => !p.inFlight);
-    if (earlier) throw new EarlierActionAnswered(await this.run(earlier), earlier.scope);
-    const action: Pending = { key: IdGenerator.generate(), scope, call, inFlight: false };
-    this.pending.push(action);
-    return (await this.run(action)) as T;
+  private targetOf(named: string): string {
+    const t = typeof this.target === 'function' ? this.target() : this.target;
+    return t ?? named;
   }
 
   /**
-   * `send` for a key whose actions all answer alike (the save of one form): the answer, and whether it is the
-   * earlier action's, resent first, so the page shows it as its answer and tells that the form's changes since were
-   * not sent.
+   * Sends the write whose body (or what names it) is `scope`. With a target, a send of another body while the earlier
+   * one is unanswered resends that one and throws its answer as `EarlierActionAnswered`.
    */
-  sendForm<T>(call: (key: string) => Promise<T>, scope: string): Promise<{ answer: T; earlier: boolean }> {
+  async send<T>(call: (key: string) => Promise<T>, scope: string, path = '', asNow = false): Promise<T> {
+    const target = this.targetOf(`${path}\n${scope}`);
+    const sent = await UnansweredWrites.send(target, path, scope, call, asNow);
+    if (sent.earlier) throw new EarlierActionAnswered(sent.answer, target);
+    return sent.answer;
+  }
+
+  /** `send` of a form: the answer, and whether it is the earlier send's, whose body was another. */
+  sendForm<T>(call: (key: string) => Promise<T>, scope: string): Promise<WriteAnswer<T>> {
     return formAnswerOf(this.send(call, scope));
   }
 
-  /** Sends a write named by its path and body with the action's key in its headers; `scopeBody` names it where parts of the body are not the action (a connection id). */
+  /**
+   * Sends a write named by its path and body with its key in its headers; `scopeBody` names it where parts of the body
+   * are not the action (a print's hub connections).
+   */
   sendWrite<T>(path: string, body: unknown, call: (headers: Readonly<Record<string, string>>) => Promise<T>, scopeBody: unknown = body): Promise<T> {
-    return this.send((key) => call(requestKeyHeaders(key)), `${path}\n${encodeJson(scopeBody ?? null)}`);
+    return this.send((key) => call(requestKeyHeaders(key)), encodeJson(scopeBody ?? null), path);
   }
 
-  private async run(action: Pending): Promise<unknown> {
-    action.inFlight = true;
-    try {
-      const answer = await action.call(action.key);
-      this.end(action);
-      return answer;
-    } catch (e) {
-      if (wasAnswered(e)) this.end(action);
-      throw e;
-    } finally {
-      action.inFlight = false;
-    }
+  /**
+   * Whether the write named by `path` and `scopeBody` has no answer yet and its send repeats the first as it went:
+   * work that only builds its body (photos uploaded for it) need not be done again.
+   */
+  resendsFirst(path: string, scopeBody: unknown): Promise<boolean> {
+    return UnansweredWrites.resendsFirst(this.targetOf(`${path}\n${encodeJson(scopeBody ?? null)}`));
   }
 
-  private end(action: Pending): void {
-    const i = this.pending.indexOf(action);
-    if (i >= 0) this.pending.splice(i, 1);
+  /**
+   * Sends a remote print: named by the job (`printScopeOf` the body), one key for it over every tap until it is
+   * answered, and each resend goes to the hub connections as they are now.
+   */
+  sendPrint<T>(path: string, body: Readonly<Record<string, unknown>>, call: (headers: Readonly<Record<string, string>>) => Promise<T>): Promise<T> {
+    return this.send((key) => call(requestKeyHeaders(key)), encodeJson(printScopeOf(body)), path, true);
   }
 }

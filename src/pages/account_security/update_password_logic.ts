@@ -7,7 +7,7 @@ import { RegexHelper } from '../../utils/regex_helper';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { logFailure, operationFailedText } from '../inits/account_feedback';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 export type StrengthBand = 'weak' | 'medium' | 'strong';
 
@@ -55,7 +55,7 @@ const passwordServices: UpdatePasswordServices = {
 /** Setting the first password (`isInitial`) or changing it. */
 export class UpdatePasswordLogic extends ChangeNotifier {
   /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey('form:Password');
   readonly oldPassword = new TextEditingController();
   readonly newPassword = new TextEditingController();
   submitting = false;
@@ -96,8 +96,10 @@ export class UpdatePasswordLogic extends ChangeNotifier {
     const p = this.newPassword.text.trim();
     try {
       const l10n = this.view.l10n();
-      const result = this.isInitial ? await this.services.setPassword(p, this.requestKey) : await this.services.changePassword(this.oldPassword.text.trim(), p, this.requestKey);
+      const { answer: result, earlier } = await formAnswerOf(this.isInitial ? this.services.setPassword(p, this.requestKey) : this.services.changePassword(this.oldPassword.text.trim(), p, this.requestKey));
       if (!this.view.mounted()) return;
+      // The password set is the one of the earlier send, whose answer had been lost: the one typed since was not sent.
+      if (earlier && result.count >= 1) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       if (result.count < 1) {
         SnackbarHelper.showError(this.isInitial ? l10n.updatePasswordSetupFailed : l10n.updatePasswordChangeFailedWrongOld);
         return;

@@ -174,7 +174,7 @@ export interface CompanyEditView extends PageView {
  */
 export class CompanyEditLogic extends ChangeNotifier {
   /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey('form:Company/Create');
   readonly fields: { readonly [K in CompanyTextField]: TextEditingController };
   isDefault = false;
   saving = false;

@@ -19,6 +19,7 @@ import { englishCatalogue, recordSnackbars } from '../../testing/account_test_su
 import { NewCustomerSelector, NewProductSelector, type SelectorServices } from './customer_price_add_logic';
 import { type BatchAddReport, type CustomerPriceArgs, CustomerPriceLogic, type CustomerPriceServices } from './customer_price_logic';
 import { yuan } from '../../utils/number_text';
+import { IDEMPOTENCY_HEADER, type RequestKey } from '../../utils/request_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -173,6 +174,29 @@ describe('batch creation', () => {
     expect(create).toHaveBeenCalledTimes(3);
     expect(reports).toEqual([{ successCount: 2, failureCount: 1, errorLines: [line], created: true }]);
     expect(vi.mocked(svc.byCustomer).mock.calls.length).toBe(2);
+  });
+
+  it('the first item\'s answer lost: each item sent once, the next ones neither held nor swallowed; added again, the lost one goes under its first key and counts as done', async () => {
+    // The service books each key once; the first item's answer is lost after it was booked.
+    const booked = new Map<string, number>();
+    const sent: [number, string][] = [];
+    const create = vi.fn((arg: CustomerPriceCreateArg, key: RequestKey) =>
+      key.sendWrite('/qvpApi/CustomerPrice/Create', arg.toJson(), async (h) => {
+        const k = h[IDEMPOTENCY_HEADER]!;
+        sent.push([arg.productId, k]);
+        if (!booked.has(k)) booked.set(k, arg.productId);
+        if (sent.length === 1) throw new ApiException('answer lost', 500, '{}');
+        return new CustomerPriceAddResult(1, arg.productId);
+      }),
+    );
+    const { logic, reports, view } = rig(customerMode, { create }, [product(1, 1), product(2, 2), product(3, 3)]);
+    await logic.start();
+    await logic.add();
+    expect([sent.map(([p]) => p), [...booked.values()], reports[0]]).toEqual([[1, 2, 3], [1, 2, 3], expect.objectContaining({ successCount: 2, failureCount: 1 })]);
+    // The user adds the failed one again: its first send again, under its key, counted as done.
+    vi.mocked(view.openSelection).mockResolvedValueOnce([product(1, 1)]);
+    await logic.add();
+    expect([sent.at(-1), [...booked.values()]]).toEqual([[1, sent[0]![1]], [1, 2, 3]]);
   });
 
   it('product mode, both refused: the dialog lists two customer lines and OK does not reload', async () => {

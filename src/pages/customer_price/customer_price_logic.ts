@@ -332,7 +332,10 @@ export class CustomerPriceLogic extends SearchedListLogic<CustomerPriceRow> {
     try {
       for (const p of picked) {
         try {
-          const result = await this.svc.create(argOf(p), this.requestKey);
+          // Each item is a write of its own, named by its customer and product: one whose answer was lost is sent
+          // again as it first went when the same pair is added again, and holds back no other item.
+          const arg = argOf(p);
+          const result = await this.svc.create(arg, new RequestKey(`batch:CustomerPrice:${arg.customerId}:${arg.productId}`));
           if (result.count >= 1) successCount++;
           else {
             failureCount++;

@@ -82,8 +82,12 @@ export class RepayFormLogic extends ChangeNotifier {
   running = false;
   /** The request is on its way: OK shows a spinner. */
   submitting = false;
-  /** The repayment's request key: kept for a resend of the same form, a new one once the form changed or was answered. */
-  private readonly requestKey = new RequestKey();
+  /** The repayment's request key, named by the partner and the orders it pays: one whose answer was lost is sent again as it first went, on this form or opened anew. */
+  private readonly requestKey = new RequestKey(() => {
+    const a = this.args;
+    const orders = a.kind === 'manual' ? [a.manual.orderNumbers] : [a.oneClick.mainNumbers, a.oneClick.returnNumbers];
+    return `repay:${this.party.side}:${a.kind}:${JSON.stringify([this.partnerName, orders])}`;
+  });
   /** The day picked where the time is picked next; applied with that time. */
   private dayPicked: Date | null = null;
   private timeTapDue = false;

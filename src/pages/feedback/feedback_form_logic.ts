@@ -7,7 +7,7 @@ import { FeedbackSvc } from '../../svcs/feedback_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { failureDetail } from '../../utils/failure_detail';
 import type { PageView } from '../../utils/page_view';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 import { PrefKeys, Preferences } from '../../utils/shared_preferences';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { delay } from '../product_category/product_category_logic';
@@ -116,7 +116,7 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
   images: AppFile[] = [];
   isSubmitting = false;
   /** The key of the item's send, with or without images: kept while no answer came, so a resend adds the item once. */
-  private readonly saveKey = new RequestKey();
+  private readonly saveKey = new RequestKey('form:Feedback/Create');
 
   get imageCount(): number {
     return this.images.length;
@@ -164,9 +164,13 @@ export class FeedbackAddLogic extends FeedbackFormLogic {
     if (user === 'invalid') return SnackbarHelper.showInfo(l10n.feedbackUserInfoInvalidTip);
     try {
       const images = [...this.images];
-      const r = images.length > 0 ? await FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id, this.saveKey) : await FeedbackSvc.createFeedback(title, content, type, user.id, this.saveKey);
+      const { answer: r, earlier } = await formAnswerOf(
+        images.length > 0 ? FeedbackSvc.createFeedbackWithImages(title, content, type, images, user.id, this.saveKey) : FeedbackSvc.createFeedback(title, content, type, user.id, this.saveKey),
+      );
       if (!this.view.mounted()) return;
       if (r.count < 1) return SnackbarHelper.showWarning(l10n.feedbackAddFailed);
+      // The item added is the earlier send, whose answer had been lost: the form's changes since were not sent.
+      if (earlier) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       await delay(500);
       if (this.view.mounted()) this.view.close(true);
     } catch (e) {

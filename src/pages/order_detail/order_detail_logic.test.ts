@@ -425,8 +425,8 @@ describe('delivery and sign-back', () => {
     await logic.handleStartDelivery();
     const start = { args: [7, 2, 'SF', 'T9', '138'], key: fake.sent[0]!.key };
     expect(fake.sent).toEqual([start, start]);
-    // The changed texts were not sent; the page says what happened.
-    expect(snack.error).toHaveBeenLastCalledWith(l10n.callEarlierSendCarriedOut);
+    // The changed texts were not sent; the page says what happened, as the answer, and reads the order again.
+    expect(snack.success).toHaveBeenLastCalledWith(l10n.callEarlierSendCarriedOut);
   });
 
   it('signs back with an empty name, then offers and opens the photo manager', async () => {

@@ -10,7 +10,7 @@ import { ProductSvc } from '../../svcs/product_svc';
 import { SignalRService } from '../../svcs/signalr_service';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { PerHelper } from '../../utils/per_helper';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 import { ProductThumbPreloader } from '../../utils/product_thumb_preloader';
 import { ReceiptCommandGenerator } from '../../utils/printer/receipt_command_generator';
 import type { ReceiptTemplate } from '../../utils/printer/template/receipt_template';
@@ -61,8 +61,11 @@ const flagCfg = (key: string): boolean => {
 /** One saved sales order: its lines by pages, printing, preview, info edit, delivery and sign-back. */
 export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDetailResult, OrderDetailView> {
   deliveryBusy = false;
-  /** The request key of the user's delivery action while the page is open: a failed one sent again carries it. */
-  private readonly requestKey = new RequestKey();
+  /**
+   * The request key of the order's delivery action (start, cancel, sign-back): one whose answer was lost is sent
+   * again as it first went the next time one is sent, on this page or opened anew, and its answer shown.
+   */
+  private readonly requestKey = new RequestKey(() => `order-delivery:${this.orderId}`);
   /** Current pictures of the products whose lines carry none, fetched in batches. */
   readonly thumbs: ProductThumbPreloader;
 
@@ -257,9 +260,11 @@ export class OrderDetailLogic extends SavedOrderDetailLogic<OrderResult, OrderDe
     this.deliveryBusy = true;
     this.notify();
     try {
-      if ((await call()).count < 1) throw new ApiException(this.l10n().commonOperationFailed);
+      const { answer, earlier } = await formAnswerOf(call());
+      if (answer.count < 1) throw new ApiException(this.l10n().commonOperationFailed);
       if (!this.shown()) return;
-      this.success(doneText);
+      // The earlier action, whose answer had been lost, was carried out: the order is shown as it left it.
+      this.success(earlier ? this.l10n().callEarlierSendCarriedOut : doneText);
       this.changed = true;
       await this.getOrderById();
       if (after !== undefined && this.shown()) await after();

@@ -87,8 +87,11 @@ export class SignBackImageManageLogic extends ChangeNotifier {
   readonly busySlots = new Set<number>();
   submitting = false;
   submitted = false;
-  /** The request key of the photo batch's confirm; leaving the page forgets it. */
-  private readonly submitKey = new RequestKey();
+  /**
+   * The request key of the order's photo batch confirm: one whose answer was lost is sent again as it first went
+   * the next time a batch of this order is sent, on this page or opened anew.
+   */
+  private readonly submitKey = new RequestKey(() => `sign-back-photos:${this.args.orderId}`);
 
   constructor(
     private readonly view: SignBackImageManageView,

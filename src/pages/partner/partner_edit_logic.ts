@@ -81,7 +81,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
   busy = false;
   load: EditorLoad;
   /** The key of the add: a save whose answer was lost is sent again as the first time. */
-  private readonly saveKey = new RequestKey();
+  private readonly saveKey: RequestKey;
 
   protected constructor(
     protected readonly view: PartnerEditView,
@@ -90,6 +90,7 @@ export abstract class PartnerEditLogic<R extends PartnerRecordTexts, F> extends 
     private readonly kind: PartnerEditKind<R>,
   ) {
     super();
+    this.saveKey = new RequestKey(`form:${kind.logTag}/Create`);
     this.load = recordId === null ? 'loaded' : 'loading';
     this.captions = readCaptions(kind.side);
   }

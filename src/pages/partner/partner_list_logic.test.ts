@@ -8,6 +8,7 @@ import type { Pager } from '../../results/pager';
 import { SupplierResult } from '../../results/supplier/supplier_result';
 import { TenantConfig } from '../../results/tenant_config';
 import { ApiException } from '../../svcs/api_exception';
+import { IDEMPOTENCY_HEADER, type RequestKey } from '../../utils/request_key';
 import { CfgHelper } from '../../utils/cfg_helper';
 import { Global } from '../../utils/global';
 import { PartnerSelectLogic } from './partner_select_logic';
@@ -211,6 +212,25 @@ describe('customer list', () => {
     await logic.delete(0);
     expect(logic.rows.map((c) => c.customerName)).toEqual(names);
     expect([snackbars, asked.length, logic.totalQuantity]).toEqual([messages, 1, 2]);
+  });
+
+  it('C1\'s delete answer lost, then C2 deleted: C2 goes at once under its own key and leaves; C1 tapped again goes under its first key and leaves', async () => {
+    const sent: [number, string][] = [];
+    const del = vi.fn((id: number, key: RequestKey) =>
+      key.sendWrite('/qvpApi/Customer/Delete', { customerId: String(id) }, async (h) => {
+        sent.push([id, h[IDEMPOTENCY_HEADER]!]);
+        if (sent.length === 1) throw new ApiException('answer lost', 500, '{}');
+        return new CountResult(1);
+      }),
+    );
+    const { logic } = listRig([customerPage(customers(3), 3)], { delete: del });
+    await logic.start();
+    await logic.delete(0);
+    await logic.delete(1);
+    expect(logic.rows.map((c) => c.customerName)).toEqual(['C1', 'C3']);
+    await logic.delete(0);
+    expect(logic.rows.map((c) => c.customerName)).toEqual(['C3']);
+    expect([sent.map(([id]) => id), sent[2]![1] === sent[0]![1], sent[1]![1] === sent[0]![1]]).toEqual([[1, 2, 1], true, false]);
   });
 
   it('a declined confirmation deletes nothing', async () => {

@@ -10,7 +10,7 @@ import { SnackbarHelper } from '../../utils/snackbar_helper';
 import { PortalOrderDetailDisplayConfig } from '../portal_order_detail/portal_order_display_config';
 import { qtyText } from '../portal_order/portal_texts';
 import { roundToFixed } from '../../utils/line_arithmetic';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 
 export interface PortalReturnReviewArgs {
   readonly portalReturnRequestId: string;
@@ -74,8 +74,8 @@ const services: PortalReturnReviewServices = {
 
 /** One return request and the tenant's one decision on it. */
 export class PortalReturnReviewLogic extends ChangeNotifier {
-  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  /** The key of the decision on this return (approve or reject): one whose answer was lost is sent again as it first went. */
+  private readonly requestKey = new RequestKey(() => `portal-return:${this.args.portalReturnRequestId}`);
   busy = false;
   loadError = '';
   detail: PortalReturnRequestDetail | null = null;
@@ -170,9 +170,11 @@ export class PortalReturnReviewLogic extends ChangeNotifier {
     this.busy = true;
     this.notifyListeners();
     try {
-      await call();
+      const { earlier } = await formAnswerOf(call());
       if (!this.shown()) return;
-      SnackbarHelper.showSuccess(done);
+      // The earlier decision, whose answer had been lost, was sent again and carried out: it is the return's decision.
+      if (earlier) SnackbarHelper.showSuccess(this.view.l10n().callEarlierSendCarriedOut);
+      else SnackbarHelper.showSuccess(done);
       this.view.close(true);
     } catch (e) {
       if (!this.shown()) return;

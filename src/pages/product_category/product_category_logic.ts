@@ -108,14 +108,18 @@ export interface NameFormView<R> extends PageView {
 
 /** One name box with its required check (run on save only). */
 export class NameForm extends ChangeNotifier {
-  /** The key of the save: one whose answer was lost is sent again as the first time. */
-  private readonly saveKey = new RequestKey();
+  /** The key of the save (named `saveTarget`, the form, when one is given): one whose answer was lost is sent again as the first time. */
+  private readonly saveKey: RequestKey;
   name = '';
   fieldError: string | null = null;
   saving = false;
 
-  constructor(private readonly requiredText: () => string) {
+  constructor(
+    private readonly requiredText: () => string,
+    saveTarget?: string,
+  ) {
     super();
+    this.saveKey = new RequestKey(saveTarget);
   }
 
   setName(text: string): void {
@@ -237,7 +241,7 @@ export abstract class NameEditForm extends NameForm {
 /** The add-category page: saves the trimmed name, announces the new category, closes with its id. */
 export class ProductCategoryAddLogic extends NameForm {
   constructor(private readonly view: NameFormView<number>) {
-    super(() => view.l10n().productCategoryNameRequiredError);
+    super(() => view.l10n().productCategoryNameRequiredError, 'form:ProductCategory/Create');
   }
 
   save(): Promise<void> {

@@ -34,7 +34,7 @@ export class ProductAddLogic extends ProductFormLogic {
    * The request key of the page's save: every resend after a lost answer carries it, whatever was changed meanwhile,
    * so the product and its opening stock are booked once; an answer ends it.
    */
-  private readonly saveKey = new RequestKey();
+  private readonly saveKey = new RequestKey('form:Product/Create');
   /** The request key of the image uploads after the save: apart from `saveKey`, whose sends all answer as a create does. */
   private readonly imageKey = new RequestKey();
 

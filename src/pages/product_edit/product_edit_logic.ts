@@ -37,7 +37,7 @@ export class ProductEditLogic extends ProductFormLogic {
   /** Whether the image slots were read: until then the images are not synced (nothing is deleted). */
   slotsLoaded = false;
   private loadedIds: ReadonlySet<number> = new Set();
-  /** The request key of the image sync's writes; leaving the page forgets it. */
+  /** The request key of the image sync's writes: each step named by its image, resent as it first went the next time it is sent. */
   private readonly imageKey = new RequestKey();
 
   constructor(view: ProductFormView, args: ProductEditArgs) {

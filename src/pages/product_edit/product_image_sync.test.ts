@@ -243,7 +243,7 @@ describe('syncImagesAfterUpdate', () => {
     expect([...svc.images].sort((a, b) => a.sort - b.sort).map((i) => i.objectKey)).toEqual(stored);
   });
 
-  it('a step answered meanwhile that the next sync does not plan goes first, and the sync plans again from what is stored', async () => {
+  it('a step carried out with its answer lost, which the next sync does not plan, holds nothing back: the sync goes on from what is stored', async () => {
     const svc = new FakeImages([['A', 0, 11], ['B', 1, 12]]);
     const list = [svc.server('B'), picked('x.jpg')];
     const h = host([11, 12]);
@@ -251,9 +251,9 @@ describe('syncImagesAfterUpdate', () => {
     await expect(syncImagesAfterUpdate(list, h)).rejects.toBeInstanceOf(ApiException);
     svc.log = [];
     await syncImagesAfterUpdate(list, h);
-    const [lost, again, confirm] = svc.sent;
-    expect([again, confirm?.route, confirm?.key === lost?.key]).toEqual([lost, 'ProductImageConfirm', false]);
-    expect(svc.log).toEqual(['slots', 'slots', 'target 1 jpg', 'put put://new1 image/jpeg', 'slots', 'slots', 'target 1 jpg', 'put put://new1 image/jpeg', 'confirm new1 1 → 14', 'reorder 12:0 14:1']);
+    const [lost, confirm] = svc.sent;
+    expect([svc.sent.length, lost?.route, confirm?.route, confirm?.key === lost?.key]).toEqual([2, 'ProductImageDelete', 'ProductImageConfirm', false]);
+    expect(svc.log).toEqual(['slots', 'slots', 'target 1 jpg', 'put put://new1 image/jpeg', 'confirm new1 1 → 14', 'reorder 12:0 14:1']);
     expect([...svc.images].sort((a, b) => a.sort - b.sort).map((i) => i.objectKey)).toEqual(['B', 'new1']);
     expect(h.reloads).toBe(1);
   });

@@ -3,7 +3,7 @@ import { Platform } from '../../platform/platform';
 import { ProductImageInfo } from '../../results/product/product_image_list_result';
 import { ProductSvc } from '../../svcs/product_svc';
 import { ImageCompressHelper } from '../../utils/image_compress_helper';
-import { EarlierActionAnswered, type RequestKey } from '../../utils/request_key';
+import type { RequestKey } from '../../utils/request_key';
 import type { AppFile } from '../../platform/files/files';
 import { type ProductImageEditorItem, serverItem } from './product_images_editor_rules';
 import { uploadTypeOf } from './product_image_upload';
@@ -115,19 +115,9 @@ async function reorderBeforeDeletingMain(productId: number, keptIds: readonly nu
  * image at its place and reloads the editor. Fails at the first failure and undoes nothing.
  *
  * A step of an earlier sync whose answer was lost goes again with its first key and body when this sync comes to
- * it; when this sync comes to another step first, that earlier step is sent first and answered, which changed the
- * stored images under this sync's plan: the sync then plans again from what is stored.
+ * the same step (the same image); a step this sync does not plan (it was carried out) holds back no other.
  */
 export async function syncImagesAfterUpdate(editorList: readonly ProductImageEditorItem[], host: ImageSyncHost): Promise<void> {
-  try {
-    await syncOnce(editorList, host);
-  } catch (e) {
-    if (!(e instanceof EarlierActionAnswered)) throw e;
-    await syncOnce(editorList, host);
-  }
-}
-
-async function syncOnce(editorList: readonly ProductImageEditorItem[], host: ImageSyncHost): Promise<void> {
   const { productId } = host;
   let desired = editorList.slice(0, 5);
   let server = await serverList(productId);

@@ -3,7 +3,7 @@ import { ApiException } from '../../svcs/api_exception';
 import { failureDetail } from '../../utils/failure_detail';
 import { PurchaseOrderSvc } from '../../svcs/purchase_order_svc';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { RequestKey } from '../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../utils/request_key';
 import { SnackbarHelper } from '../../utils/snackbar_helper';
 
 /**
@@ -17,8 +17,8 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
   contractNumber: string;
   note: string;
   saving = false;
-  /** The change's request key, while the page is open: a save sent again after a failure carries it. */
-  private readonly requestKey = new RequestKey();
+  /** The change's request key, named by its order: a save whose answer was lost is sent again as it first went, also from the page opened anew. */
+  private readonly requestKey = new RequestKey(() => `form:PurchaseOrder/ChangePartInfo:${this.orderId}`);
 
   constructor(
     readonly orderId: number,
@@ -45,7 +45,9 @@ export class PurchaseOrderInfoEditLogic extends ChangeNotifier {
     this.saving = true;
     this.notifyListeners();
     try {
-      const r = await PurchaseOrderSvc.changePartInfo(this.orderId, this.truckNumber, this.contractNumber, this.note, this.requestKey);
+      const { answer: r, earlier } = await formAnswerOf(PurchaseOrderSvc.changePartInfo(this.orderId, this.truckNumber, this.contractNumber, this.note, this.requestKey));
+      // The change saved is the earlier one, whose answer had been lost: the texts typed since were not sent.
+      if (earlier && r.count >= 1 && this.shown()) SnackbarHelper.showWarning(this.l10n().callEarlierSendCarriedOut);
       return r.count >= 1;
     } catch (e) {
       if (this.shown()) {

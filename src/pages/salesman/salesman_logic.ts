@@ -174,7 +174,7 @@ export interface SalesmanEditView extends PageView {
  */
 export class SalesmanEditLogic extends ChangeNotifier {
   /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey('form:Salesman/Create');
   readonly name = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly note = new TextEditingController();

@@ -95,7 +95,7 @@ export class SuggestLogic extends SearchedListLogic<SuggestResult> {
 /** The add-phrase page: saves the trimmed content, says so and closes with true half a second later. */
 export class SuggestAddLogic extends NameForm {
   constructor(private readonly view: NameFormView<boolean>) {
-    super(() => view.l10n().suggestContentRequired);
+    super(() => view.l10n().suggestContentRequired, 'form:Suggest/Create');
   }
 
   save(): Promise<void> {

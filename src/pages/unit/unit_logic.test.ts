@@ -47,7 +47,7 @@ describe('UnitLogic', () => {
     expect(get.mock.calls.map((c) => c[0])).toEqual(['', 'box']);
   });
 
-  it('a delete answered with count 0 keeps the row; a successful one removes it without a reload', async () => {
+  it('a delete answered with count 0 keeps the row; a successful one removes it, then the list is read again', async () => {
     const get = vi.spyOn(UnitSvc, 'getUnits').mockResolvedValue(units(3));
     vi.spyOn(UnitSvc, 'delete').mockResolvedValueOnce(new CountResult(0)).mockResolvedValueOnce(new CountResult(1));
     const logic = new UnitLogic();
@@ -55,7 +55,29 @@ describe('UnitLogic', () => {
     expect(await logic.onDeleteUnit(1)).toBe(false);
     expect([logic.rows.length, unitErrorText(l10n, logic.error!)]).toEqual([3, 'Delete failed.']);
     expect(await logic.onDeleteUnit(1)).toBe(true);
-    expect([logic.rows.map((u) => u.unitId), get.mock.calls.length, logic.list.pager.totalCount]).toEqual([[1, 3], 1, 3]);
+    expect([logic.rows.map((u) => u.unitId), get.mock.calls.length]).toEqual([[1, 2, 3], 2]);
+  });
+
+  it('a unit deleted with its answer lost leaves the list with the next delete, which goes under a key of its own', async () => {
+    // The service's units: a delete takes one away, also when its answer is then lost.
+    let stored = [1, 2, 3];
+    vi.spyOn(UnitSvc, 'getUnits').mockImplementation(async () => new UnitPagerResult(stored.length, stored.map((id) => new UnitResult(id, `u${id}`, false))));
+    const sent: [number, string][] = [];
+    vi.spyOn(UnitSvc, 'delete').mockImplementation((id: number, key: RequestKey) =>
+      key.sendWrite('/qvpApi/Unit/Delete', { unitId: String(id) }, async (h) => {
+        sent.push([id, h['Idempotency-Key']!]);
+        const had = stored.includes(id);
+        stored = stored.filter((u) => u !== id);
+        if (sent.length === 1) throw new ApiException('answer lost', 500, '{}');
+        return new CountResult(had ? 1 : 0);
+      }),
+    );
+    const logic = new UnitLogic();
+    await logic.initialize();
+    expect(await logic.onDeleteUnit(0)).toBe(false);
+    expect(await logic.onDeleteUnit(1)).toBe(true);
+    expect(logic.rows.map((u) => u.unitId)).toEqual([3]);
+    expect([sent.map(([id]) => id), sent[0]![1] !== sent[1]![1]]).toEqual([[1, 2], true]);
   });
 
   it('after an edit the row shows the unit as re-read; an empty read keeps it and says so', async () => {

@@ -84,6 +84,8 @@ export class UnitLogic extends SearchedListLogic<UnitResult> {
       }
       this.list.items = this.list.items.filter((u) => u.unitId !== unit.unitId);
       this.notifyListeners();
+      // Read again: a delete of another unit whose answer was lost and that was carried out leaves the list too.
+      await this.loadFirst(true).catch((e: unknown) => console.warn('[unit_logic] list not read again after a delete', e instanceof Error ? e.message : e));
       return true;
     } catch (e) {
       this.setError('deleteUnitFailed', messageOf(e));
@@ -117,7 +119,7 @@ export class UnitLogic extends SearchedListLogic<UnitResult> {
 /** The add-unit page: saves the trimmed name and closes with the new unit's id. */
 export class UnitAddLogic extends NameForm {
   constructor(private readonly view: NameFormView<number>) {
-    super(() => view.l10n().unitNameRequired);
+    super(() => view.l10n().unitNameRequired, 'form:Unit/Create');
   }
 
   save(): Promise<void> {

@@ -165,8 +165,8 @@ export const UserChecks = {
  * has been read, so a failed load never writes a blank form with state and logins reset.
  */
 export class UserEditLogic extends ChangeNotifier {
-  /** The keys of this page's writes: one whose answer was lost is sent again as the first time. */
-  private readonly requestKey = new RequestKey();
+  /** The key of the new user's form: one whose answer was lost is sent again as the first time, wherever the form is opened again. */
+  private readonly requestKey = new RequestKey('form:User/Create');
   readonly userName = new TextEditingController();
   readonly password = new TextEditingController();
   readonly realName = new TextEditingController();

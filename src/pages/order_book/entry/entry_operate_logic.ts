@@ -56,6 +56,7 @@ export interface EntryParts {
     commitPendingInput: (() => void) | null;
     unfocus: (() => void) | null;
     dropDraft: (() => Promise<void>) | null;
+    saveTarget: (() => string) | null;
     setupItemsListCallbacks(items: EntryParts['items']): void;
   };
   /** The form snapshot. */
@@ -149,6 +150,7 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
     };
     actionBar.unfocus = () => view.unfocus();
     actionBar.dropDraft = () => this._dropDraftOfSavedOrder();
+    actionBar.saveTarget = () => this._saveTarget();
     for (const l of this.sections()) l.addListener(this.relay);
   }
 
@@ -295,6 +297,15 @@ export abstract class EntryOperateLogic<P extends EntryParts> extends ChangeNoti
   protected async _storedDraftOfAnotherOrder(): Promise<boolean> {
     const stored = await this.store.load();
     return stored !== null && !this._draftOfThisOrder(stored);
+  }
+
+  /**
+   * What the save acts on: this page's draft, whose id is given at the first save when the form has none yet, so a
+   * save whose answer was lost is the same write when the draft kept since is opened again and saved.
+   */
+  private _saveTarget(): string {
+    this.ownDraftId ??= IdGenerator.generate();
+    return `${this.logTag}:draft:${this.ownDraftId}`;
   }
 
   /** Keeps the form as this page's draft, under the id it already has or a new one. */

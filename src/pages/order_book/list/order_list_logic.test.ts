@@ -352,15 +352,24 @@ describe.each(BOOKS)('the $name list', (c) => {
   });
 
   describe('delete and release of one row', () => {
-    it('a delete whose answer was lost goes again with its key; another row deleted after it resends the first before anything else', async () => {
-      const { logic } = setup(c);
+    it('a delete whose answer was lost goes again with its key; another row deleted meanwhile is a write of its own, neither held nor swallowed', async () => {
+      const { logic, ids } = setup(c);
       await logic.start();
       const fake = keyedWriteFake(() => new CountResult(1), 2);
       vi.spyOn(c.calls, 'delete').mockImplementation(fake.write as never);
       await logic.delete(1);
       await logic.delete(1);
       await logic.delete(0);
-      expect(fake.sent).toEqual([0, 1, 2].map(() => ({ args: [2], key: fake.sent[0]!.key })));
+      const first = fake.sent[0]!.key;
+      expect(fake.sent).toEqual([
+        { args: [2], key: first },
+        { args: [2], key: first },
+        { args: [1], key: expect.not.stringMatching(first) },
+      ]);
+      expect(ids()).toEqual(expect.not.arrayContaining([1]));
+      // Row 2 tapped again: its first delete goes again under its key, and its answer takes the row away.
+      await logic.delete(0);
+      expect([fake.sent.at(-1), ids()]).toEqual([{ args: [2], key: first }, expect.not.arrayContaining([1, 2])]);
     });
 
     it('a delete removes exactly that row without a reload, and the strip reads the totals of the rows left', async () => {

@@ -7,7 +7,7 @@ import { AppLocalizations } from '../../../gen_l10n/app_localizations_base';
 import { ApiException } from '../../../svcs/api_exception';
 import { OrderSvc } from '../../../svcs/order_svc';
 import { failureDetail } from '../../../utils/failure_detail';
-import { RequestKey } from '../../../utils/request_key';
+import { formAnswerOf, RequestKey } from '../../../utils/request_key';
 import { SnackbarHelper } from '../../../utils/snackbar_helper';
 import { OutlineTextFormField } from '../../../widgets/outline_text_form_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -31,14 +31,16 @@ function OrderInfoEdit({ orderId, truckNumber, contractNumber, note, ...props }:
   // Set at once, before the button redraws disabled, so a quick second tap cannot send the change twice.
   const inFlight = useRef(false);
   // The change's request key lives while the dialog is open: a save sent again after a failure carries it.
-  const [requestKey] = useState(() => new RequestKey());
+  const [requestKey] = useState(() => new RequestKey(`form:Order/ChangePartInfo:${orderId}`));
 
   const save = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     setSaving(true);
     try {
-      const res = await OrderSvc.changePartInfo(orderId, truck.text, contract.text, noteText.text, requestKey);
+      const { answer: res, earlier } = await formAnswerOf(OrderSvc.changePartInfo(orderId, truck.text, contract.text, noteText.text, requestKey));
+      // The change saved is the earlier one, whose answer had been lost: the texts typed since were not sent.
+      if (earlier && res.count >= 1) SnackbarHelper.showWarning(l10n.callEarlierSendCarriedOut);
       closeCardWith(modal, res.count >= 1);
     } catch (e) {
       SnackbarHelper.showError(e instanceof ApiException ? l10n.orderInfoEditSaveFailed(failureDetail(l10n, e)) : l10n.commonSaveFailed);

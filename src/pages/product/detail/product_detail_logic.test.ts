@@ -139,7 +139,7 @@ describe('stock change', () => {
 
   it.each([
     ['sent again on the same page (its resend) is booked once', false, 1],
-    ['made again after the page was left and opened anew is booked again', true, 2],
+    ['made again after the page was left and opened anew is its resend too, booked once', true, 1],
   ])('a change whose answer was lost, %s', async (_what, reopen, bookings) => {
     // The service books each request key once; the first answer is lost on the way back.
     const booked = new Set<string>();

@@ -61,10 +61,10 @@ export class ProductDetailLogic extends ChangeNotifier {
   initialized = false;
   private queued: { kind: ErrorKind; error: unknown } | null = null;
   /**
-   * The request key of a stock change while this page is open: the same change sent again after a failure is
-   * booked once; opened anew, the page sends the next change as a new one.
+   * The request key of this product's stock change: one whose answer was lost is sent again as it first went the
+   * next time a change of this product is sent, on this page or opened anew, and its answer is shown.
    */
-  private readonly requestKey = new RequestKey();
+  private readonly requestKey = new RequestKey(() => `form:Product/ChangeStock:${this.productId}`);
   private drainScheduled = false;
   private galleryOpening = false;
 

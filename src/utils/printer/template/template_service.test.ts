@@ -164,7 +164,7 @@ describe('store', () => {
 
   it.each([
     ['the same template deleted again: the same delete, under its first key', ['a', 'a'], ['a', 'a'], ['b']],
-    ['another template deleted next: the lost delete goes first, then this one under a key of its own', ['a', 'b'], ['a', 'a', 'b'], ['a']],
+    ['another template deleted next: that one goes on its own, under a key of its own, and the lost one waits for its template', ['a', 'b'], ['a', 'b'], ['a']],
   ])('a delete whose answer was lost, then %s', async (_what, deleted, sent, kept) => {
     setup({ [listKey]: json(tpl('a'), tpl('b')) });
     const seen: [string | undefined, string][] = [];
@@ -180,7 +180,8 @@ describe('store', () => {
     await expect(svc.deleteTemplate(deleted[0]!)).rejects.toThrow('无法连接服务器');
     await svc.deleteTemplate(deleted[1]!);
     expect(seen.map(([, q]) => decodeJson(q))).toEqual(sent.map((id) => ({ tenantId: '7', fileName: `${id}.json` })));
-    expect([typeof seen[0]![0], seen[1]![0], new Set(seen.map(([k]) => k)).size]).toEqual(['string', seen[0]![0], new Set(sent).size]);
+    // One key per template deleted: the same template's resend under its first key, another's under its own.
+    expect([typeof seen[0]![0], new Set(seen.map(([k]) => k)).size]).toEqual(['string', new Set(sent).size]);
     expect(await storedIds()).toEqual(kept);
   });
 

@@ -7,7 +7,7 @@ import { ReceiptTemplate } from './receipt_template';
 import { ReceiptTemplateMigrator } from './receipt_template_migrator';
 import { failureText } from '../../failure_text';
 import { failureDetail } from '../../failure_detail';
-import { EarlierActionAnswered, RequestKey } from '../../request_key';
+import { RequestKey } from '../../request_key';
 
 /** Result of a server sync: templates stored from the service and one text per failure. */
 export interface TemplateSyncResult {
@@ -172,11 +172,8 @@ export class TemplateService {
       if (at >= 0 || id !== '') {
         const tenantId = await TemplateService.tenantId();
         if (tenantId !== null) {
-          const remove = () => ReportSvc.deleteReceiptTemplate(tenantId, templateFileName(id), this.deleteKey);
           try {
-            // The delete of another template, whose answer was lost, went first and is answered now: each delete
-            // stands on its own, so this one goes on.
-            await remove().catch((e: unknown) => (e instanceof EarlierActionAnswered ? remove() : Promise.reject(e)));
+            await ReportSvc.deleteReceiptTemplate(tenantId, templateFileName(id), this.deleteKey);
           } catch (e) {
             if (e instanceof ApiException) {
               if (e.statusCode !== 404) throw e;

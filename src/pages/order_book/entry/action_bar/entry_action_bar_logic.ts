@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../../../utils/change_notifier';
 import { DateRangeGuard } from '../../../../utils/date_range_guard';
 import { type AmountRefusal, checkOrderAmounts, orderAmountScale } from '../../../../utils/order_amounts';
 import { RequestKey } from '../../../../utils/request_key';
+import { IdGenerator } from '../../../../utils/id_generator';
 import { encodeJson } from '../../../../utils/json_reader';
 import { SnackbarHelper } from '../../../../utils/snackbar_helper';
 import type { OrderFormFields } from '../order_form_snapshot';
@@ -156,8 +157,14 @@ export abstract class EntryActionBarLogic<D extends OrderFormFields> extends Cha
   /** Takes the keyboard focus away from any field. */
   unfocus: (() => void) | null = null;
   dropDraft: DraftDropper | null = null;
-  /** The request key of the form's save: every resend after a lost answer carries it, so the order is booked once. */
-  protected readonly saveKey = new RequestKey();
+  /** What the save acts on (the page's draft); without it, the bar's own form. */
+  saveTarget: (() => string) | null = null;
+  private readonly ownTarget = `form:${IdGenerator.generate()}`;
+  /**
+   * The request key of the form's save, named by its draft: every resend after a lost answer carries it, also from
+   * the draft opened again on a new page, so the order is booked once.
+   */
+  protected readonly saveKey = new RequestKey(() => this.saveTarget?.() ?? this.ownTarget);
   /** The last accepted save was the earlier one, whose answer had been lost, sent again as it first went. */
   private earlierSaveAnswered = false;
 
