@@ -47,7 +47,7 @@ export interface LogQuery {
   note: string | null;
 }
 
-/** One page of a tenant's log, newest first, with the number of rows that match. */
+/** One page of a tenant's log, newest first (by id: the local time repeats an hour when the clocks go back), with the number of rows that match. */
 export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total: number; rows: OperationLogRow[] } {
   const where = ['tenant_id = ?'];
   const args: (string | number)[] = [tenantId];
@@ -65,7 +65,7 @@ export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total
   }
   const sql = `FROM tenant_operation_logs WHERE ${where.join(' AND ')}`;
   const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(...args) as { n: number }).n;
-  const rows = db.prepare(`SELECT * ${sql} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
+  const rows = db.prepare(`SELECT * ${sql} ORDER BY id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
   return { total, rows };
 }
 
