@@ -4,6 +4,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY } from '../testing/client.js';
+import { saveSalesOrder } from '../testing/order_books.js';
 
 const previousTz = process.env.TZ;
 beforeAll(() => {
@@ -52,6 +53,13 @@ interface List {
 
 const stored = (sql: string) => (label: string) => (service.context.db.prepare(sql).get(PRIMARY.tenantId, label) as { t: string }).t;
 
+/** Rows whose list shows no text of ours, known by the key the list does show. */
+const keyed = new Map<string, string>();
+const labelOf = (key: unknown) => keyed.get(String(key)) ?? key;
+const keyOf = (label: string) => [...keyed].find(([, l]) => l === label)![0];
+const placePortalOrder = (body: Record<string, unknown>) =>
+  service.control<{ portalOrderId: string; returnIds: number[] }>('portal/place', { tenantNumber: PRIMARY.tenantNumber, lines: [{ productName: 'A', quantity: 2, unitPrice: 1 }], ...body });
+
 const LISTS: List[] = [
   {
     name: 'customers',
@@ -92,6 +100,36 @@ const LISTS: List[] = [
     stored: stored('SELECT created_at AS t FROM suggests WHERE tenant_id = ? AND content = ?'),
   },
   {
+    name: 'feedback',
+    make: (label) => send('POST', 'Feedback/Create', { title: label, content: 'c', feedbackType: 1 }),
+    labels: async () => (await get('Feedback/GetAll?startDate=2027-10-31 00:00:00&endDate=2027-10-31 23:59:59&start=0&count=15')).data.map((r) => r.title),
+    stored: stored('SELECT created_at AS t FROM feedback WHERE tenant_id = ? AND title = ?'),
+  },
+  {
+    name: 'portal orders',
+    make: (label) => placePortalOrder({ clientOrderNo: label }),
+    labels: async () =>
+      ((await api<{ items: Body[] }>(service.url, '/qvpApi/Order/GetPortalOrdersForImport?pager.Start=0&pager.Count=15&filterGroup=all', { token })).body.items).map((r) => r.clientOrderNo),
+    stored: stored('SELECT created_at AS t FROM portal_orders WHERE tenant_id = ? AND client_order_no = ?'),
+  },
+  {
+    name: 'portal return requests',
+    make: async (label) => keyed.set(String((await placePortalOrder({ returns: [{ lines: [{ line: 0, quantity: 1 }] }] })).returnIds[0]), label),
+    labels: async () =>
+      ((await api<{ items: Body[] }>(service.url, '/qvpApi/Order/GetPortalReturnRequests?start=0&count=15', { token })).body.items).map((r) => labelOf(r.portalReturnRequestId)),
+    stored: (label) => (service.context.db.prepare('SELECT created_at AS t FROM portal_return_requests WHERE id = ?').get(Number(keyOf(label))) as { t: string }).t,
+  },
+  {
+    name: 'operation log',
+    make: async (label) => {
+      const saved = await saveSalesOrder(service.url, token, { customerName: '夜班客户', lines: [{ productName: 'Night item', quantity: 1, price: 1 }] });
+      keyed.set(`单号 ${saved.orderNumber}`, label);
+      return send('PUT', 'Order/ChangeState', { orderIds: [saved.orderId], state: 4 });
+    },
+    labels: async () => (await get('TenantOperationLog/GetAll?start=0&count=15')).data.map((r) => labelOf(r.note)),
+    stored: (label) => (service.context.db.prepare('SELECT created_at AS t FROM tenant_operation_logs WHERE tenant_id = ? AND note = ?').get(PRIMARY.tenantId, keyOf(label)) as { t: string }).t,
+  },
+  {
     name: 'stock ledger',
     make: (label) => send('PUT', 'Product/ChangeStock', { productId: ledgerProductId, stockWay: 1, stockType: 30, quantity: 1, note: label }),
     labels: async () =>
@@ -104,6 +142,7 @@ const LISTS: List[] = [
 
 describe('newest first after the clocks go back (Europe/London, 2027-10-31)', () => {
   it.each(LISTS.map((l) => [l.name, l] as const))('%s', async (_name, list) => {
+    keyed.clear();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(FIRST));
     token = (await login(service.url)).access_token;
