@@ -178,6 +178,22 @@ export const migrations: readonly Migration[] = [
       `),
   },
   { version: 34, name: 'catalogue: the pinyin initials and keys of product, customer and supplier names, filled in for stored rows', up: nameSearchKeysSchema },
+  {
+    version: 35,
+    name: 'lists newest first by id: products, operation log, portal orders and feedback indexed in id order',
+    // An index on the tenant alone holds each tenant's rows in id order, so a page newest first reads no sort.
+    up: (db) =>
+      db.exec(`
+        DROP INDEX products_by_tenant_created;
+        CREATE INDEX products_by_tenant ON products(tenant_id);
+        DROP INDEX tenant_operation_logs_by_tenant;
+        CREATE INDEX tenant_operation_logs_by_tenant ON tenant_operation_logs(tenant_id);
+        DROP INDEX portal_orders_by_tenant_created;
+        CREATE INDEX portal_orders_by_tenant ON portal_orders(tenant_id);
+        DROP INDEX feedback_by_user_date;
+        CREATE INDEX feedback_by_user ON feedback(tenant_id, user_id);
+      `),
+  },
 ];
 
 /** Applies the migrations that the database has not recorded yet, each in its own transaction; returns their versions. */

@@ -17,6 +17,7 @@ import { seedSuggests } from './seed_suggests.js';
 import { seedTenantPortals } from './portal_policy_schema.js';
 import { seedOperationLogs } from '../repos/operation_log.js';
 import { seedPortalLifecycles } from './portal_lifecycle_schema.js';
+import { seedInCreationOrder } from './seed_creation_order.js';
 
 const hashCache = new Map<string, string>();
 
@@ -144,7 +145,7 @@ function seedLogs(ctx: SeedContext): void {
   });
 }
 
-export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedTenantPortals, seedCompanyLogos, seedPortalLifecycles, seedReceiptFiles, seedSuggests, seedLogs];
+export const seedSteps: SeedStep[] = [seedAccounts, seedTenantConfigs, seedMessages, seedFeedback, seedOrderBooks, seedCustomerPrices, seedPortalReturns, seedTenantPortals, seedCompanyLogos, seedPortalLifecycles, seedReceiptFiles, seedSuggests, seedLogs, seedInCreationOrder];
 
 export function seedDatabase(db: Db, opts: SeedOptions): void {
   const ctx: SeedContext = {

@@ -46,6 +46,19 @@ export function seedMessages({ db }: SeedContext): void {
 
 export function seedFeedback({ db }: SeedContext): void {
   const t = primary.tenantId;
+  // Each user's items oldest first, as they were sent: the list shows them newest first by id.
+  const lastYear = new Date().getFullYear() - 1;
+  createFeedback(db, {
+    tenantId: t,
+    userId: t,
+    title: '去年的建议 Last year',
+    content: '增加商品图片。',
+    feedbackType: 1,
+    status: 4,
+    createdAt: `${lastYear}-06-01 10:00:00`,
+    reply: '已上线。',
+    repliedAt: `${lastYear}-06-05 10:00:00`,
+  });
   createFeedback(db, {
     tenantId: t,
     userId: t,
@@ -69,18 +82,6 @@ export function seedFeedback({ db }: SeedContext): void {
     repliedAt: daysAgoThisYear(4),
   });
   createFeedback(db, { tenantId: t, userId: t, title: '首页加载有点慢', content: '早上打开首页需要几秒。', feedbackType: 1, status: 1, createdAt: daysAgoThisYear(2) });
-  const lastYear = new Date().getFullYear() - 1;
-  createFeedback(db, {
-    tenantId: t,
-    userId: t,
-    title: '去年的建议 Last year',
-    content: '增加商品图片。',
-    feedbackType: 1,
-    status: 4,
-    createdAt: `${lastYear}-06-01 10:00:00`,
-    reply: '已上线。',
-    repliedAt: `${lastYear}-06-05 10:00:00`,
-  });
   createFeedback(db, {
     tenantId: t,
     userId: SALES01_ID,
@@ -149,7 +150,8 @@ function seedReturnOn(
 
 export function seedPortalReturns({ db }: SeedContext): void {
   const t = primary.tenantId;
-  seedReturnOn(db, t, PORTAL_DELIVERED, { returnNo: 'TH-0001', requestStatus: RETURN_PENDING, returnType: 0, reason: '两箱包装破损', createdAt: daysAgoThisYear(1, 15), share: 0.5, photos: 2 });
-  seedReturnOn(db, t, PORTAL_PARTIALLY_SHIPPED, { returnNo: 'TH-0002', requestStatus: RETURN_PENDING, returnType: 1, reason: '少发了一箱', createdAt: daysAgoThisYear(1, 9), share: 0.25, photos: 1 });
+  // Oldest first, as the customers sent them: the list shows them newest first by id.
   seedReturnOn(db, t, PORTAL_RETURNED, { returnNo: 'TH-0003', requestStatus: RETURN_APPROVED, returnType: 2, reason: '客户多订', createdAt: daysAgoThisYear(15, 11), share: 1, photos: 0 });
+  seedReturnOn(db, t, PORTAL_PARTIALLY_SHIPPED, { returnNo: 'TH-0002', requestStatus: RETURN_PENDING, returnType: 1, reason: '少发了一箱', createdAt: daysAgoThisYear(1, 9), share: 0.25, photos: 1 });
+  seedReturnOn(db, t, PORTAL_DELIVERED, { returnNo: 'TH-0001', requestStatus: RETURN_PENDING, returnType: 0, reason: '两箱包装破损', createdAt: daysAgoThisYear(1, 15), share: 0.5, photos: 2 });
 }

@@ -70,7 +70,7 @@ export interface FeedbackQuery {
   count: number;
 }
 
-/** One page of a user's feedback, newest first, and the number of matching rows. */
+/** One page of a user's feedback, newest first (by id: the local time repeats an hour when the clocks go back), and the number of matching rows. */
 export function queryFeedback(db: Db, q: FeedbackQuery): { total: number; rows: FeedbackRow[] } {
   const where = ['tenant_id = ?', 'user_id = ?', 'created_at >= ?', 'created_at <= ?'];
   const args: (string | number)[] = [q.tenantId, q.userId, q.from, q.to];
@@ -89,7 +89,7 @@ export function queryFeedback(db: Db, q: FeedbackQuery): { total: number; rows: 
   const sql = where.join(' AND ');
   const total = (db.prepare(`SELECT COUNT(*) AS n FROM feedback WHERE ${sql}`).get(...args) as { n: number }).n;
   const rows = db
-    .prepare(`SELECT * FROM feedback WHERE ${sql} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(`SELECT * FROM feedback WHERE ${sql} ORDER BY id DESC LIMIT ? OFFSET ?`)
     .all(...args, q.count, q.start) as FeedbackRow[];
   return { total, rows };
 }

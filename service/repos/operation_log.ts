@@ -47,7 +47,7 @@ export interface LogQuery {
   note: string | null;
 }
 
-/** One page of a tenant's log, newest first, with the number of rows that match. */
+/** One page of a tenant's log, newest first (by id: the local time repeats an hour when the clocks go back), with the number of rows that match. */
 export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total: number; rows: OperationLogRow[] } {
   const where = ['tenant_id = ?'];
   const args: (string | number)[] = [tenantId];
@@ -65,7 +65,7 @@ export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total
   }
   const sql = `FROM tenant_operation_logs WHERE ${where.join(' AND ')}`;
   const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(...args) as { n: number }).n;
-  const rows = db.prepare(`SELECT * ${sql} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
+  const rows = db.prepare(`SELECT * ${sql} ORDER BY id DESC LIMIT ? OFFSET ?`).all(...args, q.count, q.start) as OperationLogRow[];
   return { total, rows };
 }
 
@@ -76,17 +76,20 @@ export function operationLogPage(db: Db, tenantId: number, q: LogQuery): { total
  */
 export function seedOperationLogs({ db }: { db: Db }, tenant: { tenantId: number; users: readonly { id: number; name: string }[] }, today = new Date()): void {
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
-  const insert = db.transaction(() => {
-    for (let m = 0; m < 6; m++) {
-      for (let k = 0; k < 4; k++) {
-        const type = ORDER_LOG_TYPES[(m * 4 + k) % ORDER_LOG_TYPES.length]!;
-        const user = tenant.users[(m + k) % tenant.users.length]!;
-        let day = new Date(today.getFullYear(), today.getMonth() - m, 1 + ((k * 7 + m) % 27), 9 + k, 15 + m);
-        if (day > today) day = new Date(monthStart + Math.floor(((today.getTime() - monthStart) * (k + 1)) / 5));
-        const number = `XS${localDateTime(day).slice(0, 10).replaceAll('-', '')}${String(k + 1).padStart(3, '0')}`;
-        logOperation(db, { tenantId: tenant.tenantId, userId: user.id, userName: user.name }, { operationType: type, note: `单号 ${number}` }, localDateTime(day));
-      }
+  const rows: { day: Date; type: OrderLogType; user: { id: number; name: string }; note: string }[] = [];
+  for (let m = 0; m < 6; m++) {
+    for (let k = 0; k < 4; k++) {
+      const type = ORDER_LOG_TYPES[(m * 4 + k) % ORDER_LOG_TYPES.length]!;
+      const user = tenant.users[(m + k) % tenant.users.length]!;
+      let day = new Date(today.getFullYear(), today.getMonth() - m, 1 + ((k * 7 + m) % 27), 9 + k, 15 + m);
+      if (day > today) day = new Date(monthStart + Math.floor(((today.getTime() - monthStart) * (k + 1)) / 5));
+      const number = `XS${localDateTime(day).slice(0, 10).replaceAll('-', '')}${String(k + 1).padStart(3, '0')}`;
+      rows.push({ day, type, user, note: `单号 ${number}` });
     }
-  });
-  insert();
+  }
+  // Written oldest first, as the actions would have logged them: the log lists newest first by id.
+  rows.sort((a, b) => a.day.getTime() - b.day.getTime());
+  db.transaction(() => {
+    for (const r of rows) logOperation(db, { tenantId: tenant.tenantId, userId: r.user.id, userName: r.user.name }, { operationType: r.type, note: r.note }, localDateTime(r.day));
+  })();
 }

@@ -18,11 +18,14 @@ export interface PartnerPage<Row> {
   rows: Row[];
 }
 
-/** The list orders of GetAll by sort code; -1 (none) is the service's own order, newest first. */
+/**
+ * The list orders of GetAll by sort code; -1 (none) is the service's own order, newest first. Creation order is id
+ * order: ids grow as rows are made, while the local creation time repeats an hour when the clocks go back.
+ */
 const ORDERS: Readonly<Record<number, string>> = {
-  [-1]: 'created_at DESC, id DESC',
-  0: 'created_at ASC, id ASC',
-  1: 'created_at DESC, id DESC',
+  [-1]: 'id DESC',
+  0: 'id ASC',
+  1: 'id DESC',
   2: 'name COLLATE NOCASE ASC, id ASC',
   3: 'name COLLATE NOCASE DESC, id DESC',
 };

@@ -174,6 +174,7 @@ const GROUP_WHERE: Record<PortalFilterGroup, string> = {
   returned: `(p.status = ${returned} OR COALESCE(p.approved_return_amount, 0) > 0)`,
 };
 
+/** Newest first, by id: the local creation time repeats an hour when the clocks go back. */
 export function portalOrderPage(
   db: Db,
   tenantId: number,
@@ -190,7 +191,7 @@ export function portalOrderPage(
     params.push(like, like, like, like);
   }
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM portal_orders p WHERE ${where}`).get(...params) as { n: number }).n;
-  const rows = stmt(db, `SELECT p.* FROM portal_orders p WHERE ${where} ORDER BY p.created_at DESC, p.id DESC LIMIT ? OFFSET ?`)
+  const rows = stmt(db, `SELECT p.* FROM portal_orders p WHERE ${where} ORDER BY p.id DESC LIMIT ? OFFSET ?`)
     .all(...params, count, start) as PortalOrderRow[];
   return { total, rows };
 }

@@ -110,12 +110,12 @@ export function portalReturnById(db: Db, tenantId: number, id: number): PortalRe
   return stmt(db, 'SELECT * FROM portal_return_requests WHERE tenant_id = ? AND id = ?').get(tenantId, id) as PortalReturnRow | undefined;
 }
 
-/** One page of a tenant's requests, newest first; of one order when `portalOrderId` is given. */
+/** One page of a tenant's requests, newest first (by id: the local creation time repeats an hour when the clocks go back); of one order when `portalOrderId` is given. */
 export function portalReturnPage(db: Db, tenantId: number, portalOrderId: number | null, start: number, count: number): { total: number; rows: PortalReturnRow[] } {
   const where = portalOrderId === null ? 'tenant_id = ?' : 'tenant_id = ? AND portal_order_id = ?';
   const params = portalOrderId === null ? [tenantId] : [tenantId, portalOrderId];
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM portal_return_requests WHERE ${where}`).get(...params) as { n: number }).n;
-  const rows = stmt(db, `SELECT * FROM portal_return_requests WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`).all(...params, count, start) as PortalReturnRow[];
+  const rows = stmt(db, `SELECT * FROM portal_return_requests WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`).all(...params, count, start) as PortalReturnRow[];
   return { total, rows };
 }
 

@@ -30,7 +30,10 @@ export interface ProductFilter {
   isPortalQuotaRestricted: boolean | null;
 }
 
-/** ORDER BY of each sort code (position minus one); -1 and unknown codes are newest first. */
+/**
+ * ORDER BY of each sort code (position minus one); -1 and unknown codes are newest first. The created date sorts by id
+ * (ids grow as products are made; the local creation time repeats an hour when the clocks go back).
+ */
 const SORTS: readonly string[] = [
   'p.purchase_price ASC',
   'p.purchase_price DESC',
@@ -42,8 +45,8 @@ const SORTS: readonly string[] = [
   'p.area DESC',
   'p.volume ASC',
   'p.volume DESC',
-  'p.created_at ASC, p.id ASC',
-  'p.created_at DESC, p.id DESC',
+  'p.id ASC',
+  'p.id DESC',
   'c.sort ASC, c.category_name ASC',
   'c.sort DESC, c.category_name DESC',
   'p.product_number ASC',
@@ -56,7 +59,7 @@ const SORTS: readonly string[] = [
 
 export function sortSql(code: number): string {
   const s = SORTS[code] ?? SORTS[11]!;
-  return `${s}, p.id ${s.includes('DESC') ? 'DESC' : 'ASC'}`;
+  return s.startsWith('p.id ') ? s : `${s}, p.id ${s.includes('DESC') ? 'DESC' : 'ASC'}`;
 }
 
 function where(tenantId: number, f: ProductFilter): { sql: string; args: (string | number)[] } {

@@ -11,12 +11,13 @@ export interface SalesmanView extends SalesmanRow {
 
 const VIEW = 'SELECT s.*, u.user_name AS user_name FROM salesmen s LEFT JOIN users u ON u.id = s.user_id';
 
+/** Newest first, by id: the local creation time repeats an hour when the clocks go back. */
 export function salesmanPage(db: Db, tenantId: number, text: string, start: number, count: number): { total: number; rows: SalesmanView[] } {
   const where = `s.tenant_id = ? AND (? = '' OR s.salesman_name LIKE ? ESCAPE '\\' OR s.phone LIKE ? ESCAPE '\\')`;
   const like = likePattern(text);
   const args = [tenantId, text, like, like];
   const total = (stmt(db, `SELECT COUNT(*) AS n FROM salesmen s WHERE ${where}`).get(...args) as { n: number }).n;
-  const rows = stmt(db, `${VIEW} WHERE ${where} ORDER BY s.created_at DESC, s.id DESC LIMIT ? OFFSET ?`).all(...args, count, start) as SalesmanView[];
+  const rows = stmt(db, `${VIEW} WHERE ${where} ORDER BY s.id DESC LIMIT ? OFFSET ?`).all(...args, count, start) as SalesmanView[];
   return { total, rows };
 }
 

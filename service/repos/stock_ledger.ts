@@ -196,9 +196,10 @@ export function storedDateTime(text: string): string {
   return text.trim().replace('T', ' ').slice(0, 19);
 }
 
+/** By date is by id: entries are booked in time order, and the local time repeats an hour when the clocks go back. */
 const ORDER_BY: Record<number, string> = {
-  0: 's.created_at ASC, s.id ASC',
-  1: 's.created_at DESC, s.id DESC',
+  0: 's.id ASC',
+  1: 's.id DESC',
   2: 's.quantity ASC, s.id DESC',
   3: 's.quantity DESC, s.id DESC',
 };

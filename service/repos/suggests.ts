@@ -12,12 +12,13 @@ export const MAX_SUGGEST_LENGTH = 200;
 
 const COLUMNS = 'id AS suggestId, content, created_at AS date';
 
+/** Newest first, by id: the local creation time repeats an hour when the clocks go back. */
 export function suggestsPage(db: Db, tenantId: number, search: string, start: number, count: number): { total: number; rows: SuggestRow[] } {
   const like = `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const where = "tenant_id = ? AND content LIKE ? ESCAPE '\\'";
   const total = (db.prepare(`SELECT COUNT(*) AS n FROM suggests WHERE ${where}`).get(tenantId, like) as { n: number }).n;
   const rows = db
-    .prepare(`SELECT ${COLUMNS} FROM suggests WHERE ${where} ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`)
+    .prepare(`SELECT ${COLUMNS} FROM suggests WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`)
     .all(tenantId, like, count, start) as SuggestRow[];
   return { total, rows };
 }

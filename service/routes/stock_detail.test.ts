@@ -6,6 +6,7 @@ import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
 import { insertProduct } from '../repos/catalogue.js';
+import { localDateTime } from '../domain/dates.js';
 
 const svc = serviceForFile();
 let admin: string;
@@ -86,16 +87,16 @@ describe('StockDetail/GetAll', () => {
       token: admin,
       body: purchaseOrderBody({ supplierName: '益海嘉里金龙鱼粮油', lines: [{ productId: id, quantity: 7, price: 1 }] }),
     })).body;
-    // A sales order's entry under the same order id: the two books number their orders apart.
+    // A sales order's entry under the same order id, booked after the purchase: the two books number their orders apart.
     svc.context.db
-      .prepare("INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, created_at, order_id) VALUES (?, ?, 2, 31, 1, 0, 0, '2024-01-01 00:00:00', ?)")
-      .run(PRIMARY.tenantId, id, bought.purchaseOrderId);
+      .prepare('INSERT INTO stock_changes (tenant_id, product_id, stock_way, stock_type, quantity, stock_before, stock_after, created_at, order_id) VALUES (?, ?, 2, 31, 1, 0, 0, ?, ?)')
+      .run(PRIMARY.tenantId, id, localDateTime(), bought.purchaseOrderId);
     await send('PUT', '/qvpApi/Product/ChangeStock', { productId: id, stockWay: 1, stockType: 30, quantity: 5, note: '' });
     await send('PUT', '/qvpApi/PurchaseOrder/ChangeState', { orderIds: [bought.purchaseOrderId], state: 4 });
     const page = await ledger({ productId: id, sort: 0 });
     expect(page.data.map((e) => [e.stockType, e.stockWay, e.quantity, e.invalid])).toEqual([
-      [31, 2, 1, false],
       [2, 1, 7, true],
+      [31, 2, 1, false],
       [30, 1, 5, false],
       [32, 2, 7, true],
     ]);

@@ -47,8 +47,8 @@ async function detailOf(portalOrderId: string) {
 describe('closing a partially shipped order against the local service', () => {
   it('reads every return request: a pending 21st blocks the close', async () => {
     await signIn();
-    // The oldest request comes last, after the first page of 20.
-    const placed = await place({ ...shipped, returns: [...decided(20), { lines: [{ line: 0, quantity: 1 }], createdAt: '2024-01-01 00:00:00' }] });
+    // The oldest request (made first) comes last, after the first page of 20.
+    const placed = await place({ ...shipped, returns: [{ lines: [{ line: 0, quantity: 1 }] }, ...decided(20)] });
     const all = (await PortalReturnSvc.getAll(placed.portalOrderId)).items;
     expect([all.length, all[20]!.status]).toEqual([21, 0]);
     const shown = recordSnackbars();
