@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ended, groupEnded, leftovers } from './testing/child_processes.js';
 import { claimDataFolder, DataFolderError } from './data_folder.js';
 import { DB_FILE } from './db/db.js';
 
@@ -54,25 +55,8 @@ function settle(child: ChildProcess): Promise<{ listening: boolean; code: number
   });
 }
 
-function ended(child: ChildProcess): Promise<void> {
-  return child.exitCode !== null || child.signalCode !== null ? Promise.resolve() : new Promise((r) => child.once('close', () => r()));
-}
 
-/** Resolves once every process of the group led by `child` has ended (npm may end before the service it ran). */
-async function groupEnded(child: ChildProcess): Promise<void> {
-  await ended(child);
-  for (;;) {
-    try {
-      process.kill(-child.pid!, 0);
-    } catch {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
-/** The files a service leaves in its folder beside its database and its key once it has ended. */
-const leftovers = (dir: string) => fs.readdirSync(dir).filter((f) => f !== DB_FILE && f !== 'signing.key');
 
 // Each case starts services of its own, each a process that compiles the service as it starts (9 s seen for a start
 // that ends at once, on a machine running the whole suite): a case has the bound of two starts, not a unit test's.

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
+import { groupEnded, leftovers } from './testing/child_processes.js';
 import { claimDataFolder } from './data_folder.js';
 import { DB_FILE, openDatabase } from './db/db.js';
 import type { Db } from './db/db_type.js';
@@ -85,20 +86,7 @@ const service = (dir: string) => run(process.execPath, ['--import', 'tsx', 'serv
 const listening = (l: string) => l.startsWith('[service] listening on ');
 const urlOf = (l: string): string => /^\[service\] listening on (\S+)/.exec(l)?.[1] ?? '';
 
-/** Resolves once every process of the group led by `child` has ended (npm may end before the service it ran). */
-async function groupEnded(child: ChildProcess): Promise<void> {
-  for (;;) {
-    try {
-      process.kill(-child.pid!, 0);
-    } catch {
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
-/** Files a service leaves in its folder beside its database and its key once it has ended (a WAL, a -shm). */
-const leftovers = (dir: string) => fs.readdirSync(dir).filter((f) => f !== DB_FILE && f !== 'signing.key');
 
 /** The number of rows of every table; closes `db`. */
 function rowCounts(db: Db): Record<string, number> {
