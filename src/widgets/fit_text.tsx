@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
 import { FIT_TEXT_MIN_PX, fittedFontSize, wordFit } from './fit_text_logic';
 import { LayoutBatchContext, runLayoutJobs, type LayoutJob } from './layout_batch';
-import { watchTypeface, watchWidths } from './watch_width';
+import { watchWidths } from './watch_width';
 import './fit_text.css';
 
 /** Steps taken when rounding still leaves the text a little too wide. */
@@ -165,7 +165,7 @@ export function FitTextRow({ fontSize, className, children }: { fontSize: number
  * Fits a label whose words never break inside themselves (`fit-words`) into its box: at `fontSize` while its widest
  * word fits the box's room, else smaller (`wordFit`, down to 9 px), and the box made wider where even that is not
  * enough. Off (`on` false) the label and box keep their own sizes. Refits when `text`, `look` (whatever else changes
- * how the label is drawn, e.g. bold while selected) or the typeface changes.
+ * how the label is drawn, e.g. bold while selected), the box's width or the typeface changes.
  */
 export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<HTMLElement | null>, fontSize: number, text: string, on = true, look?: string | number | boolean): void {
   useLayoutEffect(() => {
@@ -197,6 +197,7 @@ export function useWordFit(box: RefObject<HTMLElement | null>, label: RefObject<
       if (room > 0 && need > room + 0.01) b.style.width = `${Math.ceil(need) + b.offsetWidth - room}px`;
     };
     fitWords();
-    return watchTypeface(fitWords);
+    // Refitted when the box takes another width too (a column laid out after the label was first drawn).
+    return watchWidths(() => [b], fitWords).stop;
   }, [box, label, fontSize, text, on, look]);
 }
