@@ -59,6 +59,34 @@ const brokenWords = (view: Locator): Promise<string[]> =>
     return out;
   }, KIT_LABELS);
 
+/**
+ * The category names under `names` that are cut (taller than their two lines, or a word wider than the column) or
+ * have a word broken inside itself (Chinese has no words to keep whole), as "name: why".
+ */
+const cutCategoryNames = (names: Locator): Promise<string[]> =>
+  names.evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el.textContent ?? '';
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const drawn = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const out: string[] = [];
+      if (el.scrollHeight > el.clientHeight + 1) out.push(`${text}: more lines than shown`);
+      if (drawn.right > box.right + 0.5) out.push(`${text}: wider than its room`);
+      let at = 0;
+      for (const w of text.match(/\S+/g) ?? []) {
+        const i = text.indexOf(w, at);
+        at = i + w.length;
+        const r = document.createRange();
+        r.setStart(el.firstChild!, i);
+        r.setEnd(el.firstChild!, i + w.length);
+        if (!/\p{Script=Han}/u.test(w) && new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top))).size > 1) out.push(`${text}: "${w}" broken`);
+      }
+      return out;
+    }),
+  );
+
 describe('nothing cut or covered', () => {
   const open = appPerTest();
 
@@ -417,6 +445,28 @@ describe('nothing cut or covered', () => {
     hook.part('product-row-label'));
     expect(gaps.length).toBeGreaterThan(0);
     expect(gaps.filter((g) => g < 4)).toEqual([]);
+    app.expectNoErrors();
+  });
+
+  it.each([
+    ['en-US', 390],
+    ['en-US', 360],
+    ['ko-KR', 390],
+    ['ko-KR', 360],
+  ] as const)('%s %i: the product picker\'s category names whole and no word broken, the selected one (bold) too', async (locale, width) => {
+    const app = await open({ locale, signIn: ADMIN });
+    const { page } = app;
+    await atWidth(page, width);
+    await openRoute(page, 'ProductSelect', { openType: 'salesOrder', customerId: null, orderItems: [], searchText: '' });
+    const picker = shownPage(page, 'ProductSelect');
+    await picker.locator(hook.part('picker-row')).first().waitFor({ state: 'visible' });
+    const names = picker.locator(hook.part('picker-category-name'));
+    await expect.poll(() => names.count()).toBeGreaterThan(1);
+    // The first ("All categories") is selected on opening; then another is, and the first is drawn plain again.
+    await expect.poll(() => cutCategoryNames(names)).toEqual([]);
+    await picker.locator(hook.data('category-index', '1')).click();
+    await expect.poll(() => picker.locator(hook.data('category-index', '1')).getAttribute('data-state')).toBe('selected');
+    await expect.poll(() => cutCategoryNames(names)).toEqual([]);
     app.expectNoErrors();
   });
 

@@ -19,8 +19,8 @@ describe('product picker', () => {
     );
     const picker = app.page.locator(hook.page('ProductSelect'));
     await picker.locator(hook.part('picker-row')).first().waitFor({ state: 'visible' });
-    // The entries of the 75 px category column: 14 px names on one line, cut with an ellipsis.
-    expect(await categoryNameLooks(picker.locator(`${hook.data('category-index', '0')} ${hook.part('picker-category-name')}`))).toEqual({ text: 'All categories', fontSize: '14px', oneLine: true, ellipsis: true });
+    // The entries of the 75 px category column: names on two lines at most (the nothing-cut test reads them whole).
+    await expect.poll(() => categoryNameLooks(picker.locator(`${hook.data('category-index', '0')} ${hook.part('picker-category-name')}`))).toMatchObject({ text: 'All categories', oneLine: false, ellipsis: true });
 
     const rows = picker.locator(hook.part('picker-row'));
     const tapped: string[] = [];

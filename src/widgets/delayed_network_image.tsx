@@ -1,7 +1,8 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DelayedNetworkImageLogic } from './delayed_network_image_logic';
+import { Glyph } from './list/glyph';
 import { useListenable } from './use_listenable';
 import './delayed_network_image.css';
 
@@ -57,8 +58,9 @@ export function DelayedNetworkImage(p: DelayedNetworkImageProps) {
 
   return (
     <div className="delayed-network-image" data-widget="delayed-network-image" style={box}>
+      {/* A plain glyph, not a web component: long lists draw a thumbnail on every row. */}
       <div className="delayed-network-image-placeholder" style={{ borderRadius: radius }}>
-        <IonIcon icon={imageOutline} />
+        <Glyph icon={imageOutline} />
       </div>
       {imageUrl !== null ? (
         <img

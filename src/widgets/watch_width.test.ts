@@ -50,6 +50,18 @@ describe('watchWidths', () => {
     expect(refit).toHaveBeenCalledTimes(refits);
   });
 
+  it.each([
+    { case: 'the width fitted to', fitted: 100, refits: 0 },
+    { case: 'a width other than the one fitted to', fitted: 90, refits: 1 },
+  ])('with the widths fitted given, compares the first report with them: $case', ({ fitted, refits }) => {
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    const refit = vi.fn();
+    watchWidths(() => [el(100)], refit, [fitted]);
+    expect(FakeObserver.last!.observed).toHaveLength(1);
+    FakeObserver.last!.report();
+    expect(refit).toHaveBeenCalledTimes(refits);
+  });
+
   it('watches elements added later once rewatched, and nothing once stopped', () => {
     vi.stubGlobal('ResizeObserver', FakeObserver);
     const boxes = [el(50)];

@@ -27,10 +27,11 @@ export function watchTypeface(changed: () => void): () => void {
  * each, which reports the width already measured, calls nothing), and whenever the typeface changes (`watchTypeface`):
  * the same text in another font takes another width in a box of the same width. `elements` is read again by
  * `rewatch`, for elements that come and go. Where the web view has no `ResizeObserver` the widths are not watched.
+ * `fitted`: the widths the caller has just fitted to, read with its own layout, so that watching reads none.
  */
-export function watchWidths(elements: () => readonly HTMLElement[], refit: () => void): { rewatch(): void; stop(): void } {
+export function watchWidths(elements: () => readonly HTMLElement[], refit: () => void, fitted?: readonly number[]): { rewatch(): void; stop(): void } {
   const widths = () => elements().map((e) => e.clientWidth).join(',');
-  let seen = widths();
+  let seen = fitted?.join(',') ?? widths();
   const stopTypeface = watchTypeface(() => {
     refit();
     seen = widths();
@@ -47,7 +48,8 @@ export function watchWidths(elements: () => readonly HTMLElement[], refit: () =>
     for (const e of elements()) observer.observe(e);
     seen = widths();
   };
-  rewatch();
+  if (fitted === undefined) rewatch();
+  else for (const e of elements()) observer.observe(e);
   return {
     rewatch,
     stop: () => {

@@ -16,7 +16,7 @@ import { ProductLogic, type ProductEditorResult } from './product_logic';
 import { batchBarChecked } from './widgets/batch_rules';
 import { ProductImageGalleryHelper } from './widgets/product_image_gallery_helper';
 import { ProductListItem } from './widgets/product_list_item';
-import { categoryColumnWidth, footerParts, selectAllState } from './widgets/product_list_rules';
+import { footerParts, selectAllState } from './widgets/product_list_rules';
 import './product.css';
 import '../../widgets/list/floating_button_room.css';
 import { TotalsStrip } from '../../widgets/totals_strip';
@@ -25,24 +25,7 @@ import { BatchBar, BatchButton } from '../../widgets/batch_button';
 import { pageTitle } from '../page_titles';
 import { ListCentre, ListFooter, listRowsClass } from '../../widgets/list/list_state';
 import { TickBox } from '../../widgets/tick_box';
-import { useWordFit } from '../../widgets/fit_text';
-
-/** The size of a category's name in the column. */
-const CATEGORY_NAME_PX = 14;
-
-/**
- * A category's name in the narrow column: on up to two lines, broken between words (never inside a word outside
- * Chinese), drawn smaller while its longest word is wider than the column, the second line ending in an ellipsis.
- */
-function CategoryName({ name }: { name: string }) {
-  const label = useRef<HTMLSpanElement>(null);
-  useWordFit(label, label, CATEGORY_NAME_PX, name);
-  return (
-    <span ref={label} className="product-category-name" data-part="product-category-name">
-      {name}
-    </span>
-  );
-}
+import { CategoryName, categoryColumnWidth } from '../../widgets/category_name';
 
 /** The product catalogue: categories on the left, the products of the chosen one on the right. */
 export function Product() {
@@ -134,7 +117,7 @@ export function Product() {
                 data-category-id={c.id}
                 onClick={() => logic.selectCategory(i)}
               >
-                <CategoryName name={c.value} />
+                <CategoryName name={c.value} selected={i === logic.selectedCategoryPosition} data-part="product-category-name" />
               </button>
             ))
           )}

@@ -30,6 +30,7 @@ import { QUARTER_PER_ACTION } from '../../widgets/list/swipe_rules';
 import { EndActionPane, PaneAction, ROW_ACTION_COLORS } from '../../widgets/list/end_action_pane';
 import { SearchBand } from '../../widgets/search_band';
 import { AddFab } from '../../widgets/add_fab';
+import { CategoryName, categoryColumnWidth } from '../../widgets/category_name';
 
 const caption = (key: string, fallback: string) => {
   const v = CfgHelper.getValue(key);
@@ -215,7 +216,7 @@ export function ProductSelect(args: ProductSelectArgs) {
         args,
       ),
   );
-  const width = typeof window !== 'undefined' && window.innerWidth > 600 ? 125 : 75;
+  const width = categoryColumnWidth(typeof window === 'undefined' ? 390 : window.innerWidth);
   const [settings] = useState<RowSettings>(() => ({
     showThumb: CfgHelper.getBool('EnableProductImageApp') || CfgHelper.getBool('EnablePortal'),
     flags: readDisplayFlags(),
@@ -286,7 +287,7 @@ export function ProductSelect(args: ProductSelectArgs) {
                   data-state={i === logic.selectedCategoryIndex ? 'selected' : undefined}
                   onClick={() => logic.tapCategory(i)}
                 >
-                  <span className="picker-category-name" data-part="picker-category-name" data-category-name>{c.name}</span>
+                  <CategoryName name={c.name} selected={i === logic.selectedCategoryIndex} className="picker-category-name" data-part="picker-category-name" data-category-name />
                   {c.count > 0 ? <span className="picker-category-badge" data-part="picker-category-badge" data-badge="count">{c.count}</span> : null}
                 </button>
               ))

@@ -10,7 +10,7 @@ import { pageRoute } from '../../widgets/app_nav';
 import { openRoute } from '../../widgets/open_route';
 import { usePageLogic } from '../../widgets/use_page_logic';
 import { Routes } from '../routes';
-import { StatementLogic } from './statement_logic';
+import { StatementLogic, type StatementFilterMap } from './statement_logic';
 import { StatementList } from './widgets/statement_list';
 import { StatementFooter, StatementHeader } from './widgets/statement_header';
 import '../order_book/list/order_book_list.css';
@@ -36,6 +36,7 @@ export function Statement({ book }: { book: AnyStatementBook }) {
   );
   const onRefresh = useCallback(() => logic.firstPage(), [logic]);
   const onNearEnd = useCallback(() => logic.onNearEnd(), [logic]);
+  const onFilterApplied = useCallback((m: StatementFilterMap) => void logic.applyFilter(m), [logic]);
   const onOpen = useCallback((line: StatementLine) => void openRoute({ mounted: () => true }, Routes.StatementInfo, { kind: book.kind, line }), [book]);
   const busy = logic.previewing || logic.printing;
   const footer = <StatementFooter book={book} totals={logic.totals} display={logic.display} />;
@@ -70,7 +71,7 @@ export function Statement({ book }: { book: AnyStatementBook }) {
           ) : null
         }
       >
-        {logic.allowed ? <StatementHeader book={book} filter={logic.filter} onFilterApplied={(m) => void logic.applyFilter(m)} /> : null}
+        {logic.allowed ? <StatementHeader book={book} filter={logic.filter} onFilterApplied={onFilterApplied} /> : null}
         {menuOpen ? (
           <>
             <div className="st-menu-scrim" onClick={() => setMenuOpen(false)} />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { LayoutBatch } from '../layout_batch';
 import { nearScrollEnd } from './scroll_end';
 import { EMPTY_SPAN, RowHeights, sameSpan, windowStep, type RowSpan } from './row_window';
 
@@ -42,8 +43,9 @@ export interface RowWindow {
  * appears); the others count with their estimate. The list element keeps
  * the full height through its top and bottom padding, so the scroll bar,
  * the position and the end-of-list trigger stay as with every row rendered.
+ * `batch`: the rows' measuring jobs, run before the rows are measured.
  */
-export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
+export function useRowWindow<T>(o: RowWindowOptions<T>, batch?: LayoutBatch): RowWindow {
   const heights = useMemo(() => new RowHeights<string | number>(), []);
   const [version, setVersion] = useState(0);
   const [span, setSpan] = useState<RowSpan>(EMPTY_SPAN);
@@ -145,6 +147,8 @@ export function useRowWindow<T>(o: RowWindowOptions<T>): RowWindow {
   useEffect(() => () => observer?.disconnect(), [observer]);
 
   useLayoutEffect(() => {
+    // The rows' texts are fitted first: they may change the rows' heights.
+    batch?.flush();
     const l = list.current;
     if (l === null) return;
     const seen = new Set<Element>();

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
+import { LayoutBatch, LayoutBatchContext } from '../layout_batch';
 import { useRowWindow, type RowWindowOptions } from './use_row_window';
 
 export interface WindowedRowsProps<T> extends RowWindowOptions<T> {
@@ -10,15 +11,17 @@ export interface WindowedRowsProps<T> extends RowWindowOptions<T> {
 /**
  * A long list that renders only the rows near the screen. Its scroll state
  * lives here, so scrolling redraws this list alone, never the page around it.
- * `data-rows` holds how many rows the list has, rendered or not.
+ * `data-rows` holds how many rows the list has, rendered or not. The rows drawn in one render measure their texts
+ * together (`LayoutBatch`), before the list measures the rows.
  */
 function WindowedRowsView<T>(p: WindowedRowsProps<T>) {
-  const { span, listRef } = useRowWindow(p);
+  const batch = useMemo(() => new LayoutBatch(), []);
+  const { span, listRef } = useRowWindow(p, batch);
   const out: ReactNode[] = [];
   for (let i = span.start; i < span.end && i < p.rows.length; i++) out.push(p.renderRow(p.rows[i]!, i));
   return (
     <div className={p.className} ref={listRef} data-widget="windowed-rows" data-rows={p.rows.length} style={{ paddingTop: span.padTop, paddingBottom: span.padBottom }}>
-      {out}
+      <LayoutBatchContext.Provider value={batch}>{out}</LayoutBatchContext.Provider>
     </div>
   );
 }

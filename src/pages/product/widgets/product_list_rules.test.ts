@@ -8,10 +8,10 @@ import { ProductResult } from '../../../results/product/product_result';
 import { TenantConfig } from '../../../results/tenant_config';
 import { CfgHelper } from '../../../utils/cfg_helper';
 import { Global } from '../../../utils/global';
+import { categoryColumnWidth } from '../../../widgets/category_name';
 import { batchBarChecked, parseStockLimit, StockAlertForm } from './batch_rules';
 import {
   attributeChips,
-  categoryColumnWidth,
   footerParts,
   lineLabel,
   portalBadge,

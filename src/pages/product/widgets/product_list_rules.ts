@@ -116,9 +116,6 @@ export function rowActions(canEdit: boolean, canDelete: boolean): RowAction[] {
   return actions.length === 1 ? [] : actions;
 }
 
-/** 125 pixels on screens wider than 600, else 75. */
-export const categoryColumnWidth = (screenWidth: number): number => (screenWidth > 600 ? 125 : 75);
-
 /** The totals bar's figures in order, after its title: count, stock and cost, each value bold. */
 export function footerParts(l10n: AppLocalizations, t: ProductTotal): TotalsItem[] {
   const c = labelColon(l10n);

@@ -34,15 +34,18 @@ interface CardProps {
   readonly line: StatementLine;
   readonly index: number;
   readonly display: StatementDisplay;
-  /** The thumbnail's addresses, or null when pictures are off; strings, so the memoised card redraws when they arrive. */
-  /** The picture's address and its fallback; null when pictures are off. */
-  readonly imageUrls: readonly [url: string, fallback: string] | null;
+  /**
+   * The picture's address, or null when pictures are off, and its fallback: strings, so that the memoised card
+   * redraws when they arrive and only then (a new pair for every card on every render of the list redrew them all).
+   */
+  readonly imageUrl: string | null;
+  readonly fallbackUrl: string;
   readonly page: { mounted(): boolean };
   readonly onOpen: (line: StatementLine) => void;
 }
 
 /** One statement line: badge, order number and date, product and unit, captions, figures and attributes; its action opens the detail. */
-function StatementCardView({ book, line, index, display, imageUrls, page, onOpen }: CardProps) {
+function StatementCardView({ book, line, index, display, imageUrl, fallbackUrl, page, onOpen }: CardProps) {
   const l = AppLocalizations.of();
   const f = line.fields;
   const badge = statementBadge(book, l, line);
@@ -51,10 +54,9 @@ function StatementCardView({ book, line, index, display, imageUrls, page, onOpen
   const back = badge.color.toCss();
   const actions: SwipeAction<'detail'>[] = [{ key: 'detail', label: l.detailButton, icon: informationCircleOutline, color: '#26c6da' }];
   let thumb: ReactNode = null;
-  if (imageUrls !== null) {
+  if (imageUrl !== null) {
     const picture = statementPicture(line);
-    const [url, fallback] = imageUrls;
-    thumb = <LineThumb url={url} fallbackUrl={fallback} onTap={picture.productId >= 1 ? () => openLinePicture(page, l, picture) : undefined} />;
+    thumb = <LineThumb url={imageUrl} fallbackUrl={fallbackUrl} onTap={picture.productId >= 1 ? () => openLinePicture(page, l, picture) : undefined} />;
   }
   return (
     <SwipeRow className="order-row-wrap" actions={actions} pane={QUARTER_PER_ACTION} onAction={() => onOpen(line)} moreLabel={l.commonMoreActions}>
@@ -136,11 +138,14 @@ export function StatementList(p: StatementListProps) {
   const keys = useMemo(() => new Map(p.rows.map((r, i) => [r, statementRowKey(r, i)])), [p.rows]);
   const rowKey = useCallback((r: StatementLine) => keys.get(r) ?? '', [keys]);
   const renderRow = useCallback(
-    (line: StatementLine, i: number) => (
-      <div key={statementRowKey(line, i)}>
-        <StatementCard book={book} line={line} index={i} display={display} imageUrls={imagesOn ? lineImageUrls(statementPicture(line), addresses) : null} page={page} onOpen={onOpen} />
-      </div>
-    ),
+    (line: StatementLine, i: number) => {
+      const urls = imagesOn ? lineImageUrls(statementPicture(line), addresses) : null;
+      return (
+        <div key={statementRowKey(line, i)}>
+          <StatementCard book={book} line={line} index={i} display={display} imageUrl={urls?.[0] ?? null} fallbackUrl={urls?.[1] ?? ''} page={page} onOpen={onOpen} />
+        </div>
+      );
+    },
     // `addresses` is renewed with each batch: the rows are drawn again and each card gets its own.
     [book, display, imagesOn, addresses, page, onOpen],
   );
