@@ -131,7 +131,7 @@ describe('stock', () => {
     app.expectNoErrors();
   });
 
-  it('a stock change whose answer is lost is booked once when sent again on its page, and anew when made again after reopening the product', async () => {
+  it('a stock change whose answer is lost is booked once when sent again, on its page or after reopening the product, and anew once answered', async () => {
     const app = await open({ locale: 'en-US' });
     const page = app.page;
     const { list, row, id } = await productList(page);
@@ -165,13 +165,17 @@ describe('stock', () => {
     await page.locator('ion-toast', { hasText: `Current stock: ${(before + 5).toFixed(1)}` }).waitFor({ state: 'visible' });
     expect(await stock()).toBe(before + 5);
 
-    // Lost again; the user goes back, opens the product anew and makes the same change on purpose: booked.
+    // Lost again; the user goes back and opens the product anew. The unanswered change outlives the page: the same
+    // change there sends it again and shows it booked once; made once more after that answer, it is a new one.
     await loseNextAnswer();
     await addFive();
     expect(await stock()).toBe(before + 10);
     await detail.locator(hook.action('back')).first().click();
     await detail.waitFor({ state: 'detached' });
     await openDetail();
+    await addFive();
+    await page.locator('ion-toast', { hasText: `Current stock: ${(before + 10).toFixed(1)}` }).waitFor({ state: 'visible' });
+    expect(await stock()).toBe(before + 10);
     await addFive();
     await page.locator('ion-toast', { hasText: `Current stock: ${(before + 15).toFixed(1)}` }).waitFor({ state: 'visible' });
     expect(await stock()).toBe(before + 15);

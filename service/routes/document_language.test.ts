@@ -42,6 +42,7 @@ beforeAll(async () => {
   await setConfigs({ UnitPriceColName: '售价', SubAmountBit: '2', CalcuAmount: '1', OrderProductOnly: 'false' });
   // 3 × 419.5 = 1258.5
   const line = { productId: 0, productName: '农夫山泉 550ml', quantity: 3, price: 419.5 };
+  // 1000 paid with the order, 258.50 repaid after: the paper's paid is the two together.
   const sale = await saveSalesOrder(svc.url, token, { customerName: '杭州联华超市', companyName: 'Harbor Trading', payment: 1000, lines: [line] });
   ids.order = sale.orderId!;
   const purchase = await api<{ purchaseOrderId: number }>(svc.url, '/qvpApi/PurchaseOrder/CreateOrder', {
@@ -61,8 +62,8 @@ beforeAll(async () => {
 
 describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request', () => {
   it.each([
-    { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery order', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1000.00', 'Made by: admin    Page 1 / 1'], receipt: ['Total repaid: 258.50'] },
-    { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '결제: 1000.00', '전표 작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },
+    { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery order', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1258.50', 'Made by: admin    Page 1 / 1'], receipt: ['Total repaid: 258.50'] },
+    { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '결제: 1258.50', '전표 작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },
   ])('$lang: no Han character but the tenant\'s own, amounts with its places', async ({ lang, sales, receipt }) => {
     const texts = Object.fromEntries(await Promise.all(Object.entries(PATHS).map(async ([kind, path]) => [kind, await pdfIn(path(), lang)] as const)));
     expect(Object.fromEntries(Object.entries(texts).map(([kind, text]) => [kind, foreignHan(text)]))).toEqual({ sales: '', purchase: '', statement: '', purchaseStatement: '', receipt: '' });
