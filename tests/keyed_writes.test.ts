@@ -65,7 +65,10 @@ describe('the writes the app sends', () => {
   const files = sourceFiles(root).filter((f) => !/\.test\.tsx?$/.test(f));
 
   it('carry their request key on every route the service books once per key', () => {
-    expect(files.flatMap((f) => unkeyedWrites(relative(root, f), readFileSync(f, 'utf8'))), 'a keyed write sent without its key').toEqual([]);
+    // Only a source that names BaseApiService can call it: the others are not parsed.
+    const sources = files.map((f) => ({ file: relative(root, f), text: readFileSync(f, 'utf8') })).filter((s) => s.text.includes('BaseApiService'));
+    expect(sources.length).toBeGreaterThan(20);
+    expect(sources.flatMap((s) => unkeyedWrites(s.file, s.text)), 'a keyed write sent without its key').toEqual([]);
   });
 
   it('are read: the scan finds a keyed write sent without its key, and passes one sent with it', () => {
