@@ -231,7 +231,7 @@ describe('sales order entry', () => {
     await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => shownSnackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
 
     await page.locator(hook.data('tile', 'order')).click();
     const list = page.locator(hook.page('Order'));

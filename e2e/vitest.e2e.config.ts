@@ -24,5 +24,8 @@ export default defineConfig({
     maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for a page to draw what its answers bring: on a machine loaded several times over its cores that
+    // takes seconds, not the runner's default of one.
+    expect: { poll: { timeout: 20_000 } },
   },
 });
