@@ -10,6 +10,7 @@ import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { e2eWorkers } from '../e2e/workers';
+import { dateRowsAgain, vitestAgain } from './test_again';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (p: string) => path.join(root, 'node_modules', p);
@@ -23,6 +24,8 @@ interface Step {
   readonly progress?: boolean;
   /** Settings of its own, over the run's. */
   readonly env?: NodeJS.ProcessEnv;
+  /** The commands that run again what failed, read from the step's output. */
+  readonly again: (output: string) => string[];
 }
 
 /**
@@ -33,21 +36,34 @@ interface Step {
 const workers = e2eWorkers();
 
 const STEPS: readonly Step[] = [
-  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
-  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
+  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true, again: () => ['npm run typecheck'] },
+  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true, again: () => ['npm run typecheck'] },
   // The lint reads again only files that changed since its last run, or all when its settings or rules did (tools/lint.ts).
-  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
-  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
-  { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
+  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true, again: () => ['npm run lint'] },
+  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true, again: vitestAgain('npm run test:unit') },
+  {
+    name: 'tool runs',
+    args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'],
+    yields: true,
+    again: vitestAgain('npm run test:tools', 'tools/runs/vitest.config.ts'),
+  },
   // The date-touching tests at two more dates (`npm run test:dates -- --short`; the whole table: `npm run test:dates`).
-  { name: 'date rows', args: [bin('tsx/dist/cli.mjs'), 'tools/test_dates.ts', '--short'], yields: true, env: { E2E_WORKERS: '1' } },
-  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true, env: { E2E_WORKERS: String(workers) } },
+  { name: 'date rows', args: [bin('tsx/dist/cli.mjs'), 'tools/test_dates.ts', '--short'], yields: true, env: { E2E_WORKERS: '1' }, again: dateRowsAgain },
+  {
+    name: 'browser tests',
+    args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'],
+    progress: true,
+    env: { E2E_WORKERS: String(workers) },
+    again: vitestAgain('npm run test:e2e', 'e2e/vitest.e2e.config.ts'),
+  },
 ];
 
 interface Finished {
   readonly step: Step;
   readonly code: number;
   readonly seconds: number;
+  /** The step's whole output. */
+  readonly output: string;
 }
 
 /** The niceness of a yielding step: below the browser tests, whose timings and browsers feel a busy machine most. */
@@ -106,8 +122,9 @@ function run(step: Step, t0: number): Promise<Finished> {
       running.delete(child);
       const s = seconds(t0);
       process.stdout.write(`\n── ${step.name}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} after ${s.toFixed(1)} s ──\n`);
-      process.stdout.write(Buffer.concat(out));
-      resolve({ step, code, seconds: s });
+      const output = Buffer.concat(out);
+      process.stdout.write(output);
+      resolve({ step, code, seconds: s, output: output.toString('utf8') });
     };
     child.on('error', (err) => {
       out.push(Buffer.from(`${String(err)}\n`));
@@ -134,5 +151,6 @@ const failed = results.filter((r) => r.code !== 0);
 console.log(`\n[test] ${seconds(t0).toFixed(1)} s in all: ${results.map((r) => `${r.step.name} ${r.code === 0 ? 'passed' : 'FAILED'} ${r.seconds.toFixed(1)} s`).join(', ')}`);
 if (failed.length > 0) {
   console.error(`[test] failed: ${failed.map((r) => r.step.name).join(', ')}`);
+  console.error(`[test] to run again what failed:\n${[...new Set(failed.flatMap((r) => r.step.again(r.output)))].map((c) => `  ${c}`).join('\n')}`);
   process.exitCode = 1;
 }
