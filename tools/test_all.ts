@@ -2,14 +2,15 @@
 // once (none needs another's output: the browser tests and the tools build their own app). The browser tests take longest and feel a busy
 // machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
 // whole when it ends, with its time, so the steps do not interleave; meanwhile each browser test file prints one
-// line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails.
+// line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails, and
+// ends by printing the commands that run again what failed (the failed files of each test step).
 // A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:tools`, `npm run test:dates -- --short`,
 // `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { e2eWorkers } from '../e2e/workers';
+import { CORES_PER_WORKER, e2eWorkers } from '../e2e/workers';
 import { dateRowsAgain, vitestAgain } from './test_again';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -144,7 +145,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 const t0 = performance.now();
 console.log(`[test] ${STEPS.map((s) => s.name).join(', ')}: started together (machine load ${loadavg().map((x) => x.toFixed(1)).join(' ')})`);
 console.log(
-  `[test] browser tests on ${workers} worker(s)${process.env.E2E_WORKERS?.trim() ? ' (E2E_WORKERS)' : `: half the cores, at most 8, fewer on a machine busy with other work (E2E_WORKERS sets the number)`}`,
+  `[test] browser tests on ${workers} worker(s)${process.env.E2E_WORKERS?.trim() ? ' (E2E_WORKERS)' : `: ${CORES_PER_WORKER} cores each of those other work leaves free, at most half the cores and 8, at least 2, for the whole run (E2E_WORKERS sets the number)`}`,
 );
 const results = await Promise.all(STEPS.map((s) => run(s, t0)));
 const failed = results.filter((r) => r.code !== 0);
