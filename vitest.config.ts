@@ -12,6 +12,9 @@ export default defineConfig({
     __LOCAL_API_URL__: JSON.stringify('http://127.0.0.1:5080'),
   },
   test: {
+    // Transformed modules kept on disk between runs: the date rows' unit files are these files again, and a later
+    // run transforms only what changed.
+    experimental: { fsModuleCache: true },
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'service/**/*.test.ts', 'tests/**/*.test.ts', 'tools/**/*.test.ts', 'tools/**/*.test.tsx'],
     setupFiles: ['tests/test_date_setup.ts'],

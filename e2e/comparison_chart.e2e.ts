@@ -91,7 +91,7 @@ async function expectAxes(chart: Locator, pattern: RegExp, lastDay: Date): Promi
       daysApart: days.every((t, i) => i === 0 || t.x - days[i - 1]!.x >= 14),
     };
   };
-  await expect.poll(read, { timeout: 10_000 }).toEqual({ lowest: true, wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
+  await expect.poll(read).toEqual({ lowest: true, wellWritten: true, distinct: true, apart: true, lastDay: String(lastDay.getDate()), lastAtEnd: true, daysApart: true });
 }
 
 /** Selects the last day at the plot's right edge: both its rings are drawn whole inside the chart, their rims not clipped. */
@@ -115,7 +115,7 @@ async function expectWholeRings(page: Page, chart: Locator): Promise<void> {
     }, ringed);
     return { rings: ringed.length >= 2, whole: ringed.every((a) => a.x + a.r + 1.5 <= d.width + 0.01), rimsDrawn: rims.every(Boolean) };
   };
-  await expect.poll(rings, { timeout: 10_000 }).toEqual({ rings: true, whole: true, rimsDrawn: true });
+  await expect.poll(rings).toEqual({ rings: true, whole: true, rimsDrawn: true });
 }
 
 describe('the comparison chart as drawn', () => {
@@ -212,11 +212,11 @@ describe('the comparison chart as drawn', () => {
       };
     };
     const chart = detail.locator(hook.widget('comparison-line-chart'));
-    await expect.poll(() => lossInside(chart), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
+    await expect.poll(() => lossInside(chart)).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
     await detail.locator(hook.action('fullscreen')).click();
     const full = page.locator(hook.page('ChartFullscreenPage'));
     await full.locator(hook.data('chart-ready', 'true')).waitFor();
-    await expect.poll(() => lossInside(full.locator(hook.widget('comparison-line-chart'))), { timeout: 10_000 }).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
+    await expect.poll(() => lossInside(full.locator(hook.widget('comparison-line-chart')))).toEqual({ dot: true, inside: true, lowest: '-3.8K' });
     app.expectNoErrors();
   });
 

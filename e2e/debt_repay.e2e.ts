@@ -310,7 +310,7 @@ describe('receipts', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await detail.locator(hook.action('print')).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Repayment receipts');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Repayment receipts');
     expect(await shownSnackbarTexts(page)).not.toContain('Operation failed');
   });
 

@@ -43,7 +43,7 @@ describe('Debt trend chart', () => {
       const app = await open({ locale, signIn: ADMIN });
       const { page } = app;
       const full = await openFullscreen(page, route);
-      await expect.poll(() => canvasDrawn(full.locator(hook.widget('debt-trend-chart'))), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => canvasDrawn(full.locator(hook.widget('debt-trend-chart')))).toBe(true);
       expect(await full.locator(hook.data('figure')).count()).toBe(3);
       app.expectNoErrors();
     });

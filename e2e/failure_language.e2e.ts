@@ -20,7 +20,7 @@ async function customerListFailure(page: Page, detail: string): Promise<string> 
   const text = (await shownSnackbarTexts(page)).split('|').find((t) => t.includes(detail))!;
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-  await expect.poll(() => shownSnackbarTexts(page), { timeout: 10_000 }).toBe('');
+  await expect.poll(() => shownSnackbarTexts(page)).toBe('');
   return text;
 }
 
@@ -67,7 +67,7 @@ describe('failure texts follow the language chosen in the app', () => {
       const state = (await res.json()) as { hub: { connections: { negotiateLanguage: string; language: string }[] } };
       return state.hub.connections.map((c) => `${c.negotiateLanguage}/${c.language}`);
     };
-    await expect.poll(languages, { timeout: 15_000 }).toEqual(['zh/zh']);
+    await expect.poll(languages).toEqual(['zh/zh']);
     for (const [tag, lang] of [
       ['ko_KR', 'ko'],
       ['en_US', 'en'],
@@ -75,10 +75,10 @@ describe('failure texts follow the language chosen in the app', () => {
     ] as const) {
       // A change of language opens the hub again at once.
       await setLocale(page, tag);
-      await expect.poll(languages, { timeout: 15_000 }).toEqual([`${lang}/${lang}`]);
+      await expect.poll(languages).toEqual([`${lang}/${lang}`]);
     }
     // A lost connection comes back on its own, negotiating anew in the chosen language.
     await testControl('hub/drop');
-    await expect.poll(languages, { timeout: 15_000 }).toEqual(['zh_tw/zh_tw']);
+    await expect.poll(languages).toEqual(['zh_tw/zh_tw']);
   });
 });

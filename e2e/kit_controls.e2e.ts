@@ -106,7 +106,7 @@ describe('crop screen and map choice', () => {
     await dialog.locator('cropper-selection').waitFor({ state: 'attached' });
     await dialog.locator(hook.data('preset', 'square')).click();
     await dialog.locator('ion-header ion-button').last().click();
-    await expect.poll(() => probe(page, 'cropped'), { timeout: 10_000 }).not.toBe('pending');
+    await expect.poll(() => probe(page, 'cropped')).not.toBe('pending');
     const size = (await probe(page, 'cropped')) as { width: number; height: number };
     expect(size.width).toBe(size.height);
     // 90 % of the shorter side of the 400 × 300 picture.

@@ -74,15 +74,20 @@ describe('the receipt photo button', () => {
     await entry.click();
     const manager = page.locator(hook.page('SignBackImageManagePage'));
     await manager.locator(hook.data('slot', '1')).waitFor({ state: 'visible' });
-    for (const slot of [1, 2, 3]) {
-      const add = await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-add')}${hook.widget('photo-button')}`));
-      const camera = await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-camera')}${hook.widget('photo-button')}`));
-      expect(add, `slot ${slot}`).toMatchObject(PRIMARY);
-      expect(camera, `slot ${slot}`).toMatchObject(SECONDARY);
+    const slots = () =>
+      Promise.all(
+        [1, 2, 3].map(async (slot) => ({
+          add: await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-add')}${hook.widget('photo-button')}`)),
+          camera: await lookOf(manager.locator(`${hook.data('slot', slot)} ${hook.action('slot-camera')}${hook.widget('photo-button')}`)),
+        })),
+      );
+    // The seeded sign-back is over a day old: the slots are locked, their buttons disabled and drawn the same.
+    const LOCKED = { add: { ...PRIMARY, disabled: true }, camera: { ...SECONDARY, disabled: true } };
+    // Read once the manager has settled: its slots are drawn while the page slides in and their styles apply.
+    await expect.poll(slots).toMatchObject([LOCKED, LOCKED, LOCKED]);
+    for (const [i, { add, camera }] of (await slots()).entries()) {
       // Two halves of the row, 10 apart.
-      // The seeded sign-back is over a day old: the slots are locked, their buttons disabled and drawn the same.
-      expect([add.disabled, camera.disabled], `slot ${slot}`).toEqual([true, true]);
-      expect(add.width + camera.width + 10, `slot ${slot}`).toBe(add.rowWidth);
+      expect(add.width + camera.width + 10, `slot ${i + 1}`).toBe(add.rowWidth);
     }
     app.expectNoErrors();
   });

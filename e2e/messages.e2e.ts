@@ -142,11 +142,11 @@ describe('messages', () => {
       m.warning('First of two.');
       m.success('Second of two.');
     });
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 6_000 }).toContain('First of two.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('First of two.');
     await page.evaluate(() => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)('Order'));
     const totals = page.locator(`${hook.page('Order')} ${hook.testid('order-totals')}`);
     await totals.waitFor({ state: 'visible' });
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Second of two.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Second of two.');
     await messageAbove(page, totals);
     app.expectNoErrors();
   });
@@ -180,7 +180,7 @@ describe('messages', () => {
     const add = customers.locator('ion-fab');
     await add.waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).success('Customer saved.'));
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Customer saved.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Customer saved.');
     await expect.poll(async () => (await messageBottom()) <= (await topOf(add))).toBe(true);
 
     await customers.locator(hook.action('back')).first().click();
@@ -192,7 +192,7 @@ describe('messages', () => {
     const hub = page.locator(hook.page('CustomerAnalysisHub'));
     await hub.locator(hook.data('card', 'debt')).waitFor({ state: 'visible' });
     await page.evaluate(() => (window.__qvpTest!.messages as Messages).warning('Back to the orders.'));
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 8_000 }).toContain('Back to the orders.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Back to the orders.');
     await page.evaluate((hk) => {
       const w = window as unknown as { overlap: number; recording: boolean };
       w.overlap = -Infinity;

@@ -70,7 +70,7 @@ describe('sales order detail', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await detail.locator(hook.action('print')).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Remote printing completed');
     app.expectNoErrors();
   });
 
@@ -83,11 +83,11 @@ describe('sales order detail', () => {
     // The phone's own hub connection is the only one under its user's name.
     const own = async () =>
       (await api<{ connectionId?: string }>(serviceUrl(), `/qvpApi/UserHub/GetByUserName?userName=${encodeURIComponent(ADMIN.userName)}`, { token: me.access_token })).body?.connectionId ?? '';
-    await expect.poll(own, { timeout: 15_000 }).not.toBe('');
+    await expect.poll(own).not.toBe('');
     await setPrefs(page, { orderReportName: 'Delivery A4', printWay: '2', remoteUserName: ADMIN.userName });
     const detail = await openDetail(page, order.orderId);
     await detail.locator(hook.action('print')).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote terminal not found. Please make sure it is running.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Remote terminal not found. Please make sure it is running.');
     expect(await shownSnackbarTexts(page)).not.toContain('Sending to remote printer...');
     app.expectNoErrors();
   });
@@ -206,7 +206,7 @@ describe('sales order detail', () => {
     await start.locator(hook.action('ok')).click();
     await expect.poll(() => bar.getAttribute('data-started')).toBe('true');
     // The success waits behind the warning and then shows.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Delivery started.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Delivery started.');
 
     await bar.locator(hook.action('sign-back')).click();
     const name = page.locator(hook.dialog('signBackName'));

@@ -106,7 +106,7 @@ describe('order detail on a Bluetooth printer', () => {
     await detail.locator(hook.action('print')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator(`${hook.data('printer', 'AA:07')} ${hook.action('print')}`).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print job sent.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Print job sent.');
     await select.waitFor({ state: 'detached' });
 
     const job = decodeEscPos((await written(page, 'AA:07')).slice(before));

@@ -212,7 +212,17 @@ describe('sales order entry', () => {
     await pickProducts(page, [data.products[0]!.name]);
     await pickCustomer(page, data.customer);
     await entry(page).locator(`${hook.field('note')} textarea`).fill(note);
-    const debt = Number(await entry(page).locator(`${hook.field('debtAmount')} input`).inputValue());
+    // Read once the customer's own price has replaced the standard one (struck through) and the debt follows the line.
+    const priced = async () => ({
+      struck: await entry(page).locator(Hooks.entryLine).first().locator(hook.field('originalPrice')).count(),
+      line: Number((await lineAmounts(page))[0]),
+      debt: Number(await entry(page).locator(`${hook.field('debtAmount')} input`).inputValue()),
+    });
+    await expect.poll(async () => {
+      const p = await priced();
+      return p.struck === 1 && p.debt === p.line;
+    }).toBe(true);
+    const { debt } = await priced();
     expect(debt).toBeGreaterThan(0);
     // The service books the order, then its answer is lost.
     await testControl('routes/fail', { path: '/qvpApi/Order/CreateOrder', status: 500, message: 'answer lost', after: true });
@@ -221,7 +231,7 @@ describe('sales order entry', () => {
     await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => shownSnackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
 
     await page.locator(hook.data('tile', 'order')).click();
     const list = page.locator(hook.page('Order'));

@@ -142,8 +142,8 @@ describe('save and print on the order entry page', () => {
     await entry(page).locator(hook.action('saveAndPrint')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator(`${hook.data('printer', 'AA:01')} ${hook.action('print')}`).click();
-    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
-    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page)).toContain(orderSharedEn.orderOperateSubmitPrintDone);
 
     const saved = await savedOrders(me.access_token, number);
     expect(saved).toHaveLength(1);
@@ -174,9 +174,9 @@ describe('save and print on the order entry page', () => {
 
     const number = await keyInOrder(page, data.customer, data.products);
     await entry(page).locator(hook.action('saveAndPrint')).click();
-    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
-    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitPrintDone);
-    await expect.poll(() => snackbars(page), { timeout: 15_000 }).toContain(homeSettingsPrintEn.remotePrintCompletedWithNameAndCount(shellEn.reportVarietyDeliveryLabel, 1));
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page)).toContain(orderSharedEn.orderOperateSubmitPrintDone);
+    await expect.poll(() => snackbars(page)).toContain(homeSettingsPrintEn.remotePrintCompletedWithNameAndCount(shellEn.reportVarietyDeliveryLabel, 1));
 
     const saved = await savedOrders(me.access_token, number);
     expect(saved).toHaveLength(1);
@@ -194,9 +194,9 @@ describe('save and print on the order entry page', () => {
     await testControl('print-terminal/stop', { connectionId: terminal.connectionId });
 
     await entry(page).locator(hook.action('saveAndPrint')).click();
-    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(['MainTab']);
-    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
-    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderEntryEn.orderOperateRemotePrintTerminalOffline);
+    await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
+    await expect.poll(() => snackbars(page)).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => snackbars(page)).toContain(orderEntryEn.orderOperateRemotePrintTerminalOffline);
     expect(await snackbars(page)).not.toContain(orderSharedEn.orderOperateSubmitPrintDone);
     expect(await savedOrders(me.access_token, number)).toHaveLength(1);
     app.expectNoErrors();
@@ -212,11 +212,11 @@ describe('save and print on the order entry page', () => {
     await entry(page).locator(hook.action('saveAndPrint')).click();
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator(`${hook.data('printer', 'AA:02')} ${hook.action('print')}`).click();
-    await expect.poll(() => snackbars(page), { timeout: 20_000 }).toContain(orderPagesEn.orderDetailPrintFailed(sharedActionsEn.commonOperationFailed));
+    await expect.poll(() => snackbars(page)).toContain(orderPagesEn.orderDetailPrintFailed(sharedActionsEn.commonOperationFailed));
     expect((await printed(page, 'AA:02')).lines).toEqual([]);
     await select.locator(hook.action('back')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
-    await expect.poll(() => snackbars(page), { timeout: 10_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => snackbars(page)).toContain(orderSharedEn.orderOperateSubmitDone);
     expect(await snackbars(page)).not.toContain(orderSharedEn.orderOperateSubmitPrintDone);
     const saved = await savedOrders(me.access_token, number);
     expect(saved).toHaveLength(1);

@@ -71,7 +71,7 @@ describe('PDF viewer', () => {
     await expect.poll(() => name.locator('input').inputValue()).toBe('Invoice 12');
     await name.locator('input').fill('Route 7');
     await name.locator(hook.action('ok')).click();
-    await expect.poll(() => ports(page), { timeout: 20_000 }).toHaveLength(1);
+    await expect.poll(() => ports(page)).toHaveLength(1);
     const shared = (await ports(page))[0]!.files;
     expect(shared.map((f) => [f.name, f.mimeType])).toEqual([
       ['Route 7_page1.png', 'image/png'],
@@ -109,7 +109,7 @@ describe('PDF viewer', () => {
     const frames = page.locator(`iframe${hook.data('print-job')}`);
     /** The last print frame's document: how many page pictures it holds, and whether it asks for a PDF plug-in. */
     const printedJob = async (count: number) => {
-      await expect.poll(() => frames.count(), { timeout: 20_000 }).toBe(count);
+      await expect.poll(() => frames.count()).toBe(count);
       const doc = (await frames.last().getAttribute('srcdoc')) ?? '';
       return { pictures: doc.match(/<img /g)?.length ?? 0, src: await frames.last().getAttribute('src') };
     };

@@ -71,7 +71,7 @@ describe('portal management page', () => {
 
     // Within the cooldown the page says so instead of opening the picker.
     await home.locator(hook.action('change-company')).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Cannot change display company now. Only once every 30 days. Please try again in 30 days.');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Cannot change display company now. Only once every 30 days. Please try again in 30 days.');
     expect(await dialog.count()).toBe(0);
     expect(changes).toHaveLength(1);
     expectNoErrors();

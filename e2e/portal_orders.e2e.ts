@@ -91,7 +91,7 @@ describe('portal orders', () => {
     await expect.poll(() => dialog.locator('input').inputValue()).toBe('9.5');
     await dialog.locator(hook.action('save')).click();
     // Messages queue: the saved one first, then this.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 12_000 }).toContain('价格未变化');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('价格未变化');
     expect(await dialog.count()).toBe(1);
     expectNoErrors();
   });
@@ -176,7 +176,7 @@ describe('portal orders', () => {
     await dialog.locator('textarea, input').first().fill('长期缺货');
     await dialog.locator(hook.action('confirm')).click();
     // The hub's notice of the new request may show first.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 12_000 }).toContain('待审核的退货申请');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('待审核的退货申请');
     expect(await shownSnackbarTexts(page)).not.toContain('订单已关闭');
     expect(await routeNames(page)).toEqual(['MainTab', 'PortalOrderPage', 'PortalOrderDetailPage']);
     expect(await detail.locator(hook.data('status')).getAttribute('data-status')).toBe('3');

@@ -128,7 +128,7 @@ describe('storefront settings', () => {
     await testControl('routes/fail', { path: '/qvpApi/Tenant/ImportPortalDisplayLogo', status: 500, times: 1, message: 'logo store down' });
     await profile.locator(hook.action('save')).click();
     // The check's message shows its time first.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('logo store down');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('logo store down');
     expect(await lastResult(page)).toBe('pending');
     await profile.locator(hook.action('save')).click();
     await expect.poll(() => lastResult(page)).toBe(true);

@@ -69,7 +69,7 @@ describe('portal shipping page', () => {
     await express.locator(hook.action('copy-tracking-number')).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('SF1234567890');
     // The notice waits for the one before it to go.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 15_000 }).toContain('Tracking number copied');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Tracking number copied');
 
     const tiles = self.locator(hook.action('receipt'));
     expect(await tiles.count()).toBe(2);

@@ -62,7 +62,7 @@ describe('printing', () => {
     const paper = page.locator(`ion-modal${hook.dialog('options')}`);
     await paper.getByRole('option', { name: /58mm/ }).click();
     await paper.locator(hook.action('ok')).click();
-    await expect.poll(async () => (await printed(page, 'AA:01')).cuts, { timeout: 20_000 }).toBe(2);
+    await expect.poll(async () => (await printed(page, 'AA:01')).cuts).toBe(2);
     const text = (await printed(page, 'AA:01')).text;
     expect(text).toContain('202505260001');
     expect(text).toContain('示例客户');
@@ -120,7 +120,7 @@ describe('printing', () => {
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator(`${hook.data('printer', 'AA:01')} ${hook.action('print')}`).click();
-    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__qvpTest!.lastResult)).toBe(true);
     const text = (await printed(page, 'AA:01')).text;
     expect(text).toContain('202505260001');
     expect(text).toContain('示例客户');
@@ -147,7 +147,7 @@ describe('printing', () => {
     await openSampleReceipt(page, true);
     const select = shown(page, 'BluetoothPrinterSelect');
     await select.locator(`${hook.data('printer', 'AA:02')} ${hook.action('print')}`).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Print failed: Operation failed!');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Print failed: Operation failed!');
     expect(await page.evaluate(() => window.__qvpTest!.lastResult)).toBe('pending');
     expect(await select.isVisible()).toBe(true);
     expect((await printed(page, 'AA:02')).lines).toEqual([]);

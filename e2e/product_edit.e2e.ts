@@ -159,7 +159,7 @@ describe('product editing', () => {
     expect((await slotsOf(Number(p.productId))).map((s) => s.Sort)).toEqual([0, 1]);
     await list.locator('input[name="search"]').fill('E2E 双图商品');
     const thumb = list.locator(Hooks.productRow, { hasText: 'E2E 双图商品' }).locator(`${hook.part('product-row-thumb')} img`);
-    await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => thumb.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).catch(() => false)).toBe(true);
     expect(await thumb.getAttribute('src')).toContain('/qvpImages/products/');
     app.expectNoErrors();
   });

@@ -178,7 +178,7 @@ describe('purchase order entry', () => {
     await entry(page).locator(hook.action('save')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // Told once the error shown before it has gone.
-    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => snackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
     const saved = (await api<{ data: Row[] }>(serviceUrl(), `/qvpApi/PurchaseOrder/GetAll?${purchaseQuery(note)}`, { token: me.access_token })).body.data;
     expect(saved.map((o) => o.debtAmount)).toEqual([product!.purchasePrice]);
   });
@@ -354,9 +354,9 @@ describe('purchase order entry', () => {
     await entry(page).locator(hook.action('saveAndPrint')).click();
     await expect.poll(() => routeNames(page)).toEqual(['MainTab']);
     // The first order's messages are still shown in turn (opening the entry page drops none); this one follows them.
-    await expect.poll(() => snackbarTexts(page), { timeout: 15_000 }).toContain(orderSharedEn.orderOperateSubmitDone);
+    await expect.poll(() => snackbarTexts(page)).toContain(orderSharedEn.orderOperateSubmitDone);
     // Snackbars come one after the other: the print failure follows the saved order's message.
-    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Error while saving & printing: hub down');
+    await expect.poll(() => snackbarTexts(page)).toContain('Error while saving & printing: hub down');
     expect(await findOrder(me.access_token, second)).toHaveLength(1);
   });
 });

@@ -251,7 +251,7 @@ describe('purchase order detail', () => {
     await viewer.waitFor({ state: 'detached' });
 
     await detail.locator(hook.action('print')).click();
-    await expect.poll(() => snackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    await expect.poll(() => snackbarTexts(page)).toContain('Remote printing completed');
     const jobs = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { connectionId: string; jobs: unknown[] }[] };
     expect(jobs.terminals.find((t) => t.connectionId === terminal.connectionId)?.jobs.length).toBe(1);
 

@@ -54,7 +54,7 @@ describe('receipt templates', () => {
 
     // Opening syncs the two system templates.
     const system = list.locator(`${hook.section('system')} ${hook.part('rt-card')}`);
-    await expect.poll(() => system.count(), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => system.count()).toBe(2);
 
     // Copy the 58 mm one under a new name.
     await list.locator(`${hook.section('system')} ${hook.data('template', '标准送货单 58mm')}`).click();
@@ -157,7 +157,7 @@ describe('receipt templates', () => {
     await decimal.locator(hook.action('confirm')).click();
     await decimal.waitFor({ state: 'hidden' });
     await settings.locator(hook.action('confirm')).click();
-    await expect.poll(() => page.locator(`${hook.widget('snackbar')}, ion-toast`).filter({ hasText: '95.0%' }).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(`${hook.widget('snackbar')}, ion-toast`).filter({ hasText: '95.0%' }).count()).toBeGreaterThan(0);
     expect(await settings.isVisible()).toBe(true);
 
     // The first content row dragged by its handle onto the last one moves to the end.
@@ -201,7 +201,7 @@ describe('receipt templates', () => {
     await signIn(page);
     const list = await openReceiptTemplates(page);
     const names = () => list.locator(`${hook.section('system')} ${hook.part('rt-card-name')}`).allTextContents();
-    await expect.poll(names, { timeout: 15_000 }).toEqual(['标准送货单 58mm', '标准送货单 80mm']);
+    await expect.poll(names).toEqual(['标准送货单 58mm', '标准送货单 80mm']);
     const downloads: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/DownloadReceipt')) downloads.push(r.url());

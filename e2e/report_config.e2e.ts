@@ -159,7 +159,7 @@ describe('document templates', () => {
     // The frame may still be drawing its last glyphs when it first shows: read it again until it has settled.
     const shownInk = async () => ink(await page.screenshot({ clip: box }));
     expect((await shownInk()).width).toBe(b.width);
-    await expect.poll(async () => (await shownInk()).dark, { timeout: 10_000 }).toBeGreaterThan(b.dark * 0.8);
+    await expect.poll(async () => (await shownInk()).dark).toBeGreaterThan(b.dark * 0.8);
     app.expectNoErrors();
   });
 });

@@ -113,7 +113,7 @@ describe('Sales and purchase analysis', () => {
       await detail.locator(hook.data('preset', 'last7Days')).click();
       const chart = detail.locator(hook.widget('comparison-line-chart'));
       await chart.locator(hook.data('chart-ready', 'true')).waitFor();
-      await expect.poll(() => canvasDrawn(chart), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => canvasDrawn(chart)).toBe(true);
       // The seeded days of heavy returns are marked.
       await detail.locator(hook.widget('alert-banner')).waitFor();
       app.expectNoErrors();

@@ -198,7 +198,7 @@ describe('tenant settings', () => {
     await expect.poll(() => shownSnackbarTexts(page)).toContain('Operation failed:');
     await hub.locator(hook.action('refresh-config')).click();
     // The success waits behind the failure until that has been up 2 s.
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 5_000 }).toContain('Config refreshed');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Config refreshed');
     const list = await openProducts(page);
     await expect.poll(() => list.locator(`${hook.part('product-row-line')}${hook.data('line', 'spec')} ${hook.part('product-row-label')}`).first().innerText()).toContain('Model');
     expect(app.errors.filter((e) => !e.includes('500'))).toEqual([]);

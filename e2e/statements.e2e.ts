@@ -227,7 +227,7 @@ describe('statements', () => {
 
     await view.locator(hook.action('menu')).click();
     await page.locator(hook.data('menu', 'print')).click();
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 20_000 }).toContain('Remote printing completed');
+    await expect.poll(() => shownSnackbarTexts(page)).toContain('Remote printing completed');
     const terminals = (await (await fetch(new URL('/__test/print-terminal', serviceUrl()))).json()) as { terminals: { jobs: { reportType: string; documentCount: number }[] }[] };
     expect(terminals.terminals.flatMap((t) => t.jobs)).toMatchObject([{ reportType: 'statementReport', documentCount: 1 }]);
   });

@@ -105,16 +105,16 @@ describe('statistics drill-down pages', () => {
     await testControl('routes/fail', { path: c.action, status: 500, times: 1, message: 'stats down' });
     await page.evaluate(([name, a]) => (window.__qvpTest!.openRoute as (n: string, a: unknown) => Promise<void>)(name as string, a), [c.route, args] as const);
     const drill = page.locator(hook.page(c.route));
-    await expect.poll(() => shownSnackbarTexts(page), { timeout: 10_000 }).toContain(c.told);
+    await expect.poll(() => shownSnackbarTexts(page)).toContain(c.told);
     expect(await drill.locator(Hooks.portalOrderLine).count()).toBe(0);
     // No empty answer is told: the body says the load failed, where the page has a body to say it.
     expect(await drill.locator(hook.testid('drill-empty')).count()).toBe(0);
     if (c.failedView) await expect.poll(() => drill.locator(hook.testid('drill-failed')).textContent()).toContain(c.told);
     else expect(await drill.locator(hook.testid('drill-failed')).count()).toBe(0);
     await tryAgain(page, drill, c);
-    await expect.poll(() => drill.locator(Hooks.portalOrderLine).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => drill.locator(Hooks.portalOrderLine).count()).toBeGreaterThan(0);
     const quantity = drill.locator(`${hook.testid('drill-totals')} ${hook.data('total', 'quantity')} b`);
-    await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 10_000 }).not.toBe('0.0');
+    await expect.poll(async () => (await quantity.textContent()) ?? '').not.toBe('0.0');
     // The browser logs the refused request itself; nothing else may go wrong.
     expect(errors.filter((e) => !e.includes(`${c.action}:`))).toEqual([]);
   });
@@ -128,10 +128,10 @@ describe('statistics drill-down pages', () => {
     await page.evaluate((name) => (window.__qvpTest!.openRoute as (n: string) => Promise<void>)(name), route);
     const stats = page.locator(hook.page(route));
     const failed = stats.locator(hook.testid('stats-failed'));
-    await expect.poll(() => failed.textContent(), { timeout: 10_000 }).toContain('stats down');
+    await expect.poll(() => failed.textContent()).toContain('stats down');
     expect(await stats.locator(hook.testid('stats-empty')).count()).toBe(0);
     await failed.locator(hook.action('retry')).click();
-    await expect.poll(() => stats.locator(hook.part('stats-row')).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => stats.locator(hook.part('stats-row')).count()).toBeGreaterThan(0);
     expect(await failed.count()).toBe(0);
     expect(errors.filter((e) => !e.includes(`${action}:`))).toEqual([]);
   });

@@ -16,6 +16,8 @@ export default defineConfig({
   // Results kept apart from the unit tests' and the tool runs', which run beside it.
   cacheDir: 'node_modules/.vite/e2e',
   test: {
+    // Transformed modules kept on disk between runs (the date rows run some of these files again).
+    experimental: { fsModuleCache: true },
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
     setupFiles: ['e2e/worker_setup.ts'],
@@ -24,5 +26,8 @@ export default defineConfig({
     maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for a page to draw what its answers bring: on a machine loaded several times over its cores that
+    // takes seconds, not the runner's default of one.
+    expect: { poll: { timeout: 20_000 } },
   },
 });

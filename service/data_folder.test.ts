@@ -24,8 +24,11 @@ afterEach(() => {
   for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
 });
 
-/** A bound on a start that is to end by itself, so that a start that never ends fails its test instead of hanging the run. */
-const START_BOUND_MS = 60_000;
+/**
+ * A bound on a start that is to end by itself, so that a start that never ends fails its test instead of hanging the
+ * run: a start compiles the service as it loads, over a minute on a machine loaded several times over its cores.
+ */
+const START_BOUND_MS = 180_000;
 
 const serviceEnv = (dir: string) => ({ ...process.env, PORT: '0', QVP_DATA_DIR: dir, NO_COLOR: '1' });
 

@@ -61,9 +61,12 @@ describe('amounts are written by the one money text', () => {
     expect(handMoneyTexts('x.tsx', text)).toHaveLength(count);
   });
 
-  // Parsing every source file takes a few seconds on a quiet machine, far longer on a busy one.
+  // Only a source that names toFixed or toLocaleString or holds "¥" (as itself or escaped) can write an amount by hand:
+  // the others are not parsed. Parsing them all takes seconds on a quiet machine, far longer on a busy one.
+  const mayWriteMoney = /toFixed|toLocaleString|¥|\\u00a5|\\xa5|\\u\{0*a5\}/i;
   it('in no page, dialog, widget, book or printed receipt', { timeout: 120_000 }, () => {
-    expect(scanDrawingSources(handMoneyTexts, ['utils/printer']).filter((hit) => !numberTextModules.has(hit.split(':')[0]))).toEqual([]);
+    const hits = scanDrawingSources((file, text) => (mayWriteMoney.test(text) ? handMoneyTexts(file, text) : []), ['utils/printer']);
+    expect(hits.filter((hit) => !numberTextModules.has(hit.split(':')[0]))).toEqual([]);
   });
 });
 

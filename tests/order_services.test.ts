@@ -3,6 +3,7 @@
 // purchase orders.
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_PDF_TIMEOUT_MS } from '../service/testing/pdf_timeout.js';
 import { serviceForFile } from '../service/testing/service_per_file.js';
 import { DEMO_PASSWORD, PRIMARY } from '../service/testing/client';
 import { OrderArg } from '../src/args/order_arg';
@@ -209,6 +210,7 @@ describe('sales orders', () => {
     expect((err as ApiException).statusCode).toBe(400);
   });
 
+  // The file's first PDF starts the service's renderer worker.
   it('downloads the order as a PDF document and prints it on a terminal that is not there', async () => {
     const file = await OrderSvc.reportTo('deliveryNote', ids.large);
     expect(file.contentType).toBe('application/pdf');
@@ -217,7 +219,7 @@ describe('sales orders', () => {
     const missing = await OrderSvc.reportTo('deliveryNote', 999999).catch((e: unknown) => e);
     expect((missing as ApiException).statusCode).toBe(404);
     expect((await OrderSvc.printReport('', 'deliveryNote', [ids.large], new RequestKey())).count).toBe(0);
-  });
+  }, FIRST_PDF_TIMEOUT_MS);
 
   it('keeps a second user out while the lock is held, and lets him in after release', async () => {
     expect((await OrderSvc.lockOrder(ids.large)).ok).toBe(true);

@@ -39,7 +39,8 @@ describe('class selectors in browser tests and tools', () => {
     expect(found("const a = 1;\n\nawait page.locator('.x-row')\n  .first().click();\nawait page.locator('[data-part=\"x\"]').click();")).toEqual(['3: .x-row']);
   });
 
-  it('the browser tests and the tools find elements by hooks only, and read no class of the app as state', () => {
+  // Parsing every browser test and tool takes seconds on a quiet machine, far longer on a busy one.
+  it('the browser tests and the tools find elements by hooks only, and read no class of the app as state', { timeout: 120_000 }, () => {
     expect(scanFiles(defaultFiles()).map((h) => `${h.file}:${h.line}: ${h.selector}`)).toEqual([]);
   });
 
@@ -86,7 +87,8 @@ describe('hooks written by hand in browser tests', () => {
     expect(scanHookText('e2e/fixture.e2e.ts', code).map((h) => h.line)).toEqual(lines);
   });
 
-  it('every browser test file but e2e/hooks.ts reaches its hooks through e2e/hooks.ts', () => {
+  // Parses every browser test file, as the scan above.
+  it('every browser test file but e2e/hooks.ts reaches its hooks through e2e/hooks.ts', { timeout: 120_000 }, () => {
     const files = hookFiles();
     expect(files.some((f) => f.endsWith('e2e/hooks.ts'))).toBe(false);
     expect(files.some((f) => f.endsWith('e2e/support.ts'))).toBe(true);

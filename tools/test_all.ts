@@ -2,14 +2,16 @@
 // once (none needs another's output: the browser tests and the tools build their own app). The browser tests take longest and feel a busy
 // machine most, so the other steps run at a lower priority and give way to them. Each step's output is printed
 // whole when it ends, with its time, so the steps do not interleave; meanwhile each browser test file prints one
-// line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails.
+// line as it ends, so a long run shows it is moving. Colours only on a terminal. The run fails when any step fails, and
+// ends by printing the commands that run again what failed (the failed files of each test step).
 // A step alone: `npm run typecheck`, `npm run lint`, `npm run test:unit`, `npm run test:tools`, `npm run test:dates -- --short`,
 // `npm run test:e2e`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { loadavg, setPriority } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { e2eWorkers } from '../e2e/workers';
+import { CORES_PER_WORKER, e2eWorkers } from '../e2e/workers';
+import { dateRowsAgain, vitestAgain } from './test_again';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (p: string) => path.join(root, 'node_modules', p);
@@ -23,6 +25,8 @@ interface Step {
   readonly progress?: boolean;
   /** Settings of its own, over the run's. */
   readonly env?: NodeJS.ProcessEnv;
+  /** The commands that run again what failed, read from the step's output. */
+  readonly again: (output: string) => string[];
 }
 
 /**
@@ -33,21 +37,34 @@ interface Step {
 const workers = e2eWorkers();
 
 const STEPS: readonly Step[] = [
-  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true },
-  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true },
+  { name: 'typecheck app', args: [bin('typescript7/bin/tsc'), '-p', 'tsconfig.json', '--noEmit'], yields: true, again: () => ['npm run typecheck'] },
+  { name: 'typecheck service', args: [bin('typescript7/bin/tsc'), '-p', 'service/tsconfig.json', '--noEmit'], yields: true, again: () => ['npm run typecheck'] },
   // The lint reads again only files that changed since its last run, or all when its settings or rules did (tools/lint.ts).
-  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true },
-  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true },
-  { name: 'tool runs', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'], yields: true },
+  { name: 'lint', args: [bin('tsx/dist/cli.mjs'), 'tools/lint.ts'], yields: true, again: () => ['npm run lint'] },
+  { name: 'unit tests', args: [bin('vitest/vitest.mjs'), 'run'], yields: true, again: vitestAgain('npm run test:unit') },
+  {
+    name: 'tool runs',
+    args: [bin('vitest/vitest.mjs'), 'run', '--config', 'tools/runs/vitest.config.ts'],
+    yields: true,
+    again: vitestAgain('npm run test:tools', 'tools/runs/vitest.config.ts'),
+  },
   // The date-touching tests at two more dates (`npm run test:dates -- --short`; the whole table: `npm run test:dates`).
-  { name: 'date rows', args: [bin('tsx/dist/cli.mjs'), 'tools/test_dates.ts', '--short'], yields: true, env: { E2E_WORKERS: '1' } },
-  { name: 'browser tests', args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'], progress: true, env: { E2E_WORKERS: String(workers) } },
+  { name: 'date rows', args: [bin('tsx/dist/cli.mjs'), 'tools/test_dates.ts', '--short'], yields: true, env: { E2E_WORKERS: '1' }, again: dateRowsAgain },
+  {
+    name: 'browser tests',
+    args: [bin('vitest/vitest.mjs'), 'run', '--config', 'e2e/vitest.e2e.config.ts'],
+    progress: true,
+    env: { E2E_WORKERS: String(workers) },
+    again: vitestAgain('npm run test:e2e', 'e2e/vitest.e2e.config.ts'),
+  },
 ];
 
 interface Finished {
   readonly step: Step;
   readonly code: number;
   readonly seconds: number;
+  /** The step's whole output. */
+  readonly output: string;
 }
 
 /** The niceness of a yielding step: below the browser tests, whose timings and browsers feel a busy machine most. */
@@ -106,8 +123,9 @@ function run(step: Step, t0: number): Promise<Finished> {
       running.delete(child);
       const s = seconds(t0);
       process.stdout.write(`\n── ${step.name}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} after ${s.toFixed(1)} s ──\n`);
-      process.stdout.write(Buffer.concat(out));
-      resolve({ step, code, seconds: s });
+      const output = Buffer.concat(out);
+      process.stdout.write(output);
+      resolve({ step, code, seconds: s, output: output.toString('utf8') });
     };
     child.on('error', (err) => {
       out.push(Buffer.from(`${String(err)}\n`));
@@ -127,12 +145,13 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 const t0 = performance.now();
 console.log(`[test] ${STEPS.map((s) => s.name).join(', ')}: started together (machine load ${loadavg().map((x) => x.toFixed(1)).join(' ')})`);
 console.log(
-  `[test] browser tests on ${workers} worker(s)${process.env.E2E_WORKERS?.trim() ? ' (E2E_WORKERS)' : `: half the cores, at most 8, fewer on a machine busy with other work (E2E_WORKERS sets the number)`}`,
+  `[test] browser tests on ${workers} worker(s)${process.env.E2E_WORKERS?.trim() ? ' (E2E_WORKERS)' : `: ${CORES_PER_WORKER} cores each of those other work leaves free, at most half the cores and 8, at least 2, for the whole run (E2E_WORKERS sets the number)`}`,
 );
 const results = await Promise.all(STEPS.map((s) => run(s, t0)));
 const failed = results.filter((r) => r.code !== 0);
 console.log(`\n[test] ${seconds(t0).toFixed(1)} s in all: ${results.map((r) => `${r.step.name} ${r.code === 0 ? 'passed' : 'FAILED'} ${r.seconds.toFixed(1)} s`).join(', ')}`);
 if (failed.length > 0) {
   console.error(`[test] failed: ${failed.map((r) => r.step.name).join(', ')}`);
+  console.error(`[test] to run again what failed:\n${[...new Set(failed.flatMap((r) => r.step.again(r.output)))].map((c) => `  ${c}`).join('\n')}`);
   process.exitCode = 1;
 }

@@ -7,7 +7,7 @@
 //                                          both and a few browser files at the first
 //   npm run test:dates -- --rows=3,8       rows by their number (1 is the first)
 //   npm run test:dates -- --unit | --browser   one part only
-//   npm run test:dates -- --jobs=3         three rows at once (default 1; the short form 2)
+//   npm run test:dates -- --jobs=3         three parts at once (default 1; the short form 3)
 //
 // E2E_WORKERS sets the browser workers of a row (default 2). Each row's browser tests build into a folder of its
 // own under .cache/e2e-dates, so rows side by side and a run of `npm test` beside it keep their own builds.
@@ -20,8 +20,9 @@ const short = args.includes('--short');
 const onlyUnit = args.includes('--unit');
 const onlyBrowser = args.includes('--browser');
 const rowsArg = args.find((a) => a.startsWith('--rows='));
-// The short form runs its two rows side by side, to end within the browser tests beside it.
-const jobs = Math.max(1, Number(args.find((a) => a.startsWith('--jobs='))?.slice('--jobs='.length) ?? (short ? '2' : '1')) || 1);
+// The short form runs its three parts (the unit files at both rows, the browser files at the first) side by side,
+// to end within the browser tests beside it.
+const jobs = Math.max(1, Number(args.find((a) => a.startsWith('--jobs='))?.slice('--jobs='.length) ?? (short ? '3' : '1')) || 1);
 
 function chosenRows(): readonly DateRow[] {
   if (short) return SHORT_ROWS;
@@ -95,20 +96,20 @@ const partsOf = (index: number): Part[] => [
 
 console.log(`[dates] ${rows.length} row(s); ${unitFiles.length} unit file(s), ${browserFiles.length} browser file(s)`);
 type Result = { row: DateRow; part: Part['name']; ok: boolean; failed: string[] };
-const byRow: Result[][] = rows.map(() => []);
+// Every part of every row, in the table's order; `jobs` of them run at once (one: row after row, its unit files first).
+const tasks = rows.flatMap((row, i) => partsOf(i).map((part) => ({ row, i, part })));
+const byTask: (Result | undefined)[] = tasks.map(() => undefined);
 let next = 0;
 async function worker(): Promise<void> {
-  for (let i = next++; i < rows.length; i = next++) {
-    const row = rows[i]!;
-    for (const part of partsOf(i)) {
-      const r = await runPart(row, i, part);
-      byRow[i]!.push({ row, part: part.name, ...r });
-      console.log(`[dates] ${row.now} ${row.zone} ${part.name} (${part.files.length} files): ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}, ${seconds(t0)} s`);
-    }
+  for (let k = next++; k < tasks.length; k = next++) {
+    const { row, i, part } = tasks[k]!;
+    const r = await runPart(row, i, part);
+    byTask[k] = { row, part: part.name, ...r };
+    console.log(`[dates] ${row.now} ${row.zone} ${part.name} (${part.files.length} files): ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}, ${seconds(t0)} s`);
   }
 }
-await Promise.all(Array.from({ length: Math.min(jobs, rows.length) }, worker));
-const results = byRow.flat();
+await Promise.all(Array.from({ length: Math.min(jobs, tasks.length) }, worker));
+const results = byTask.filter((r) => r !== undefined);
 console.log(`\n[dates] ${'date'.padEnd(16)} ${'zone'.padEnd(19)} ${'part'.padEnd(7)} result`);
 for (const r of results) console.log(`[dates] ${r.row.now.padEnd(16)} ${r.row.zone.padEnd(19)} ${r.part.padEnd(7)} ${r.ok ? 'passed' : `FAILED ${r.failed.join(' ')}`}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

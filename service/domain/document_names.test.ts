@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { findCjkFontFile } from './cjk_font.js';
 import { charMeasure, fieldRows } from './pdf.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login } from '../testing/client.js';
 import { pdfText, saveSalesOrder } from '../testing/order_books.js';
@@ -24,7 +25,8 @@ describe('fieldRows', () => {
   });
 });
 
-describe.skipIf(findCjkFontFile() === null)('a long partner name on a document', () => {
+// The file's first PDF starts the renderer's worker.
+describe.skipIf(findCjkFontFile() === null)('a long partner name on a document', { timeout: FIRST_PDF_TIMEOUT_MS }, () => {
   const svc = serviceForFile();
   const text = (bytes: ArrayBuffer) => pdfText(new Uint8Array(bytes)).replace(/\s+/g, '');
   const read = async (path: string, lang: string) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findCjkFontFile } from './cjk_font.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { cellLayout, charMeasure, fit, fitTotal, MIN_CELL_SIZE, type OrderDocument, wrap } from './pdf.js';
 import { PdfRenderer, PdfTimeoutError } from './pdf_renderer.js';
 
@@ -98,6 +99,7 @@ describe('PdfRenderer', () => {
     footer: 'f',
   };
 
+  // Starts three workers, each loading the libraries and the font.
   it.skipIf(findCjkFontFile() === null)('renders in its worker, one job after another, and stops a job past its time', async () => {
     const renderer = new PdfRenderer();
     const slow = new PdfRenderer(1);
@@ -110,5 +112,5 @@ describe('PdfRenderer', () => {
     } finally {
       await Promise.all([renderer.close(), slow.close()]);
     }
-  });
+  }, FIRST_PDF_TIMEOUT_MS);
 });

@@ -3,6 +3,7 @@
 // the tenant's own captions and data stay as typed; amounts carry the tenant's amount places.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, SECONDARY } from '../testing/client.js';
 import { pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
@@ -60,7 +61,8 @@ beforeAll(async () => {
   ids.receipt = receipts.body.data[0]!.repayOrderId;
 });
 
-describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request', () => {
+// The first PDF of the file starts the renderer's worker.
+describe.skipIf(findCjkFontFile() === null)('PDFs in the language of the request', { timeout: FIRST_PDF_TIMEOUT_MS }, () => {
   it.each([
     { lang: 'en-US,en;q=0.9', sales: ['Harbor Trading Delivery order', 'Customer: 杭州联华超市', 'Total amount: 1258.50', 'Paid: 1258.50', 'Made by: admin    Page 1 / 1'], receipt: ['Total repaid: 258.50'] },
     { lang: 'ko-KR,ko;q=0.9', sales: ['Harbor Trading 배송 전표', '거래처: 杭州联华超市', '합계 금액: 1258.50', '결제: 1258.50', '전표 작성자: admin    1 / 1 페이지'], receipt: ['상환 금액: 258.50'] },

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login } from '../testing/client.js';
 import { getJson, type ListAnswer, pdfText, purchaseOrderBody, put, salesOrderBody } from '../testing/order_books.js';
@@ -99,6 +100,7 @@ describe.each(BOOKS)('the $name book', (b) => {
     expect(paged).toEqual(o[direction]);
   });
 
+  // The book's PDF: the file's first starts the renderer's worker.
   it('signs the statement lines as its totals and its document do', async () => {
     const o = await keyed(b);
     const q = query({ ...RANGE, orderType: -1, companyName: '', [b.partnerKey]: o.partner, debtFilter: -1, start: 0, count: 15, sort: 0 });
@@ -114,5 +116,5 @@ describe.each(BOOKS)('the $name book', (b) => {
     const text = pdfText(new Uint8Array(await res.arrayBuffer()));
     expect(text).toContain('-120.00');
     expect(text).toContain('580.00');
-  });
+  }, FIRST_PDF_TIMEOUT_MS);
 });

@@ -3,6 +3,7 @@ import { HttpTransportType, type HubConnection, HubConnectionBuilder, LogLevel }
 import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { firstProductOf, FREE_LINE, pdfText, purchaseOrderBody, saveSalesOrder } from '../testing/order_books.js';
@@ -20,7 +21,8 @@ afterAll(async () => {
   await Promise.all(open.map((c) => c.stop()));
 });
 
-describe('ReportTo', () => {
+// The first PDF of the file starts the renderer's worker.
+describe('ReportTo', { timeout: FIRST_PDF_TIMEOUT_MS }, () => {
   it.skipIf(findCjkFontFile() === null)('answers a PDF of the order whose text holds its number, customer and lines', async () => {
     const saved = await saveSalesOrder(svc.url, admin, {
       customerName: '杭州联华超市文三路店',

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findCjkFontFile } from '../domain/cjk_font.js';
+import { FIRST_PDF_TIMEOUT_MS } from '../testing/pdf_timeout.js';
 import { serviceForFile } from '../testing/service_per_file.js';
 import { api, login, PRIMARY, SECONDARY } from '../testing/client.js';
 import { getJson, type ListAnswer, pdfText, purchaseOrderBody, put, saveSalesOrder, salesListQuery } from '../testing/order_books.js';
@@ -131,6 +132,7 @@ describe('Statement/GetAll', () => {
 });
 
 describe('Statement/ReportTo and PrintReport', () => {
+  // The file's first PDF starts the renderer's worker.
   it.skipIf(findCjkFontFile() === null)('answers the lines as a PDF named with the period, the name percent-encoded in quotes', async () => {
     const o = await marchOrders();
     const res = await fetch(`${svc.url}/qvpApi/Statement/ReportTo?format=pdf&reportName=x&${statementQuery({ customerName: o.customerName, sort: 19 })}`, {
@@ -144,7 +146,7 @@ describe('Statement/ReportTo and PrintReport', () => {
     expect(text).toContain(o.customerName);
     expect(text).toContain(o.returned.orderNumber);
     expect(text).not.toContain(o.voided.orderNumber);
-  });
+  }, FIRST_PDF_TIMEOUT_MS);
 
   it('hands one statement job with its filter to the terminal, and answers 0 without a terminal', async () => {
     const o = await marchOrders();

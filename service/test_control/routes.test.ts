@@ -84,16 +84,27 @@ describe('in test mode', () => {
   });
 
   it('routes/delay holds a route until cleared', async () => {
-    await api(service.url, '/__test/routes/delay', { body: { path: '/qvpApi/Config/GetByTenantId', ms: 150 } });
-    for (let i = 0; i < 2; i++) {
-      const t0 = Date.now();
-      await api(service.url, '/qvpApi/Config/GetByTenantId');
-      expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
-    }
+    // Told by the order the answers come in, not by the time they take: a held call answers after one sent
+    // later to a route not held.
+    const held = '/qvpApi/Config/GetByTenantId';
+    const other = '/qvpApi/Customer/GetAll';
+    const order: string[] = [];
+    const call = (path: string, name: string) => api(service.url, path).then(() => order.push(name));
+    await api(service.url, '/__test/routes/delay', { body: { path: held, ms: 1000 } });
+    // Held each time, until cleared.
+    const first = [call(held, 'held 1'), call(held, 'held 2')];
+    await call(other, 'other');
+    await Promise.all(first);
+    expect(order.slice(0, 1)).toEqual(['other']);
+    expect(order.slice(1).sort()).toEqual(['held 1', 'held 2']);
     await api(service.url, '/__test/routes/clear', { method: 'POST' });
-    const t0 = Date.now();
-    await api(service.url, '/qvpApi/Config/GetByTenantId');
-    expect(Date.now() - t0).toBeLessThan(140);
+    // Cleared, the route answers before one that is now held.
+    order.length = 0;
+    await api(service.url, '/__test/routes/delay', { body: { path: other, ms: 1000 } });
+    const later = call(other, 'other');
+    await call(held, 'cleared');
+    await later;
+    expect(order).toEqual(['cleared', 'other']);
   });
 
   it.each([

@@ -279,8 +279,10 @@ describe('the debt pages label a debt by its order type', () => {
   it('no page names a debt label but through the debt words', () => {
     // The purchase statement's footer sums orders of every type under the supplier's word.
     const totals = new Set(['books/statement_book.ts debtAmountLabelSupplier']);
+    // Only a source that holds one of the keys' names can name it: the others are not parsed.
+    const names = new RegExp(`\\b(?:${[...typedKeys].join('|')})\\b`);
     const found = scanDrawingSources((file, text) =>
-      file === 'books/debt_words.ts'
+      file === 'books/debt_words.ts' || !names.test(text)
         ? []
         : scanSource(file, text, (n) => (ts.isPropertyAccessExpression(n) && typedKeys.has(n.name.text) && !totals.has(`${file} ${n.name.text}`) ? n : null)),
     );
