@@ -112,9 +112,12 @@ let appWritesRead: ReturnType<typeof keyedWrites> | null = null;
 /** The keyed writes of the app's sources (tests left out), read once for the file. */
 function appWrites(): ReturnType<typeof keyedWrites> {
   const root = join(__dirname, '../src');
+  // Only a source that names BaseApiService can call it: the others are not parsed.
   appWritesRead ??= sourceFiles(root)
     .filter((f) => !/\.test\.tsx?$/.test(f))
-    .flatMap((f) => keyedWrites(relative(root, f), readFileSync(f, 'utf8')));
+    .map((f) => ({ file: relative(root, f), text: readFileSync(f, 'utf8') }))
+    .filter((s) => s.text.includes('BaseApiService'))
+    .flatMap((s) => keyedWrites(s.file, s.text));
   return appWritesRead;
 }
 

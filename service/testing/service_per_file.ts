@@ -4,6 +4,9 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ServiceContext } from '../context.js';
 import { type RunningService, startService, type StartServiceOptions } from '../server.js';
 
+/** How long one service start may take: migrations and the seed, on a loaded machine. */
+const SERVICE_START_MS = 120_000;
+
 export interface ServiceForFileOptions {
   /** `POST /__test/reset` before every test. */
   resetEachTest?: boolean;
@@ -60,10 +63,12 @@ export function serviceForFile(opts: ServiceForFileOptions = {}): TestService {
     },
   };
 
+  // A start migrates and seeds a database of its own: on a machine busy with other work that takes far longer than
+  // the default hook time.
   beforeAll(async () => {
     running = await startService({ port: 0, testMode: true, memory: true, ...opts.start });
     await opts.onStart?.(running);
-  });
+  }, SERVICE_START_MS);
   if (opts.resetEachTest) beforeEach(() => handle.reset());
   afterAll(async () => {
     if (!running) return;
