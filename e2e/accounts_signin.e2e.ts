@@ -115,6 +115,19 @@ describe('signing in', () => {
     },
   );
 
+  it('a start without a stored session draws the privacy guide, never the start page before it', async () => {
+    const app = await open({ locale: 'en-US' });
+    const { page, context } = app;
+    await recordPages(context);
+    await page.reload();
+    await onPage(page, 'LoginProtocol');
+    await expect.poll(() => routeNames(page)).toEqual(['LoginProtocol']);
+    // The rest of the texts arrive once the first screen is up: the guide leads on to sign-in as before.
+    await agree(page);
+    expect(await pagesSeen(page)).toEqual(['LoginProtocol', 'Login']);
+    expectNoErrors(app);
+  });
+
   it('in Korean a text that wraps breaks between words, never inside one', async () => {
     const app = await open({ locale: 'ko-KR' });
     const { page } = app;

@@ -5,7 +5,7 @@ import { hook } from './hooks';
 describe('app start', () => {
   const openApp = appPerTest();
 
-  it('leads from Welcome to the privacy guide without errors', async () => {
+  it('opens on the privacy guide without errors when no session is stored', async () => {
     const app = await openApp();
     await app.page.locator(hook.page('LoginProtocol')).waitFor({ state: 'visible' });
     app.expectNoErrors();

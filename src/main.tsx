@@ -11,6 +11,7 @@ import { loadAllCatalogues, loadCatalogue, type Locale } from './gen_l10n/app_lo
 import { installAppHandlers } from './app_handlers';
 import { installAppRoutes, loadFullRouteTable } from './app_routes';
 import { MyApp } from './my_app';
+import { startPage } from './pages/inits/start_page';
 import { loadSessionCheckServices } from './pages/inits/welcome_logic';
 import { shellRouteTable } from './pages/shell_route_table';
 import { preloadSnackbarView } from './widgets/scaffold_messenger';
@@ -40,6 +41,7 @@ export async function main(): Promise<void> {
   } catch (e) {
     console.warn('[main] legacy password could not be removed', e);
   }
+  const start = startPage();
 
   // 2. The stored UI language. A store that cannot be read leaves the app
   // following the device instead of never showing it.
@@ -61,8 +63,8 @@ export async function main(): Promise<void> {
     console.debug('[main] orientation lock refused', e);
   }
 
-  // 4. The root app.
-  createRoot(document.getElementById('root')!).render(<MyApp theme={theme} />);
+  // 4. The root app, on the start page or, without a stored session, on the privacy guide.
+  createRoot(document.getElementById('root')!).render(<MyApp theme={theme} start={await start} />);
   void Global.navigator.currentState
     .firstScreenShown()
     .then(nextPaint)

@@ -7,18 +7,17 @@ import {
   LocalizationsScope,
   type AppLocalizations,
 } from './gen_l10n/app_localizations';
-import { welcomeRoute } from './pages/inits/welcome';
 import { Platform } from './platform/platform';
 import { ThemeScope, type AppTheme } from './theme/app_theme';
 import { AppLocaleController } from './utils/app_locale_controller';
 import { Global } from './utils/global';
-import { RootNavigator } from './widgets/app_nav';
+import { RootNavigator, type AppRoute } from './widgets/app_nav';
 import { DialogHost } from './dialogs/dialog_host';
 import { ScaffoldMessenger } from './widgets/scaffold_messenger';
 import { useListenable } from './widgets/use_listenable';
 
-/** The root app: catalogue, theme, the one page stack and the one snackbar host. */
-export function MyApp({ theme }: { theme: AppTheme }) {
+/** The root app: catalogue, theme, the one page stack (from `start`) and the one snackbar host. */
+export function MyApp({ theme, start }: { theme: AppTheme; start: AppRoute }) {
   const controller = AppLocaleController.instance;
   useListenable(controller);
   const [deviceLocales, setDeviceLocales] = useState(() => Platform.ports.appInfo.preferredLocales());
@@ -61,7 +60,7 @@ export function MyApp({ theme }: { theme: AppTheme }) {
     <LocalizationsScope.Provider value={l10n}>
       <ThemeScope.Provider value={theme}>
         <IonApp>
-          <RootNavigator root={welcomeRoute} />
+          <RootNavigator root={start} />
           <ScaffoldMessenger />
           <DialogHost />
         </IonApp>

@@ -11,8 +11,12 @@ import { closeAllOverlays, closeTopOverlay } from './overlay_closer';
 export type { PageRender } from '../utils/global';
 export type AppRoute = PageRoute<PageRender>;
 
-export function pageRoute(name: string, render: PageRender, opts: { firstScreen?: boolean } = {}): AppRoute {
-  return { name, page: render, firstScreen: opts.firstScreen };
+export function pageRoute(
+  name: string,
+  render: PageRender,
+  opts: { firstScreen?: boolean; givesWay?: boolean } = {},
+): AppRoute {
+  return { name, page: render, firstScreen: opts.firstScreen, givesWay: opts.givesWay };
 }
 
 /** Pages past the first screens read texts that load right after the first screen is shown. */
@@ -24,6 +28,7 @@ const PageEntryScope = createContext<PageEntry | null>(null);
 
 /** Wraps every page: names it for tests and gives its hooks the stack entry. */
 function PageScope({ entry }: { entry: PageEntry<PageRender> }) {
+  useEffect(() => Global.navigator.currentState.pageShown(entry), [entry]);
   return (
     <PageEntryScope.Provider value={entry}>
       <div className="qvp-page-scope" data-page={entry.route.name}>

@@ -20,7 +20,7 @@ const NOT_FIRST_SCREEN: [RegExp, string][] = [
   // Service calls, tokens and records load with the session check that needs them.
   [/^src\/svcs\/(?!api_exception\.ts$|token_refresh_outcome\.ts$)/, 'a service call'],
   // The shell route table names each page with a loader, so it stands for no page itself.
-  [/^src\/pages\/(?!shell_routes\.ts$|shell_route_table\.ts$|inits\/(welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
+  [/^src\/pages\/(?!shell_routes\.ts$|shell_route_table\.ts$|inits\/(start_page|welcome|welcome_logic|login_protocol|login_protocol_logic)\.tsx?$)/, 'a feature page'],
   [/^src\/main_tab\//, 'the main tab'],
   [/^src\/gen_l10n\/\w+\/later\.ts$/, 'the texts past the first screens'],
   [/^src\/platform\/(web_ports_later\.ts$|(permission|camera|image_crop|barcode|launcher|clipboard|files|share)\/)/, 'a port no first screen calls'],

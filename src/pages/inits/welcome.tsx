@@ -57,4 +57,4 @@ async function _showForceUpdateDialog(info: UpdateInfo): Promise<void> {
   await UpdateDialog.show(info, installed, { onResult: () => undefined });
 }
 
-export const welcomeRoute = pageRoute('Welcome', () => <Welcome />, { firstScreen: true });
+export const welcomeRoute = pageRoute('Welcome', () => <Welcome />, { firstScreen: true, givesWay: true });

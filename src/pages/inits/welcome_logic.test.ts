@@ -223,3 +223,18 @@ function failStore(): void {
   Preferences.resetForTest();
   vi.spyOn(Preferences, 'getInstance').mockRejectedValue(new Error('store unavailable'));
 }
+
+describe('readStoredSession (what decides the first page before anything is drawn)', () => {
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a stored session', session, '1001'],
+    ['a demo session', { ...session, [PrefKeys.isDemo]: 'true' }, null],
+    ['no refresh token', { ...session, [PrefKeys.refreshToken]: '' }, null],
+    ['no domain', Object.fromEntries(Object.entries(session).filter(([k]) => k !== PrefKeys.domain)), null],
+    ['nothing stored but the last rights', { [PrefKeys.permissionStrs]: '["old"]' }, null],
+  ])('%s → %s, the last rights in effect', async (_name, prefs, userId) => {
+    installFakePlatform({ prefs });
+    Preferences.resetForTest();
+    expect(await WelcomeLogic.readStoredSession()).toEqual({ userId });
+    expect(Global.permissionStrs).toEqual(['old']);
+  });
+});

@@ -90,6 +90,20 @@ export class WelcomeLogic extends ChangeNotifier {
   }
 
   async _performLoginCheck(): Promise<void> {
+    const { userId } = await WelcomeLogic.readStoredSession();
+    if (userId === null) {
+      this._navigateToLogin();
+      return;
+    }
+    if (await this._tryRestoreSession(userId)) this._navigateToMainApp();
+    else this._navigateToLogin();
+  }
+
+  /**
+   * Reads the stored session; the last session's rights stand in `Global` until the online reload replaces them.
+   * `userId` is null when there is no local session to restore.
+   */
+  static async readStoredSession(): Promise<{ userId: string | null }> {
     await Preferences.getInstance();
     const accessToken = await Preferences.getString(PrefKeys.accessToken);
     const refreshToken = await Preferences.getString(PrefKeys.refreshToken);
@@ -97,15 +111,8 @@ export class WelcomeLogic extends ChangeNotifier {
     const domain = await Preferences.getInt(PrefKeys.domain);
     const isDemo = (await Preferences.getBool(PrefKeys.isDemo)) ?? false;
     const permissionStrs = await Preferences.getStringList(PrefKeys.permissionStrs);
-    // The last session's rights stand until the online reload replaces them.
     if (permissionStrs) Global.permissionStrs = permissionStrs;
-
-    if (!WelcomeLogic._hasLocalSession(accessToken, refreshToken, userId, domain, isDemo)) {
-      this._navigateToLogin();
-      return;
-    }
-    if (await this._tryRestoreSession(userId!)) this._navigateToMainApp();
-    else this._navigateToLogin();
+    return { userId: WelcomeLogic._hasLocalSession(accessToken, refreshToken, userId, domain, isDemo) ? userId : null };
   }
 
   /** Tokens and user id stored and non-empty, a domain stored, and not a demo session. */

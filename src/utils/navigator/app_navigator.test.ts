@@ -97,6 +97,23 @@ describe('AppNavigator', () => {
     expect(shown).toBe(true);
   });
 
+  it.each([
+    ['a start page that gives way', true, false, ['replace Login at once']],
+    ['a root that stays (the privacy guide opened at once)', false, true, ['replace Login']],
+  ])('%s: its own view being up is the first screen only when it stays', async (_name, givesWay, expected, log) => {
+    const nav = new AppNavigator<string>();
+    const host = new RecordingHost();
+    const root = nav.attach(host, { ...route('Start'), givesWay });
+    let shown = false;
+    void nav.firstScreenShown().then(() => (shown = true));
+    nav.pageShown(root);
+    await Promise.resolve();
+    expect(shown).toBe(expected);
+    void nav.replace(route('Login'));
+    await nav.settled();
+    expect(host.log).toEqual(log);
+  });
+
   it('a page leaving the stack is no longer shown', async () => {
     const { nav } = setUp();
     void nav.push(route('A'));

@@ -14,6 +14,8 @@ export interface PageRoute<P = unknown> {
   readonly page: P;
   /** Reads only the texts that come with the shell, so it is shown without waiting for the rest (start, privacy guide). */
   readonly firstScreen?: boolean;
+  /** A start page that only decides where to go and gives way to the page it opens. */
+  readonly givesWay?: boolean;
 }
 
 export class PageEntry<P = unknown> {
@@ -66,6 +68,16 @@ export class AppNavigator<P = unknown> {
 
   detach(): void {
     this.host = null;
+  }
+
+  /**
+   * A page's view is up. A root that does not give way (the privacy guide opened at once) is the first screen
+   * itself.
+   */
+  pageShown(entry: PageEntry<P>): void {
+    if (entry !== this.start || entry.route.givesWay) return;
+    this.start = null;
+    this.startLeft();
   }
 
   get length(): number {
