@@ -159,7 +159,6 @@ describe('layouts fit the phone', () => {
     await openRoute(page, 'Statement');
     const statement = shown(page, 'Statement');
     const dateChip = statement.locator(hook.data('chip', 'date'));
-    const thisMonth = await dateChip.innerText();
     await statement.locator(hook.action('filter')).click();
     const sheet = page.locator(hook.dialog('statementFilter'));
     const now = new Date();
@@ -168,7 +167,13 @@ describe('layouts fit the phone', () => {
     await sheet.locator('input[name="endDate"]').fill(to!);
     await sheet.locator(hook.action('apply')).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => dateChip.innerText()).not.toBe(thisMonth);
+    // The chip names the range chosen (on the last day of a month it is the month's own).
+    await expect
+      .poll(async () => {
+        const chip = await dateChip.innerText();
+        return chip.includes(from!) && chip.includes(to!);
+      })
+      .toBe(true);
     await statement.locator(hook.part('st-figures')).first().waitFor({ state: 'visible' });
     expect(await asciiJoins(`${hook.page('Statement')} ${hook.part('st-product')}, ${hook.page('Statement')} ${hook.part('st-text-row')}, ${hook.page('Statement')} ${hook.part('st-figures')}`)).toEqual([]);
     // A figure's label and its value (in a larger type) stand side by side on one line, inside the screen; a
