@@ -2,7 +2,7 @@
 // tenant's order rules (`OrderSaveRules`):
 // - the partner named on the order is created when the tenant has none of that name, else its contact, phone,
 //   address and custom fields take the order's non-empty values (unless the customer or supplier switch is off);
-// - a line naming no product is linked to the product of the same name, specification and unit (of the same name
+// - a line naming no product is linked to the product of the same name, size text and unit (of the same name
 //   alone while names are unique), else a product is created from the line (unless products are not saved);
 // - a line's non-empty note becomes its product's note (unless product notes are not saved);
 // - sales: each line's price becomes the customer's price and/or the product's selling price (by their switches);
@@ -43,7 +43,7 @@ export function savePartner(db: Db, book: Book, tenantId: number, name: string |
   else updateSupplier(db, tenantId, existing.id, name, merged, nowText);
 }
 
-/** The product a line naming none stands for: same name, specification and unit, or the same name alone. */
+/** The product a line naming none stands for: same name, size text and unit, or the same name alone. */
 function productOfLine(db: Db, tenantId: number, line: NewLine, byNameAlone: boolean): ProductRow | undefined {
   if (byNameAlone) return stmt(db, 'SELECT * FROM products WHERE tenant_id = ? AND product_name = ? ORDER BY id LIMIT 1').get(tenantId, line.product_name) as ProductRow | undefined;
   return stmt(
