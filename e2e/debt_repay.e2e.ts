@@ -220,7 +220,8 @@ describe('repayment', () => {
     expect(await debtsOf(d.name)).toEqual([[d.numbers[0], 60]]);
   });
 
-  it('a repayment whose answer was lost, its form left and opened again, sent again: one receipt, its answer shown', async () => {
+  /** A debtor of 100 whose repayment of 40 the service booked and whose answer was lost, its form still open. */
+  const lostRepayment = async () => {
     const d = await debtor([100]);
     const app = await open({ locale: 'en-US', signIn: ADMIN });
     await openDebtOrders(app.page, d.name);
@@ -230,6 +231,11 @@ describe('repayment', () => {
     await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
     await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
+    return { d, app, form };
+  };
+
+  it('a repayment whose answer was lost, its form left and opened again, sent again: one receipt, its answer shown', async () => {
+    const { d, app, form } = await lostRepayment();
     await form.locator(hook.action('back')).click();
     await expect.poll(() => form.count()).toBe(0);
     await app.page.locator(hook.page('DebtOrder')).locator(hook.action('repay')).click();
@@ -244,15 +250,7 @@ describe('repayment', () => {
   });
 
   it('after a lost answer, a changed amount first sends the lost repayment again and shows it booked; the changed one is not sent', async () => {
-    const d = await debtor([100]);
-    const app = await open({ locale: 'en-US', signIn: ADMIN });
-    await openDebtOrders(app.page, d.name);
-    const form = await repayTicked(app.page, [d.numbers[0]]);
-    await form.locator('input[name="amount"]').fill('40');
-    await testControl('routes/fail', { path: '/qvpApi/CustomerRepay/Repay', status: 500, message: 'answer lost', after: true });
-    await form.locator(hook.action('ok')).click();
-    await answerYes(app.page);
-    await expect.poll(() => shownSnackbarTexts(app.page)).toContain('Repayment failed: answer lost');
+    const { d, app, form } = await lostRepayment();
     await form.locator('input[name="amount"]').fill('55');
     await form.locator(hook.action('ok')).click();
     await answerYes(app.page);
