@@ -6,6 +6,7 @@ import { stmt } from './statements.js';
 import type { OtherTextColumns } from './row_columns.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
 import type { BookKind } from '../domain/order_rules.js';
+import { likePattern } from './search_patterns.js';
 
 export interface Book {
   kind: BookKind;
@@ -172,11 +173,6 @@ export function sortClause(code: number): string {
   return `${key} ${dir}, o.id ${dir}`;
 }
 
-/** A LIKE pattern matching the text anywhere, with % and _ in the text taken literally. */
-export function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
 const DEBT_EPSILON = 0.000001;
 
 function whereClause(book: Book, f: ListFilter): { sql: string; params: (string | number)[] } {
@@ -192,7 +188,7 @@ function whereClause(book: Book, f: ListFilter): { sql: string; params: (string 
   if (f.endDate) add('o.date <= ?', f.endDate);
   if (f.companyName) add('o.company_name = ?', f.companyName);
   if (f.partnerContent) {
-    const like = containsPattern(f.partnerContent);
+    const like = likePattern(f.partnerContent);
     parts.push(`(o.${p}_name LIKE ? ESCAPE '\\' OR o.${p}_contact LIKE ? ESCAPE '\\' OR o.${p}_phone LIKE ? ESCAPE '\\')`);
     params.push(like, like, like);
   }
@@ -202,7 +198,7 @@ function whereClause(book: Book, f: ListFilter): { sql: string; params: (string 
   if (f.orderType !== -1) add('o.order_type = ?', f.orderType);
   if (f.invoiceState !== -1) add('o.invoice_state = ?', f.invoiceState);
   if (f.fContent) {
-    const like = containsPattern(f.fContent);
+    const like = likePattern(f.fContent);
     parts.push(
       `(o.order_number LIKE ? ESCAPE '\\' OR o.user_name LIKE ? ESCAPE '\\' OR o.${p}_name LIKE ? ESCAPE '\\' OR o.note LIKE ? ESCAPE '\\'` +
         ` OR EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id` +
@@ -211,7 +207,7 @@ function whereClause(book: Book, f: ListFilter): { sql: string; params: (string 
     params.push(like, like, like, like, like, like);
   }
   if (f.detailOtherContent) {
-    const like = containsPattern(f.detailOtherContent);
+    const like = likePattern(f.detailOtherContent);
     parts.push(
       `EXISTS (SELECT 1 FROM ${book.lineTable} d WHERE d.${book.lineKey} = o.id AND (` +
         OTHER_COLUMNS.map((c) => `d.${c} LIKE ? ESCAPE '\\'`).join(' OR ') +

@@ -4,7 +4,8 @@ import type { Db } from '../db/db_type.js';
 import { stmt } from './statements.js';
 import type { MeasureColumns, OtherTextColumns } from './row_columns.js';
 import { OrderState, type PortalFilterGroup, PortalOrderStatus } from '../domain/order_codes.js';
-import { containsPattern, type SalesHeadRow } from './order_books.js';
+import { type SalesHeadRow } from './order_books.js';
+import { likePattern } from './search_patterns.js';
 
 export interface PortalOrderRow {
   id: number;
@@ -186,7 +187,7 @@ export function portalOrderPage(
   const params: (string | number)[] = [tenantId];
   let where = `p.tenant_id = ? AND ${GROUP_WHERE[group]}`;
   if (filter) {
-    const like = containsPattern(filter);
+    const like = likePattern(filter);
     where += ` AND (p.client_order_no LIKE ? ESCAPE '\\' OR p.customer_name LIKE ? ESCAPE '\\' OR p.contact LIKE ? ESCAPE '\\' OR p.phone LIKE ? ESCAPE '\\')`;
     params.push(like, like, like, like);
   }

@@ -3,7 +3,8 @@
 // descriptions and the fixed sort list below, never from a request; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
 import { OrderType } from '../domain/order_codes.js';
-import { type Book, containsPattern, countedSum, type LineRow, PAID_AMOUNT, periodWhere, signedFigure } from './order_books.js';
+import { type Book, countedSum, type LineRow, PAID_AMOUNT, periodWhere, signedFigure } from './order_books.js';
+import { likePattern } from './search_patterns.js';
 import { stmt } from './statements.js';
 
 export interface StatementFilter {
@@ -54,7 +55,7 @@ const DEBT_EPSILON = 0.000001;
 
 function whereOf(book: Book, f: StatementFilter): { sql: string; params: (string | number)[] } {
   const { parts, params, add } = periodWhere(f);
-  if (f.partnerName) add(`o.${book.partner}_name LIKE ? ESCAPE '\\'`, containsPattern(f.partnerName));
+  if (f.partnerName) add(`o.${book.partner}_name LIKE ? ESCAPE '\\'`, likePattern(f.partnerName));
   if (f.orderType === OrderType.sale || f.orderType === OrderType.return) add('o.order_type = ?', f.orderType);
   if (f.debtFilter === 1) add('o.debt_amount > ?', DEBT_EPSILON);
   if (f.debtFilter === 2) add('o.debt_amount <= ?', DEBT_EPSILON);

@@ -3,7 +3,8 @@
 // tables below, picked by the number a request sends; every value is a bound parameter.
 import type { Db } from '../db/db_type.js';
 import { OrderState, OrderType } from '../domain/order_codes.js';
-import { type Book, containsPattern, OTHER_COLUMNS } from './order_books.js';
+import { type Book, OTHER_COLUMNS } from './order_books.js';
+import { likePattern } from './search_patterns.js';
 import { stmt } from './statements.js';
 
 /** A dimension a statistics query groups or selects by: the SQL of its value over head `o` and line `d`. */
@@ -72,7 +73,7 @@ function whereOf(book: Book, f: StatsFilter, match: string | null, extra: Where 
   if (f.orderType !== -1) add('o.order_type = ?', f.orderType);
   if (f.companyName) add('o.company_name = ?', f.companyName);
   if (f.fContent) {
-    const like = containsPattern(f.fContent);
+    const like = likePattern(f.fContent);
     const fields = [...(match ? [match] : []), 'd.product_name', "COALESCE(d.product_number, '')", `COALESCE(o.${book.partner}_name, '')`, 'o.order_number'];
     add(`(${fields.map((x) => `${x} LIKE ? ESCAPE '\\'`).join(' OR ')})`, ...fields.map(() => like));
   }
